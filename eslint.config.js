@@ -1,0 +1,69 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+/** Device libraries: only src/platform may import them. */
+const DEVICE_LIBRARIES = [
+  'react-native-webview',
+  'expo-camera',
+  'expo-notifications',
+  '@react-native-firebase/*',
+  'react-native-maps',
+  'expo-location',
+  'expo-secure-store',
+  'expo-file-system',
+  'expo-file-system/*',
+  'expo-sharing',
+  'react-native-permissions',
+  'expo-application',
+  'expo-device',
+  'expo-localization',
+  '@react-native-async-storage/async-storage',
+  '@react-native-cookies/cookies',
+  'react-native-map-link',
+  'expo-linking',
+  'expo-crypto',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierRecommended,
+  {
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+      '.expo/*',
+      'assets/*',
+    ],
+  },
+  {
+    rules: {
+      // A const table and its value type share one name on purpose.
+      '@typescript-eslint/no-redeclare': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: DEVICE_LIBRARIES,
+              message: 'Device libraries are reached through src/platform only.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'test/**'],
+    languageOptions: { globals: { jest: 'readonly' } },
+  },
+]);

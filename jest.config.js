@@ -1,0 +1,20 @@
+// Date and time texts are checked against a fixed zone (UTC+2 in winter, UTC+3 in summer).
+process.env.TZ = 'Europe/Tallinn';
+
+module.exports = {
+  preset: 'jest-expo',
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-cookies|@react-native-firebase)|expo(nent)?|@expo(nent)?/.*|@react-navigation/.*|react-navigation|i18next|react-i18next|immer|@reduxjs/toolkit|react-redux|redux|redux-persist|reselect|react-native-flash-message)',
+  ],
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  moduleNameMapper: {
+    '^@react-native-async-storage/async-storage$':
+      '@react-native-async-storage/async-storage/jest/async-storage-mock',
+  },
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/bench/',
+    '<rootDir>/dist/',
+  ],
+};

@@ -1,0 +1,68 @@
+import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+
+import { deviceInfo } from '../../platform/deviceInfo';
+import { Config } from '../config/Config';
+
+export const API_TIMEOUT_MS = 25000;
+export const DEV_API_TIMEOUT_MS = 10000;
+
+export const HEADER_AUTHORIZATION_KEY = 'Authorization';
+
+export const CACHE_TAGS = [
+  'RegionLocations',
+  'RegionCompanies',
+  'AuthorizationUrl',
+  'AppConfiguration',
+  'Cards',
+  'DiscountCards',
+] as const;
+
+export function buildAuthorizationHeaderValue(apiKey: string): string {
+  return `Basic ${apiKey}`;
+}
+
+/** The part of the state the headers read (kept structural: the state type depends on this client). */
+export interface HeaderState {
+  auth?: { api_key?: string | null };
+}
+
+/** The headers every request carries, read when the request is sent. */
+export function applyCommonHeaders(headers: Headers, state: HeaderState): Headers {
+  const apiKey = state.auth?.api_key;
+  if (typeof apiKey === 'string' && apiKey !== '') {
+    headers.set(HEADER_AUTHORIZATION_KEY, buildAuthorizationHeaderValue(apiKey));
+  }
+  headers.set('Accept', 'application/json');
+  headers.set('X-APP-VERSION', deviceInfo.getAppVersion());
+  return headers;
+}
+
+export function createBaseQuery(baseUrl: string, timeout: number) {
+  return fetchBaseQuery({
+    baseUrl,
+    timeout,
+    prepareHeaders: (headers, { getState }) =>
+      applyCommonHeaders(headers, getState() as HeaderState),
+  });
+}
+
+export const perivoxApi = createApi({
+  reducerPath: 'perivoxApi',
+  baseQuery: createBaseQuery(Config.API_URL, API_TIMEOUT_MS),
+  tagTypes: CACHE_TAGS,
+  endpoints: () => ({}),
+});
+
+/** A second client for a local development server; only built when one is configured. */
+function createDevApi(baseUrl: string) {
+  return createApi({
+    reducerPath: 'perivoxApiDev',
+    baseQuery: createBaseQuery(baseUrl, DEV_API_TIMEOUT_MS),
+    tagTypes: CACHE_TAGS,
+    endpoints: () => ({}),
+  });
+}
+
+export const PerivoxApiDev = Config.LOCAL_DEVELOPMENT_API_URL
+  ? createDevApi(Config.LOCAL_DEVELOPMENT_API_URL)
+  : undefined;

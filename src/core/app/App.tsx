@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { AppNavigation } from '../../shell/navigation/AppNavigation';
+import { persistor, store } from '../store/store';
+import { AppData, CronJobs, GasShoppingCartHandler, NotificationListener } from './AppJobs';
+
+export default function App() {
+  return (
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistor}>
+        <GestureHandlerRootView style={styles.root}>
+          <FlashMessage position="top" />
+          <AppNavigation />
+        </GestureHandlerRootView>
+        <AppData />
+        <CronJobs />
+        <NotificationListener />
+        <GasShoppingCartHandler />
+      </PersistGate>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

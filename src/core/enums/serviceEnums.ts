@@ -1,0 +1,7 @@
+/** The kinds of the service list of a location. */
+export const ServiceTypes = { PUMPS: 'PUMPS', CONNECTORS: 'CONNECTORS', GAS: 'GAS' } as const;
+export type ServiceTypes = (typeof ServiceTypes)[keyof typeof ServiceTypes];
+
+/** Connector plug types, compared by exact equality. */
+export const ConnectorTypes = { Type2: 'Type2', CHAdeMO: 'CHAdeMO', CCS2: 'CCS2' } as const;
+export type ConnectorTypes = (typeof ConnectorTypes)[keyof typeof ConnectorTypes];

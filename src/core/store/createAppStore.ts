@@ -1,0 +1,54 @@
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
+
+import { keyValueStorage } from '../../platform/keyValueStorage';
+import type { KeyValueStorageFacility } from '../../platform/keyValueStorage/types';
+import { perivoxApi, PerivoxApiDev } from '../api/perivoxApi';
+import { rtkQueryErrorLogger } from '../api/rtkQueryErrorLogger';
+import { rootReducer, type RootState } from './rootReducer';
+import { createSplitStorage } from './splitStorage';
+import { reconcileSavedState } from './stateReconciler';
+
+export const PERSIST_KEY = 'root';
+
+export interface AppStoreOptions {
+  storage?: KeyValueStorageFacility;
+}
+
+function buildPersistConfig(storage: KeyValueStorageFacility) {
+  const splitStorage = createSplitStorage(storage);
+  const config: PersistConfig<RootState> = {
+    key: PERSIST_KEY,
+    keyPrefix: '',
+    storage: splitStorage,
+    // The storage serialises entry by entry itself.
+    serialize: false,
+    deserialize: false,
+    // The gate waits for the storage as long as it takes; no timer is left behind.
+    timeout: 0,
+    stateReconciler: (inbound, _original, reduced) =>
+      reconcileSavedState(inbound, reduced) as typeof reduced,
+  } as PersistConfig<RootState>;
+  return { config, splitStorage };
+}
+
+/** The store with its persistence; the app makes one, tests may make more. */
+export function createAppStore({ storage = keyValueStorage }: AppStoreOptions = {}) {
+  const { config, splitStorage } = buildPersistConfig(storage);
+  const persistedReducer = persistReducer(config, rootReducer);
+  const apiMiddleware: Middleware[] = [perivoxApi.middleware];
+  if (PerivoxApiDev) apiMiddleware.push(PerivoxApiDev.middleware);
+  const store = configureStore({
+    reducer: persistedReducer,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).concat(
+        ...apiMiddleware,
+        rtkQueryErrorLogger,
+      ),
+  });
+  const persistor = persistStore(store);
+  return { store, persistor, splitStorage };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];

@@ -1,0 +1,43 @@
+import { combineReducers } from '@reduxjs/toolkit';
+
+import { intervalSliceReducer } from '../../payments/intervals/intervalSlice';
+import { posReducer } from '../../payments/pos/posSlice';
+import { settingsReducer } from '../../payments/settings/settingsSlice';
+import { shoppingCartSliceReducer } from '../../gas/cart/shoppingCartSlice';
+import { perivoxApi, PerivoxApiDev } from '../api/perivoxApi';
+import { authReducer } from '../auth/authSlice';
+import { deviceReducer } from '../device/deviceSlice';
+import { notificationReducer } from '../device/notificationSlice';
+import { companyReducer } from '../slices/companySlice';
+import { favoritesReducer } from '../slices/favoritesSlice';
+import { fuellingReducer } from '../slices/fuellingSlice';
+import { locationReducer } from '../slices/locationSlice';
+import { oneTimeInfoReducer } from '../slices/oneTimeInfoSlice';
+import { permissionsReducer } from '../slices/permissionsSlice';
+
+/** The whole state tree, in the order it is saved. */
+const slices = {
+  [perivoxApi.reducerPath]: perivoxApi.reducer,
+  ...(PerivoxApiDev ? { [PerivoxApiDev.reducerPath]: PerivoxApiDev.reducer } : {}),
+  auth: authReducer,
+  azure: notificationReducer,
+  device: deviceReducer,
+  location: locationReducer,
+  fuelling: fuellingReducer,
+  favorites: favoritesReducer,
+  pos: posReducer,
+  permissions: permissionsReducer,
+  oneTimeInfo: oneTimeInfoReducer,
+  company: companyReducer,
+  shoppingCartSlice: shoppingCartSliceReducer,
+  settingsSlice: settingsReducer,
+  intervalSlice: intervalSliceReducer,
+};
+
+export const rootReducer = combineReducers(slices);
+
+type SliceStates = ReturnType<typeof rootReducer>;
+/** `perivoxApiDev` exists only when a local development server is configured. */
+export type RootState = SliceStates & {
+  perivoxApiDev?: ReturnType<typeof perivoxApi.reducer>;
+};

@@ -1,0 +1,62 @@
+/** What a station or shop accepts in its `paymentMethods` list. */
+export const PaymentMethodTypes = {
+  CARD: 'CARD',
+  FUEL_CARD: 'FUEL_CARD',
+  ID_CREDIT_CARD: 'ID_CREDIT_CARD',
+} as const;
+export type PaymentMethodTypes = (typeof PaymentMethodTypes)[keyof typeof PaymentMethodTypes];
+
+/** The kind stamps the app puts on cards when the lists arrive. */
+export const CardType = {
+  CREDIT_CARD: 'credit_card',
+  FUEL_CARD: 'fuel_card',
+  ID_CREDIT_CARD: 'id_credit_card',
+  DISCOUNT_CARD: 'discount_card',
+} as const;
+export type CardType = (typeof CardType)[keyof typeof CardType];
+
+export interface CreditCard {
+  id: number | string;
+  card_type?: typeof CardType.CREDIT_CARD;
+  /** The brand in capitals ("MASTER", "AMEX", ...); may be empty. */
+  type?: string;
+  last_4_digits?: string;
+  name?: string | null;
+  [field: string]: unknown;
+}
+
+export interface FuelCard {
+  id: number | string;
+  card_type?: typeof CardType.FUEL_CARD;
+  number?: string;
+  name?: string | null;
+  [field: string]: unknown;
+}
+
+export interface IdCreditCard {
+  id: number | string;
+  card_type?: typeof CardType.ID_CREDIT_CARD;
+  [field: string]: unknown;
+}
+
+export interface DiscountCard {
+  id: number | string;
+  card_type?: typeof CardType.DISCOUNT_CARD;
+  number?: string;
+  name?: string | null;
+  [field: string]: unknown;
+}
+
+export type PaymentInstrument = CreditCard | FuelCard | IdCreditCard;
+
+interface Stamped {
+  card_type?: unknown;
+}
+
+export function isCreditCard(card: Stamped | null | undefined): card is CreditCard {
+  return card?.card_type === CardType.CREDIT_CARD;
+}
+
+export function isFuelCard(card: Stamped | null | undefined): card is FuelCard {
+  return card?.card_type === CardType.FUEL_CARD;
+}

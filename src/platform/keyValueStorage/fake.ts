@@ -1,0 +1,33 @@
+import { installKeyValueStorage } from '.';
+import type { KeyValueStorageFacility } from './types';
+
+/** In-memory storage that counts what is written, for tests and benchmarks. */
+export class MemoryKeyValueStorage implements KeyValueStorageFacility {
+  readonly values = new Map<string, string>();
+  bytesWritten = 0;
+  writes = 0;
+  failReads = false;
+
+  async multiGet(keys: readonly string[]) {
+    if (this.failReads) throw new Error('storage read failed');
+    return keys.map((key) => this.values.get(key) ?? null);
+  }
+  async multiSet(entries: readonly [string, string][]) {
+    for (const [key, value] of entries) {
+      this.values.set(key, value);
+      this.bytesWritten += value.length;
+      this.writes += 1;
+    }
+  }
+  async multiRemove(keys: readonly string[]) {
+    for (const key of keys) this.values.delete(key);
+  }
+  resetCounters() {
+    this.bytesWritten = 0;
+    this.writes = 0;
+  }
+}
+
+export function installMemoryKeyValueStorage(storage = new MemoryKeyValueStorage()) {
+  return { storage, restore: installKeyValueStorage(storage) };
+}

@@ -1,0 +1,11 @@
+export const TimeUtil = {
+  /** Resolves after `ms` milliseconds; never rejects. */
+  delay(ms: number): Promise<void> {
+    return new Promise((resolve) => setTimeout(resolve, ms));
+  },
+};
+
+/** The currency sign shown after amounts. */
+export function getCurrencySymbol(): string {
+  return '€';
+}
