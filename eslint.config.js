@@ -65,5 +65,7 @@ module.exports = defineConfig([
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'test/**'],
     languageOptions: { globals: { jest: 'readonly' } },
+    // Tests load modules afresh with require() after jest.resetModules().
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);
