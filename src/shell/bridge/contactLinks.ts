@@ -1,0 +1,27 @@
+import { isWebAddress } from '../webview/webAddress';
+
+/** A phone number as portal pages write it: digits with an optional "+", blanks, dashes, brackets. */
+const PHONE_NUMBER = /^\+?[0-9][0-9 ()\-.]{1,30}$/;
+/** One address: no blanks, no characters that would add headers or a second recipient. */
+const MAIL_ADDRESS = /^[A-Za-z0-9.!#$%'*+/=^_`{|}~-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/;
+
+/** "tel:" and the number when the value is a phone number; null otherwise. */
+export function buildTelLink(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  const number = value.trim();
+  if (!PHONE_NUMBER.test(number)) return null;
+  return `tel:${number.replace(/[\s()\-.]/g, '')}`;
+}
+
+/** "mailto:" and the address when the value is one plain e-mail address; null otherwise. */
+export function buildMailtoLink(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  const address = value.trim();
+  if (address.length > 254 || !MAIL_ADDRESS.test(address)) return null;
+  return `mailto:${address}`;
+}
+
+/** Only web pages are opened outside the app from a page's request. */
+export function outsideLinkFromPage(value: unknown): string | null {
+  return isWebAddress(value) ? value : null;
+}
