@@ -60,3 +60,27 @@ export function isCreditCard(card: Stamped | null | undefined): card is CreditCa
 export function isFuelCard(card: Stamped | null | undefined): card is FuelCard {
   return card?.card_type === CardType.FUEL_CARD;
 }
+
+export function isIdCreditCard(card: Stamped | null | undefined): card is IdCreditCard {
+  return card?.card_type === CardType.ID_CREDIT_CARD;
+}
+
+export function isDiscountCard(card: Stamped | null | undefined): card is DiscountCard {
+  return card?.card_type === CardType.DISCOUNT_CARD;
+}
+
+/** The customer's card list; the back end may leave any of the three lists out. */
+export interface CustomerPaymentCards {
+  credit_cards?: CreditCard[];
+  fuel_cards?: FuelCard[];
+  id_credit_cards?: IdCreditCard[];
+  [field: string]: unknown;
+}
+
+/** The request fields that name the chosen cards; a field without a value is left out. */
+export interface SelectedCardIdProps {
+  credit_card_id?: number | string;
+  fuel_card_id?: number | string;
+  id_credit_card_id?: number | string;
+  discount_card_id?: number | string;
+}

@@ -1,6 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { RootState } from '../../core/store/rootReducer';
+
 export interface IntervalState {
+  /** `lastClosed`: when the customer last pressed the missing-card notice (ISO text, UTC). */
   missingPaymentInstrumentsNotification: { lastClosed: string | null };
 }
 
@@ -12,11 +15,17 @@ const intervalSlice = createSlice({
   name: 'intervalSlice',
   initialState,
   reducers: {
-    setMissingPaymentInstrumentsNotificationClosed(state, action: PayloadAction<string | null>) {
+    setMissingPaymentInstrumentsNotificationLastClosed(
+      state,
+      action: PayloadAction<string | null>,
+    ) {
       state.missingPaymentInstrumentsNotification.lastClosed = action.payload;
     },
   },
 });
 
-export const { setMissingPaymentInstrumentsNotificationClosed } = intervalSlice.actions;
+export const { setMissingPaymentInstrumentsNotificationLastClosed } = intervalSlice.actions;
 export const intervalSliceReducer = intervalSlice.reducer;
+
+export const selectMissingPaymentInstrumentsNotificationLastClosed = (state: RootState) =>
+  state.intervalSlice.missingPaymentInstrumentsNotification.lastClosed;

@@ -1,5 +1,7 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { getDeepCopy } from '../../core/helpers/deepMerge';
+import type { RootState } from '../../core/store/rootReducer';
 import type { DiscountCard, PaymentInstrument } from '../cards/cardTypes';
 
 /** The payment and discount cards remembered from the last purchases, in general and per section. */
@@ -16,15 +18,80 @@ export interface SettingsState {
   latestChargingDiscountCard?: DiscountCard;
 }
 
+export const PAYMENT_INSTRUMENT_FIELDS = [
+  'latestPaymentInstrument',
+  'latestFuellingPaymentInstrument',
+  'latestPosPaymentInstrument',
+  'latestGasPaymentInstrument',
+  'latestChargingPaymentInstrument',
+] as const;
+
+export const DISCOUNT_CARD_FIELDS = [
+  'latestDiscountCard',
+  'latestFuellingDiscountCard',
+  'latestPosDiscountCard',
+  'latestGasDiscountCard',
+  'latestChargingDiscountCard',
+] as const;
+
+const SETTINGS_FIELDS = [...PAYMENT_INSTRUMENT_FIELDS, ...DISCOUNT_CARD_FIELDS];
+
+/** A writer forgets a card by sending null for its field and leaves it alone by not sending it. */
+export type SettingsPayload = {
+  [Field in keyof SettingsState]?: SettingsState[Field] | null;
+};
+
+/**
+ * The slice keeps copies of its own, so that a card changed later on the screen that wrote it
+ * stays as it was written. A field the payload carries takes its value (a false value makes it
+ * absent); a field it does not carry keeps its value.
+ */
+export function deepCloneAndMergePayload(
+  current: SettingsState,
+  payload: SettingsPayload,
+): SettingsState {
+  const next = getDeepCopy(current) as Record<string, unknown>;
+  const incoming = getDeepCopy(payload ?? {}) as Record<string, unknown>;
+  for (const field of SETTINGS_FIELDS) {
+    if (!Object.prototype.hasOwnProperty.call(incoming, field)) continue;
+    if (incoming[field]) next[field] = incoming[field];
+    else delete next[field];
+  }
+  return next as SettingsState;
+}
+
 const initialState: SettingsState = {};
 
 const settingsSlice = createSlice({
   name: 'settingsSlice',
   initialState,
   reducers: {
+    setSettings: (state, action: PayloadAction<SettingsPayload>) =>
+      deepCloneAndMergePayload(state, action.payload),
     clearSettings: () => initialState,
   },
 });
 
-export const { clearSettings } = settingsSlice.actions;
+export const { setSettings, clearSettings } = settingsSlice.actions;
 export const settingsReducer = settingsSlice.reducer;
+
+export const selectLatestPaymentInstrument = (state: RootState) =>
+  state.settingsSlice.latestPaymentInstrument;
+export const selectFuellingLatestPaymentInstrument = (state: RootState) =>
+  state.settingsSlice.latestFuellingPaymentInstrument;
+export const selectPosLatestPaymentInstrument = (state: RootState) =>
+  state.settingsSlice.latestPosPaymentInstrument;
+export const selectGasLatestPaymentInstrument = (state: RootState) =>
+  state.settingsSlice.latestGasPaymentInstrument;
+export const selectChargingLatestPaymentInstrument = (state: RootState) =>
+  state.settingsSlice.latestChargingPaymentInstrument;
+export const selectLatestDiscountCard = (state: RootState) =>
+  state.settingsSlice.latestDiscountCard;
+export const selectFuellingLatestDiscountCard = (state: RootState) =>
+  state.settingsSlice.latestFuellingDiscountCard;
+export const selectPosLatestDiscountCard = (state: RootState) =>
+  state.settingsSlice.latestPosDiscountCard;
+export const selectGasLatestDiscountCard = (state: RootState) =>
+  state.settingsSlice.latestGasDiscountCard;
+export const selectChargingLatestDiscountCard = (state: RootState) =>
+  state.settingsSlice.latestChargingDiscountCard;

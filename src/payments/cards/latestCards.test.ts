@@ -1,0 +1,153 @@
+import { restoredStore } from '../../../test/storeHarness';
+import { setSettings, type SettingsState } from '../settings/settingsSlice';
+import { CardType, type CustomerPaymentCards } from './cardTypes';
+import {
+  updateLatestDiscountCardsInStore,
+  updateLatestPaymentInstrumentsInStore,
+} from './latestCards';
+import { stampCustomerPaymentCards, stampDiscountCards } from './paymentCardApi';
+
+const bank = {
+  id: 1,
+  card_type: CardType.CREDIT_CARD,
+  type: 'MASTER',
+  last_4_digits: '1111',
+  name: null,
+};
+const company = { id: 7, card_type: CardType.FUEL_CARD, number: '7000', name: 'Firma' };
+const idCard = { id: 3, card_type: CardType.ID_CREDIT_CARD };
+const discount = { id: 9, card_type: CardType.DISCOUNT_CARD, number: 'D9', name: 'Boonus' };
+
+async function storeRemembering(settings: SettingsState) {
+  const { store } = await restoredStore();
+  store.dispatch(setSettings(settings));
+  return store;
+}
+
+describe('stamping the card lists', () => {
+  it('stamps bank and company cards on copies and leaves ID credit cards as sent', () => {
+    const answer = {
+      credit_cards: [{ id: 1, card_type: 'fuel_card' }],
+      fuel_cards: [{ id: 7 }],
+      id_credit_cards: [{ id: 3 }],
+      other: 'kept',
+    };
+    const stamped = stampCustomerPaymentCards(answer);
+    expect(stamped).toEqual({
+      credit_cards: [{ id: 1, card_type: 'credit_card' }],
+      fuel_cards: [{ id: 7, card_type: 'fuel_card' }],
+      id_credit_cards: [{ id: 3 }],
+      other: 'kept',
+    });
+    expect(answer.credit_cards[0].card_type).toBe('fuel_card');
+  });
+
+  it('keeps a missing list missing', () => {
+    expect(stampCustomerPaymentCards({ credit_cards: [{ id: 1 }] })).toEqual({
+      credit_cards: [{ id: 1, card_type: 'credit_card' }],
+    });
+  });
+
+  it.each([
+    ['no body', null],
+    ['a text', 'cards'],
+    ['a list', []],
+    ['bank cards that are no list', { credit_cards: { id: 1 } }],
+    ['ID credit cards that are no list', { id_credit_cards: 'x' }],
+  ])('refuses %s', (_name, answer) => {
+    expect(stampCustomerPaymentCards(answer)).toBeNull();
+  });
+
+  it('stamps discount cards and refuses an answer that is no list', () => {
+    expect(stampDiscountCards([{ id: 9, card_type: 'x' }])).toEqual([
+      { id: 9, card_type: 'discount_card' },
+    ]);
+    expect(stampDiscountCards({ id: 9 })).toBeNull();
+  });
+});
+
+describe('a fresh customer card list refreshes the remembered payment cards', () => {
+  it('replaces a listed card by its fresh record in every section that holds it', async () => {
+    const store = await storeRemembering({
+      latestPaymentInstrument: bank,
+      latestChargingPaymentInstrument: bank,
+      latestFuellingPaymentInstrument: company,
+    });
+    const fresh = stampCustomerPaymentCards({
+      credit_cards: [{ id: 1, type: 'MASTER', last_4_digits: '1111', name: 'Minu kaart' }],
+      fuel_cards: [{ id: 7, number: '7000', name: 'Firma' }],
+    }) as CustomerPaymentCards;
+    updateLatestPaymentInstrumentsInStore(fresh, store);
+    const settings = store.getState().settingsSlice;
+    expect(settings.latestPaymentInstrument).toMatchObject({ id: 1, name: 'Minu kaart' });
+    expect(settings.latestChargingPaymentInstrument).toMatchObject({ id: 1, name: 'Minu kaart' });
+    expect(settings.latestFuellingPaymentInstrument).toEqual({
+      ...company,
+      card_type: 'fuel_card',
+    });
+    // The slice holds a copy of its own.
+    expect(settings.latestPaymentInstrument).not.toBe(fresh.credit_cards?.[0]);
+  });
+
+  it('forgets a card that is gone, and every remembered ID credit card', async () => {
+    const store = await storeRemembering({
+      latestPaymentInstrument: company,
+      latestPosPaymentInstrument: idCard,
+      latestGasPaymentInstrument: bank,
+    });
+    updateLatestPaymentInstrumentsInStore(
+      stampCustomerPaymentCards({
+        credit_cards: [bank],
+        fuel_cards: [],
+        id_credit_cards: [idCard],
+      })!,
+      store,
+    );
+    const settings = store.getState().settingsSlice;
+    expect(settings.latestPaymentInstrument).toBeUndefined();
+    expect(settings.latestPosPaymentInstrument).toBeUndefined();
+    expect(settings.latestGasPaymentInstrument).toMatchObject({ id: 1 });
+  });
+
+  it('counts a list missing from the answer as empty', async () => {
+    const store = await storeRemembering({
+      latestPaymentInstrument: bank,
+      latestFuellingPaymentInstrument: company,
+    });
+    updateLatestPaymentInstrumentsInStore(
+      stampCustomerPaymentCards({ credit_cards: [bank] })!,
+      store,
+    );
+    const settings = store.getState().settingsSlice;
+    expect(settings.latestPaymentInstrument).toMatchObject({ id: 1 });
+    expect(settings.latestFuellingPaymentInstrument).toBeUndefined();
+  });
+
+  it('leaves the remembered discount cards alone', async () => {
+    const store = await storeRemembering({
+      latestPaymentInstrument: bank,
+      latestDiscountCard: discount,
+    });
+    updateLatestPaymentInstrumentsInStore({ credit_cards: [] }, store);
+    expect(store.getState().settingsSlice).toEqual({ latestDiscountCard: discount });
+  });
+});
+
+describe('a fresh discount card list refreshes the remembered discount cards', () => {
+  it('matches by id alone and forgets cards that are gone', async () => {
+    const store = await storeRemembering({
+      latestDiscountCard: discount,
+      latestGasDiscountCard: { ...discount, id: 10 },
+      latestPaymentInstrument: bank,
+    });
+    updateLatestDiscountCardsInStore(stampDiscountCards([{ id: 9, name: 'Uus nimi' }])!, store);
+    const settings = store.getState().settingsSlice;
+    expect(settings.latestDiscountCard).toEqual({
+      id: 9,
+      name: 'Uus nimi',
+      card_type: 'discount_card',
+    });
+    expect(settings.latestGasDiscountCard).toBeUndefined();
+    expect(settings.latestPaymentInstrument).toEqual(bank);
+  });
+});

@@ -1,0 +1,179 @@
+import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
+
+import { perivoxApi } from '../../core/api/perivoxApi';
+import { isPlainRecord } from '../../core/helpers/deepMerge';
+import {
+  CardType,
+  type CreditCard,
+  type CustomerPaymentCards,
+  type DiscountCard,
+  type FuelCard,
+} from './cardTypes';
+import {
+  updateLatestDiscountCardsInStore,
+  updateLatestPaymentInstrumentsInStore,
+} from './latestCards';
+
+function logOutcome(endpoint: string, succeeded: boolean, value: unknown) {
+  const label = `${succeeded ? '[SUCCESS] ' : '[ERROR] '}${endpoint} response =>`;
+  console.log(`%c${label}`, `color: ${succeeded ? 'green' : 'red'}; font-weight: bold`, value);
+}
+
+function unexpectedAnswer(what: string): FetchBaseQueryError {
+  return { status: 'CUSTOM_ERROR', error: `The ${what} has an unexpected shape` };
+}
+
+function stampList<T>(list: unknown, cardType: string): T[] | null {
+  if (!Array.isArray(list)) return null;
+  return list.filter(isPlainRecord).map((card) => ({ ...card, card_type: cardType }) as T);
+}
+
+/**
+ * The customer card list with the kind stamps on its bank and company cards (ID credit cards keep
+ * what the back end sent); null for an answer that is no card list.
+ */
+export function stampCustomerPaymentCards(answer: unknown): CustomerPaymentCards | null {
+  if (!isPlainRecord(answer)) return null;
+  const stamped: CustomerPaymentCards = { ...answer };
+  for (const [field, cardType] of [
+    ['credit_cards', CardType.CREDIT_CARD],
+    ['fuel_cards', CardType.FUEL_CARD],
+  ] as const) {
+    if (answer[field] === undefined || answer[field] === null) {
+      delete stamped[field];
+      continue;
+    }
+    const list = stampList<CreditCard & FuelCard>(answer[field], cardType);
+    if (!list) return null;
+    stamped[field] = list;
+  }
+  if (answer.id_credit_cards !== undefined && !Array.isArray(answer.id_credit_cards)) return null;
+  return stamped;
+}
+
+export function stampDiscountCards(answer: unknown): DiscountCard[] | null {
+  return stampList<DiscountCard>(answer, CardType.DISCOUNT_CARD);
+}
+
+export interface CreateFuelCardRequest {
+  company_id: number;
+  number: string;
+  pin: string;
+}
+
+type CardId = number | string;
+
+export const paymentCardApi = perivoxApi.injectEndpoints({
+  overrideExisting: true,
+  endpoints: (build) => ({
+    getCustomerPaymentCards: build.query<CustomerPaymentCards, void>({
+      async queryFn(_arg, _api, _extra, baseQuery) {
+        const result = await baseQuery('/payment_card/all_customer_payment_cards?refresh=1');
+        if (result.error) {
+          logOutcome('getCustomerPaymentCards', false, result.error);
+          return { error: result.error };
+        }
+        logOutcome('getCustomerPaymentCards', true, result.data);
+        const stamped = stampCustomerPaymentCards(result.data);
+        if (!stamped) {
+          const error = unexpectedAnswer('customer card list');
+          logOutcome('getCustomerPaymentCards', false, error);
+          return { error };
+        }
+        return { data: stamped };
+      },
+      async onQueryStarted(_arg, { dispatch, getState, queryFulfilled }) {
+        try {
+          const { data } = await queryFulfilled;
+          updateLatestPaymentInstrumentsInStore(data, { dispatch, getState });
+        } catch {
+          // A failed list leaves the remembered cards as they are.
+        }
+      },
+      keepUnusedDataFor: 1,
+      providesTags: ['Cards'],
+    }),
+    getCustomerPendingCards: build.query<{ hasPendingCards: boolean }, void>({
+      query: () => '/payment_card/pending_customer_payment_cards',
+      transformResponse: (answer: { hasPendingCards: boolean }) => {
+        logOutcome('getCustomerPendingCards', true, answer);
+        return answer;
+      },
+      transformErrorResponse: (error) => {
+        logOutcome('getCustomerPendingCards', false, error);
+        return error;
+      },
+      keepUnusedDataFor: 1,
+    }),
+    getDiscountCards: build.query<DiscountCard[], void>({
+      async queryFn(_arg, _api, _extra, baseQuery) {
+        const result = await baseQuery('/discount_card/user_cards');
+        if (result.error) {
+          logOutcome('getDiscountCards', false, result.error);
+          return { error: result.error };
+        }
+        logOutcome('getDiscountCards', true, result.data);
+        const stamped = stampDiscountCards(result.data);
+        if (!stamped) {
+          const error = unexpectedAnswer('discount card list');
+          logOutcome('getDiscountCards', false, error);
+          return { error };
+        }
+        return { data: stamped };
+      },
+      async onQueryStarted(_arg, { dispatch, getState, queryFulfilled }) {
+        try {
+          const { data } = await queryFulfilled;
+          updateLatestDiscountCardsInStore(data, { dispatch, getState });
+        } catch {
+          // A failed list leaves the remembered cards as they are.
+        }
+      },
+      keepUnusedDataFor: 0,
+      providesTags: ['DiscountCards'],
+    }),
+    createFuelCard: build.mutation<unknown, CreateFuelCardRequest>({
+      query: (body) => ({ url: '/fuel_card/create', method: 'POST', body }),
+      transformResponse: (answer: unknown) => {
+        logOutcome('createFuelCard', true, answer);
+        return answer;
+      },
+      transformErrorResponse: (error) => {
+        logOutcome('createFuelCard', false, error);
+        return error;
+      },
+      invalidatesTags: ['Cards'],
+    }),
+    deleteFuelCard: build.mutation<unknown, CardId>({
+      query: (id) => ({ url: `/fuel_card/delete/${encodeURIComponent(id)}`, method: 'DELETE' }),
+      invalidatesTags: ['Cards'],
+    }),
+    deleteCreditCard: build.mutation<unknown, CardId>({
+      query: (id) => ({ url: `/credit_card/delete/${encodeURIComponent(id)}`, method: 'DELETE' }),
+      invalidatesTags: ['Cards'],
+    }),
+    deleteIdCreditCard: build.mutation<unknown, CardId>({
+      query: (id) => ({
+        url: `/id_credit_card/delete/${encodeURIComponent(id)}`,
+        method: 'DELETE',
+      }),
+      invalidatesTags: ['Cards'],
+    }),
+    deleteDiscountCard: build.mutation<unknown, CardId>({
+      query: (id) => ({
+        url: `/discount_card/delete/${encodeURIComponent(id)}`,
+        method: 'DELETE',
+      }),
+      invalidatesTags: ['Cards'],
+    }),
+  }),
+});
+
+export const {
+  useGetCustomerPaymentCardsQuery,
+  useGetCustomerPendingCardsQuery,
+  useGetDiscountCardsQuery,
+  useCreateFuelCardMutation,
+  useDeleteFuelCardMutation,
+  useDeleteCreditCardMutation,
+} = paymentCardApi;
