@@ -1,11 +1,7 @@
 import vm from 'node:vm';
 
-import {
-  APP_CONTAINER_EVENT,
-  buildAppEventScript,
-  buildPageGlobals,
-  buildPageGlobalsScript,
-} from './pageScripts';
+import { APP_CONTAINER_EVENT, buildPageGlobals } from '../../shell/webview/pageGlobals';
+import { buildPageEventScript, buildPageGlobalsScript } from './pageScripts';
 
 const COMPANY_PAGES = ['https://portal.velmora.example', 'https://www.velmora.example/programm'];
 
@@ -95,7 +91,7 @@ describe('the page globals', () => {
 describe('the app events', () => {
   it('reach a company page as "appContainerPostMessage"', () => {
     const { events, result } = runInPage(
-      buildAppEventScript({ type: 'locale', value: 'ru' }, COMPANY_PAGES),
+      buildPageEventScript(APP_CONTAINER_EVENT, { type: 'locale', value: 'ru' }, COMPANY_PAGES),
       'https://portal.velmora.example/dashboard/nordpool',
     );
     expect(result).toBe(true);
@@ -109,7 +105,7 @@ describe('the app events', () => {
 
   it('never reach another page', () => {
     const { events } = runInPage(
-      buildAppEventScript({ type: 'logout' }, COMPANY_PAGES),
+      buildPageEventScript(APP_CONTAINER_EVENT, { type: 'logout' }, COMPANY_PAGES),
       'https://pank.example/pay',
     );
     expect(events).toEqual([]);

@@ -1,0 +1,17 @@
+import { createFacility } from '../facility';
+import type { LinksFacility } from './types';
+
+const browser: LinksFacility = {
+  async openUrl(url) {
+    // A new tab that cannot reach back into the app's window.
+    const opened = globalThis.open?.(url, '_blank', 'noopener,noreferrer');
+    if (opened === undefined) throw new Error('The browser cannot open addresses');
+  },
+  async canOpenUrl() {
+    return typeof globalThis.open === 'function';
+  },
+};
+
+const slot = createFacility<LinksFacility>(browser);
+export const links = slot.facility;
+export const installLinks = slot.install;

@@ -1,0 +1,5 @@
+export interface LinksFacility {
+  /** Opens an address outside the app: the browser, the dialler, the mail app, another app. */
+  openUrl(url: string): Promise<void>;
+  canOpenUrl(url: string): Promise<boolean>;
+}

@@ -1,0 +1,102 @@
+import { useImperativeHandle, useLayoutEffect, useMemo, useRef } from 'react';
+import { WebView } from 'react-native-webview';
+
+import { createFacility } from '../facility';
+import { buildPageEventScript, buildPageGlobalsScript, PAGE_HEIGHT_SCRIPT } from './pageScripts';
+import type { PlatformWebViewProps, WebViewFacility } from './types';
+
+/** Every address reaches the app's load filter, which alone decides (the library would hand
+ * addresses outside its list to the system to open). */
+const EVERY_ORIGIN = ['*'];
+
+function PhoneWebView({
+  ref,
+  url,
+  pageGlobals,
+  companyPages,
+  reportPageHeight,
+  onShouldStartLoad,
+  onMessage,
+  onLoadEnd,
+  onNavigationStateChange,
+  onError,
+  onCrash,
+  style,
+  testID,
+}: PlatformWebViewProps) {
+  const webView = useRef<WebView>(null);
+  const pages = useRef(companyPages);
+  useLayoutEffect(() => {
+    pages.current = companyPages;
+  });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      sendPageEvent(name, detail) {
+        webView.current?.injectJavaScript(buildPageEventScript(name, detail, pages.current));
+      },
+      goBack() {
+        webView.current?.goBack();
+      },
+      reload() {
+        webView.current?.reload();
+      },
+    }),
+    [],
+  );
+
+  const beforeContent = useMemo(
+    () => (pageGlobals ? buildPageGlobalsScript(pageGlobals, companyPages) : undefined),
+    [pageGlobals, companyPages],
+  );
+
+  return (
+    <WebView
+      ref={webView}
+      testID={testID}
+      style={style}
+      source={{ uri: url }}
+      originWhitelist={EVERY_ORIGIN}
+      injectedJavaScriptBeforeContentLoaded={beforeContent}
+      injectedJavaScriptBeforeContentLoadedForMainFrameOnly
+      injectedJavaScript={reportPageHeight ? PAGE_HEIGHT_SCRIPT : undefined}
+      injectedJavaScriptForMainFrameOnly
+      onShouldStartLoadWithRequest={(request) =>
+        onShouldStartLoad
+          ? onShouldStartLoad({ url: request.url, isTopFrame: request.isTopFrame !== false })
+          : true
+      }
+      onMessage={(event) =>
+        onMessage?.({ data: event.nativeEvent.data, url: event.nativeEvent.url })
+      }
+      onLoadEnd={() => onLoadEnd?.()}
+      onNavigationStateChange={(state) =>
+        onNavigationStateChange?.({ url: state.url, canGoBack: state.canGoBack })
+      }
+      onError={(event) => onError?.(event.nativeEvent)}
+      onRenderProcessGone={(event) =>
+        onCrash?.({ kind: 'renderProcessGone', didCrash: event.nativeEvent.didCrash })
+      }
+      onContentProcessDidTerminate={() => onCrash?.({ kind: 'contentProcessTerminated' })}
+      javaScriptEnabled
+      domStorageEnabled
+      geolocationEnabled
+      sharedCookiesEnabled
+      thirdPartyCookiesEnabled
+      scalesPageToFit
+      allowsBackForwardNavigationGestures
+      nestedScrollEnabled
+      startInLoadingState
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      mixedContentMode="never"
+      setSupportMultipleWindows={false}
+    />
+  );
+}
+
+const slot = createFacility<WebViewFacility>({ PlatformWebView: PhoneWebView });
+export const webView = slot.facility;
+export const installWebView = slot.install;
