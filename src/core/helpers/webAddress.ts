@@ -15,6 +15,8 @@ export function parseWebAddress(address: unknown): URL | null {
   }
   if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return null;
   if (parsed.hostname === '') return null;
+  // A user name in front of the host is the usual way to dress a foreign host up as ours.
+  if (parsed.username !== '' || parsed.password !== '') return null;
   return parsed;
 }
 

@@ -1,6 +1,5 @@
 import { Directory, File, Paths } from 'expo-file-system';
-import { Platform } from 'react-native';
-import { check, PERMISSIONS, request, RESULTS } from 'react-native-permissions';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import { createFacility } from '../facility';
 import type { FilesFacility } from './types';
@@ -35,11 +34,14 @@ const native: FilesFacility = {
   },
   async hasStorageWritePermission() {
     if (!storagePermissionApplies()) return true;
-    return (await check(PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE)) === RESULTS.GRANTED;
+    return PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
   },
   async requestStorageWritePermission() {
     if (!storagePermissionApplies()) return true;
-    return (await request(PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE)) === RESULTS.GRANTED;
+    const answer = await PermissionsAndroid.request(
+      PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+    );
+    return answer === PermissionsAndroid.RESULTS.GRANTED;
   },
 };
 

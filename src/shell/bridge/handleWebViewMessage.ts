@@ -1,0 +1,204 @@
+import { selectApiKey } from '../../core/auth/authSlice';
+import {
+  setHasUnreadNotifications,
+  setHomeNotifications,
+  type HomeNotification,
+} from '../../core/device/notificationSlice';
+import { isPlainRecord } from '../../core/helpers/deepMerge';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { selectDetectedLocation } from '../../core/slices/locationSlice';
+import { getStoreState, store } from '../../core/store/store';
+import { files } from '../../platform/files';
+import { links } from '../../platform/links';
+import { share } from '../../platform/share';
+import { isCompanyMessageSender, isCompanyPage, type MessageSender } from '../webview/companyPages';
+import { shareFileName } from '../webview/downloadFileName';
+import { buildMailtoLink, buildTelLink, outsideLinkFromPage } from './contactLinks';
+import { parseWebViewMessage, textField, WebViewMessageTypes } from './webViewMessage';
+import {
+  resolveWebViewRoute,
+  type RoutePageAddresses,
+  type WebViewRouteAction,
+} from './webViewRoutes';
+
+/** The screen's own navigation, where it has one (an embedded web view has none). */
+export interface OwnNavigation {
+  navigate(name: string, params?: object): void;
+}
+
+export interface BridgeContext {
+  sender: MessageSender;
+  companyPages: readonly string[];
+  addresses: RoutePageAddresses;
+  platform: 'ios' | 'android' | 'web';
+  navigation?: OwnNavigation;
+  onWebviewHeightChange?: (height: number) => void;
+  setModalUrl: (url: string) => void;
+  externalAppRedirect: (routeValue: string) => void;
+  /** The web view screen's sign-out; resolves when its steps are done. */
+  signOut: () => Promise<void>;
+  isSignInRunning: () => boolean;
+}
+
+function runRouteAction(action: WebViewRouteAction, context: BridgeContext) {
+  switch (action.kind) {
+    case 'resetNavigation':
+      NavigationService.resetNavigation();
+      return;
+    case 'navigate':
+      NavigationService.navigate(action.name, action.params);
+      return;
+    case 'resetAndNavigate':
+      NavigationService.resetAndNavigate(action.stack, action.screen, action.params);
+      return;
+    case 'navigateOwn':
+      context.navigation?.navigate(action.name, action.params);
+      return;
+    case 'modal':
+      context.setModalUrl(action.url);
+      return;
+    case 'externalApp':
+      context.externalAppRedirect(action.routeValue);
+      return;
+  }
+}
+
+/** A "route" message: only while signed in, only route strings of the table. */
+export function handleRouteType(data: Record<string, unknown>, context: BridgeContext) {
+  const state = getStoreState();
+  if (!selectApiKey(state)) return;
+  const routeValue = textField(data, 'routeValue');
+  if (!routeValue) return;
+  console.log('route:', routeValue);
+  const action = resolveWebViewRoute(routeValue, {
+    detectedLocation: selectDetectedLocation(state),
+    hasOwnNavigation: context.navigation !== undefined,
+    addresses: context.addresses,
+  });
+  if (action) runRouteAction(action, context);
+}
+
+async function handleLoginInfo(data: Record<string, unknown>, context: BridgeContext) {
+  if (data.contactDataUpdateRequired === true) {
+    NavigationService.navigate('Profile', { resetDashboardWhenClosed: true });
+  }
+  const apiKey = selectApiKey(getStoreState());
+  const signedInOnlyOnThePortal = data.isLoggedIn === true && !apiKey && !context.isSignInRunning();
+  if (signedInOnlyOnThePortal || data.isLoggedIn === false) {
+    await context.signOut();
+  }
+}
+
+function handleData(data: Record<string, unknown>) {
+  if (data.hasUnreadNotifications === true) {
+    store.dispatch(setHasUnreadNotifications(true));
+    return;
+  }
+  if (!('homeNotifications' in data)) return;
+  const notices = data.homeNotifications;
+  if (!Array.isArray(notices)) {
+    console.error('Home notices from the portal are not a list; the stored ones are kept');
+    return;
+  }
+  store.dispatch(
+    setHomeNotifications(notices.filter(isPlainRecord) as unknown as HomeNotification[]),
+  );
+}
+
+async function openOutside(link: string | null, failureLabel: string, refusedLabel: string) {
+  if (!link) {
+    console.warn(refusedLabel);
+    return;
+  }
+  try {
+    await links.openUrl(link);
+  } catch (error) {
+    console.log(failureLabel, error);
+  }
+}
+
+/** Shares a file of a company page: downloaded first, under a safe name, then handed over. */
+async function handleShare(data: Record<string, unknown>, context: BridgeContext) {
+  const shareData = isPlainRecord(data.shareData) ? data.shareData : {};
+  const file = shareData.file;
+  if (typeof file !== 'string' || !isCompanyPage(file, context.companyPages)) {
+    console.warn('Share refused: the file is not on a company page');
+    return;
+  }
+  const names = shareFileName(shareData.title, context.platform);
+  if (!names) {
+    console.warn('Share refused: the file has no usable name');
+    return;
+  }
+  let localUri: string | undefined;
+  try {
+    localUri = await files.downloadToCache(file, names.fileName);
+    await share.shareFile(localUri, { dialogTitle: names.dialogTitle });
+  } catch (error) {
+    console.log('Error sharing the file:', error);
+  } finally {
+    if (localUri) await files.deleteFile(localUri).catch(() => undefined);
+  }
+}
+
+/**
+ * The page-to-app channel of a portal web view. Only the company's own pages are heard: a message
+ * from any other page (a bank, the payment provider, a linked site) is dropped and logged without
+ * its content.
+ */
+export async function handleWebViewMessage(text: unknown, context: BridgeContext) {
+  if (!isCompanyMessageSender(context.sender, context.companyPages)) {
+    console.warn('Ignored a message from a page outside the company:', context.sender.origin ?? '');
+    return;
+  }
+  const parsed = parseWebViewMessage(text);
+  if (parsed.kind === 'invalid') {
+    console.error('Ignored a page message:', parsed.reason);
+    return;
+  }
+  if (parsed.kind === 'height') {
+    context.onWebviewHeightChange?.(parsed.height);
+    return;
+  }
+  if (parsed.kind !== 'typed') return;
+  const { type, data } = parsed.message;
+  console.log('Message from Webview', parsed.message);
+  switch (type) {
+    case WebViewMessageTypes.ROUTE:
+      handleRouteType(data, context);
+      return;
+    case WebViewMessageTypes.LOGIN_INFO:
+      await handleLoginInfo(data, context);
+      return;
+    case WebViewMessageTypes.DATA:
+      handleData(data);
+      return;
+    case WebViewMessageTypes.OPEN_URL:
+      if (!textField(data, 'url')) return;
+      await openOutside(
+        outsideLinkFromPage(data.url),
+        "Couldn't load page",
+        'Only web pages are opened from the portal',
+      );
+      return;
+    case WebViewMessageTypes.SHARE:
+      await handleShare(data, context);
+      return;
+    case WebViewMessageTypes.CALL_TO:
+      if (!textField(data, 'contactLink')) return;
+      await openOutside(
+        buildTelLink(data.contactLink),
+        'Error starting call:',
+        'The portal sent no phone number',
+      );
+      return;
+    case WebViewMessageTypes.MAIL_TO:
+      if (!textField(data, 'contactLink')) return;
+      await openOutside(
+        buildMailtoLink(data.contactLink),
+        'Error opening mail app:',
+        'The portal sent no e-mail address',
+      );
+      return;
+  }
+}
