@@ -120,7 +120,7 @@ function buildOrigin(
       registerPortalRoutes(app, state, origin);
       break;
     case 'foreign':
-      registerForeignRoutes(app);
+      registerForeignRoutes(app, state.urls);
       break;
   }
   return app;

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { TEST_ACCOUNTS, SCENARIOS, QR_HASHES } from '../data/scenarios';
 import { FAULT_KINDS } from '../faults';
+import { harnessHtml, harnessStart, HARNESS_PATH } from './bridgeHarness';
 import { CONTROL_PREFIX } from '../http/hooks';
 import type { SimulatorState } from '../state';
 import type { Origin, RequestFilter } from '../types';
@@ -35,8 +36,17 @@ export function registerControlRoutes(app: FastifyInstance, state: SimulatorStat
           'GET|DELETE /__control/requests?origin=&method=&path=&pathPrefix=',
           'POST /__control/push {data?, notification?, token?}',
           'PUT /__control/manifest-version {version}',
+          `GET ${HARNESS_PATH}?start=<portal page address>`,
         ],
       }));
+
+      // The stand-in for the app's browser web view, for trying portal pages by hand and in tests.
+      control.get(HARNESS_PATH.slice(CONTROL_PREFIX.length), async (request, reply) => {
+        const start =
+          harnessStart(state.urls, (request.query as Record<string, unknown>).start) ??
+          `${state.urls.portal}/login?manifestVersion=null&locale=en-US`;
+        return reply.type('text/html; charset=utf-8').send(harnessHtml(state.urls, start));
+      });
 
       control.post('/seed', async (request, reply) => {
         const body = isRecord(request.body) ? request.body : {};

@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
+import { FOREIGN_HARNESS_PATH, harnessHtml, harnessStart } from '../control/bridgeHarness';
 import { escapeHtml, scriptJson } from '../http/html';
+import type { SimulatorUrls } from '../types';
 import { PORTAL_CHANNEL } from './bridgeScript';
 
 const FOREIGN_MESSAGES: Record<string, unknown> = {
@@ -15,7 +17,14 @@ const FOREIGN_MESSAGES: Record<string, unknown> = {
  * Pages of an origin the app must not trust. They post exactly what a portal page posts, to any
  * parent ("*") and through a phone web view's channel, so that only the sender tells them apart.
  */
-export function registerForeignRoutes(app: FastifyInstance): void {
+export function registerForeignRoutes(app: FastifyInstance, urls: SimulatorUrls): void {
+  // A foreign parent framing a portal page: the portal's bridge must post nothing to it.
+  app.get(FOREIGN_HARNESS_PATH, async (request, reply) => {
+    const start =
+      harnessStart(urls, (request.query as Record<string, unknown>).start) ?? `${urls.portal}/`;
+    return reply.type('text/html; charset=utf-8').send(harnessHtml(urls, start));
+  });
+
   for (const [path, message] of Object.entries(FOREIGN_MESSAGES)) {
     app.get(path, async (_request, reply) => {
       const text = JSON.stringify(message);
