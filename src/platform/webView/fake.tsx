@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { isUnderAnyAddress } from '../../core/helpers/webAddress';
 import { installWebView } from '.';
+import { useApprovedInitialUrl } from './useApprovedInitialUrl';
 import type {
   PlatformWebViewProps,
   WebViewCrash,
@@ -26,7 +27,6 @@ export class FakeWebViewInstance {
   }
 
   update(props: PlatformWebViewProps) {
-    if (this.props.url !== props.url) this.currentUrl = props.url;
     this.props = props;
   }
 
@@ -36,6 +36,14 @@ export class FakeWebViewInstance {
 
   recordReload() {
     this.reloadCalls += 1;
+  }
+
+  /** The first address as the filter answered for it: null while none is shown. */
+  approvedUrl: string | null = null;
+
+  approve(url: string | null) {
+    this.approvedUrl = url;
+    if (url !== null) this.currentUrl = url;
   }
 
   unmount() {
@@ -101,6 +109,8 @@ function FakePlatformWebView({
     return created;
   });
   useLayoutEffect(() => instance.update(props));
+  const approvedUrl = useApprovedInitialUrl(props.url, props.onShouldStartLoad);
+  useLayoutEffect(() => instance.approve(approvedUrl), [instance, approvedUrl]);
   useEffect(() => () => instance.unmount(), [instance]);
   useImperativeHandle(
     props.ref,

@@ -1,7 +1,9 @@
 import { useImperativeHandle, useLayoutEffect, useMemo, useRef } from 'react';
+import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { createFacility } from '../facility';
+import { useApprovedInitialUrl } from './useApprovedInitialUrl';
 import { buildPageEventScript, buildPageGlobalsScript, PAGE_HEIGHT_SCRIPT } from './pageScripts';
 import type { PlatformWebViewProps, WebViewFacility } from './types';
 
@@ -46,27 +48,41 @@ function PhoneWebView({
     [],
   );
 
+  const approvedUrl = useApprovedInitialUrl(url, onShouldStartLoad);
+  // iOS asks about the first address again; the app has answered for it already.
+  const answeredFirst = useRef<string | null>(null);
+  useLayoutEffect(() => {
+    answeredFirst.current = approvedUrl;
+  }, [approvedUrl]);
+
   const beforeContent = useMemo(
     () => (pageGlobals ? buildPageGlobalsScript(pageGlobals, companyPages) : undefined),
     [pageGlobals, companyPages],
   );
+
+  if (approvedUrl === null) return <View style={style} testID={testID} />;
 
   return (
     <WebView
       ref={webView}
       testID={testID}
       style={style}
-      source={{ uri: url }}
+      source={{ uri: approvedUrl }}
       originWhitelist={EVERY_ORIGIN}
       injectedJavaScriptBeforeContentLoaded={beforeContent}
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly
       injectedJavaScript={reportPageHeight ? PAGE_HEIGHT_SCRIPT : undefined}
       injectedJavaScriptForMainFrameOnly
-      onShouldStartLoadWithRequest={(request) =>
-        onShouldStartLoad
+      onShouldStartLoadWithRequest={(request) => {
+        if (answeredFirst.current !== null && request.url === answeredFirst.current) {
+          answeredFirst.current = null;
+          return true;
+        }
+        answeredFirst.current = null;
+        return onShouldStartLoad
           ? onShouldStartLoad({ url: request.url, isTopFrame: request.isTopFrame !== false })
-          : true
-      }
+          : true;
+      }}
       onMessage={(event) =>
         onMessage?.({ data: event.nativeEvent.data, url: event.nativeEvent.url })
       }

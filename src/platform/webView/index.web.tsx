@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { isUnderAnyAddress, parseWebAddress, wholeOriginOf } from '../../core/helpers/webAddress';
 import { createFacility } from '../facility';
 import type { PlatformWebViewProps, WebViewFacility } from './types';
+import { useApprovedInitialUrl } from './useApprovedInitialUrl';
 
 /**
  * The browser build's web view: an iframe whose pages run the portal's bridge script. The parent
@@ -52,6 +53,7 @@ function BrowserWebView(props: PlatformWebViewProps) {
   });
   /** The page in the frame as it last introduced itself. */
   const page = useRef<{ origin: string; url?: string } | null>(null);
+  const approvedUrl = useApprovedInitialUrl(url, props.onShouldStartLoad);
   const history = useRef<string[]>([url]);
 
   useEffect(() => {
@@ -126,17 +128,19 @@ function BrowserWebView(props: PlatformWebViewProps) {
 
   return (
     <View style={style} testID={testID}>
-      <iframe
-        ref={frame}
-        title={testID ?? 'portal'}
-        src={url}
-        // Framed pages may run scripts and forms and keep their own cookies, but never move the
-        // app's window away or open others.
-        sandbox="allow-scripts allow-forms allow-same-origin"
-        allow="geolocation"
-        onLoad={() => latest.current.onLoadEnd?.()}
-        style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
-      />
+      {approvedUrl === null ? null : (
+        <iframe
+          ref={frame}
+          title={testID ?? 'portal'}
+          src={approvedUrl}
+          // Framed pages may run scripts and forms and keep their own cookies, but never move the
+          // app's window away or open others.
+          sandbox="allow-scripts allow-forms allow-same-origin"
+          allow="geolocation"
+          onLoad={() => latest.current.onLoadEnd?.()}
+          style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+        />
+      )}
     </View>
   );
 }

@@ -48,7 +48,7 @@ export interface PlatformWebViewProps {
   companyPages: readonly string[];
   /** Report the page's body height as a `{ webviewHeight }` message after each load. */
   reportPageHeight?: boolean;
-  /** Asked before every navigation; false blocks it. */
+  /** Asked before every navigation, the view's first address included; false blocks it. */
   onShouldStartLoad?: (request: WebViewLoadRequest) => boolean;
   onMessage?: (message: WebViewPageMessage) => void;
   onLoadEnd?: () => void;
