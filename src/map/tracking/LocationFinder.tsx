@@ -5,7 +5,7 @@ import type { AppStore } from '../../core/store/createAppStore';
 import { useInterval } from '../../ui/timers/useInterval';
 import { REGION_COUNTRY_CODE, useGetRegionLocationsQuery } from '../locations/locationApi';
 import { LocationService } from './LocationService';
-import { pingUserLocation } from './pingUserLocation';
+import { createPositionTracker } from './pingUserLocation';
 
 /** How often the position is checked (milliseconds). */
 export const POSITION_PING_MS = 9000;
@@ -26,13 +26,11 @@ export function LocationFinder() {
   });
 
   useEffect(() => {
-    let mounted = true;
-    const ping = () => void pingUserLocation(store, () => mounted);
+    const tracker = createPositionTracker(store);
+    const ping = () => void tracker.ping();
     ping();
     interval(ping, POSITION_PING_MS);
-    return () => {
-      mounted = false;
-    };
+    return tracker.stop;
   }, [interval, store]);
 
   return <LocationService />;

@@ -11,14 +11,20 @@ import {
 } from '../../../test/map/testStore';
 import type { DetectedLocation, RegionLocation } from '../locations/locationTypes';
 import { POSITION_TIMEOUT_MS } from './getLocation';
-import { canRenewCurrentLocation, handleNewPosition, pingUserLocation } from './pingUserLocation';
+import {
+  canRenewCurrentLocation,
+  createPositionTracker,
+  type PositionTracker,
+} from './pingUserLocation';
 
 let app: TestApp;
 let position: FakePosition;
 let restorePosition: () => void;
+let tracker: PositionTracker;
 
 beforeEach(() => {
   app = createTestApp();
+  tracker = createPositionTracker(app.store);
   ({ fake: position, restore: restorePosition } = installFakePosition(TALLINN));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -57,7 +63,7 @@ describe('a new position', () => {
     const far = locationAt(pointAt(TALLINN, 900), { name: 'far' });
     await seedRegionLocations(app, { locations: [B(), far, A()] });
 
-    handleNewPosition(app.store, TALLINN);
+    tracker.handleNewPosition(TALLINN);
 
     expect(location().userLocation).toEqual(TALLINN);
     expect(detected()).toEqual([
@@ -68,21 +74,37 @@ describe('a new position', () => {
 
   it('changes nothing after a move of 9 m, not even the distances', async () => {
     await seedRegionLocations(app, { locations: [A()] });
-    handleNewPosition(app.store, TALLINN);
+    tracker.handleNewPosition(TALLINN);
     const before = location();
 
-    handleNewPosition(app.store, pointAt(TALLINN, 9, 0));
+    tracker.handleNewPosition(pointAt(TALLINN, 9, 0));
 
     expect(location()).toBe(before);
   });
 
+  it('searches a list that arrives after the first fix without waiting for a move', async () => {
+    // Given a fresh install: the first fix comes before any location list.
+    await tracker.ping();
+    expect(location().userLocation).toEqual(TALLINN);
+    expect(detected()).toEqual([]);
+
+    // When the list arrives and the next fix is 5 m away.
+    await seedRegionLocations(app, { locations: [A()] });
+    position.setPosition(pointAt(TALLINN, 5).latitude, pointAt(TALLINN, 5).longitude);
+    await tracker.ping();
+
+    // Then the list is searched from the stored position, which stays.
+    expect(location().userLocation).toEqual(TALLINN);
+    expect(detected()).toEqual([['A', 40]]);
+  });
+
   it('keeps the stored list and its old distances when the same locations are found again', async () => {
     await seedRegionLocations(app, { locations: [A(), B()] });
-    handleNewPosition(app.store, TALLINN);
+    tracker.handleNewPosition(TALLINN);
     const list = location().detectedLocations;
 
     // Twenty metres north: both still in range, in the same order, at new distances.
-    handleNewPosition(app.store, pointAt(TALLINN, 20, 0));
+    tracker.handleNewPosition(pointAt(TALLINN, 20, 0));
 
     expect(location().userLocation).toEqual(pointAt(TALLINN, 20, 0));
     expect(location().detectedLocations).toBe(list);
@@ -115,11 +137,11 @@ describe('a new position', () => {
     const a = A();
     const b = B();
     await seedRegionLocations(app, { locations: [a, b] });
-    handleNewPosition(app.store, TALLINN);
+    tracker.handleNewPosition(TALLINN);
     const list = location().detectedLocations;
 
     await seedRegionLocations(app, { locations: change(a, b) });
-    handleNewPosition(app.store, pointAt(TALLINN, 10, 90));
+    tracker.handleNewPosition(pointAt(TALLINN, 10, 90));
 
     expect(location().detectedLocations).not.toBe(list);
     expect(location().detectedLocations.length).toBeGreaterThan(0);
@@ -127,22 +149,22 @@ describe('a new position', () => {
 
   it('keeps a chosen location while it is in range, even when it is not the nearest', async () => {
     await seedRegionLocations(app, { locations: [A(), B()] });
-    handleNewPosition(app.store, TALLINN);
+    tracker.handleNewPosition(TALLINN);
     const chosen = location().detectedLocations[1];
     app.store.dispatch(setActiveLocation(chosen));
 
-    handleNewPosition(app.store, pointAt(TALLINN, 30, 0));
+    tracker.handleNewPosition(pointAt(TALLINN, 30, 0));
 
     expect(location().activeLocation).toBe(chosen);
   });
 
   it('clears a chosen location that has left the range', async () => {
     await seedRegionLocations(app, { locations: [A(), B()] });
-    handleNewPosition(app.store, TALLINN);
+    tracker.handleNewPosition(TALLINN);
     app.store.dispatch(setActiveLocation(location().detectedLocations[1] as DetectedLocation));
 
     // 150 m north: A is 110 m away, B (south) 270 m.
-    handleNewPosition(app.store, pointAt(TALLINN, 150, 0));
+    tracker.handleNewPosition(pointAt(TALLINN, 150, 0));
 
     expect(detected().map(([name]) => name)).toEqual(['A']);
     expect(location().activeLocation).toBeNull();
@@ -156,7 +178,7 @@ describe('a new position', () => {
     if (response) await seedRegionLocations(app, response);
     app.store.dispatch(setActiveLocation({ ...A(), distance: 40 }));
 
-    handleNewPosition(app.store, TALLINN);
+    tracker.handleNewPosition(TALLINN);
 
     expect(location().detectedLocations).toEqual([]);
     expect(location().activeLocation).toBeNull();
@@ -166,7 +188,7 @@ describe('a new position', () => {
 describe('a position check that fails', () => {
   async function withStoredData() {
     await seedRegionLocations(app, { locations: [locationAt(TALLINN, { name: 'here' })] });
-    await pingUserLocation(app.store);
+    await tracker.ping();
     app.store.dispatch(setActiveLocation(location().detectedLocations[0]));
     app.store.dispatch(setIsLocationPermissionsGranted(true));
     expect(location().detectedLocations).toHaveLength(1);
@@ -181,7 +203,7 @@ describe('a position check that fails', () => {
       await withStoredData();
       position.failWith(code);
 
-      await pingUserLocation(app.store);
+      await tracker.ping();
 
       expect(location()).toMatchObject({
         detectedLocations: [],
@@ -201,7 +223,7 @@ describe('a position check that fails', () => {
     jest.useFakeTimers();
     try {
       position.stayQuiet();
-      const ping = pingUserLocation(app.store);
+      const ping = tracker.ping();
 
       await jest.advanceTimersByTimeAsync(POSITION_TIMEOUT_MS - 1);
       expect(location().detectedLocations).toHaveLength(1);
@@ -220,10 +242,10 @@ describe('a position check that fails', () => {
   it('takes the first position after a failure as new, however near', async () => {
     await withStoredData();
     position.failWith(PositionErrorCode.POSITION_UNAVAILABLE);
-    await pingUserLocation(app.store);
+    await tracker.ping();
     position.setPosition(TALLINN.latitude, TALLINN.longitude);
 
-    await pingUserLocation(app.store);
+    await tracker.ping();
 
     expect(location().userLocation).toEqual(TALLINN);
     expect(detected()).toEqual([['here', 0]]);
@@ -231,7 +253,8 @@ describe('a position check that fails', () => {
 
   it('drops an answer that comes after its owner went away', async () => {
     app.store.dispatch(setUserLocation(pointAt(TALLINN, 500)));
-    await pingUserLocation(app.store, () => false);
+    tracker.stop();
+    await tracker.ping();
     expect(location().userLocation).toEqual(pointAt(TALLINN, 500));
   });
 });

@@ -46,34 +46,60 @@ export function clearActiveLocationIfNeeded(store: TrackingStore, found: RegionL
   }
 }
 
-/** Takes a new fix: stores it and the locations around it, unless the user has barely moved. */
-export function handleNewPosition(store: TrackingStore, next: UserPosition) {
-  const state = store.getState();
-  if (!canRenewCurrentLocation(selectUserLocation(state), next)) return;
-  store.dispatch(setUserLocation(next));
-  const found = findLocationsInRadius(selectRegionLocationsResponse(state).data?.locations, next);
-  store.dispatch(setDetectedLocations(found));
-  clearActiveLocationIfNeeded(store, found);
-}
-
 function messageOf(error: unknown): string {
   if (error instanceof Error) return error.message;
   const message = (error as { message?: unknown } | undefined)?.message;
   return typeof message === 'string' ? message : String(error);
 }
 
-/**
- * One position check. Failures are logged and end the check; the next one comes with the timer.
- * `isCurrent` lets the owner drop an answer that arrives after it went away.
- */
-export async function pingUserLocation(
-  store: TrackingStore,
-  isCurrent: () => boolean = () => true,
-) {
-  try {
-    const next = await getLocation(store.dispatch);
-    if (isCurrent()) handleNewPosition(store, next);
-  } catch (error) {
-    console.log(`LocationFinder GeolocationError: ${messageOf(error)}`);
-  }
+function searchAndStore(store: TrackingStore, locations: unknown, from: UserPosition) {
+  const found = findLocationsInRadius(locations, from);
+  store.dispatch(setDetectedLocations(found));
+  clearActiveLocationIfNeeded(store, found);
 }
+
+/**
+ * Position tracking for one owner. A fix is taken only after a move of at least 10 m, and the
+ * location list is searched then; a location list that is not the one last searched (the first
+ * answer after a fresh install, a refresh) is searched from the stored position even when the
+ * user has not moved, so that someone standing at a station does not have to walk away first.
+ */
+export function createPositionTracker(store: TrackingStore) {
+  let searchedList: unknown = undefined;
+  let stopped = false;
+
+  function handleNewPosition(next: UserPosition) {
+    const state = store.getState();
+    const locations = selectRegionLocationsResponse(state).data?.locations;
+    const stored = selectUserLocation(state);
+    if (canRenewCurrentLocation(stored, next)) {
+      store.dispatch(setUserLocation(next));
+      searchedList = locations;
+      searchAndStore(store, locations, next);
+    } else if (locations !== searchedList && stored) {
+      searchedList = locations;
+      searchAndStore(store, locations, stored);
+    }
+  }
+
+  /** One position check; failures are logged and end it, the next one comes with the timer. */
+  async function ping() {
+    try {
+      const next = await getLocation(store.dispatch);
+      if (!stopped) handleNewPosition(next);
+    } catch (error) {
+      console.log(`LocationFinder GeolocationError: ${messageOf(error)}`);
+    }
+  }
+
+  return {
+    handleNewPosition,
+    ping,
+    /** Answers that arrive later are dropped. */
+    stop() {
+      stopped = true;
+    },
+  };
+}
+
+export type PositionTracker = ReturnType<typeof createPositionTracker>;
