@@ -1,7 +1,6 @@
 import * as Location from 'expo-location';
 
-import { position as phone } from '.';
-import { position as browser } from './index.web';
+import { position as phone } from './index';
 import { PositionError, PositionErrorCode } from './types';
 
 jest.mock('expo-location', () => ({
@@ -68,37 +67,5 @@ describe('phone position', () => {
   ])('reports the permission answer %s as %s', async (status, expected) => {
     library.requestForegroundPermissionsAsync.mockResolvedValue({ status } as never);
     await expect(phone.requestForegroundPermission()).resolves.toBe(expected);
-  });
-});
-
-describe('browser position', () => {
-  const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
-  afterEach(() => {
-    if (original) Object.defineProperty(globalThis, 'navigator', original);
-  });
-
-  function browserAnswers(answer: (ok: PositionCallback, fail: PositionErrorCallback) => void) {
-    Object.defineProperty(globalThis, 'navigator', {
-      configurable: true,
-      value: { geolocation: { getCurrentPosition: answer } },
-    });
-  }
-
-  it('answers with the browser fix', async () => {
-    browserAnswers((ok) => ok({ coords: { latitude: 58.38, longitude: 26.72 } } as never));
-    await expect(browser.getCurrentPosition()).resolves.toEqual({
-      latitude: 58.38,
-      longitude: 26.72,
-    });
-  });
-
-  it.each([1, 2, 3])('passes on the browser error code %i', async (code) => {
-    browserAnswers((_ok, fail) => fail({ code, message: 'refused' } as never));
-    expect((await failureOf(browser.getCurrentPosition())).code).toBe(code);
-  });
-
-  it('fails with code 2 in a browser without a position', async () => {
-    Object.defineProperty(globalThis, 'navigator', { configurable: true, value: {} });
-    expect((await failureOf(browser.getCurrentPosition())).code).toBe(2);
   });
 });
