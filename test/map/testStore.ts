@@ -14,19 +14,6 @@ export function createTestApp(storage = new MemoryKeyValueStorage()): TestApp {
   return { ...app, storage };
 }
 
-/** Waits until the saved state has been read back (or found missing). */
-export async function whenRestored(app: TestApp) {
-  if (app.persistor.getState().bootstrapped) return;
-  await new Promise<void>((resolve) => {
-    const unsubscribe = app.persistor.subscribe(() => {
-      if (app.persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
-}
-
 /** Puts a location list answer in the cache as if the back end had sent it. */
 export async function seedRegionLocations(app: TestApp, response: RegionLocationsResponse) {
   await app.store.dispatch(

@@ -1,9 +1,8 @@
-import { act } from '@testing-library/react-native';
-
 import { setIsLocationPermissionsGranted } from '../../core/slices/permissionsSlice';
 import { installFakePosition, type FakePosition } from '../../platform/position/fake';
 import { locationAt, pointAt, TALLINN } from '../../../test/map/geo';
 import { renderOnScreen } from '../../../test/map/renderTracking';
+import { advanceTimers } from '../../../test/timers';
 import { createTestApp, disposeTestApp, type TestApp } from '../../../test/map/testStore';
 import type { RegionLocationsResponse } from '../locations/locationTypes';
 import { LocationFinder, POSITION_PING_MS, REGION_LOCATIONS_REFRESH_MS } from './LocationFinder';
@@ -40,33 +39,27 @@ afterEach(async () => {
   await disposeTestApp(app);
 });
 
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 describe('LocationFinder', () => {
   it('checks the position at once and then every 9000 ms until it goes away', async () => {
     const view = await renderOnScreen(app, <LocationFinder />);
-    await advance(0);
+    await advanceTimers(0);
     expect(position.requests).toEqual([{ timeoutMs: 15000 }]);
 
-    await advance(POSITION_PING_MS - 1);
+    await advanceTimers(POSITION_PING_MS - 1);
     expect(position.requests).toHaveLength(1);
-    await advance(1);
+    await advanceTimers(1);
     expect(position.requests).toHaveLength(2);
-    await advance(POSITION_PING_MS);
+    await advanceTimers(POSITION_PING_MS);
     expect(position.requests).toHaveLength(3);
 
     await view.unmount();
-    await advance(POSITION_PING_MS * 3);
+    await advanceTimers(POSITION_PING_MS * 3);
     expect(position.requests).toHaveLength(3);
   });
 
   it('fetches the location list at every mount and again every 4 h', async () => {
     const first = await renderOnScreen(app, <LocationFinder />);
-    await advance(0);
+    await advanceTimers(0);
     expect(regionRequests).toEqual([
       expect.stringMatching(/\/location\/region_locations\?country_code=EE$/),
     ]);
@@ -74,19 +67,19 @@ describe('LocationFinder', () => {
 
     // A cached answer is there now; a new mount asks again all the same.
     const second = await renderOnScreen(app, <LocationFinder />);
-    await advance(0);
+    await advanceTimers(0);
     expect(regionRequests).toHaveLength(2);
 
-    await advance(REGION_LOCATIONS_REFRESH_MS - 1);
+    await advanceTimers(REGION_LOCATIONS_REFRESH_MS - 1);
     expect(regionRequests).toHaveLength(2);
-    await advance(1);
+    await advanceTimers(1);
     expect(regionRequests).toHaveLength(3);
     await second.unmount();
   });
 
   it('detects the location the user stands at within two position checks', async () => {
     const view = await renderOnScreen(app, <LocationFinder />);
-    await advance(POSITION_PING_MS);
+    await advanceTimers(POSITION_PING_MS);
 
     const { detectedLocations } = app.store.getState().location;
     expect(detectedLocations.map((entry) => [entry.name, entry.distance])).toEqual([['Near', 60]]);

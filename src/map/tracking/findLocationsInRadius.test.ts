@@ -4,23 +4,37 @@ import { locationAt, pointAt, TALLINN } from '../../../test/map/geo';
 import { compareByDistance, findLocationsInRadius } from './findLocationsInRadius';
 
 describe('findLocationsInRadius', () => {
+  const directions = [0, 45, 90, 135, 180, 225, 270, 315];
+  const boundaries = directions.flatMap((bearing) => [
+    [249, bearing, true],
+    [250, bearing, true],
+    [251, bearing, false],
+  ]);
+  it.each(boundaries)(
+    'a location %i m away at %i degrees is detected: %s',
+    (metres, bearing, detected) => {
+      const location = locationAt(pointAt(TALLINN, metres as number, bearing as number));
+      // The fixture itself must sit at the whole-metre distance it names.
+      expect(
+        getDistanceInMetres(TALLINN, {
+          latitude: location.gps_latitude as number,
+          longitude: location.gps_longitude as number,
+        }),
+      ).toBe(metres);
+
+      const found = findLocationsInRadius([location], TALLINN);
+
+      expect(found.map((entry) => entry.distance)).toEqual(detected ? [metres] : []);
+    },
+  );
+
   it.each([
-    [249, true],
-    [250, true],
-    [251, false],
-  ])('a location %i m away is detected: %s', (metres, detected) => {
-    const location = locationAt(pointAt(TALLINN, metres));
-    // The fixture itself must sit at the whole-metre distance it names.
-    expect(
-      getDistanceInMetres(TALLINN, {
-        latitude: location.gps_latitude as number,
-        longitude: location.gps_longitude as number,
-      }),
-    ).toBe(metres);
-
-    const found = findLocationsInRadius([location], TALLINN);
-
-    expect(found.map((entry) => entry.distance)).toEqual(detected ? [metres] : []);
+    ['across the 180th meridian', { latitude: -16.8, longitude: 179.9995 }, 90],
+    ['across it the other way', { latitude: -16.8, longitude: -179.9995 }, 270],
+    ['next to the pole', { latitude: 89.9995, longitude: 10 }, 0],
+  ])('finds a location 200 m away %s', (_case, user, bearing) => {
+    const location = locationAt(pointAt(user, 200, bearing));
+    expect(findLocationsInRadius([location], user).map((entry) => entry.distance)).toEqual([200]);
   });
 
   it('lists the nearest first and keeps the answer order for equal distances', () => {

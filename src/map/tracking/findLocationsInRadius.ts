@@ -1,5 +1,5 @@
 import { getDeepCopy } from '../../core/helpers/deepMerge';
-import { getDistanceInMetres, isUsablePosition } from '../locations/distance';
+import { createNearbyTest, getDistanceInMetres, isUsablePosition } from '../locations/distance';
 import type { DetectedLocation, RegionLocation, UserPosition } from '../locations/locationTypes';
 
 /** A location at most this far from the user (metres) counts as the one the user is at. */
@@ -22,10 +22,12 @@ export function findLocationsInRadius(
 ): DetectedLocation[] {
   if (!Array.isArray(locations)) return [];
   const found: DetectedLocation[] = [];
+  const mayBeNear = createNearbyTest(userPosition, radius);
   for (const location of locations as (RegionLocation | null | undefined)[]) {
     const latitude = location?.gps_latitude;
     const longitude = location?.gps_longitude;
     if (!isUsablePosition(latitude, longitude)) continue;
+    if (!mayBeNear(latitude as number, longitude as number)) continue;
     const distance = getDistanceInMetres(userPosition, {
       latitude: latitude as number,
       longitude: longitude as number,
