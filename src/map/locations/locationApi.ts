@@ -30,7 +30,8 @@ export const locationApi = perivoxApi.injectEndpoints({
         try {
           const { data } = await queryFulfilled;
           const count = Array.isArray(data?.locations) ? data.locations.length : 0;
-          responseLogger(`[SUCCESS] getRegionLocations Locations length: ${count}`, 'green', '');
+          // The list is large: its length is enough for the log.
+          responseLogger('[SUCCESS] getRegionLocations Locations length: ', 'green', count);
         } catch (rejection) {
           // A failed refresh keeps the previous answer; nothing is shown to the user.
           responseLogger('[ERROR] getRegionLocations', 'red', failureOf(rejection));
