@@ -1,5 +1,6 @@
 import { perivoxApi } from '../../core/api/perivoxApi';
 import { encodeDataToURL } from '../../core/helpers/commonHelpers';
+import type { AppDispatch } from '../../core/store/createAppStore';
 import {
   getRequestHeaders,
   RequestHeader,
@@ -62,6 +63,22 @@ export const locationApi = perivoxApi.injectEndpoints({
 
 export const { useGetRegionLocationsQuery, useGetLocationByQRQuery, useLazyGetLocationByQRQuery } =
   locationApi;
+
+/**
+ * One lookup of a scanned code, always a fresh request (a code scanned twice is looked up twice).
+ * The lookup holds its cache entry while it runs: an entry nobody holds is dropped at once, and
+ * dropping it would cancel a lookup of the same code that is still under way.
+ */
+export async function lookUpLocationByQR(dispatch: AppDispatch, qrHash: string) {
+  const lookup = dispatch(
+    locationApi.endpoints.getLocationByQR.initiate(qrHash, { forceRefetch: true }),
+  );
+  try {
+    return await lookup;
+  } finally {
+    lookup.unsubscribe();
+  }
+}
 
 /** The cached location list for the tracked country, as the store holds it (a restored one too). */
 export const selectRegionLocationsResponse =
