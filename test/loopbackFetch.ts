@@ -1,0 +1,71 @@
+import http from 'node:http';
+
+/**
+ * A `fetch` that talks real HTTP through Node's own client. The React Native test set-up puts a
+ * `fetch` in place that never reaches the network; tests that talk to a server on loopback put
+ * this one in its place with `useLoopbackFetch()`.
+ */
+export async function loopbackFetch(
+  input: Request | string,
+  init?: RequestInit,
+): Promise<Response> {
+  const request = typeof input === 'string' ? new Request(input, init) : input;
+  const url = new URL(request.url);
+  if (url.hostname !== '127.0.0.1' && url.hostname !== 'localhost') {
+    throw new TypeError(`Network request failed: ${url.origin} is not on loopback`);
+  }
+  const body =
+    request.method === 'GET' || request.method === 'HEAD' ? undefined : await request.text();
+  const headers: Record<string, string> = {};
+  request.headers.forEach((value, name) => (headers[name] = value));
+  const signal = request.signal;
+  return new Promise<Response>((resolve, reject) => {
+    if (signal?.aborted) {
+      reject(signal.reason);
+      return;
+    }
+    const outgoing = http.request(
+      request.url,
+      { method: request.method, headers, agent: false },
+      (incoming) => {
+        const chunks: Buffer[] = [];
+        incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+        incoming.on('error', (error) => reject(new TypeError(`Network request failed: ${error}`)));
+        incoming.on('end', () => {
+          signal?.removeEventListener('abort', onAbort);
+          const responseHeaders = new Headers();
+          for (const [name, value] of Object.entries(incoming.headers)) {
+            if (value !== undefined) responseHeaders.set(name, String(value));
+          }
+          const status = incoming.statusCode ?? 500;
+          const text = Buffer.concat(chunks).toString('utf8');
+          const noBody = status === 204 || status === 304;
+          resolve(new Response(noBody ? null : text, { status, headers: responseHeaders }));
+        });
+      },
+    );
+    const onAbort = () => {
+      outgoing.destroy();
+      reject(signal.reason);
+    };
+    signal?.addEventListener('abort', onAbort, { once: true });
+    outgoing.on('error', (error) => {
+      signal?.removeEventListener('abort', onAbort);
+      if (!signal?.aborted) reject(new TypeError(`Network request failed: ${error.message}`));
+    });
+    if (body !== undefined && body !== '') outgoing.write(body);
+    outgoing.end();
+  });
+}
+
+/** Puts `loopbackFetch` in place for the tests of the calling file. */
+export function useLoopbackFetch() {
+  let original: typeof fetch;
+  beforeAll(() => {
+    original = globalThis.fetch;
+    globalThis.fetch = loopbackFetch as typeof fetch;
+  });
+  afterAll(() => {
+    globalThis.fetch = original;
+  });
+}
