@@ -1,5 +1,26 @@
 import http from 'node:http';
 
+/** Origins the app was built for, sent on to where a test's server really listens. */
+const routes = new Map<string, string>();
+
+/**
+ * Sends requests for `from` (an origin such as the app's configured server) to the origin of
+ * `to`, the way a hosts file would; the request's path and headers stay as the app made them.
+ */
+export function routeOrigin(from: string, to: string) {
+  routes.set(new URL(from).origin, new URL(to).origin);
+}
+
+export function clearRoutes() {
+  routes.clear();
+}
+
+function routed(address: string): string {
+  const url = new URL(address);
+  const target = routes.get(url.origin);
+  return target ? `${target}${url.pathname}${url.search}` : address;
+}
+
 /**
  * A `fetch` that talks real HTTP through Node's own client. The React Native test set-up puts a
  * `fetch` in place that never reaches the network; tests that talk to a server on loopback put
@@ -10,7 +31,8 @@ export async function loopbackFetch(
   init?: RequestInit,
 ): Promise<Response> {
   const request = typeof input === 'string' ? new Request(input, init) : input;
-  const url = new URL(request.url);
+  const address = routed(request.url);
+  const url = new URL(address);
   if (url.hostname !== '127.0.0.1' && url.hostname !== 'localhost') {
     throw new TypeError(`Network request failed: ${url.origin} is not on loopback`);
   }
@@ -24,8 +46,12 @@ export async function loopbackFetch(
       reject(signal.reason);
       return;
     }
+    const onAbort = () => {
+      outgoing.destroy();
+      reject(signal.reason);
+    };
     const outgoing = http.request(
-      request.url,
+      address,
       { method: request.method, headers, agent: false },
       (incoming) => {
         const chunks: Buffer[] = [];
@@ -44,10 +70,6 @@ export async function loopbackFetch(
         });
       },
     );
-    const onAbort = () => {
-      outgoing.destroy();
-      reject(signal.reason);
-    };
     signal?.addEventListener('abort', onAbort, { once: true });
     outgoing.on('error', (error) => {
       signal?.removeEventListener('abort', onAbort);
@@ -67,5 +89,6 @@ export function useLoopbackFetch() {
   });
   afterAll(() => {
     globalThis.fetch = original;
+    clearRoutes();
   });
 }
