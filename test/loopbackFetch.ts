@@ -24,7 +24,7 @@ function routed(address: string): string {
 /**
  * A `fetch` that talks real HTTP through Node's own client. The React Native test set-up puts a
  * `fetch` in place that never reaches the network; tests that talk to a server on loopback put
- * this one in its place with `useLoopbackFetch()`.
+ * this one in its place with `withLoopbackFetch()`.
  */
 export async function loopbackFetch(
   input: Request | string,
@@ -81,7 +81,7 @@ export async function loopbackFetch(
 }
 
 /** Puts `loopbackFetch` in place for the tests of the calling file. */
-export function useLoopbackFetch() {
+export function withLoopbackFetch() {
   let original: typeof fetch;
   beforeAll(() => {
     original = globalThis.fetch;

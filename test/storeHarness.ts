@@ -33,7 +33,7 @@ export async function restoredStore(
  * Makes a restored store the app's one (what `store` and `getStoreState` reach) for each test of
  * the calling file, and puts the previous one back afterwards. Read the current one with `app()`.
  */
-export function useRestoredAppStore() {
+export function withRestoredAppStore() {
   let previous: ReturnType<typeof getAppStoreInstance> | undefined;
   let current: Awaited<ReturnType<typeof restoredStore>> | undefined;
   beforeEach(async () => {

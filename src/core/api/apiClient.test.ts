@@ -4,7 +4,7 @@ import { redactSecrets } from './redactSecrets';
 import { RequestHeader, RequestHeaderAlias } from './headerNames';
 import { getRequestHeaders } from './requestHeaders';
 import { responseLogger } from './responseLogger';
-import { useRestoredAppStore } from '../../../test/storeHarness';
+import { withRestoredAppStore } from '../../../test/storeHarness';
 import { setDeviceId } from '../device/deviceSlice';
 
 describe('isPerivoxApiError', () => {
@@ -23,7 +23,7 @@ describe('isPerivoxApiError', () => {
 });
 
 describe('getRequestHeaders', () => {
-  const app = useRestoredAppStore();
+  const app = withRestoredAppStore();
 
   it('adds nothing without names, and nothing for names it does not know', () => {
     expect(getRequestHeaders()).toEqual({});

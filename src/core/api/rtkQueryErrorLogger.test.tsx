@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { renderSignedInNavigator, unregisterNavigator } from '../../../test/signOutRoute';
-import { useRestoredAppStore } from '../../../test/storeHarness';
+import { withRestoredAppStore } from '../../../test/storeHarness';
 import { webViewUrlLogin } from '../../shell/webview/webViewUrls';
 import { Config } from '../config/Config';
 import { perivoxApi } from './perivoxApi';
@@ -39,7 +39,7 @@ function rejected(
 }
 
 describe('rtkQueryErrorLogger', () => {
-  const app = useRestoredAppStore();
+  const app = withRestoredAppStore();
   let log: jest.SpyInstance;
   beforeEach(() => {
     log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,5 +1,5 @@
-import { routeOrigin, useLoopbackFetch } from '../../../test/loopbackFetch';
-import { useRestoredAppStore } from '../../../test/storeHarness';
+import { routeOrigin, withLoopbackFetch } from '../../../test/loopbackFetch';
+import { withRestoredAppStore } from '../../../test/storeHarness';
 import { startTinyServer, type Answer, type SeenRequest } from '../../../test/tinyServer';
 import { Config } from '../config/Config';
 import { authApi } from './authApi';
@@ -25,7 +25,7 @@ const SIGN_IN_ANSWER = {
 let answer: (request: SeenRequest) => Answer = () => ({ body: SIGN_IN_ANSWER });
 let server: Awaited<ReturnType<typeof startTinyServer>>;
 
-useLoopbackFetch();
+withLoopbackFetch();
 beforeAll(async () => {
   server = await startTinyServer((request) => answer(request));
   routeOrigin(Config.API_URL, server.url);
@@ -33,7 +33,7 @@ beforeAll(async () => {
 afterAll(() => server.stop());
 
 describe('sign-in and sign-out', () => {
-  const app = useRestoredAppStore();
+  const app = withRestoredAppStore();
   const callback = () => `${Config.API_URL}/auth/velmora/callback?state=s1&code=one-time-code`;
   let log: jest.SpyInstance;
   beforeEach(() => {

@@ -1,4 +1,4 @@
-import { routeOrigin, useLoopbackFetch } from '../../../test/loopbackFetch';
+import { routeOrigin, withLoopbackFetch } from '../../../test/loopbackFetch';
 import { restoredStore, saveDocument } from '../../../test/storeHarness';
 import { startTinyServer } from '../../../test/tinyServer';
 import { MemoryKeyValueStorage } from '../../platform/keyValueStorage/fake';
@@ -14,7 +14,7 @@ const KEY = 'api-key-7f3a';
 const USER = { firstname: 'Mari', verified_phone: '', personal_code: '49001010000' };
 let server: Awaited<ReturnType<typeof startTinyServer>>;
 
-useLoopbackFetch();
+withLoopbackFetch();
 beforeAll(async () => {
   server = await startTinyServer(() => ({
     body: { api_key: KEY, user: USER, available_app_sections: [], settings: { language: 'et' } },
