@@ -109,7 +109,9 @@ describe('a failed request', () => {
 describe("the app's time-out", () => {
   const app = withRestoredAppStore();
   let original: typeof fetch;
+  let log: jest.SpyInstance;
   beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     original = globalThis.fetch;
     // A server that never answers: the request waits until its signal gives up.
     globalThis.fetch = ((request: Request) =>
@@ -121,6 +123,7 @@ describe("the app's time-out", () => {
   afterEach(() => {
     jest.useRealTimers();
     globalThis.fetch = original;
+    log.mockRestore();
   });
 
   it('is 25000 ms', async () => {
