@@ -295,6 +295,7 @@ describe('a restart', () => {
     const saved = [...storage.values.values()].join('\n');
     expect(saved).not.toContain(api_key);
     expect(saved).not.toContain('code=');
+    expect(saved).not.toContain('oauth/authorize');
 
     const second = await startApp(storage, secure);
     expect(second.store.getState().auth.api_key).toBe(api_key);

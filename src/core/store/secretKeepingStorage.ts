@@ -6,8 +6,11 @@ import { API_CACHE_KEYS, type DropLog } from './stateReconciler';
 /** Where the signed-in user's API key is kept, apart from the saved state. */
 export const API_KEY_SECURE_KEY = 'velmora.apiKey';
 
-/** Requests whose cache entries hold the key or a sign-in code in their arguments or answers. */
-const SIGN_IN_ENDPOINTS = new Set(['oAuthLogin', 'logout']);
+/**
+ * Requests whose cache entries are never saved: they hold the key or the sign-in code in their
+ * arguments or answers, or the authorisation address, which is only good for one sign-in.
+ */
+const UNSAVED_ENDPOINTS = new Set(['oAuthLogin', 'logout', 'getAuthorizationUrl']);
 
 function keyOf(auth: unknown): string | null {
   return isPlainRecord(auth) && typeof auth.api_key === 'string' && auth.api_key !== ''
@@ -37,7 +40,7 @@ function withoutSecrets(document: PlainRecord, redacted: WeakMap<object, unknown
       const cleanEntries: PlainRecord = {};
       for (const name of Object.keys(entries)) {
         const entry = entries[name];
-        if (isPlainRecord(entry) && SIGN_IN_ENDPOINTS.has(String(entry.endpointName))) continue;
+        if (isPlainRecord(entry) && UNSAVED_ENDPOINTS.has(String(entry.endpointName))) continue;
         cleanEntries[name] = withoutKeyInAnswer(entry, redacted);
       }
       cleanCache[group] = cleanEntries;
