@@ -13,8 +13,6 @@ afterAll(() => sim.stop());
 describe('the development client', () => {
   it('does not exist without a local development server', async () => {
     expect(PerivoxApiDev).toBeUndefined();
-    const { restoredStore } =
-      require('../../../test/storeHarness') as typeof import('../../../test/storeHarness');
     const { store } = await restoredStore();
     expect(Object.keys(store.getState())).not.toContain('perivoxApiDev');
   });
