@@ -84,12 +84,15 @@ describe('rtkQueryErrorLogger', () => {
   });
 
   it.each([
-    ['a query', 'executeQuery', 1],
-    ['a mutation', 'executeMutation', 0],
-  ] as const)('a 401 to %s opens the sign-out route once', async (_name, kind, lines) => {
+    ['a query', 'executeQuery', 'perivoxApi', 1],
+    ['a mutation', 'executeMutation', 'perivoxApi', 0],
+    ["the development client's query", 'executeQuery', 'perivoxApiDev', 0],
+  ] as const)('a 401 to %s opens the sign-out route once', async (_name, kind, client, lines) => {
     const { logoutVisits, currentRoute } = await renderSignedInNavigator();
     await act(async () => {
-      app().store.dispatch(rejected(kind, { status: 401, data: { error: 'Unauthorized' } }));
+      app().store.dispatch(
+        rejected(kind, { status: 401, data: { error: 'Unauthorized' } }, client),
+      );
     });
     expect(currentRoute()).toBe('Logout');
     expect(logoutVisits).toEqual([{ url: webViewUrlLogin, logout: true }]);

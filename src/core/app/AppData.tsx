@@ -41,7 +41,7 @@ function applyStartLanguage({ signedIn, language }: StartValues) {
  * configuration without a language hands on its empty value: nothing gets stored, so the next
  * start asks again.
  */
-export function languageFromConfiguration(result: { data?: unknown; error?: unknown }) {
+function languageFromConfiguration(result: { data?: unknown; error?: unknown }) {
   const fallback = findBestAvailableLanguage();
   if (result.error !== undefined || !isPlainRecord(result.data)) return fallback;
   const language = result.data.language;
