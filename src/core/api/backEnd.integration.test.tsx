@@ -14,6 +14,7 @@ import { Config } from '../config/Config';
 import { setDeviceId } from '../device/deviceSlice';
 import { cleanReduxOnLogout } from '../store/stateResets';
 import { getAppStoreInstance, installAppStore } from '../store/store';
+import { isPerivoxApiError } from './apiError';
 import { perivoxApi } from './perivoxApi';
 
 const APP_VERSION = '4.2.0';
@@ -203,7 +204,12 @@ describe('failures', () => {
   const CONFIG = '/api/app_configuration/get';
 
   it.each([
-    ['HTTP 500', { kind: 'serverError' }, { status: 500 }, 'Server error'],
+    [
+      'HTTP 500',
+      { kind: 'serverError', body: { error: 'Database down' } },
+      { status: 500, data: { error: 'Database down' } },
+      'Database down',
+    ],
     [
       'a refusal with an error',
       { kind: 'status', status: 400, body: { error: 'Not allowed' } },
@@ -216,20 +222,17 @@ describe('failures', () => {
       { status: 409, data: { warning: 'Try later' } },
       'Try later',
     ],
-    [
-      'a body that is not JSON',
-      { kind: 'notJson' },
-      { status: 'PARSING_ERROR' },
-      'Data parsing error',
-    ],
-    ['a dropped connection', { kind: 'drop' }, { status: 'FETCH_ERROR' }, 'Data fetching error'],
-  ] as const)('%s gives the error shape', async (_name, fault, shape, _bannerText) => {
+    ['a body that is not JSON', { kind: 'notJson' }, { status: 'PARSING_ERROR' }, undefined],
+    ['a dropped connection', { kind: 'drop' }, { status: 'FETCH_ERROR' }, undefined],
+  ] as const)('%s gives the error shape', async (_name, fault, shape, serverText) => {
     const app = await startApp();
     await signIn(app);
     const before = app.store.getState();
     sim.injectFault({ path: CONFIG, ...fault } as never);
     const result = await readConfiguration(app);
     expect(result.error).toMatchObject(shape);
+    // The back end's own text, which an error banner shows unless the status decides.
+    expect(isPerivoxApiError(result.error)).toBe(serverText);
     expect(app.store.getState().auth).toEqual(before.auth);
     expect(app.store.getState().device).toEqual(before.device);
     expect(sim.requests({ path: CONFIG })).toHaveLength(1);
