@@ -92,7 +92,8 @@ describe('the card list endpoints', () => {
   });
 
   it('counts a list missing from the answer as empty and forgets the cards it held', async () => {
-    delete sim.data.accounts[0].cards.fuel_cards;
+    // The back end leaves the company card list out of its answer.
+    delete (sim.data.accounts[0].cards as { fuel_cards?: unknown }).fuel_cards;
     const company = { id: 201, card_type: CardType.FUEL_CARD };
     dispatch(
       setSettings({ latestPaymentInstrument: rememberedBank, latestGasPaymentInstrument: company }),
