@@ -65,5 +65,7 @@ module.exports = defineConfig([
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'test/**'],
     languageOptions: { globals: { jest: 'readonly' } },
+    // Tests load modules afresh (a new window, a new start) with require inside isolateModules.
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);
