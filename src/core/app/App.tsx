@@ -5,12 +5,14 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppNavigation } from '../../shell/navigation/AppNavigation';
+import { AppFontLoader } from '../../ui/fonts/AppFontLoader';
 import { persistor, store } from '../store/store';
 import { AppData, CronJobs, GasShoppingCartHandler, NotificationListener } from './AppJobs';
 
 export default function App() {
   return (
     <Provider store={store}>
+      <AppFontLoader />
       <PersistGate loading={null} persistor={persistor}>
         <GestureHandlerRootView style={styles.root}>
           <FlashMessage position="top" />
