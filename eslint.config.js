@@ -66,7 +66,7 @@ module.exports = defineConfig([
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'test/**'],
     languageOptions: { globals: { jest: 'readonly' } },
-    // Tests load modules afresh (a new window, a new start) with require inside isolateModules.
+    // Tests load modules afresh with require() after jest.resetModules().
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -24,13 +24,11 @@ export const NavigationService = {
   },
 
   navigate(routeName: string, params?: Params) {
-    navigatorRef?.dispatch(CommonActions.navigate({ name: routeName, params }));
+    navigatorRef?.dispatch(CommonActions.navigate(routeName, params));
   },
 
   navigateWithScreenAndProps(routeName: string, screenName: string, params: Params = {}) {
-    navigatorRef?.dispatch(
-      CommonActions.navigate({ name: routeName, params: { screen: screenName, params } }),
-    );
+    navigatorRef?.dispatch(CommonActions.navigate(routeName, { screen: screenName, params }));
   },
 
   resetNavigation(routeName = DEFAULT_RESET_ROUTE, params: Params = {}, navigation?: Navigation) {

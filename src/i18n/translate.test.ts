@@ -1,0 +1,58 @@
+describe('text engine', () => {
+  beforeEach(() => jest.resetModules());
+
+  /** The engine picks its start language when it loads, so each case loads it afresh. */
+  function loadEngine(preferred: string[] = ['en'], failure?: Error) {
+    const fake =
+      require('../platform/localization/fake') as typeof import('../platform/localization/fake');
+    fake.installFakeLocalization(preferred, failure);
+    return require('./translate') as typeof import('./translate');
+  }
+
+  it.each([
+    [['et', 'en'], 'et'],
+    [['fi', 'ru'], 'ru'],
+    [['fi', 'de'], 'en'],
+    [[], 'en'],
+  ])('starts with the best configured match of %j: %s', (preferred, expected) => {
+    expect(loadEngine(preferred).getLocale()).toBe(expected);
+  });
+
+  it('starts in English and logs one error when the device query throws', () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      expect(loadEngine([], new Error('no locales')).getLocale()).toBe('en');
+      expect(errors).toHaveBeenCalledTimes(1);
+    } finally {
+      errors.mockRestore();
+    }
+  });
+
+  it('answers a key missing everywhere with the key itself', () => {
+    const { translateBuiltKey } = loadEngine();
+    expect(translateBuiltKey('faulted')).toBe('faulted');
+    expect(translateBuiltKey('mapPinSelectionButtonNames.CAR_SERVICE')).toBe(
+      'mapPinSelectionButtonNames.CAR_SERVICE',
+    );
+  });
+
+  it('switches the language, stores it, and falls back to English for a language it lacks', () => {
+    const engine = loadEngine();
+    const { getStoreState } =
+      require('../core/store/store') as typeof import('../core/store/store');
+    engine.setLocale('fi');
+    expect(engine.getLocale()).toBe('fi');
+    expect(engine.translate('serverError')).toBe('Server error');
+    expect(getStoreState().auth.settings.language).toBe('fi');
+  });
+
+  it('stores an empty language but keeps the texts in the language they were in', () => {
+    const engine = loadEngine();
+    const { getStoreState } =
+      require('../core/store/store') as typeof import('../core/store/store');
+    engine.setLocale('ru');
+    engine.setLocale('');
+    expect(engine.getLocale()).toBe('ru');
+    expect(getStoreState().auth.settings.language).toBe('');
+  });
+});

@@ -1,0 +1,68 @@
+import { createInstance } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { setLanguage } from '../core/auth/authSlice';
+import { Config } from '../core/config/Config';
+import { Languages } from '../core/enums/appEnums';
+import { store } from '../core/store/store';
+import { localization } from '../platform/localization';
+import { en } from './tables/en';
+import { et } from './tables/et';
+import { ru } from './tables/ru';
+import type { TextKeyOf } from './tables/textTable';
+
+/** A key of the English table; a key that does not exist there does not compile. */
+export type TextKey = TextKeyOf<typeof en>;
+
+/** The configured language that best matches the device's preferred ones; "en" when none does. */
+export function findBestAvailableLanguage(): string {
+  try {
+    const available = Config.AVAILABLE_LANGUAGES;
+    const match = localization.getPreferredLanguages().find((code) => available.includes(code));
+    return match ?? Languages.EN;
+  } catch (error) {
+    console.error(error);
+    return Languages.EN;
+  }
+}
+
+const translator = createInstance();
+
+void translator.use(initReactI18next).init({
+  lng: findBestAvailableLanguage(),
+  fallbackLng: Languages.EN,
+  resources: {
+    en: { translation: en },
+    et: { translation: et },
+    ru: { translation: ru },
+  },
+  initAsync: false,
+  // Texts are shown as they are stored: nothing to escape, no placeholders, no plurals.
+  interpolation: { escapeValue: false },
+  nsSeparator: false,
+  returnNull: false,
+  debug: process.env.NODE_ENV !== 'test',
+  react: { useSuspense: false },
+});
+
+/** The text of a key in the current language, else in English, else the key itself. */
+export function translate(key: TextKey): string {
+  return translator.t(key);
+}
+
+/** For keys put together at run time (state words, section names); unknown ones show as the key. */
+export function translateBuiltKey(key: string): string {
+  return translator.t(key);
+}
+
+/** Switches the language and stores the choice with the user's state. */
+export function setLocale(language: string | null | undefined): void {
+  if (language) void translator.changeLanguage(language);
+  store.dispatch(setLanguage(language ?? null));
+}
+
+export function getLocale(): string {
+  return translator.language;
+}
+
+export default translator;
