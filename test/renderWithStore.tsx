@@ -20,12 +20,18 @@ const original = getAppStoreInstance();
 export async function renderWithStore(ui: ReactElement) {
   const instance = await restoredStore();
   installAppStore(instance);
-  const view = await render(
+  const wrap = (element: ReactElement) => (
     <Provider store={instance.store}>
-      <SafeAreaProvider initialMetrics={METRICS}>{ui}</SafeAreaProvider>
-    </Provider>,
+      <SafeAreaProvider initialMetrics={METRICS}>{element}</SafeAreaProvider>
+    </Provider>
   );
-  return { ...view, store: instance.store };
+  const view = await render(wrap(ui));
+  return {
+    ...view,
+    store: instance.store,
+    /** Draws new props into the same tree, inside the same store. */
+    rerender: (element: ReactElement) => view.rerender(wrap(element)),
+  };
 }
 
 /** Puts the app's own store back; call it after each test that used `renderWithStore`. */
