@@ -9,6 +9,18 @@ export const en = {
   timeoutError: 'Timeout error',
   secAgo: 'seconds ago',
   minAgo: 'minutes ago',
+  ok: 'OK',
+  cancel: 'Cancel',
+  price: 'Price',
+  cardTypeEnd: 'card',
+  discountCard: 'Discount card',
+  freeConnector: 'Available electric charger',
+  startingCharging: 'Starting',
+  unavailable: 'Unavailable',
+  carIsCharging: 'The car is charging',
+  finishingCharging: 'Ending',
+  chargingIsFinished: 'Charging finished',
+  preparing: 'Preparing',
 } satisfies TextTree;
 
 export type EnglishTable = typeof en;
