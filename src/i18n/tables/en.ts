@@ -1,3 +1,4 @@
+import { Config } from '../../core/config/Config';
 import type { TextTree } from './textTable';
 
 /** The English texts; English also answers every key another language lacks. */
@@ -21,6 +22,8 @@ export const en = {
   finishingCharging: 'Ending',
   chargingIsFinished: 'Charging finished',
   preparing: 'Preparing',
+  // Built once at load from the configured product name.
+  velmoraPaymentCard: `${Config.APP_NAME} payment card`,
 } satisfies TextTree;
 
 export type EnglishTable = typeof en;
