@@ -318,7 +318,8 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.primaryElementBackgroundColor,
     borderColor: Theme.primaryElementBackgroundColor,
   },
-  body: { flexDirection: 'row' },
+  // The body spans the strip, so its parts can take shares of the row's width.
+  body: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'center' },
   iconContainer: {
     paddingLeft: 5,
     paddingRight: 5,
