@@ -44,6 +44,11 @@ def merge(files):
             sys.exit("missing subset: " + path)
     merged = Merger().merge(files)
     merged.flavor = None  # plain TrueType, not WOFF
+    source_head = TTFont(files[0])["head"]
+    merged["head"].created = source_head.created
+    merged["head"].modified = source_head.modified
+    # Keep the sources' dates, so that a rebuild from the same packages gives the same bytes.
+    merged.recalcTimestamp = False
     return merged
 
 
@@ -82,9 +87,18 @@ def build(package_dir, prefix, weight, family, style, postscript, out_name):
     print("wrote", os.path.relpath(target, ROOT), len(check.getGlyphOrder()), "glyphs")
 
 
+def copy_license(package_dir, name):
+    # The Open Font License travels with every copy of the fonts.
+    with open(os.path.join(package_dir, "LICENSE"), encoding="utf-8") as source:
+        text = source.read()
+    with open(os.path.join(OUT, "LICENSE-%s.txt" % name), "w", encoding="utf-8") as target:
+        target.write(text)
+
+
 def main():
     os.makedirs(OUT, exist_ok=True)
     commissioner = os.path.join(ROOT, "node_modules", "@fontsource", "commissioner")
+    copy_license(commissioner, "Commissioner")
     for weight, style in COMMISSIONER.items():
         name = "Commissioner-" + style
         build(commissioner, "commissioner", weight, "Commissioner", style, name, name + ".ttf")
@@ -92,6 +106,7 @@ def main():
         # The display face is registered as "Adieu-Bold"; the file keeps a name of its own so
         # the credits stay clear (Unbounded, SIL Open Font License).
         build(sys.argv[1], "unbounded", 700, "Adieu", "Bold", "Adieu-Bold", "Adieu-Bold.ttf")
+        copy_license(sys.argv[1], "Unbounded")
 
 
 if __name__ == "__main__":

@@ -10,6 +10,7 @@ import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 
 import { FontAssetType, generateFonts } from 'fantasticon';
+import { format, resolveConfig } from 'prettier';
 
 import { iconName } from '../../src/ui/theme/iconNames';
 
@@ -105,7 +106,15 @@ async function main() {
   } finally {
     rmSync(out, { recursive: true, force: true });
   }
-  writeFileSync(SELECTION_FILE, `${JSON.stringify(selection(codes), null, 2)}\n`);
+  // Written as the formatter would write it, so that a rebuild of unchanged icons changes nothing.
+  const options = (await resolveConfig(SELECTION_FILE)) ?? {};
+  writeFileSync(
+    SELECTION_FILE,
+    await format(JSON.stringify(selection(codes), null, 2), {
+      ...options,
+      filepath: SELECTION_FILE,
+    }),
+  );
   console.log(`built ${FONT_FILE} and ${SELECTION_FILE} with ${Object.keys(codes).length} glyphs`);
 }
 
