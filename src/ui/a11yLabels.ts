@@ -1,11 +1,14 @@
 import { translateBuiltKey } from '../i18n/translate';
 
-// What the kit's glyph-only buttons mean, for screen readers and the browser tests. They read
-// the main texts "close", "back", "info", "favourite" and "delete"; until a table holds them the key itself is the label.
+/**
+ * What the kit's glyph-only buttons mean, for screen readers and the browser tests. Close and
+ * back read the main texts "close" and "back" (the key itself stands in until the table has
+ * them); the others have no text of their own and are named in English.
+ */
 export const a11yLabels = {
   close: () => translateBuiltKey('close'),
   back: () => translateBuiltKey('back'),
-  info: () => translateBuiltKey('info'),
-  favourite: () => translateBuiltKey('favourite'),
-  delete: () => translateBuiltKey('delete'),
+  info: () => 'Information',
+  favourite: () => 'Favourite',
+  delete: () => 'Delete',
 };
