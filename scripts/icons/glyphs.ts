@@ -76,10 +76,12 @@ const boltPoints: Point[] = [
 /** Every glyph of the app's icon font, drawn on a 24-unit grid. */
 export const glyphs: Record<IconName, Contour[]> = {
   family: [
-    ...person(7.5, 6.5, 2.3, 16, 4.5),
-    ...person(16.5, 6.5, 2.3, 16, 4.5),
-    ...ring(12, 13, 1.6),
-    ...arc(12, 20.5, 2.8, 205, 335),
+    ...ring(6, 6.5, 2.4),
+    ...arc(6, 17, 5, 180, 360),
+    ...ring(14.5, 6.5, 2.4),
+    ...arc(14.5, 17, 5, 180, 360),
+    ...ring(20.5, 12.5, 1.6),
+    ...arc(20.5, 20.5, 3, 180, 360),
   ],
   'self-service': [
     ...person(8, 6, 2.5, 17, 5),
@@ -395,21 +397,11 @@ export const glyphs: Record<IconName, Contour[]> = {
     ],
     true,
   ),
-  Phone: path(
-    [
-      [6, 3],
-      [9.5, 3],
-      [11, 7.5],
-      [8.8, 9.3],
-      [14.7, 15.2],
-      [16.5, 13],
-      [21, 14.5],
-      [21, 18],
-      [18, 21],
-      [3, 6],
-    ],
-    true,
-  ),
+  Phone: [
+    ...arc(16.5, 7.5, 12, 95, 175, 3.4),
+    ...block(2.5, 3, 6.5, 6, 2),
+    ...block(14, 15.5, 6, 6.5, 2),
+  ],
   Pin: [...path([...arcPoints(12, 9.5, 6.5, 150, 390), [12, 21.5]], true), ...ring(12, 9.5, 2.3)],
   Plus: [...line(12, 5, 12, 19), ...line(5, 12, 19, 12)],
   QR: [
