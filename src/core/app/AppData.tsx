@@ -1,4 +1,6 @@
+import { DeviceData } from '../device/DeviceData';
+
 /** Start-up language and device registration; filled in by their owners. */
 export function AppData() {
-  return null;
+  return <DeviceData />;
 }

@@ -9,6 +9,8 @@ export const en = {
   timeoutError: 'Timeout error',
   secAgo: 'seconds ago',
   minAgo: 'minutes ago',
+  warning: 'Warning',
+  fuellingCancelled: 'Fuelling cancelled',
 } satisfies TextTree;
 
 export type EnglishTable = typeof en;

@@ -1,0 +1,21 @@
+import { Alert } from 'react-native';
+
+import { translate } from '../../i18n/translate';
+
+export const DEVICE_REGISTRATION_FAILED_MESSAGE = 'Device settings were not updated correctly.';
+
+/**
+ * The blocking alert of a refused device registration. Its buttons are fixed English texts; it
+ * cannot be dismissed by tapping beside it or with the back button.
+ */
+export function showDeviceRegistrationAlert(message: string, onTryAgain: () => void) {
+  Alert.alert(
+    translate('warning'),
+    message,
+    [
+      { text: 'Try again', onPress: onTryAgain },
+      { text: 'Cancel', style: 'cancel' },
+    ],
+    { cancelable: false },
+  );
+}
