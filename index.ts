@@ -5,12 +5,9 @@ import { AppRegistry } from 'react-native';
 
 import App from './src/core/app/App';
 import { APP_REGISTRATION_NAME } from './src/core/app/appName';
-import { handleBackgroundNotification } from './src/core/push/handleBackgroundNotification';
-import { push } from './src/platform/push';
+import { registerBackgroundHandler } from './src/core/push/registerBackgroundHandler';
 
-// Messages that arrive while the app is closed start it without any screen: the handler has to
-// be in place before the root component is.
-push.setBackgroundMessageHandler(handleBackgroundNotification);
+registerBackgroundHandler();
 
 // Expo's runtime and the web build start the component registered as "main".
 registerRootComponent(App);
