@@ -1,0 +1,47 @@
+import { Alert } from 'react-native';
+
+import { installFakeNotificationPermission } from '../../platform/notificationPermission/fake';
+import {
+  NOTIFICATIONS_BLOCKED_MESSAGE,
+  NotificationsPermissionService,
+} from './notificationsPermissionService';
+
+let restore: () => void;
+afterEach(() => {
+  restore();
+  jest.restoreAllMocks();
+});
+
+describe('the notification permission check', () => {
+  it.each([
+    ['blocked', 1],
+    ['denied', 0],
+    ['granted', 0],
+  ])('answers %s and sends the user to the settings only when blocked', async (status, alerts) => {
+    ({ restore } = installFakeNotificationPermission(status));
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await expect(NotificationsPermissionService().verifyNotificationsPermission()).resolves.toBe(
+      status,
+    );
+    expect(alert).toHaveBeenCalledTimes(alerts);
+    if (alerts) {
+      const [title, message, buttons] = alert.mock.calls[0];
+      expect([title, message, buttons?.map((button) => button.text)]).toEqual([
+        'Insufficient Permissions!',
+        NOTIFICATIONS_BLOCKED_MESSAGE,
+        ['Settings', 'OK'],
+      ]);
+    }
+  });
+
+  it('checks without asking, and gives no status when the platform gives none', async () => {
+    const { fake, restore: putBack } = installFakeNotificationPermission('');
+    restore = putBack;
+    await expect(NotificationsPermissionService().checkNotificationPermissions()).resolves.toBe(
+      undefined,
+    );
+    expect(fake.requests).toEqual([]);
+    expect(fake.checks).toBe(1);
+  });
+});
