@@ -1,7 +1,7 @@
 import { installUuid } from '.';
 import type { UuidFacility } from './types';
 
-/** Hands out "uuid-1", "uuid-2", ... so tests can tell fresh ids apart. */
+/** Hands out numbered UUIDs (…-000000000001, …-000000000002) so tests can tell fresh ids apart. */
 export class FakeUuid implements UuidFacility {
   count = 0;
   v4() {
