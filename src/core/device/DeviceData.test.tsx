@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { installFakeDeviceInfo } from '../../platform/deviceInfo/fake';
 import { installFakeNotificationPermission } from '../../platform/notificationPermission/fake';
 import { installFakePush } from '../../platform/push/fake';
-import { installFakeUuid } from '../../platform/uuid/fake';
+import { installCountingUuid } from '../../platform/uuid/fake';
 import { MemoryKeyValueStorage } from '../../platform/keyValueStorage/fake';
 import { startSimulator, type Simulator } from '../../../simulator/server';
 import { driveAppState } from '../../../test/appStateDriver';
@@ -75,7 +75,7 @@ async function startDevice({
   push.fake.token = 'push-token-1';
   push.fake.apnsToken = apnsToken ?? null;
   const permissionFake = installFakeNotificationPermission(permission);
-  const uuid = installFakeUuid();
+  const uuid = installCountingUuid();
   restores.push(device.restore, push.restore, permissionFake.restore, uuid.restore);
   const appState = driveAppState(launchedIn);
 

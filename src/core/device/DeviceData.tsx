@@ -3,19 +3,13 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { deviceInfo } from '../../platform/deviceInfo';
 import { useAppStateChange } from '../app/useAppStateChange';
-import { setSelectedMapLocation, setUserLocationSeenOnMap } from '../slices/locationSlice';
 import { selectNotificationPermissionInfoSeen } from '../slices/oneTimeInfoSlice';
 import type { AppDispatch } from '../store/createAppStore';
 import type { RootState } from '../store/rootReducer';
+import { useClearRedux } from '../store/useClearRedux';
 import { setApiLevel } from './deviceSlice';
 import { NotificationsPermissionService } from './notificationsPermissionService';
 import { syncFirebaseTokenInfo } from './syncFirebaseTokenInfo';
-
-// Stand-in for the launch reset of the state resets module, until that lands.
-function cleanReduxOnAppRestart(dispatch: AppDispatch) {
-  dispatch(setSelectedMapLocation(false));
-  dispatch(setUserLocationSeenOnMap(false));
-}
 
 /**
  * Tells the back end which phone this is and where its push messages go, and keeps that in step
@@ -26,6 +20,7 @@ export function DeviceData() {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const notificationInfoSeen = useSelector(selectNotificationPermissionInfoSeen);
+  const { cleanReduxOnAppRestart } = useClearRedux();
 
   const [uniqueId, setUniqueId] = useState<string>();
   const uniqueIdRef = useRef<string | undefined>(undefined);
@@ -62,9 +57,9 @@ export function DeviceData() {
     }
     if (appState === 'active' && !restartCleanupDone.current) {
       restartCleanupDone.current = true;
-      cleanReduxOnAppRestart(dispatch);
+      cleanReduxOnAppRestart();
     }
-  }, [appState, dispatch]);
+  }, [appState, cleanReduxOnAppRestart]);
 
   // Once the notification information page has been passed and the id is known: ask, then sync.
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { perivoxApi } from '../api/perivoxApi';
-import { responseLogger } from '../api/responseLoggerStandIn';
+import { logFailure, logSuccess } from '../api/responseLogger';
 
 /** What the back end learns about this phone: its id and where its push messages go. */
 export interface DeviceRegistration {
@@ -21,9 +21,9 @@ export const deviceApi = perivoxApi.injectEndpoints({
       async onQueryStarted(_registration, { queryFulfilled }) {
         try {
           const { data } = await queryFulfilled;
-          responseLogger('saveDeviceInfo', data, true);
+          logSuccess('saveDeviceInfo', data);
         } catch (failure) {
-          responseLogger('saveDeviceInfo', (failure as { error?: unknown }).error, false);
+          logFailure('saveDeviceInfo', (failure as { error?: unknown }).error);
         }
       },
     }),

@@ -18,7 +18,7 @@ export interface SyncContext {
  */
 export async function saveAzureNotificationHubData(channelToken: string, dispatch: AppDispatch) {
   const platform = deviceInfo.getPlatform();
-  const registrationID = platform === 'ios' ? await deviceInfo.getUniqueId() : uuid.v4();
+  const registrationID = platform === 'ios' ? await deviceInfo.getUniqueId() : uuid.randomUuid();
   dispatch(setAzureNotificationHubData({ registrationID, channelID: channelToken }));
 }
 

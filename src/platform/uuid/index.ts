@@ -1,10 +1,10 @@
-import * as Crypto from 'expo-crypto';
+import { randomUUID } from 'expo-crypto';
 
 import { createFacility } from '../facility';
 import type { UuidFacility } from './types';
 
 const native: UuidFacility = {
-  v4: () => Crypto.randomUUID(),
+  randomUuid: () => randomUUID(),
 };
 
 const slot = createFacility<UuidFacility>(native);

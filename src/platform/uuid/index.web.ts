@@ -2,7 +2,7 @@ import { createFacility } from '../facility';
 import type { UuidFacility } from './types';
 
 const browser: UuidFacility = {
-  v4: () => globalThis.crypto.randomUUID(),
+  randomUuid: () => globalThis.crypto.randomUUID(),
 };
 
 const slot = createFacility<UuidFacility>(browser);
