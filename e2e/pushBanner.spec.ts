@@ -1,17 +1,4 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-
-/** The fill of the nearest ancestor of the text that has one: the banner's kind shows in it. */
-async function bannerFill(page: Page, text: string) {
-  return page.getByText(text, { exact: true }).evaluate((element) => {
-    for (let node: Element | null = element; node; node = node.parentElement) {
-      const fill = getComputedStyle(node).backgroundColor;
-      if (fill && fill !== 'rgba(0, 0, 0, 0)' && fill !== 'transparent') return fill;
-    }
-    return null;
-  });
-}
 
 const chargingPayload = (currentState: string) =>
   JSON.stringify({
@@ -27,18 +14,18 @@ const cases = [
     about: 'a running charge',
     state: 'Charging',
     title: 'Charging started',
-    fill: 'rgb(231, 255, 238)',
+    kind: 'success',
   },
   {
     about: 'a cancelled charge',
     state: 'Cancelled',
     title: 'Charging cancelled',
-    fill: 'rgb(255, 236, 238)',
+    kind: 'error',
   },
 ];
 
 test.describe('push messages in the browser', () => {
-  for (const { about, state, title, fill } of cases) {
+  for (const { about, state, title, kind } of cases) {
     test(`a foreground message about ${about} shows its banner`, async ({ page, sim }) => {
       sim.seed('default');
       await page.goto(`${sim.urls.server}/`);
@@ -51,9 +38,10 @@ test.describe('push messages in the browser', () => {
       };
       await expect.poll(() => sim.sendPush(message)).toBe(1);
 
-      await expect(page.getByText(title, { exact: true })).toBeVisible();
-      await expect(page.getByText('Station 1, connector 1', { exact: true })).toBeVisible();
-      expect(await bannerFill(page, title)).toBe(fill);
+      const banner = page.getByTestId(`top-banner-${kind}`);
+      await expect(banner).toBeVisible();
+      await expect(banner.getByText(title, { exact: true })).toBeVisible();
+      await expect(banner.getByText('Station 1, connector 1', { exact: true })).toBeVisible();
     });
   }
 
@@ -65,7 +53,7 @@ test.describe('push messages in the browser', () => {
     await page.goto(`${sim.urls.server}/`);
     await expect(page.getByTestId('app-root')).toBeVisible();
     await expect.poll(() => sim.sendPush({ notification: { title: 'Before' } })).toBe(1);
-    await expect(page.getByText('Before', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('top-banner-azure').getByText('Before')).toBeVisible();
 
     sim.sendPush({ data: '{charging_process:', notification: { title: 'Broken' } });
     await ignored;

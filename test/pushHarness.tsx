@@ -9,10 +9,8 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
-import type { TestInstance } from 'test-renderer';
 
 import { NavigationService } from '../src/core/navigation/NavigationService';
-import { BANNER_FILL, type MessageTypes } from '../src/core/push/themeFlashMessageStandIn';
 import { installAppStore } from '../src/core/store/store';
 import type { createAppStore } from '../src/core/store/createAppStore';
 
@@ -79,28 +77,12 @@ export async function renderWithPushTargets(instance: StoreInstance, children?: 
   return { view, navigationRef, routes };
 }
 
-// A warning has the error's fill; a banner of that fill is reported as an error.
-const KIND_BY_FILL = new Map(
-  Object.entries(BANNER_FILL)
-    .filter(([kind]) => kind !== 'warning')
-    .map(([kind, fill]) => [fill, kind as MessageTypes]),
-);
-
-function fillOf(node: TestInstance): string | undefined {
-  const styles = [node.props.style].flat(Infinity) as ({ backgroundColor?: string } | null)[];
-  return styles.find((style) => style?.backgroundColor)?.backgroundColor;
-}
-
-function textsIn(node: TestInstance): string[] {
-  return node
-    .queryAll((inner) => inner.type === 'Text')
-    .flatMap((text) => text.children.filter((child): child is string => typeof child === 'string'))
-    .filter((text) => text !== '');
-}
-
-/** The banners on screen: kind (by its fill; warning and error look alike) and texts. */
+/** The banners on screen: their kind and what they say (title, then description). */
 export function visibleBanners() {
   return screen.container
-    .queryAll((node) => KIND_BY_FILL.has(fillOf(node) ?? ''))
-    .map((node) => ({ kind: KIND_BY_FILL.get(fillOf(node)!)!, texts: textsIn(node) }));
+    .queryAll((node) => /^top-banner-[a-z]+$/.test(String(node.props.testID ?? '')))
+    .map((node) => ({
+      kind: String(node.props.testID).slice('top-banner-'.length),
+      label: node.props.accessibilityLabel as string,
+    }));
 }

@@ -1,5 +1,4 @@
 import { act, render, waitFor } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { installFakeDeviceInfo } from '../../platform/deviceInfo/fake';
@@ -9,6 +8,7 @@ import { installCountingUuid } from '../../platform/uuid/fake';
 import { MemoryKeyValueStorage } from '../../platform/keyValueStorage/fake';
 import { startSimulator, type Simulator } from '../../../simulator/server';
 import { driveAppState } from '../../../test/appStateDriver';
+import { installFakeSystemAlert, type FakeSystemAlert } from '../../ui/alerts/fakeSystemAlert';
 
 // The app's request client reads the server address when it loads, so the modules that reach it
 // are loaded once the simulator is listening.
@@ -37,14 +37,15 @@ afterAll(async () => {
 });
 
 let restores: (() => void)[] = [];
-let alerts: { title?: string; message?: string; buttons?: AlertButton[]; options?: unknown }[];
+let systemAlerts: FakeSystemAlert;
+let alerts: FakeSystemAlert['shown'];
 
 beforeEach(() => {
   sim.seed('default');
-  alerts = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons, options) => {
-    alerts.push({ title, message, buttons, options });
-  });
+  const installed = installFakeSystemAlert();
+  systemAlerts = installed.fake;
+  alerts = systemAlerts.shown;
+  restores.push(installed.restore);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -278,7 +279,7 @@ describe('a registration the back end does not accept', () => {
 
       // The back end takes it the second time.
       sim.seed('default');
-      await act(async () => alerts[0].buttons![0].onPress!());
+      await act(async () => systemAlerts.press('Try again'));
       await waitFor(() => expect(device.state().device.firebaseToken).toBe('push-token-1'));
       expect(registrations()).toEqual([{ unique_id: 'phone-7', firebase_token: 'push-token-1' }]);
       expect(device.state().device.deviceId).toBe('phone-7');
@@ -291,7 +292,7 @@ describe('a registration the back end does not accept', () => {
       saved: { device: { deviceId: 'old-id', firebaseToken: 'old-token' } },
     });
     await waitFor(() => expect(alerts).toHaveLength(1));
-    await act(async () => alerts[0].buttons![1].onPress?.());
+    await act(async () => systemAlerts.press('Cancel'));
     await settle();
     expect(device.state().device).toMatchObject({ deviceId: 'old-id', firebaseToken: 'old-token' });
     expect(sim.requests({ path: REGISTRATION })).toHaveLength(1);

@@ -1,6 +1,5 @@
-import { Alert } from 'react-native';
-
 import { translate } from '../../i18n/translate';
+import { systemAlert } from '../../ui/alerts/systemAlert';
 
 export const DEVICE_REGISTRATION_FAILED_MESSAGE = 'Device settings were not updated correctly.';
 
@@ -9,7 +8,7 @@ export const DEVICE_REGISTRATION_FAILED_MESSAGE = 'Device settings were not upda
  * cannot be dismissed by tapping beside it or with the back button.
  */
 export function showDeviceRegistrationAlert(message: string, onTryAgain: () => void) {
-  Alert.alert(
+  systemAlert.show(
     translate('warning'),
     message,
     [

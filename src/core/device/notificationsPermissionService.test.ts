@@ -1,6 +1,5 @@
-import { Alert } from 'react-native';
-
 import { installFakeNotificationPermission } from '../../platform/notificationPermission/fake';
+import { installFakeSystemAlert } from '../../ui/alerts/fakeSystemAlert';
 import {
   NOTIFICATIONS_BLOCKED_MESSAGE,
   NotificationsPermissionService,
@@ -20,14 +19,16 @@ describe('the notification permission check', () => {
   ])('answers %s and sends the user to the settings only when blocked', async (status, alerts) => {
     ({ restore } = installFakeNotificationPermission(status));
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const systemAlerts = installFakeSystemAlert();
     await expect(NotificationsPermissionService().verifyNotificationsPermission()).resolves.toBe(
       status,
     );
-    expect(alert).toHaveBeenCalledTimes(alerts);
+    const shown = systemAlerts.fake.shown;
+    systemAlerts.restore();
+    expect(shown).toHaveLength(alerts);
     if (alerts) {
-      const [title, message, buttons] = alert.mock.calls[0];
-      expect([title, message, buttons?.map((button) => button.text)]).toEqual([
+      const { title, message, buttons } = shown[0];
+      expect([title, message, buttons.map((button) => button.text)]).toEqual([
         'Insufficient Permissions!',
         NOTIFICATIONS_BLOCKED_MESSAGE,
         ['Settings', 'OK'],

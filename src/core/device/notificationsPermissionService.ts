@@ -1,6 +1,6 @@
 import { notificationPermission } from '../../platform/notificationPermission';
 import type { NotificationRequestOption } from '../../platform/notificationPermission/types';
-import { showSettingsAlert } from './settingsAlertStandIn';
+import { showSettingsAlert } from '../../ui/display/displayHelpers';
 
 const REQUEST_OPTIONS: NotificationRequestOption[] = [
   'alert',

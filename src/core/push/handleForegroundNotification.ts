@@ -3,7 +3,8 @@ import { handleReduxFuellingProcessUpdate } from '../../services/fuelling/fuelli
 import { setHasUnreadNotifications } from '../device/notificationSlice';
 import { store } from '../store/store';
 import { readPushPayload } from './readPushPayload';
-import { MessageTypes, showThemeFlashMessage } from './themeFlashMessageStandIn';
+import { MessageTypes } from '../../ui/banners/messageTypes';
+import { showThemeFlashMessage } from '../../ui/banners/showThemeFlashMessage';
 
 /** A message that arrives while the app is in front: a banner, or a fuelling update. */
 export function handleForegroundNotification(message: PushMessage | null | undefined) {

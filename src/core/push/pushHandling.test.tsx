@@ -190,14 +190,14 @@ describe('a tapped message', () => {
 
 describe('a message in the foreground', () => {
   it.each([
-    ['a cancelled charge', chargingMessage('Cancelled'), 'error', ['Charging', 'State Cancelled']],
-    ['a running charge', chargingMessage('Charging'), 'success', ['Charging', 'State Charging']],
-    ['a finished charge', chargingMessage('Finished'), 'success', ['Charging', 'State Finished']],
-    ['a charge without notification part', chargingMessage('Charging', {}, false), 'success', []],
-  ])('%s shows one banner of its kind', async (_case, message, kind, texts) => {
+    ['a cancelled charge', chargingMessage('Cancelled'), 'error', 'Charging. State Cancelled'],
+    ['a running charge', chargingMessage('Charging'), 'success', 'Charging. State Charging'],
+    ['a finished charge', chargingMessage('Finished'), 'success', 'Charging. State Finished'],
+    ['a charge without notification part', chargingMessage('Charging', {}, false), 'success', ''],
+  ])('%s shows one banner of its kind', async (_case, message, kind, label) => {
     const app = await startApp();
     await act(async () => fake.receiveInForeground(message));
-    expect(visibleBanners()).toEqual([{ kind, texts }]);
+    expect(visibleBanners()).toEqual([{ kind, label }]);
     expect(app.state().azure.hasUnreadNotifications).toBeNull();
     expect(app.routes()).toEqual(home);
   });
@@ -205,7 +205,7 @@ describe('a message in the foreground', () => {
   it('a plain notice marks notices unread and shows the notice banner', async () => {
     const app = await startApp();
     await act(async () => fake.receiveInForeground(notice));
-    expect(visibleBanners()).toEqual([{ kind: 'azure', texts: ['New offer', 'Coffee for 1 €'] }]);
+    expect(visibleBanners()).toEqual([{ kind: 'azure', label: 'New offer. Coffee for 1 €' }]);
     expect(app.state().azure.hasUnreadNotifications).toBe(true);
   });
 
@@ -220,7 +220,7 @@ describe('a message in the foreground', () => {
       'shows the cancellation when it cancels the stored process',
       { id: 3, current_state: 'fuelling_cancelled' },
       { id: 3, current_state: 'fuelling_cancelled', pump: { id: 1 } },
-      [{ kind: 'error', texts: ['Fuelling cancelled'] }],
+      [{ kind: 'error', label: 'Fuelling cancelled' }],
     ],
     [
       'ignores an update of another process',

@@ -1,4 +1,5 @@
-import { MessageTypes, showThemeFlashMessage } from '../../core/push/themeFlashMessageStandIn';
+import { MessageTypes } from '../../ui/banners/messageTypes';
+import { showThemeFlashMessage } from '../../ui/banners/showThemeFlashMessage';
 import { addToFuellingProcess, type FuellingProcess } from '../../core/slices/fuellingSlice';
 import { store } from '../../core/store/store';
 import { translate } from '../../i18n/translate';
