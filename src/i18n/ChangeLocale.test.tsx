@@ -1,0 +1,118 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { flushPersistence, restoredStore, saveDocument } from '../../test/storeHarness';
+import { Config } from '../core/config/Config';
+import { PERSIST_KEY } from '../core/store/createAppStore';
+import { createSplitStorage } from '../core/store/splitStorage';
+import { getStoreState, installAppStore, store } from '../core/store/store';
+import { MemoryKeyValueStorage } from '../platform/keyValueStorage/fake';
+import { ChangeLocale, type LanguageSettingUpdate } from './ChangeLocale';
+import { getLocale, setLocale } from './translate';
+
+/** A text of the app beside the row, to see the whole screen change language. */
+function SignOutLabel() {
+  const { t } = useTranslation();
+  return <Text>{t('signOut')}</Text>;
+}
+
+async function renderRow({
+  signedIn = false,
+  language = 'en',
+  background,
+}: { signedIn?: boolean; language?: string; background?: string } = {}) {
+  const storage = new MemoryKeyValueStorage();
+  if (signedIn) {
+    await saveDocument(storage, {
+      auth: { api_key: 'api-key-1', user: null, settings: { language } },
+    });
+  }
+  const instance = await restoredStore(storage);
+  installAppStore(instance);
+  setLocale(language);
+  const updates: { language: string }[] = [];
+  const updateUserSetting: LanguageSettingUpdate = (settings) => updates.push(settings);
+  await render(
+    <Provider store={store}>
+      <ChangeLocale background={background} updateUserSetting={updateUserSetting} />
+      <SignOutLabel />
+    </Provider>,
+  );
+  return { instance, storage, updates };
+}
+
+/** The codes on the buttons, in their order. */
+const shownCodes = () =>
+  screen
+    .getAllByRole('button')
+    .map((button) => within(button).getByText(/^[A-Z]{2}$/).props.children as string);
+
+describe('ChangeLocale', () => {
+  it.each([
+    ['en', ['ET', 'RU']],
+    ['et', ['EN', 'RU']],
+    ['ru', ['EN', 'ET']],
+    ['fi', ['EN', 'ET', 'RU']],
+  ])('in %s shows the buttons %j', async (language, codes) => {
+    await renderRow({ language });
+    expect(shownCodes()).toEqual(codes);
+  });
+
+  it('switches the app to the pressed language, stores it, and shows the previous one', async () => {
+    const { instance, storage } = await renderRow();
+    expect(screen.getByText('Sign out')).toBeTruthy();
+
+    await fireEvent.press(screen.getByText('RU'));
+
+    expect(getLocale()).toBe('ru');
+    expect(screen.getByText('Выйти')).toBeTruthy();
+    expect(shownCodes()).toEqual(['EN', 'ET']);
+    expect(getStoreState().auth.settings.language).toBe('ru');
+    await flushPersistence(instance);
+    const saved = await createSplitStorage(storage, () => undefined).getItem(PERSIST_KEY);
+    expect(saved?.auth).toMatchObject({ settings: { language: 'ru' } });
+  });
+
+  it('signed out, tells the back end nothing', async () => {
+    const { updates } = await renderRow();
+    await fireEvent.press(screen.getByText('ET'));
+    expect(getLocale()).toBe('et');
+    expect(updates).toEqual([]);
+  });
+
+  it('signed in, tells the back end each chosen language', async () => {
+    const { updates } = await renderRow({ signedIn: true });
+    await fireEvent.press(screen.getByText('RU'));
+    await fireEvent.press(screen.getByText('ET'));
+    expect(updates).toEqual([{ language: 'ru' }, { language: 'et' }]);
+    expect(getLocale()).toBe('et');
+  });
+
+  it.each([
+    [undefined, '#F2F4F7'],
+    ['dark', '#F2F4F7'],
+    ['white', '#1D2939'],
+  ])('on the background %s draws the codes in %s, unscaled', async (background, color) => {
+    await renderRow({ background });
+    const label = screen.getByText('ET');
+    expect(StyleSheet.flatten(label.props.style).color).toBe(color);
+    expect(label.props.allowFontScaling).toBe(false);
+  });
+});
+
+describe('ChangeLocale with one configured language', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows no button while that language is the current one', async () => {
+    // Given a build configured for Estonian alone
+    jest.replaceProperty(Config, 'AVAILABLE_LANGUAGES', ['et']);
+    await renderRow({ language: 'et' });
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    // When the app is switched to a language outside the configuration
+    await act(() => setLocale('en'));
+    // Then Estonian is offered
+    expect(shownCodes()).toEqual(['ET']);
+  });
+});

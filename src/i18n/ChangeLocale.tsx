@@ -1,0 +1,60 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { selectApiKey } from '../core/auth/authSlice';
+import { Config } from '../core/config/Config';
+import { setLocale } from './translate';
+
+export type LanguageSettingUpdate = (settings: { language: string }) => void;
+
+interface ChangeLocaleProps {
+  /** "dark" (the default) for the drawer; any other value, such as "white", for a light page. */
+  background?: string;
+  /** Stores the chosen language in the user's configuration on the back end. */
+  updateUserSetting?: LanguageSettingUpdate;
+}
+
+const ON_DARK_TEXT = '#F2F4F7';
+const PRIMARY_TEXT = '#1D2939';
+
+/** One button for every configured language but the current one. */
+export function ChangeLocale({ background = 'dark', updateUserSetting }: ChangeLocaleProps) {
+  // The accessor draws the row again after every language change.
+  const { i18n } = useTranslation();
+  const signedIn = Boolean(useSelector(selectApiKey));
+  const color = background === 'dark' ? ON_DARK_TEXT : PRIMARY_TEXT;
+
+  const choose = (language: string) => {
+    // The back end is told first and not waited for: the switch on the device never depends on it.
+    if (signedIn) updateUserSetting?.({ language });
+    setLocale(language);
+  };
+
+  return (
+    <View style={styles.row}>
+      {Config.AVAILABLE_LANGUAGES.filter((code) => code !== i18n.language).map((code) => (
+        <TouchableOpacity
+          key={code}
+          accessibilityRole="button"
+          testID={`change-locale-${code}`}
+          onPress={() => choose(code)}
+        >
+          <Text allowFontScaling={false} style={[styles.label, { color }]}>
+            {code.toUpperCase()}
+          </Text>
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', width: '50%', justifyContent: 'center' },
+  label: {
+    textAlign: 'left',
+    fontFamily: 'Commissioner-Regular',
+    fontSize: 19,
+    marginHorizontal: 10,
+  },
+});
