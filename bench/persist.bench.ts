@@ -68,6 +68,8 @@ it('persist', async () => {
         >
       )['benchRegionLocations("EE")']?.data?.locations.length,
     ).toBe(LOCATIONS);
+    await restored.persistor.flush();
+    restored.persistor.pause();
   }
 
   const lines = [
@@ -79,6 +81,8 @@ it('persist', async () => {
       `(${(median(restoreTimes) / median(parseTimes)).toFixed(2)}x)`,
   ];
   process.stdout.write(`\n${lines.join('\n')}\n`);
+  await app.persistor.flush();
+  app.persistor.pause();
   // Let the store's batched notifications (one animation frame) run before the test ends.
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await new Promise((resolve) => setTimeout(resolve, 100));
 });

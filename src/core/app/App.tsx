@@ -6,7 +6,10 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppNavigation } from '../../shell/navigation/AppNavigation';
 import { persistor, store } from '../store/store';
-import { AppData, CronJobs, GasShoppingCartHandler, NotificationListener } from './AppJobs';
+import { CronJobs } from '../jobs/CronJobs';
+import { GasShoppingCartHandler } from '../jobs/GasShoppingCartHandler';
+import { NotificationListener } from '../push/NotificationListener';
+import { AppData } from './AppData';
 
 export default function App() {
   return (

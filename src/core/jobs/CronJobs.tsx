@@ -1,0 +1,4 @@
+/** The hourly clean-up. */
+export function CronJobs() {
+  return null;
+}
