@@ -22,8 +22,10 @@ export function sameLocations(a: readonly DetectedLocation[], b: readonly Detect
   return (
     a.length === b.length &&
     a.every(
+      // Entries come from the saved state too, where a broken one must not stop the tracking.
       (location, index) =>
-        location.shop?.id === b[index].shop?.id && location.station?.id === b[index].station?.id,
+        location?.shop?.id === b[index]?.shop?.id &&
+        location?.station?.id === b[index]?.station?.id,
     )
   );
 }
@@ -54,7 +56,9 @@ const locationSlice = createSlice({
       state.selectedMapLocation = undefined;
       state.userLocation = undefined;
       state.activeLocation = undefined;
-      state.detectedLocations = [];
+      // A refused position clears every few seconds: an empty list stays the same list, so the
+      // saved state is not rewritten each time.
+      if (state.detectedLocations.length > 0) state.detectedLocations = [];
     },
   },
 });
