@@ -3,13 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { flushPersistence, restoredStore, saveDocument } from '../../test/storeHarness';
+import { flushPersistence, withRestoredAppStore } from '../../test/storeHarness';
 import { Config } from '../core/config/Config';
 import { PERSIST_KEY } from '../core/store/createAppStore';
 import { createSplitStorage } from '../core/store/splitStorage';
-import { getStoreState, installAppStore, store } from '../core/store/store';
-import { MemoryKeyValueStorage } from '../platform/keyValueStorage/fake';
-import { ChangeLocale, type LanguageSettingUpdate } from './ChangeLocale';
+import { getStoreState, store } from '../core/store/store';
+import { ChangeLocale } from './ChangeLocale';
 import { getLocale, setLocale } from './translate';
 
 /** A text of the app beside the row, to see the whole screen change language. */
@@ -18,29 +17,19 @@ function SignOutLabel() {
   return <Text>{t('signOut')}</Text>;
 }
 
+const app = withRestoredAppStore();
+
 async function renderRow({
-  signedIn = false,
   language = 'en',
   background,
-}: { signedIn?: boolean; language?: string; background?: string } = {}) {
-  const storage = new MemoryKeyValueStorage();
-  if (signedIn) {
-    await saveDocument(storage, {
-      auth: { api_key: 'api-key-1', user: null, settings: { language } },
-    });
-  }
-  const instance = await restoredStore(storage);
-  installAppStore(instance);
+}: { language?: string; background?: string } = {}) {
   setLocale(language);
-  const updates: { language: string }[] = [];
-  const updateUserSetting: LanguageSettingUpdate = (settings) => updates.push(settings);
   await render(
     <Provider store={store}>
-      <ChangeLocale background={background} updateUserSetting={updateUserSetting} />
+      <ChangeLocale background={background} />
       <SignOutLabel />
     </Provider>,
   );
-  return { instance, storage, updates };
 }
 
 /** The codes on the buttons, in their order. */
@@ -61,7 +50,7 @@ describe('ChangeLocale', () => {
   });
 
   it('switches the app to the pressed language, stores it, and shows the previous one', async () => {
-    const { instance, storage } = await renderRow();
+    await renderRow();
     expect(screen.getByText('Sign out')).toBeTruthy();
 
     await fireEvent.press(screen.getByText('RU'));
@@ -70,24 +59,9 @@ describe('ChangeLocale', () => {
     expect(screen.getByText('Выйти')).toBeTruthy();
     expect(shownCodes()).toEqual(['EN', 'ET']);
     expect(getStoreState().auth.settings.language).toBe('ru');
-    await flushPersistence(instance);
-    const saved = await createSplitStorage(storage, () => undefined).getItem(PERSIST_KEY);
+    await flushPersistence(app());
+    const saved = await createSplitStorage(app().storage, () => undefined).getItem(PERSIST_KEY);
     expect(saved?.auth).toMatchObject({ settings: { language: 'ru' } });
-  });
-
-  it('signed out, tells the back end nothing', async () => {
-    const { updates } = await renderRow();
-    await fireEvent.press(screen.getByText('ET'));
-    expect(getLocale()).toBe('et');
-    expect(updates).toEqual([]);
-  });
-
-  it('signed in, tells the back end each chosen language', async () => {
-    const { updates } = await renderRow({ signedIn: true });
-    await fireEvent.press(screen.getByText('RU'));
-    await fireEvent.press(screen.getByText('ET'));
-    expect(updates).toEqual([{ language: 'ru' }, { language: 'et' }]);
-    expect(getLocale()).toBe('et');
   });
 
   it.each([

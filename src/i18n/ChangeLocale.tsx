@@ -1,33 +1,29 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { selectApiKey } from '../core/auth/authSlice';
+import { useChangeSettings } from '../core/appConfiguration/useChangeSettings';
 import { Config } from '../core/config/Config';
 import { setLocale } from './translate';
-
-export type LanguageSettingUpdate = (settings: { language: string }) => void;
 
 interface ChangeLocaleProps {
   /** "dark" (the default) for the drawer; any other value, such as "white", for a light page. */
   background?: string;
-  /** Stores the chosen language in the user's configuration on the back end. */
-  updateUserSetting?: LanguageSettingUpdate;
 }
 
 const ON_DARK_TEXT = '#F2F4F7';
 const PRIMARY_TEXT = '#1D2939';
 
 /** One button for every configured language but the current one. */
-export function ChangeLocale({ background = 'dark', updateUserSetting }: ChangeLocaleProps) {
+export function ChangeLocale({ background = 'dark' }: ChangeLocaleProps) {
   // The accessor draws the row again after every language change.
   const { i18n } = useTranslation();
-  const signedIn = Boolean(useSelector(selectApiKey));
+  const { updateUserSetting } = useChangeSettings();
   const color = background === 'dark' ? ON_DARK_TEXT : PRIMARY_TEXT;
 
   const choose = (language: string) => {
-    // The back end is told first and not waited for: the switch on the device never depends on it.
-    if (signedIn) updateUserSetting?.({ language });
+    // The back end (only while signed in) is told first and not waited for: the switch on the
+    // device never depends on its answer.
+    updateUserSetting({ language });
     setLocale(language);
   };
 
