@@ -8,6 +8,8 @@ import { Config } from '../core/config/Config';
 import { PERSIST_KEY } from '../core/store/createAppStore';
 import { createSplitStorage } from '../core/store/splitStorage';
 import { getStoreState, store } from '../core/store/store';
+import { Common } from '../ui/theme/designTokens';
+import { Theme } from '../ui/theme/themeTable';
 import { ChangeLocale } from './ChangeLocale';
 import { getLocale, setLocale } from './translate';
 
@@ -65,13 +67,17 @@ describe('ChangeLocale', () => {
   });
 
   it.each([
-    [undefined, '#F2F4F7'],
-    ['dark', '#F2F4F7'],
-    ['white', '#1D2939'],
+    [undefined, Common.colors['Text/on-dark-01']],
+    ['dark', Common.colors['Text/on-dark-01']],
+    ['white', Common.colors['Text/primary']],
   ])('on the background %s draws the codes in %s, unscaled', async (background, color) => {
     await renderRow({ background });
     const label = screen.getByText('ET');
-    expect(StyleSheet.flatten(label.props.style).color).toBe(color);
+    expect(StyleSheet.flatten(label.props.style)).toMatchObject({
+      color,
+      fontFamily: Theme.font.regular,
+      fontSize: Theme.font.size(19),
+    });
     expect(label.props.allowFontScaling).toBe(false);
   });
 });

@@ -3,6 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useChangeSettings } from '../core/appConfiguration/useChangeSettings';
 import { Config } from '../core/config/Config';
+import { Common } from '../ui/theme/designTokens';
+import { Theme } from '../ui/theme/themeTable';
 import { setLocale } from './translate';
 
 interface ChangeLocaleProps {
@@ -10,15 +12,13 @@ interface ChangeLocaleProps {
   background?: string;
 }
 
-const ON_DARK_TEXT = '#F2F4F7';
-const PRIMARY_TEXT = '#1D2939';
-
 /** One button for every configured language but the current one. */
 export function ChangeLocale({ background = 'dark' }: ChangeLocaleProps) {
   // The accessor draws the row again after every language change.
   const { i18n } = useTranslation();
   const { updateUserSetting } = useChangeSettings();
-  const color = background === 'dark' ? ON_DARK_TEXT : PRIMARY_TEXT;
+  const color =
+    background === 'dark' ? Common.colors['Text/on-dark-01'] : Common.colors['Text/primary'];
 
   const choose = (language: string) => {
     // The back end (only while signed in) is told first and not waited for: the switch on the
@@ -49,8 +49,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '50%', justifyContent: 'center' },
   label: {
     textAlign: 'left',
-    fontFamily: 'Commissioner-Regular',
-    fontSize: 19,
+    fontFamily: Theme.font.regular,
+    fontSize: Theme.font.size(19),
     marginHorizontal: 10,
   },
 });
