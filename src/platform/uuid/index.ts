@@ -1,0 +1,14 @@
+import { randomUUID } from 'expo-crypto';
+
+import { createFacility } from '../facility';
+import type { UuidFacility } from './types';
+
+const native: UuidFacility = {
+  randomUuid() {
+    return randomUUID();
+  },
+};
+
+const slot = createFacility<UuidFacility>(native);
+export const uuid = slot.facility;
+export const installUuid = slot.install;

@@ -1,0 +1,12 @@
+import { createFacility } from '../facility';
+import type { UuidFacility } from './types';
+
+const browser: UuidFacility = {
+  randomUuid() {
+    return globalThis.crypto.randomUUID();
+  },
+};
+
+const slot = createFacility<UuidFacility>(browser);
+export const uuid = slot.facility;
+export const installUuid = slot.install;
