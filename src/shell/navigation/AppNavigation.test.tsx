@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { logout } from '../../core/auth/authSlice';
 import { NavigationService } from '../../core/navigation/NavigationService';
@@ -132,6 +133,31 @@ describe('AppNavigation', () => {
       expect(screen.queryByTestId('header-bell')).toBeNull();
       expect(screen.queryByTestId('header-bell-unread')).toBeNull();
       expect(screen.getByTestId('header-menu')).toBeTruthy();
+    });
+  });
+
+  describe('the status bar', () => {
+    const areaColour = () =>
+      StyleSheet.flatten(screen.getByTestId('status-bar-area').props.style).backgroundColor;
+
+    it('turns light on dark while the QR reader shows, and back on any other route', async () => {
+      const app = await renderApp({ saved: signedIn() });
+      expect(areaColour()).toBe('#FFFFFF');
+      await act(() => NavigationService.navigate('QrCodeReader'));
+      expect(app.currentRoute()?.name).toBe('QrCodeReader');
+      expect(areaColour()).toBe('#172057');
+      await fireEvent.press(screen.getByTestId('header-close'));
+      expect(areaColour()).toBe('#FFFFFF');
+    });
+
+    it('turns light on dark for the QR reader reached from the map tab', async () => {
+      const app = await renderApp({ saved: signedIn() });
+      await fireEvent.press(screen.getByRole('button', { name: /locations/i }));
+      await act(() => NavigationService.navigate('QrCodeReader'));
+      expect(areaColour()).toBe('#172057');
+      await act(() => NavigationService.navigateBack());
+      expect(app.currentRoute()?.name).toBe('Location');
+      expect(areaColour()).toBe('#FFFFFF');
     });
   });
 });
