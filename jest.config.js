@@ -3,6 +3,8 @@ process.env.TZ = 'Europe/Tallinn';
 
 module.exports = {
   preset: 'jest-expo',
+  // A cold transform cache makes the first render of a suite slow on a busy machine.
+  testTimeout: 20000,
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-cookies|@react-native-firebase)|expo(nent)?|@expo(nent)?/.*|@react-navigation/.*|react-navigation|i18next|react-i18next|immer|@reduxjs/toolkit|react-redux|redux|redux-persist|reselect|react-native-flash-message)',
   ],

@@ -1,0 +1,32 @@
+import { writeFile } from 'node:fs/promises';
+
+import { test as base } from '@playwright/test';
+
+import { WEB_BUILD_DIR } from '../scripts/webBuild';
+import { startSimulator, type ScenarioName, type Simulator } from '../simulator/server';
+
+interface SimulatorFixtures {
+  /** The scenario the test's simulator starts with; `test.use({ scenario })` to change it. */
+  scenario: ScenarioName;
+  /** A simulator of the test's own on free ports; its request log is kept when the test fails. */
+  sim: Simulator;
+}
+
+export const test = base.extend<SimulatorFixtures>({
+  scenario: ['default', { option: true }],
+  sim: async ({ scenario }, use, testInfo) => {
+    const sim = await startSimulator({ scenario, webRoot: WEB_BUILD_DIR });
+    try {
+      await use(sim);
+    } finally {
+      if (testInfo.status !== testInfo.expectedStatus) {
+        const log = JSON.stringify(sim.requests(), null, 2);
+        await writeFile(testInfo.outputPath('request-log.json'), log);
+        await testInfo.attach('request-log', { body: log, contentType: 'application/json' });
+      }
+      await sim.stop();
+    }
+  },
+});
+
+export { expect } from '@playwright/test';

@@ -1,0 +1,73 @@
+import type { FastifyInstance } from 'fastify';
+
+import { sampleLocation } from '../data/regionLocations';
+import type { RegionLocation } from '../data/records';
+import { QR_HASHES, type Account } from '../data/scenarios';
+import type { SimulatorState } from '../state';
+import { requireAccount, sendError } from './apiRoutes';
+
+function findConnector(locations: RegionLocation[], hash: string) {
+  for (const location of [sampleLocation(), ...locations]) {
+    const station = location.station;
+    for (const chargingPoint of station?.chargingPoints ?? []) {
+      const connector = chargingPoint.connectors.find((c) => c.qr_hash === hash);
+      if (station && connector) {
+        const { connectors: _connectors, ...point } = chargingPoint;
+        return { ...connector, chargingPoint: { ...point, station } };
+      }
+    }
+  }
+  return undefined;
+}
+
+function posShoppingCart(account: Account) {
+  const shop = sampleLocation().shop!;
+  return {
+    id: 5001,
+    current_state: 'WAITING_FOR_CUSTOMER',
+    pos: { id: 51, name: 'Till 1', shop },
+    total_amount: '12.40',
+    discount_amount: '11.90',
+    credit_card_id: null,
+    fuel_card_id: null,
+    discount_card_id: null,
+    transaction_header_id: null,
+    customer_available_credit_cards: account.cards.credit_cards,
+    customer_available_fuel_cards: account.cards.fuel_cards,
+    customer_available_id_credit_cards: account.cards.id_credit_cards,
+    customer_available_discount_cards: account.discountCards,
+  };
+}
+
+export function registerLocationRoutes(api: FastifyInstance, state: SimulatorState): void {
+  api.get('/location/region_locations', async (request) => {
+    const { country_code } = request.query as Record<string, unknown>;
+    return { locations: country_code === 'EE' ? state.data.locations : [] };
+  });
+
+  // An unknown code is answered with none of the four targets, which the app reports itself.
+  api.get('/location/find_via_qr_hash', async (request, reply) => {
+    const account = requireAccount(state, request, reply);
+    if (!account) return reply;
+    const { qr_hash } = request.query as Record<string, unknown>;
+    if (typeof qr_hash !== 'string' || qr_hash === '') {
+      return sendError(reply, 400, 'The code is missing.');
+    }
+    const samples = state.data.qrSamples;
+    switch (qr_hash) {
+      case QR_HASHES.posShoppingCart:
+        return { posShoppingCart: posShoppingCart(account) };
+      case QR_HASHES.pump:
+      case QR_HASHES.pumpEncoded:
+        return { pump: samples.pump };
+      case QR_HASHES.pumpWithoutId:
+        return { pump: samples.pumpWithoutId };
+      case QR_HASHES.gasLocker:
+        return { gas_locker: samples.gasLocker };
+      case QR_HASHES.gasLockerWithoutGas:
+        return { gas_locker: samples.gasLockerWithoutGas };
+    }
+    const connector = findConnector(state.data.locations, qr_hash);
+    return connector ? { charging_point_connector: connector } : {};
+  });
+}

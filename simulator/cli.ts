@@ -1,0 +1,20 @@
+// Runs the simulator alone (no web build step): PORT (base port, 8420 unless set), SCENARIO, SEED.
+import { SIMULATOR_PORTS } from '../src/core/config/loopbackAddresses';
+import { startSimulator } from './server';
+
+async function main() {
+  const sim = await startSimulator({
+    basePort: Number(process.env.PORT || SIMULATOR_PORTS.server),
+    scenario: process.env.SCENARIO || undefined,
+    seed: process.env.SEED ? Number(process.env.SEED) : undefined,
+  });
+  console.log(`Simulator: ${JSON.stringify(sim.urls, null, 2)}`);
+  const stop = () => void sim.stop().then(() => process.exit(0));
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

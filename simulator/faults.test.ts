@@ -1,0 +1,150 @@
+import type { BaseQueryApi } from '@reduxjs/toolkit/query';
+
+import { createBaseQuery } from '../src/core/api/perivoxApi';
+import { startSimulator, type Fault, type FaultEffect, type Simulator } from './server';
+
+/** The app's own request client with a short time-out, so that a delay can outlast it. */
+const CLIENT_TIMEOUT_MS = 300;
+
+const PATH = '/api/auth/get_velmora_authorization_url';
+
+let sim: Simulator;
+
+beforeAll(async () => {
+  sim = await startSimulator();
+});
+
+afterAll(async () => {
+  await sim.stop();
+});
+
+beforeEach(() => sim.seed('default'));
+
+async function request(path = 'auth/get_velmora_authorization_url') {
+  const baseQuery = createBaseQuery(sim.urls.api, CLIENT_TIMEOUT_MS);
+  const api = {
+    signal: new AbortController().signal,
+    abort: () => undefined,
+    dispatch: () => undefined,
+    getState: () => ({}),
+    extra: undefined,
+    endpoint: 'probe',
+    type: 'query',
+  } as unknown as BaseQueryApi;
+  // Only the outcome: the meta part holds Node's own Request and Response.
+  const { data, error } = await baseQuery(path, api, {});
+  return error === undefined ? { data } : { error };
+}
+
+async function injectOverHttp(fault: Fault) {
+  const answer = await fetch(`${sim.urls.server}/__control/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  expect(answer.status).toBe(201);
+}
+
+const apiError = { error: 'Station closed', warning: null, warning_type: null, message: 'closed' };
+
+const cases: [string, FaultEffect, Record<string, unknown>][] = [
+  [
+    'an HTTP status with an ApiErrorBody',
+    { kind: 'status', status: 409, body: apiError },
+    { error: { status: 409, data: apiError } },
+  ],
+  [
+    '401',
+    { kind: 'unauthorized' },
+    { error: { status: 401, data: expect.objectContaining({ error: 'Unauthorized' }) } },
+  ],
+  [
+    '500',
+    { kind: 'serverError' },
+    { error: { status: 500, data: expect.objectContaining({ error: expect.any(String) }) } },
+  ],
+  [
+    'a body that is not JSON',
+    { kind: 'notJson' },
+    { error: expect.objectContaining({ status: 'PARSING_ERROR' }) },
+  ],
+  ['an empty body', { kind: 'emptyBody' }, { data: null }],
+  [
+    'a delay past the time-out',
+    { kind: 'delay', ms: CLIENT_TIMEOUT_MS + 400 },
+    { error: expect.objectContaining({ status: 'TIMEOUT_ERROR' }) },
+  ],
+  [
+    'a dropped connection',
+    { kind: 'drop' },
+    { error: expect.objectContaining({ status: 'FETCH_ERROR' }) },
+  ],
+];
+
+describe.each([
+  ['programmatic', (fault: Fault) => Promise.resolve(sim.injectFault(fault))],
+  ['HTTP', injectOverHttp],
+])('faults through the %s control interface', (_way, inject) => {
+  it.each(cases)(
+    '%s reaches the app client as the failure it stands for',
+    async (_name, effect, outcome) => {
+      await inject({ ...effect, method: 'GET', path: PATH });
+
+      const result = await request();
+
+      expect(result).toMatchObject(outcome);
+      // The fault answered in place of the route, and the request still shows in the log.
+      expect(sim.requests({ path: PATH })).toHaveLength(1);
+    },
+  );
+});
+
+describe('fault matching', () => {
+  it('answers only as many requests as "times" says, then the route answers again', async () => {
+    sim.injectFault({ method: 'GET', path: PATH, kind: 'serverError', times: 2 });
+
+    const outcomes = [await request(), await request(), await request()];
+
+    expect(outcomes.map((o) => o.error?.status ?? 'ok')).toEqual([500, 500, 'ok']);
+    expect(outcomes[2].data).toBe(
+      `${sim.urls.portal}/oauth/authorize?client_id=velmora-app&scope=app`,
+    );
+  });
+
+  it('leaves other methods, paths and origins alone', async () => {
+    sim.injectFault({ method: 'POST', path: PATH, kind: 'serverError' });
+    sim.injectFault({ path: PATH, origin: 'portal', kind: 'serverError' });
+    sim.injectFault({ path: '/api/location/region_locations', kind: 'drop' });
+
+    expect(await request()).toMatchObject({ data: expect.any(String) });
+  });
+
+  it('is gone after clearFaults and after a new seed', async () => {
+    sim.injectFault({ path: PATH, kind: 'serverError' });
+    sim.clearFaults();
+    expect(await request()).toMatchObject({ data: expect.any(String) });
+
+    sim.injectFault({ path: PATH, kind: 'serverError' });
+    sim.seed('default');
+    expect(await request()).toMatchObject({ data: expect.any(String) });
+  });
+
+  it.each([
+    [{ kind: 'status', status: 99, path: PATH }, 'HTTP status'],
+    [{ kind: 'boom', path: PATH }, '"kind" must be one of'],
+    [{ kind: 'drop', path: 'api/x' }, 'starting with "/"'],
+    [{ kind: 'delay', path: PATH }, '"ms"'],
+    [{ kind: 'drop', path: PATH, times: 0 }, '"times"'],
+    [{ kind: 'status', status: 400, path: PATH, body: { error: 5 } }, '"error" must be text'],
+  ])('refuses the malformed fault %j over HTTP with a reason', async (fault, reason) => {
+    const answer = await fetch(`${sim.urls.server}/__control/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(fault),
+    });
+
+    expect(answer.status).toBe(400);
+    expect((await answer.json()).error).toContain(reason);
+    expect(() => sim.injectFault(fault as Fault)).toThrow(reason);
+  });
+});

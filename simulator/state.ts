@@ -1,0 +1,156 @@
+import { randomBytes } from 'node:crypto';
+
+import {
+  buildScenario,
+  isScenarioName,
+  SCENARIOS,
+  type Account,
+  type SimulatorData,
+} from './data/scenarios';
+import { MAX_LOCATIONS } from './data/regionLocations';
+import { FaultTable } from './faults';
+import { PushHub } from './push/pushHub';
+import { RequestLog } from './requestLog';
+import type { ScenarioName, SeedOptions, SimulatorUrls } from './types';
+
+/** How long a sign-in code stays good, as with a real sign-in service. */
+const CODE_LIFETIME_MS = 120000;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Checks seed options from a test or over HTTP; throws a TypeError that names the problem. */
+export function parseSeedOptions(input: unknown): SeedOptions {
+  if (input === undefined || input === null) return {};
+  if (!isRecord(input)) throw new TypeError('seed options must be an object');
+  const { seed, locationCount, language, manifestVersion, deviceRegistration } = input;
+  if (seed !== undefined && !Number.isInteger(seed)) {
+    throw new TypeError('seed "seed" must be a whole number');
+  }
+  if (
+    locationCount !== undefined &&
+    (!Number.isInteger(locationCount) ||
+      (locationCount as number) < 0 ||
+      (locationCount as number) > MAX_LOCATIONS)
+  ) {
+    throw new TypeError(`seed "locationCount" must be a whole number from 0 to ${MAX_LOCATIONS}`);
+  }
+  if (language !== undefined && language !== null && typeof language !== 'string') {
+    throw new TypeError('seed "language" must be a language code or null');
+  }
+  if (
+    manifestVersion !== undefined &&
+    typeof manifestVersion !== 'string' &&
+    typeof manifestVersion !== 'number'
+  ) {
+    throw new TypeError('seed "manifestVersion" must be text or a number');
+  }
+  if (
+    deviceRegistration !== undefined &&
+    deviceRegistration !== 'accept' &&
+    deviceRegistration !== 'answerWithBody'
+  ) {
+    throw new TypeError('seed "deviceRegistration" must be "accept" or "answerWithBody"');
+  }
+  return structuredClone(input) as SeedOptions;
+}
+
+export function parseScenario(input: unknown): ScenarioName {
+  if (!isScenarioName(input)) {
+    throw new TypeError(`scenario must be one of ${SCENARIOS.join(', ')}`);
+  }
+  return input;
+}
+
+const token = () => randomBytes(18).toString('base64url');
+
+/** Everything the four origins share: the seeded data, the sign-ins, faults, log and push. */
+export class SimulatorState {
+  data: SimulatorData;
+  readonly faults = new FaultTable();
+  readonly log = new RequestLog();
+  readonly push = new PushHub();
+  /** Portal session cookie value → account user name. */
+  private portalSessions = new Map<string, string>();
+  /** One-time codes of the app's sign-in → account user name and expiry. */
+  private appCodes = new Map<string, { username: string; expires: number }>();
+  /** API keys → account user name. */
+  private apiKeys = new Map<string, string>();
+
+  constructor(
+    readonly urls: SimulatorUrls,
+    scenario: ScenarioName,
+    options: SeedOptions,
+  ) {
+    this.data = buildScenario(scenario, options, urls);
+  }
+
+  /** A fresh start: new data, no sessions, keys, faults or logged requests. */
+  seed(scenario: unknown, options?: unknown): void {
+    const name = parseScenario(scenario);
+    const parsed = parseSeedOptions(options);
+    this.data = buildScenario(name, parsed, this.urls);
+    this.portalSessions.clear();
+    this.appCodes.clear();
+    this.apiKeys.clear();
+    this.faults.clear();
+    this.log.clear();
+  }
+
+  findAccount(username: string, password: string): Account | undefined {
+    return this.data.accounts.find(
+      (account) => account.username === username && account.password === password,
+    );
+  }
+
+  private account(username: string | undefined): Account | undefined {
+    return username === undefined
+      ? undefined
+      : this.data.accounts.find((account) => account.username === username);
+  }
+
+  openPortalSession(account: Account): string {
+    const id = token();
+    this.portalSessions.set(id, account.username);
+    return id;
+  }
+
+  portalAccount(sessionId: string | undefined): Account | undefined {
+    return sessionId === undefined ? undefined : this.account(this.portalSessions.get(sessionId));
+  }
+
+  endPortalSession(sessionId: string | undefined): void {
+    if (sessionId !== undefined) this.portalSessions.delete(sessionId);
+  }
+
+  issueAppCode(account: Account): string {
+    const code = token();
+    this.appCodes.set(code, { username: account.username, expires: Date.now() + CODE_LIFETIME_MS });
+    return code;
+  }
+
+  /** A code is good once: a replayed or stale code gets nothing. */
+  redeemAppCode(code: string): Account | undefined {
+    const entry = this.appCodes.get(code);
+    this.appCodes.delete(code);
+    if (!entry || entry.expires < Date.now()) return undefined;
+    return this.account(entry.username);
+  }
+
+  issueApiKey(account: Account): string {
+    const key = token();
+    this.apiKeys.set(key, account.username);
+    return key;
+  }
+
+  /** The account of an "Authorization: Basic <key>" header (the key is sent as stored). */
+  accountForAuthorization(header: unknown): Account | undefined {
+    if (typeof header !== 'string' || !header.startsWith('Basic ')) return undefined;
+    return this.account(this.apiKeys.get(header.slice('Basic '.length)));
+  }
+
+  revokeApiKey(header: unknown): boolean {
+    if (typeof header !== 'string' || !header.startsWith('Basic ')) return false;
+    return this.apiKeys.delete(header.slice('Basic '.length));
+  }
+}

@@ -1,0 +1,111 @@
+/** The four origins the simulator serves, each on its own port of one loopback host. */
+export type Origin = 'server' | 'portal' | 'oldPortal' | 'foreign';
+
+export const ORIGINS: readonly Origin[] = ['server', 'portal', 'oldPortal', 'foreign'];
+
+/** Port offsets from the base port; the browser build derives the same layout from its origin. */
+export const ORIGIN_PORT_OFFSET: Record<Origin, number> = {
+  server: 0,
+  portal: 1,
+  oldPortal: 2,
+  foreign: 3,
+};
+
+export interface SimulatorUrls {
+  /** The app's web build and the back end (`SERVER_URL`). */
+  server: string;
+  /** `server` + "/api" (`API_URL`). */
+  api: string;
+  /** The new self-service portal (`SELF_SERVICE_BASE_URL`). */
+  portal: string;
+  /** The old portal's test address (`OLD_SELF_SERVICE_BASE_URL` in a TEST build). */
+  oldPortal: string;
+  /** A page of nobody the app trusts, for refusal tests. */
+  foreign: string;
+}
+
+/** The JSON body the back end sends with a failed request. */
+export interface ApiErrorBody {
+  error?: string | null;
+  warning?: string | null;
+  warning_type?: string | null;
+  message?: string | null;
+}
+
+interface FaultTarget {
+  /** Request path without the query, e.g. "/api/auth/get_velmora_authorization_url". */
+  path: string;
+  /** HTTP method; any method when absent. */
+  method?: string;
+  /** Origin the path belongs to; any origin when absent. */
+  origin?: Origin;
+  /** How many matching requests the fault answers before it goes away; unlimited when absent. */
+  times?: number;
+}
+
+/** What a fault does instead of (or before) the route's own answer. */
+export type FaultEffect =
+  /** Answer with this status and an `ApiErrorBody` (a default one when `body` is absent). */
+  | { kind: 'status'; status: number; body?: ApiErrorBody }
+  /** Answer 401 with an `ApiErrorBody`. */
+  | { kind: 'unauthorized'; body?: ApiErrorBody }
+  /** Answer 500 with an `ApiErrorBody`. */
+  | { kind: 'serverError'; body?: ApiErrorBody }
+  /** Answer with a body that is not JSON (status 200 unless given). */
+  | { kind: 'notJson'; status?: number }
+  /** Answer with an empty body (status 200 unless given). */
+  | { kind: 'emptyBody'; status?: number }
+  /** Wait `ms` milliseconds, then answer as the route would. */
+  | { kind: 'delay'; ms: number }
+  /** Destroy the connection without any answer. */
+  | { kind: 'drop' };
+
+export type Fault = FaultTarget & FaultEffect;
+
+export type FaultKind = FaultEffect['kind'];
+
+export interface LoggedRequest {
+  origin: Origin;
+  method: string;
+  /** Path without the query. */
+  path: string;
+  /** Query keys and values as received (a repeated key gives a list). */
+  query: Record<string, string | string[]>;
+  /** Header names in lower case. */
+  headers: Record<string, string | string[] | undefined>;
+  /** Parsed JSON or form body; text for other bodies; undefined without one. */
+  body: unknown;
+  /** Milliseconds since the epoch when the request arrived. */
+  time: number;
+}
+
+export interface RequestFilter {
+  origin?: Origin;
+  method?: string;
+  /** Exact path, or a pattern tested against the path. */
+  path?: string | RegExp;
+}
+
+/** A push message as the browser build's push channel delivers it. */
+export interface PushMessage {
+  /** The `PushPayload` JSON text; absent for a plain notice. */
+  data?: string;
+  notification?: { title?: string; body?: string };
+  /** Deliver only to the stream that was handed this token; every stream when absent. */
+  token?: string;
+}
+
+export type ScenarioName = 'default' | 'no-cards' | 'empty' | 'many-locations';
+
+export interface SeedOptions {
+  /** Seed of the location generator (and of every other generated value). */
+  seed?: number;
+  /** Number of region locations, 0 to 5000. */
+  locationCount?: number;
+  /** The language stored in the back end's app configuration of every account. */
+  language?: string | null;
+  /** The portal's version in "/manifest.json". */
+  manifestVersion?: string | number;
+  /** "answerWithBody" makes device registration answer `{}`, which the app must treat as refused. */
+  deviceRegistration?: 'accept' | 'answerWithBody';
+}
