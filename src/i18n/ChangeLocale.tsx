@@ -20,7 +20,7 @@ export function ChangeLocale({ background = 'dark' }: Props) {
         <TouchableOpacity
           key={code}
           accessibilityRole="button"
-          testID={`language-${code}`}
+          testID={`change-locale-${code}`}
           style={styles.button}
           onPress={() => setLocale(code)}
         >

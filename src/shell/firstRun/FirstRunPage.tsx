@@ -41,7 +41,7 @@ export function FirstRunPage({
               style={[styles.drawing, { height: drawing.height, width: drawing.width }]}
             />
             <View style={styles.textBlock}>
-              <Text style={styles.text}>{lead}</Text>
+              <Text style={[styles.text, styles.lead]}>{lead}</Text>
               {(bullets ?? []).map((bullet) => (
                 <View key={bullet} style={styles.bulletRow}>
                   <Text style={styles.text}>●</Text>
@@ -76,6 +76,7 @@ const styles = StyleSheet.create({
   drawing: { borderRadius: 24, backgroundColor: '#E6F9FF' },
   textBlock: { width: '100%', gap: 6 },
   text: { fontSize: 18, color: shellLook.COLOR2, lineHeight: 26 },
+  lead: { textAlign: 'center' },
   bulletRow: { flexDirection: 'row', gap: 8 },
   bulletText: { flex: 1 },
   button: {
