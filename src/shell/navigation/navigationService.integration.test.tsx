@@ -132,10 +132,13 @@ describe('NavigationService on the app tree', () => {
 
     it('always lands on fresh home tabs from a thank-you page', async () => {
       const app = await renderApp({ saved: signedIn() });
+      const dashboardBefore = app.currentRoute()?.key;
       await fireEvent.press(screen.getByRole('button', { name: /services/i }));
       await act(() => NavigationService.navigate('ThankYou', { transaction_header_id: 1 }));
       await fireEvent.press(screen.getByTestId('header-close-to-home'));
       expect(routeChain(app)).toEqual(['BottomTabsStack', 'DashBoardStack', 'DashBoard']);
+      // A new route key: the dashboard is mounted anew, not the one left behind.
+      expect(app.currentRoute()?.key).not.toBe(dashboardBefore);
     });
 
     it('steps back from a menu route to the home tabs with the back button', async () => {
