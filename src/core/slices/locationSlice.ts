@@ -54,7 +54,9 @@ const locationSlice = createSlice({
       state.selectedMapLocation = undefined;
       state.userLocation = undefined;
       state.activeLocation = undefined;
-      state.detectedLocations = [];
+      // A refused position clears every few seconds: an empty list stays the same list, so the
+      // saved state is not rewritten each time.
+      if (state.detectedLocations.length > 0) state.detectedLocations = [];
     },
   },
 });

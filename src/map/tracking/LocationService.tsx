@@ -1,0 +1,52 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { AppState } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { isLocationPermissionsGranted } from '../../core/slices/permissionsSlice';
+import type { AppStore } from '../../core/store/createAppStore';
+import type { RootState } from '../../core/store/rootReducer';
+import { handleRequestResponse } from './locationPermission';
+
+/**
+ * Keeps the location permission flag current while its screen is shown: the first check when the
+ * app has never asked, and a check each time the app comes back to the foreground.
+ */
+export function LocationService() {
+  const store = useStore() as AppStore;
+  const isFocused = useIsFocused();
+  // One check at a time, so the user never sees two permission prompts at once.
+  const checkRunning = useRef(false);
+
+  useEffect(() => {
+    const runCheck = async (): Promise<boolean | undefined> => {
+      if (checkRunning.current) return undefined;
+      checkRunning.current = true;
+      try {
+        return await handleRequestResponse(store.dispatch);
+      } finally {
+        checkRunning.current = false;
+      }
+    };
+
+    // The flag as it is when the screen gains or loses focus; a first start never re-checks on
+    // activation before that has happened once.
+    const flag = isLocationPermissionsGranted(store.getState() as RootState);
+    if (flag === null) {
+      void runCheck().then((result) => {
+        if (result !== undefined) console.log('[INITIAL LOCATION]', 'locationAllowed', result);
+      });
+    }
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next !== 'active' || flag === null) return;
+      void runCheck().then((result) => {
+        if (result !== undefined) {
+          console.log('AppStatChange [LOCATION PERMISSION GRANTED] ', result);
+        }
+      });
+    });
+    return () => subscription.remove();
+  }, [isFocused, store]);
+
+  return null;
+}

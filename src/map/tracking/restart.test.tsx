@@ -1,0 +1,91 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { perivoxApi } from '../../core/api/perivoxApi';
+import { setIsLocationPermissionsGranted } from '../../core/slices/permissionsSlice';
+import { MemoryKeyValueStorage } from '../../platform/keyValueStorage/fake';
+import { installFakePosition } from '../../platform/position/fake';
+import { startSimulator, type Simulator } from '../../../simulator/server';
+import { pointAt } from '../../../test/map/geo';
+import { renderOnScreen } from '../../../test/map/renderTracking';
+import { routeAppServerTo } from '../../../test/map/simulatorSession';
+import { createTestApp, disposeTestApp, type TestApp } from '../../../test/map/testStore';
+import { whenRestored } from '../../../test/storeHarness';
+import { selectRegionLocationsResponse } from '../locations/locationApi';
+import type { UserPosition } from '../locations/locationTypes';
+import { LocationFinder } from './LocationFinder';
+
+let sim: Simulator | undefined;
+let unroute: () => void;
+const apps: TestApp[] = [];
+
+beforeAll(async () => {
+  sim = await startSimulator();
+  unroute = routeAppServerTo(sim);
+});
+
+afterAll(async () => {
+  unroute();
+  await sim?.stop();
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  for (const app of apps.splice(0)) await disposeTestApp(app);
+});
+
+async function startApp(storage: MemoryKeyValueStorage) {
+  const app = createTestApp(storage);
+  apps.push(app);
+  await whenRestored(app.persistor);
+  return app;
+}
+
+const placeOf = (location: { gps_latitude: number; gps_longitude: number }): UserPosition => ({
+  latitude: location.gps_latitude,
+  longitude: location.gps_longitude,
+});
+
+it('detects a location from the saved location list after a restart without a back end', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const { fake: position, restore } = installFakePosition();
+  try {
+    // Given a first run that received the location list and saved it.
+    const storage = new MemoryKeyValueStorage();
+    const first = await startApp(storage);
+    first.store.dispatch(setIsLocationPermissionsGranted(true));
+    const [, second] = sim!.data.locations;
+    position.setPosition(placeOf(second).latitude + 0.01, placeOf(second).longitude);
+    const firstRun = await renderOnScreen(first, <LocationFinder />);
+    await waitFor(() =>
+      expect(selectRegionLocationsResponse(first.store.getState()).data?.locations).toHaveLength(
+        sim!.data.locations.length,
+      ),
+    );
+    await firstRun.unmount();
+    await first.persistor.flush();
+    first.persistor.pause();
+    first.store.dispatch(perivoxApi.util.resetApiState());
+
+    // When the app starts again with the back end gone, next to the second location.
+    await sim!.stop();
+    sim = undefined;
+    const restarted = await startApp(storage);
+    const here = pointAt(placeOf(second), 5);
+    position.setPosition(here.latitude, here.longitude);
+    await renderOnScreen(restarted, <LocationFinder />);
+
+    // Then the saved list answers: the location is detected, although the refresh failed.
+    await waitFor(() =>
+      expect(restarted.store.getState().location.detectedLocations[0]).toMatchObject({
+        name: second.name,
+        distance: 5,
+      }),
+    );
+    expect(selectRegionLocationsResponse(restarted.store.getState())).toMatchObject({
+      isError: true,
+      error: { status: 'FETCH_ERROR' },
+    });
+  } finally {
+    restore();
+  }
+});

@@ -1,0 +1,31 @@
+import { perivoxApi } from '../../src/core/api/perivoxApi';
+import { createAppStore } from '../../src/core/store/createAppStore';
+import { installAppStore } from '../../src/core/store/store';
+import { locationApi, REGION_COUNTRY_CODE } from '../../src/map/locations/locationApi';
+import type { RegionLocationsResponse } from '../../src/map/locations/locationTypes';
+import { MemoryKeyValueStorage } from '../../src/platform/keyValueStorage/fake';
+
+export type TestApp = ReturnType<typeof createAppStore> & { storage: MemoryKeyValueStorage };
+
+/** A fresh app store on in-memory storage, installed as the app's one store. */
+export function createTestApp(storage = new MemoryKeyValueStorage()): TestApp {
+  const app = createAppStore({ storage });
+  installAppStore(app);
+  return { ...app, storage };
+}
+
+/** Puts a location list answer in the cache as if the back end had sent it. */
+export async function seedRegionLocations(app: TestApp, response: RegionLocationsResponse) {
+  await app.store.dispatch(
+    locationApi.util.upsertQueryData('getRegionLocations', REGION_COUNTRY_CODE, response),
+  );
+}
+
+/** Drops the cache and its timers and stops saving, so that nothing outlives the test. */
+export async function disposeTestApp(app: TestApp) {
+  app.store.dispatch(perivoxApi.util.resetApiState());
+  await app.persistor.flush();
+  app.persistor.pause();
+  // The store batches some notifications to the next animation frame; let that one pass here.
+  await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+}
