@@ -5,6 +5,10 @@ import { AppRegistry } from 'react-native';
 
 import App from './src/core/app/App';
 import { APP_REGISTRATION_NAME } from './src/core/app/appName';
+import { getAppStoreInstance } from './src/core/store/store';
+
+// Every module has loaded: make the store now, so that restoring the saved state starts at once.
+getAppStoreInstance();
 
 // Expo's runtime and the web build start the component registered as "main".
 registerRootComponent(App);

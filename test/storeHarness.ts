@@ -1,6 +1,9 @@
+import { perivoxApi } from '../src/core/api/perivoxApi';
 import { createAppStore, PERSIST_KEY } from '../src/core/store/createAppStore';
 import { createSplitStorage } from '../src/core/store/splitStorage';
+import { getAppStoreInstance, installAppStore } from '../src/core/store/store';
 import { MemoryKeyValueStorage } from '../src/platform/keyValueStorage/fake';
+import { MemorySecureStorage } from '../src/platform/secureStorage/fake';
 
 /** Resolves once the store's saved state has been restored (the gate would open now). */
 export function whenRestored(persistor: ReturnType<typeof createAppStore>['persistor']) {
@@ -16,11 +19,35 @@ export function whenRestored(persistor: ReturnType<typeof createAppStore>['persi
   });
 }
 
-/** A store restored from `storage` (empty by default), ready to use. */
-export async function restoredStore(storage = new MemoryKeyValueStorage()) {
-  const instance = createAppStore({ storage });
+/** A store restored from `storage` and `secureStorage` (empty by default), ready to use. */
+export async function restoredStore(
+  storage = new MemoryKeyValueStorage(),
+  secureStorage = new MemorySecureStorage(),
+) {
+  const instance = createAppStore({ storage, secureStorage });
   await whenRestored(instance.persistor);
-  return { ...instance, storage };
+  return { ...instance, storage, secureStorage };
+}
+
+/**
+ * Makes a restored store the app's one (what `store` and `getStoreState` reach) for each test of
+ * the calling file, and puts the previous one back afterwards. Read the current one with `app()`.
+ */
+export function withRestoredAppStore() {
+  let previous: ReturnType<typeof getAppStoreInstance> | undefined;
+  let current: Awaited<ReturnType<typeof restoredStore>> | undefined;
+  beforeEach(async () => {
+    previous = getAppStoreInstance();
+    current = await restoredStore();
+    installAppStore(current);
+  });
+  afterEach(async () => {
+    // Emptying the cache also clears its timers, so no test leaves one running.
+    current?.store.dispatch(perivoxApi.util.resetApiState());
+    await current?.persistor.flush();
+    if (previous) installAppStore(previous);
+  });
+  return () => current!;
 }
 
 /** Writes a saved document the way the app lays it out in storage. */

@@ -2,6 +2,7 @@ import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
 
 import { deviceInfo } from '../../platform/deviceInfo';
 import { Config } from '../config/Config';
+import { CommonRequestHeader, RequestHeader } from './headerNames';
 
 export const API_TIMEOUT_MS = 25000;
 export const DEV_API_TIMEOUT_MS = 10000;
@@ -26,17 +27,23 @@ export interface HeaderState {
   auth?: { api_key?: string | null };
 }
 
-/** The headers every request carries, read when the request is sent. */
+/**
+ * The headers every request carries, read when the request is sent: a request sent just before
+ * sign-out carries the old key, one sent just after carries none. With no key stored, a request's
+ * own Authorization header stays (the sign-out request names the key it deletes that way).
+ * Nothing here is logged.
+ */
 export function applyCommonHeaders(headers: Headers, state: HeaderState): Headers {
   const apiKey = state.auth?.api_key;
   if (typeof apiKey === 'string' && apiKey !== '') {
     headers.set(HEADER_AUTHORIZATION_KEY, buildAuthorizationHeaderValue(apiKey));
   }
-  headers.set('Accept', 'application/json');
-  headers.set('X-APP-VERSION', deviceInfo.getAppVersion());
+  headers.set(CommonRequestHeader.Accept, 'application/json');
+  headers.set(RequestHeader['X-APP-VERSION'], deviceInfo.getAppVersion());
   return headers;
 }
 
+/** The request layer of both clients; nothing retries a failed request. */
 export function createBaseQuery(baseUrl: string, timeout: number) {
   return fetchBaseQuery({
     baseUrl,

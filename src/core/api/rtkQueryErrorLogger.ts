@@ -1,35 +1,38 @@
-import { isRejectedWithValue, type Middleware } from '@reduxjs/toolkit';
+import type { Middleware } from '@reduxjs/toolkit';
 
-import { Config } from '../config/Config';
+import { isPlainRecord } from '../helpers/deepMerge';
 import { NavigationService } from '../navigation/NavigationService';
+import { webViewUrlLogin } from '../../shell/webview/webViewUrls';
+import { redactSecrets } from './redactSecrets';
 
-const LOGOUT_ROUTE = 'Logout';
+export const LOGOUT_ROUTE = 'Logout';
+const FAILED_QUERY = 'perivoxApi/executeQuery/rejected';
 
-function failureMessage(payload: unknown): string {
-  const failure = payload as { data?: { message?: unknown }; error?: unknown } | undefined;
-  if (typeof failure?.data?.message === 'string') return failure.data.message;
-  const error = failure?.error as { message?: unknown } | string | undefined;
-  if (typeof error === 'object' && typeof error?.message === 'string') return error.message;
+/** The body's technical message, else the failure's own, else "error". */
+function failureMessage(failure: unknown): string {
+  if (!isPlainRecord(failure)) return 'error';
+  if (isPlainRecord(failure.data) && typeof failure.data.message === 'string') {
+    return failure.data.message;
+  }
+  const error = failure.error;
+  if (isPlainRecord(error) && typeof error.message === 'string') return error.message;
+  if (typeof error === 'string' && error !== '') return error;
   return 'error';
 }
 
 /**
- * Logs failed queries (the failure only, never the request's arguments) and sends the user to the
- * sign-out route on any HTTP 401.
+ * Logs failed queries of the main client and sends the user to the sign-out route on any HTTP
+ * 401, whichever client or kind of request it answered. Only the failure is logged, never the
+ * action's request arguments or meta (they hold the request with its Authorization header).
  */
 export const rtkQueryErrorLogger: Middleware = () => (next) => (action) => {
-  if (
-    isRejectedWithValue(action) &&
-    (action as { type: string }).type === 'perivoxApi/executeQuery/rejected'
-  ) {
-    console.log(failureMessage(action.payload), action.payload);
+  const { type, payload } = action as { type?: unknown; payload?: unknown };
+  // A query turned down before it was sent (already cached or under way) has no payload.
+  if (type === FAILED_QUERY && payload !== undefined) {
+    console.log(redactSecrets(failureMessage(payload)), redactSecrets(payload));
   }
-  const payload = (action as { payload?: { status?: unknown } }).payload;
-  if (payload?.status === 401) {
-    NavigationService.navigate(LOGOUT_ROUTE, {
-      url: `${Config.SELF_SERVICE_BASE_URL}/login`,
-      logout: true,
-    });
+  if (isPlainRecord(payload) && payload.status === 401) {
+    NavigationService.navigate(LOGOUT_ROUTE, { url: webViewUrlLogin, logout: true });
   }
   return next(action);
 };

@@ -1,7 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { deepMerge, getDeepCopy } from '../helpers/deepMerge';
+import { deepMerge, getDeepCopy, isPlainRecord } from '../helpers/deepMerge';
 import type { RootState } from '../store/rootReducer';
+import { authApi } from './authApi';
 import type { AvailableAppSection, User, UserSettings } from './authTypes';
 
 export interface AuthState {
@@ -42,6 +43,25 @@ const authSlice = createSlice({
     logout(state) {
       return deepMerge(initialAuthState(), { settings: getDeepCopy(state.settings) });
     },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addMatcher(authApi.endpoints.oAuthLogin.matchFulfilled, (state, { payload }) => {
+        state.api_key = payload.api_key;
+        state.user = isPlainRecord(payload.user) ? (payload.user as User) : null;
+        // Taken as it comes; an answer without a list leaves none (its readers treat it as empty).
+        state.available_app_sections = Array.isArray(payload.available_app_sections)
+          ? payload.available_app_sections
+          : undefined;
+      })
+      .addMatcher(authApi.endpoints.oAuthLogin.matchRejected, (state) => {
+        state.api_key = null;
+      })
+      // Signed out before the request leaves, so nothing else goes out with the old key.
+      .addMatcher(authApi.endpoints.logout.matchPending, (state) => {
+        state.api_key = null;
+        state.user = null;
+      });
   },
 });
 

@@ -22,8 +22,10 @@ export function sameLocations(a: readonly DetectedLocation[], b: readonly Detect
   return (
     a.length === b.length &&
     a.every(
+      // Entries come from the saved state too, where a broken one must not stop the tracking.
       (location, index) =>
-        location.shop?.id === b[index].shop?.id && location.station?.id === b[index].station?.id,
+        location?.shop?.id === b[index]?.shop?.id &&
+        location?.station?.id === b[index]?.station?.id,
     )
   );
 }

@@ -3,9 +3,12 @@ import { persistReducer, persistStore, type PersistConfig } from 'redux-persist'
 
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import type { KeyValueStorageFacility } from '../../platform/keyValueStorage/types';
+import { secureStorage as deviceSecureStorage } from '../../platform/secureStorage';
+import type { SecureStorageFacility } from '../../platform/secureStorage/types';
 import { perivoxApi, PerivoxApiDev } from '../api/perivoxApi';
 import { rtkQueryErrorLogger } from '../api/rtkQueryErrorLogger';
-import { rootReducer, type RootState } from './rootReducer';
+import { createRootReducer, type RootState } from './rootReducer';
+import { keepApiKeyInSecureStorage } from './secretKeepingStorage';
 import { createSplitStorage } from './splitStorage';
 import { reconcileSavedState } from './stateReconciler';
 
@@ -13,14 +16,16 @@ export const PERSIST_KEY = 'root';
 
 export interface AppStoreOptions {
   storage?: KeyValueStorageFacility;
+  secureStorage?: SecureStorageFacility;
 }
 
-function buildPersistConfig(storage: KeyValueStorageFacility) {
+function buildPersistConfig(storage: KeyValueStorageFacility, secure: SecureStorageFacility) {
   const splitStorage = createSplitStorage(storage);
   const config: PersistConfig<RootState> = {
     key: PERSIST_KEY,
     keyPrefix: '',
-    storage: splitStorage,
+    // The API key is kept in secure storage, never in the saved document.
+    storage: keepApiKeyInSecureStorage(splitStorage, secure),
     // The storage serialises entry by entry itself.
     serialize: false,
     deserialize: false,
@@ -33,9 +38,12 @@ function buildPersistConfig(storage: KeyValueStorageFacility) {
 }
 
 /** The store with its persistence; the app makes one, tests may make more. */
-export function createAppStore({ storage = keyValueStorage }: AppStoreOptions = {}) {
-  const { config, splitStorage } = buildPersistConfig(storage);
-  const persistedReducer = persistReducer(config, rootReducer);
+export function createAppStore({
+  storage = keyValueStorage,
+  secureStorage = deviceSecureStorage,
+}: AppStoreOptions = {}) {
+  const { config, splitStorage } = buildPersistConfig(storage, secureStorage);
+  const persistedReducer = persistReducer(config, createRootReducer());
   const apiMiddleware: Middleware[] = [perivoxApi.middleware];
   if (PerivoxApiDev) apiMiddleware.push(PerivoxApiDev.middleware);
   const store = configureStore({

@@ -15,8 +15,12 @@ import { locationReducer } from '../slices/locationSlice';
 import { oneTimeInfoReducer } from '../slices/oneTimeInfoSlice';
 import { permissionsReducer } from '../slices/permissionsSlice';
 
-/** The whole state tree, in the order it is saved. */
-const slices = {
+/**
+ * The whole state tree, in the order it is saved. Built when the store is made rather than when
+ * this module loads: slices import their endpoint groups, whose helpers read the store, so the
+ * modules form a circle that only holds together if nothing here runs while they load.
+ */
+const slices = () => ({
   [perivoxApi.reducerPath]: perivoxApi.reducer,
   ...(PerivoxApiDev ? { [PerivoxApiDev.reducerPath]: PerivoxApiDev.reducer } : {}),
   auth: authReducer,
@@ -32,11 +36,13 @@ const slices = {
   shoppingCartSlice: shoppingCartSliceReducer,
   settingsSlice: settingsReducer,
   intervalSlice: intervalSliceReducer,
-};
+});
 
-export const rootReducer = combineReducers(slices);
+export function createRootReducer() {
+  return combineReducers(slices());
+}
 
-type SliceStates = ReturnType<typeof rootReducer>;
+type SliceStates = ReturnType<ReturnType<typeof createRootReducer>>;
 /** `perivoxApiDev` exists only when a local development server is configured. */
 export type RootState = SliceStates & {
   perivoxApiDev?: ReturnType<typeof perivoxApi.reducer>;

@@ -3,39 +3,48 @@ import type { Persistor } from 'redux-persist';
 import { createAppStore, type AppStore } from './createAppStore';
 import type { RootState } from './rootReducer';
 
-let current = createAppStore();
+type AppStoreInstance = ReturnType<typeof createAppStore>;
+
+let made: AppStoreInstance | undefined;
+
+/** The store is made on first use, so that no module has to be complete when this one loads. */
+function current(): AppStoreInstance {
+  made ??= createAppStore();
+  return made;
+}
 
 /**
  * The one store. Code outside screens reaches it through this object at run time; it forwards to
- * the store made at start (tests may put a fresh one in its place with `installAppStore`).
+ * the store made at first use (tests may put a fresh one in its place with `installAppStore`).
  */
 export const store: AppStore = {
-  dispatch: ((action: unknown) => current.store.dispatch(action as never)) as AppStore['dispatch'],
-  getState: () => current.store.getState(),
-  subscribe: (listener) => current.store.subscribe(listener),
-  replaceReducer: (next) => current.store.replaceReducer(next),
-  [Symbol.observable]: () => current.store[Symbol.observable](),
+  dispatch: ((action: unknown) =>
+    current().store.dispatch(action as never)) as AppStore['dispatch'],
+  getState: () => current().store.getState(),
+  subscribe: (listener) => current().store.subscribe(listener),
+  replaceReducer: (next) => current().store.replaceReducer(next),
+  [Symbol.observable]: () => current().store[Symbol.observable](),
 } as AppStore;
 
 export const persistor: Persistor = {
-  pause: () => current.persistor.pause(),
-  persist: () => current.persistor.persist(),
-  purge: () => current.persistor.purge(),
-  flush: () => current.persistor.flush(),
-  dispatch: (action) => current.persistor.dispatch(action),
-  getState: () => current.persistor.getState(),
-  subscribe: (listener) => current.persistor.subscribe(listener),
+  pause: () => current().persistor.pause(),
+  persist: () => current().persistor.persist(),
+  purge: () => current().persistor.purge(),
+  flush: () => current().persistor.flush(),
+  dispatch: (action) => current().persistor.dispatch(action),
+  getState: () => current().persistor.getState(),
+  subscribe: (listener) => current().persistor.subscribe(listener),
 };
 
 export function getStoreState(): RootState {
-  return current.store.getState() as RootState;
+  return current().store.getState() as RootState;
 }
 
 /** Puts another store in place of the app's one (a restart in tests). */
-export function installAppStore(next: ReturnType<typeof createAppStore>) {
-  current = next;
+export function installAppStore(next: AppStoreInstance) {
+  made = next;
 }
 
-export function getAppStoreInstance() {
-  return current;
+export function getAppStoreInstance(): AppStoreInstance {
+  return current();
 }

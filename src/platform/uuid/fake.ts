@@ -1,18 +1,15 @@
 import { installUuid } from '.';
 import type { UuidFacility } from './types';
 
-/** Hands out numbered UUIDs in order, so a test can tell each request's value apart. */
-export class FakeUuid implements UuidFacility {
-  issued: string[] = [];
+/** Counts up: "00000000-0000-4000-8000-000000000001", then ...0002, in the version 4 layout. */
+export class CountingUuid implements UuidFacility {
+  issued = 0;
   randomUuid() {
-    const counter = (this.issued.length + 1).toString(16).padStart(12, '0');
-    const value = `00000000-0000-4000-8000-${counter}`;
-    this.issued.push(value);
-    return value;
+    this.issued += 1;
+    return `00000000-0000-4000-8000-${String(this.issued).padStart(12, '0')}`;
   }
 }
 
-export function installFakeUuid() {
-  const fake = new FakeUuid();
+export function installCountingUuid(fake = new CountingUuid()) {
   return { fake, restore: installUuid(fake) };
 }

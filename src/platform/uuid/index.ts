@@ -4,9 +4,7 @@ import { createFacility } from '../facility';
 import type { UuidFacility } from './types';
 
 const native: UuidFacility = {
-  randomUuid() {
-    return randomUUID();
-  },
+  randomUuid: () => randomUUID(),
 };
 
 const slot = createFacility<UuidFacility>(native);

@@ -2,9 +2,7 @@ import { createFacility } from '../facility';
 import type { UuidFacility } from './types';
 
 const browser: UuidFacility = {
-  randomUuid() {
-    return globalThis.crypto.randomUUID();
-  },
+  randomUuid: () => globalThis.crypto.randomUUID(),
 };
 
 const slot = createFacility<UuidFacility>(browser);

@@ -1,4 +1,4 @@
 export interface UuidFacility {
-  /** A fresh random UUID, version 4, in its usual lower-case text form. */
+  /** A random UUID version 4, e.g. "1b9d6bcd-bbfd-4b2d-9b5d-ab8dfbbd4bed". */
   randomUuid(): string;
 }

@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { getAppStoreInstance, getStoreState, installAppStore } from '../../core/store/store';
-import { installFakeUuid } from '../../platform/uuid/fake';
+import { installCountingUuid } from '../../platform/uuid/fake';
 import { restoredStore } from '../../../test/storeHarness';
 import { advanceTimers } from '../../../test/timers';
 import { MANIFEST_CHECK_INTERVAL_MS, WebviewRefreshHandler } from './WebviewRefreshHandler';
@@ -42,7 +42,7 @@ describe('WebviewRefreshHandler', () => {
       version += 1;
       return new Response(JSON.stringify({ version: `v${version}` }));
     }) as typeof fetch;
-    restoreUuid = installFakeUuid().restore;
+    restoreUuid = installCountingUuid().restore;
     jest.useFakeTimers();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });

@@ -3,7 +3,7 @@ import { startSimulator, type Simulator } from '../../../simulator/server';
 type ManifestModule = typeof import('./manifestVersion');
 type StoreModule = typeof import('../../core/store/store');
 type DeviceModule = typeof import('../../core/device/deviceSlice');
-type UuidFake = import('../../platform/uuid/fake').FakeUuid;
+type UuidFake = import('../../platform/uuid/fake').CountingUuid;
 
 // The portal address is fixed when the configuration loads, so the app's modules are loaded
 // afresh once the simulator's ports are known.
@@ -38,7 +38,7 @@ describe('checkWebviewManifestVersion against the portal', () => {
       require('../../../test/storeHarness') as typeof import('../../../test/storeHarness');
     storeModule.installAppStore(await harness.restoredStore());
     const fake = require('../../platform/uuid/fake') as typeof import('../../platform/uuid/fake');
-    ({ fake: uuids, restore: restoreUuid } = fake.installFakeUuid());
+    ({ fake: uuids, restore: restoreUuid } = fake.installCountingUuid());
     logs = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
@@ -69,8 +69,11 @@ describe('checkWebviewManifestVersion against the portal', () => {
       expect(request.headers).not.toHaveProperty('x-app-version');
       expect(request.headers).not.toHaveProperty('x-device-unique-id');
     }
-    expect(asked.map((request) => request.query.uuid)).toEqual(uuids.issued);
-    expect(new Set(uuids.issued).size).toBe(2);
+    expect(uuids.issued).toBe(2);
+    expect(asked.map((request) => request.query.uuid)).toEqual([
+      '00000000-0000-4000-8000-000000000001',
+      '00000000-0000-4000-8000-000000000002',
+    ]);
   });
 
   it.each([

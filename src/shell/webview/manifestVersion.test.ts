@@ -3,7 +3,7 @@ import {
   setVelmoraManifestVersion,
 } from '../../core/device/deviceSlice';
 import { getAppStoreInstance, getStoreState, installAppStore, store } from '../../core/store/store';
-import { installFakeUuid } from '../../platform/uuid/fake';
+import { installCountingUuid } from '../../platform/uuid/fake';
 import { restoredStore } from '../../../test/storeHarness';
 import { checkWebviewManifestVersion } from './manifestVersion';
 
@@ -24,7 +24,7 @@ describe('checkWebviewManifestVersion with odd version files', () => {
     store.dispatch(setVelmoraManifestVersion('13'));
     logs = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    restoreUuid = installFakeUuid().restore;
+    restoreUuid = installCountingUuid().restore;
   });
   afterEach(() => {
     globalThis.fetch = realFetch;
