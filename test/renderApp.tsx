@@ -4,7 +4,9 @@ import { Provider } from 'react-redux';
 import { NavigationService } from '../src/core/navigation/NavigationService';
 import { installAppStore } from '../src/core/store/store';
 import translator from '../src/i18n/translate';
+import { API_KEY_SECURE_KEY } from '../src/core/store/secretKeepingStorage';
 import { MemoryKeyValueStorage } from '../src/platform/keyValueStorage/fake';
+import { MemorySecureStorage } from '../src/platform/secureStorage/fake';
 import type { BuildFlags } from '../src/shell/drawer/drawerMenuRoutes';
 import { AppNavigation } from '../src/shell/navigation/AppNavigation';
 import { restoredStore, saveDocument } from './storeHarness';
@@ -38,8 +40,14 @@ export function signedIn(
  */
 export async function renderApp({ saved, buildFlags, language = 'en' }: RenderAppOptions = {}) {
   const storage = new MemoryKeyValueStorage();
-  if (saved) await saveDocument(storage, saved);
-  const instance = await restoredStore(storage);
+  const secureStorage = new MemorySecureStorage();
+  if (saved) {
+    // Saved the way the app saves: the key in secure storage, the rest in the document.
+    const { api_key: apiKey, ...auth } = (saved.auth ?? {}) as Record<string, unknown>;
+    if (typeof apiKey === 'string') secureStorage.values.set(API_KEY_SECURE_KEY, apiKey);
+    await saveDocument(storage, saved.auth ? { ...saved, auth } : saved);
+  }
+  const instance = await restoredStore(storage, secureStorage);
   installAppStore(instance);
   await translator.changeLanguage(language);
   const view = await render(
