@@ -24,6 +24,7 @@ const DEVICE_LIBRARIES = [
   'react-native-map-link',
   'expo-linking',
   'expo-crypto',
+  'expo-font',
 ];
 
 module.exports = defineConfig([

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppNavigation } from '../../shell/navigation/AppNavigation';
+import { AppFontLoader } from '../../ui/fonts/AppFontLoader';
 import { persistor, store } from '../store/store';
 import { CronJobs } from '../jobs/CronJobs';
 import { GasShoppingCartHandler } from '../jobs/GasShoppingCartHandler';
@@ -14,6 +15,7 @@ import { AppData } from './AppData';
 export default function App() {
   return (
     <Provider store={store}>
+      <AppFontLoader />
       <PersistGate loading={null} persistor={persistor}>
         <GestureHandlerRootView style={styles.root}>
           <FlashMessage position="top" />

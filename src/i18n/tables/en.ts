@@ -1,3 +1,4 @@
+import { Config } from '../../core/config/Config';
 import type { TextTree } from './textTable';
 
 /** The English texts; English also answers every key another language lacks. */
@@ -9,6 +10,20 @@ export const en = {
   timeoutError: 'Timeout error',
   secAgo: 'seconds ago',
   minAgo: 'minutes ago',
+  ok: 'OK',
+  cancel: 'Cancel',
+  price: 'Price',
+  cardTypeEnd: 'card',
+  discountCard: 'Discount card',
+  freeConnector: 'Available electric charger',
+  startingCharging: 'Starting',
+  unavailable: 'Unavailable',
+  carIsCharging: 'The car is charging',
+  finishingCharging: 'Ending',
+  chargingIsFinished: 'Charging finished',
+  preparing: 'Preparing',
+  // Built once at load from the configured product name.
+  velmoraPaymentCard: `${Config.APP_NAME} payment card`,
 } satisfies TextTree;
 
 export type EnglishTable = typeof en;

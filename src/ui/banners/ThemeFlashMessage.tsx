@@ -1,0 +1,63 @@
+import { View } from 'react-native';
+
+import { ThemeIcon } from '../icons/ThemeIcon';
+import { ThemeMainComponent } from '../kit/ThemeMainComponent';
+import { NoticeBellDrawing } from '../drawings/NoticeBellDrawing';
+import { Theme } from '../theme/themeTable';
+import {
+  MessageTypes,
+  messageIcon,
+  messageTextAndIconColor,
+  messagesDynamicStyle,
+  messagesStyles,
+} from './messageTypes';
+
+export interface ThemeFlashMessageProps {
+  type: string;
+  title?: string;
+  description?: string;
+}
+
+/** What a top banner shows. It has no presses of its own: the host hides it on a tap. */
+export function ThemeFlashMessage({ type, title, description }: ThemeFlashMessageProps) {
+  const ink = messageTextAndIconColor(type);
+  const dynamic = messagesDynamicStyle(type);
+  const leftIcon =
+    type === MessageTypes.AZURE ? (
+      <NoticeBellDrawing size={Theme.font.size(28)} />
+    ) : (
+      <ThemeIcon
+        name={messageIcon(type) ?? Theme.iconName.INFO2}
+        color={ink}
+        size={type === MessageTypes.SUCCESS ? 20 : 24}
+      />
+    );
+  const rightIcon =
+    type === MessageTypes.AZURE ? undefined : (
+      <ThemeIcon name={Theme.iconName.CLOSE} color={ink} size={24} />
+    );
+  return (
+    <View
+      accessible
+      accessibilityRole="alert"
+      accessibilityLabel={[title, description].filter(Boolean).join('. ')}
+      testID={`top-banner-${type}`}
+    >
+      <ThemeMainComponent
+        testID={`top-banner-${type}-content`}
+        containerStyle={dynamic.mainContainer}
+        leftIcon={leftIcon}
+        leftIconContainerStyle={messagesStyles.iconContainer}
+        buttonText={title}
+        titleStyle={dynamic.text}
+        titleMaxRows={5}
+        subTitle={description}
+        subTitleStyle={dynamic.text}
+        subTitleMaxRows={5}
+        titleContainerStyle={messagesStyles.titleContainerStyle}
+        rightIcon={rightIcon}
+        rightIconContainerStyle={messagesStyles.iconContainer}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,97 @@
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Theme, generalStyles } from '../theme/themeTable';
+
+/** The kinds of top banner, and of alert card. */
+export const MessageTypes = {
+  ERROR: 'error',
+  INFO: 'info',
+  SUCCESS: 'success',
+  WARNING: 'warning',
+  AZURE: 'azure',
+} as const;
+
+export type MessageType = (typeof MessageTypes)[keyof typeof MessageTypes];
+
+const { COLORS } = Theme;
+
+/** The stripe colour of a kind; no value for a kind the app does not know. */
+export function messageDarkColor(kind: string): string | undefined {
+  switch (kind) {
+    case MessageTypes.SUCCESS:
+      return COLORS.SUCCESS_MESSAGE_DARK;
+    case MessageTypes.ERROR:
+    case MessageTypes.WARNING:
+      return COLORS.ERROR_MESSAGE_DARK;
+    case MessageTypes.INFO:
+      return COLORS.INFO_MESSAGE_DARK;
+    case MessageTypes.AZURE:
+      return COLORS.AZURE_MESSAGE_DARK;
+    default:
+      return undefined;
+  }
+}
+
+/** The fill colour of a kind. */
+export function messageLightColor(kind: string): string | undefined {
+  switch (kind) {
+    case MessageTypes.SUCCESS:
+      return COLORS.SUCCESS_MESSAGE_LIGHT;
+    case MessageTypes.ERROR:
+    case MessageTypes.WARNING:
+      return COLORS.ERROR_MESSAGE_LIGHT;
+    case MessageTypes.INFO:
+      return COLORS.INFO_MESSAGE_LIGHT;
+    case MessageTypes.AZURE:
+      return COLORS.AZURE_MESSAGE_LIGHT;
+    default:
+      return undefined;
+  }
+}
+
+/** The ink of a kind: its texts and glyphs. The azure stripe is as light as its fill. */
+export function messageTextAndIconColor(kind: string): string | undefined {
+  return kind === MessageTypes.AZURE ? COLORS.COLOR2 : messageDarkColor(kind);
+}
+
+export function messageIcon(kind: string): string | undefined {
+  switch (kind) {
+    case MessageTypes.SUCCESS:
+      return Theme.iconName.CHECK_CIRCLE;
+    case MessageTypes.ERROR:
+    case MessageTypes.WARNING:
+      return Theme.iconName.ATTENTION_TRIANGLE;
+    case MessageTypes.INFO:
+      return Theme.iconName.INFO2;
+    case MessageTypes.AZURE:
+      return Theme.iconName.BELL_NOTIFICATION;
+    default:
+      return undefined;
+  }
+}
+
+/** The banner's text and box for a kind. */
+export function messagesDynamicStyle(kind: string): { text: TextStyle; mainContainer: ViewStyle } {
+  return {
+    text: { ...generalStyles.rowInfoTextWithTwoIcons, color: messageTextAndIconColor(kind) },
+    mainContainer: {
+      backgroundColor: messageLightColor(kind),
+      borderWidth: 0,
+      borderLeftWidth: 8,
+      borderLeftColor: messageDarkColor(kind),
+      borderRadius: 8,
+      width: '100%',
+      height: 'auto',
+      minHeight: Theme.defaultElementHeight,
+      ...generalStyles.shadow,
+      justifyContent: 'center',
+      paddingTop: 10,
+      paddingBottom: 10,
+    },
+  };
+}
+
+export const messagesStyles = StyleSheet.create({
+  titleContainerStyle: { width: Theme.screenWidth * 0.68, alignItems: 'flex-start' },
+  iconContainer: { width: '10%', height: '100%', justifyContent: 'flex-start' },
+});

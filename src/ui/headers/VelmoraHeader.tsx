@@ -1,0 +1,124 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { a11yLabels } from '../a11yLabels';
+import { SmallButton } from '../buttons/VelmoraButton';
+import { Column, FlexRow, Row } from '../layout/LayoutPrimitives';
+import { horizontalSizeCalculation } from '../theme/scaling';
+import { Common } from '../theme/designTokens';
+import { Theme } from '../theme/themeTable';
+
+export const VelmoraHeaderTypes = { white: 'white', dark: 'dark' } as const;
+
+export interface VelmoraHeaderProps {
+  type?: string;
+  title?: string;
+  backButtonVisible?: boolean;
+  closeButtonVisible?: boolean;
+  onBackButtonPress?: () => void;
+  onCloseButtonPress?: () => void;
+  testID?: string;
+}
+
+const goBack = () => {
+  NavigationService.navigateBack();
+};
+const doNothing = () => undefined;
+
+function HeaderButton({
+  visible,
+  glyph,
+  dark,
+  onPress,
+  label,
+  testID,
+}: {
+  visible: boolean;
+  glyph: string;
+  dark: boolean;
+  onPress: () => void;
+  label: string;
+  testID: string;
+}) {
+  // A hidden button keeps its place, so the title stays centred, but shows and takes nothing.
+  return (
+    <Column
+      pointerEvents={visible ? 'auto' : 'none'}
+      style={visible ? undefined : styles.hidden}
+      testID={`${testID}-place`}
+    >
+      <SmallButton
+        buttonType={dark ? 'dark' : 'white'}
+        iconLeft={glyph}
+        iconLeftColor={dark ? 'Button/text-on-dark' : 'Button/text'}
+        iconWidth={Common.iconWidth(dark ? 24 : 32)}
+        onPress={visible ? onPress : undefined}
+        disabled={!visible}
+        useDifferentStyleForDisabledButton={false}
+        accessibilityLabel={label}
+        testID={visible ? testID : undefined}
+      />
+    </Column>
+  );
+}
+
+/** The second-generation screen header: back, a centred title, close; white or dark. */
+export function VelmoraHeader({
+  type = VelmoraHeaderTypes.white,
+  title = '',
+  backButtonVisible = true,
+  closeButtonVisible = true,
+  onBackButtonPress = goBack,
+  onCloseButtonPress = doNothing,
+  testID = 'header',
+}: VelmoraHeaderProps) {
+  const dark = type === VelmoraHeaderTypes.dark;
+  return (
+    <Row style={dark ? styles.darkRow : styles.whiteRow} testID={testID}>
+      <HeaderButton
+        visible={backButtonVisible}
+        glyph={Theme.iconName.CHEVRON_LEFT}
+        dark={dark}
+        onPress={onBackButtonPress}
+        label={a11yLabels.back()}
+        testID={`${testID}-back`}
+      />
+      <FlexRow style={styles.titleBox}>
+        <Text style={dark ? Common.textStyles['Heading/on-dark/LG/medium'] : undefined}>
+          {title}
+        </Text>
+      </FlexRow>
+      <HeaderButton
+        visible={closeButtonVisible}
+        glyph={Theme.iconName.CLOSE}
+        dark={dark}
+        onPress={onCloseButtonPress}
+        label={a11yLabels.close()}
+        testID={`${testID}-close`}
+      />
+    </Row>
+  );
+}
+
+export function VelmoraDarkHeader(props: VelmoraHeaderProps) {
+  return <VelmoraHeader type={VelmoraHeaderTypes.dark} {...props} />;
+}
+
+const styles = StyleSheet.create({
+  whiteRow: {
+    backgroundColor: Common.colors['Neutral/White'],
+    paddingTop: Common.verticalSpacing.s1,
+    paddingBottom: Common.verticalSpacing.s1,
+    paddingRight: Common.horizontalSpacing.s2,
+    paddingLeft: horizontalSizeCalculation(2),
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  darkRow: {
+    backgroundColor: Common.colors['Surface/dark-02'],
+    paddingTop: Common.horizontalSpacing.s2,
+    paddingBottom: Common.horizontalSpacing.s4,
+  },
+  titleBox: { justifyContent: 'center', alignItems: 'center' },
+  hidden: { opacity: 0 },
+});

@@ -1,0 +1,345 @@
+import { Component, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Theme, fontSize } from '../theme/themeTable';
+import { Images } from './Images';
+
+type Style<T> = StyleProp<T>;
+
+export interface ThemeMainComponentProps {
+  buttonText?: string;
+  titleStyle?: Style<TextStyle>;
+  titleMaxRows?: number;
+  titleIcon?: ReactNode;
+  titleIconContainerStyle?: Style<ViewStyle>;
+  titleContainerStyle?: Style<ViewStyle>;
+  onTitlePress?: () => void;
+  subTitle?: string;
+  subTitleStyle?: Style<TextStyle>;
+  subTitleMaxRows?: number;
+  subTitleIcon?: ReactNode;
+  leftIcon?: ReactNode;
+  leftIconContainerStyle?: Style<ViewStyle>;
+  onLeftIconPress?: () => void;
+  imageUrl?: string;
+  sessionKey?: string;
+  leftImageContainerStyle?: Style<ViewStyle>;
+  rightIcon?: ReactNode;
+  rightIconContainerStyle?: Style<ViewStyle>;
+  onRightIconPress?: () => void;
+  rightAreaText?: string;
+  rightAreaTextChildren?: ReactNode;
+  rightAreaTextStyle?: Style<TextStyle>;
+  rightAreaContainerStyle?: Style<ViewStyle>;
+  rightAreaTextMaxRows?: number;
+  onRightAreaPress?: () => void;
+  onButtonPress?: () => void;
+  containerStyle?: Style<ViewStyle>;
+  transparentContainer?: boolean;
+  disabled?: boolean;
+  disabledStyle?: Record<string, unknown>;
+  /** Names the strip for tests; its pressable parts get this with a suffix. */
+  testID?: string;
+  /** What the left and right icons mean, for screen readers, when they are pressable. */
+  leftIconLabel?: string;
+  rightIconLabel?: string;
+}
+
+const has = (text: string | undefined | null): text is string =>
+  typeof text === 'string' && text !== '';
+
+const suffixed = (testID: string | undefined, suffix: string) =>
+  testID ? `${testID}-${suffix}` : undefined;
+
+/** The first-generation row or button: icons, title block and right area, each optionally pressable. */
+export class ThemeMainComponent extends Component<ThemeMainComponentProps> {
+  static defaultProps = { transparentContainer: false, disabled: false, disabledStyle: {} };
+
+  renderLeftImage: () => ReactNode;
+  renderTitleBody: () => ReactNode;
+  renderBody: () => ReactNode;
+
+  constructor(props: ThemeMainComponentProps) {
+    super(props);
+    this.renderLeftImage = () => {
+      const { imageUrl, sessionKey, leftImageContainerStyle } = this.props;
+      if (!has(imageUrl)) return null;
+      return (
+        <View style={[styles.leftImageContainer, leftImageContainerStyle]}>
+          {has(sessionKey) ? Images.getImageWithSessionKey(sessionKey, imageUrl) : null}
+        </View>
+      );
+    };
+    this.renderTitleBody = () => (
+      <View style={styles.titleBody}>
+        {this.renderTitleIcon()}
+        <View>
+          {this.renderTitleText()}
+          {this.renderSubTitle()}
+        </View>
+      </View>
+    );
+    this.renderBody = () => (
+      <View style={styles.body}>
+        {this.renderLeftIcon()}
+        {this.renderLeftImage()}
+        {this.renderTitle()}
+        {this.renderRightIcon()}
+        {this.renderRightArea()}
+      </View>
+    );
+  }
+
+  /** Nothing dims while disabled; otherwise the platform's own pressed look. */
+  disabledActiveOpacity(): number | undefined {
+    return this.props.disabled ? 1 : undefined;
+  }
+
+  /** A handler only while enabled: a disabled part keeps its place but a press does nothing. */
+  private handler(onPress?: () => void) {
+    return this.props.disabled ? undefined : onPress;
+  }
+
+  renderRightArea() {
+    const {
+      onRightAreaPress,
+      rightAreaText,
+      rightAreaTextChildren,
+      rightAreaContainerStyle,
+      rightAreaTextStyle,
+      rightAreaTextMaxRows,
+    } = this.props;
+    const boxStyle = [styles.iconContainer, rightAreaContainerStyle];
+    const text = (content: ReactNode) => (
+      <Text
+        style={[styles.titleText, rightAreaTextStyle]}
+        numberOfLines={rightAreaTextMaxRows || undefined}
+      >
+        {content}
+      </Text>
+    );
+    if (onRightAreaPress) {
+      if (!has(rightAreaText)) return null;
+      return (
+        <TouchableOpacity
+          style={boxStyle}
+          onPress={this.handler(onRightAreaPress)}
+          activeOpacity={this.disabledActiveOpacity()}
+          accessibilityRole="button"
+          accessibilityLabel={rightAreaText}
+          testID={suffixed(this.props.testID, 'rightArea')}
+        >
+          {text(rightAreaText)}
+        </TouchableOpacity>
+      );
+    }
+    if (rightAreaTextChildren) return <View style={boxStyle}>{text(rightAreaTextChildren)}</View>;
+    if (has(rightAreaText)) return <View style={boxStyle}>{text(rightAreaText)}</View>;
+    return null;
+  }
+
+  private renderIconBox(
+    icon: ReactNode,
+    containerStyle: Style<ViewStyle>,
+    onPress: (() => void) | undefined,
+    label: string | undefined,
+    suffix: string,
+  ) {
+    if (!icon) return null;
+    const style = [styles.iconContainer, containerStyle];
+    if (!onPress) return <View style={style}>{icon}</View>;
+    return (
+      <TouchableOpacity
+        style={style}
+        onPress={this.handler(onPress)}
+        activeOpacity={this.disabledActiveOpacity()}
+        accessibilityRole="button"
+        accessibilityLabel={label ?? this.props.buttonText}
+        testID={suffixed(this.props.testID, suffix)}
+      >
+        {icon}
+      </TouchableOpacity>
+    );
+  }
+
+  renderRightIcon() {
+    const { rightIcon, rightIconContainerStyle, onRightIconPress, rightIconLabel } = this.props;
+    return this.renderIconBox(
+      rightIcon,
+      rightIconContainerStyle,
+      onRightIconPress,
+      rightIconLabel,
+      'rightIcon',
+    );
+  }
+
+  renderLeftIcon() {
+    const { leftIcon, leftIconContainerStyle, onLeftIconPress, leftIconLabel } = this.props;
+    return this.renderIconBox(
+      leftIcon,
+      leftIconContainerStyle,
+      onLeftIconPress,
+      leftIconLabel,
+      'leftIcon',
+    );
+  }
+
+  renderTitleIcon() {
+    const { titleIcon, titleIconContainerStyle } = this.props;
+    if (!titleIcon) return null;
+    return <View style={[styles.iconContainer, titleIconContainerStyle]}>{titleIcon}</View>;
+  }
+
+  renderTitle() {
+    const { onTitlePress, buttonText, titleIcon, subTitle, subTitleIcon, titleContainerStyle } =
+      this.props;
+    const shown = has(buttonText) || !!titleIcon || has(subTitle);
+    if (!onTitlePress) {
+      if (!shown) return null;
+      return (
+        <View style={[styles.titleContainer, titleContainerStyle]}>{this.renderTitleBody()}</View>
+      );
+    }
+    if (!shown && !subTitleIcon) return null;
+    const { containerStyle } = this.props;
+    const ownHeight =
+      containerStyle && !Array.isArray(containerStyle) && typeof containerStyle === 'object'
+        ? (containerStyle as ViewStyle).height
+        : undefined;
+    return (
+      <TouchableOpacity
+        style={[
+          styles.titleContainer,
+          titleContainerStyle,
+          { height: ownHeight ?? Theme.defaultElementHeight },
+        ]}
+        onPress={this.handler(onTitlePress)}
+        activeOpacity={this.disabledActiveOpacity()}
+        accessibilityRole="button"
+        accessibilityLabel={buttonText || subTitle}
+        testID={suffixed(this.props.testID, 'title')}
+      >
+        {this.renderTitleBody()}
+      </TouchableOpacity>
+    );
+  }
+
+  renderSubTitle() {
+    const { subTitle, subTitleIcon, titleStyle, subTitleStyle, subTitleMaxRows } = this.props;
+    if (!has(subTitle) && !subTitleIcon) return null;
+    return (
+      <View style={styles.subTitleRow}>
+        {subTitleIcon ?? null}
+        {has(subTitle) ? (
+          <Text
+            style={[titleStyle, styles.subTitleText, subTitleStyle]}
+            numberOfLines={subTitleMaxRows}
+          >
+            {subTitle}
+          </Text>
+        ) : null}
+      </View>
+    );
+  }
+
+  renderTitleText() {
+    const { buttonText, titleStyle, titleMaxRows } = this.props;
+    if (!has(buttonText)) return null;
+    return (
+      <Text style={[styles.titleText, titleStyle]} numberOfLines={titleMaxRows || 2}>
+        {buttonText}
+      </Text>
+    );
+  }
+
+  render() {
+    const {
+      buttonText,
+      subTitle,
+      rightIcon,
+      leftIcon,
+      onButtonPress,
+      containerStyle,
+      transparentContainer,
+      disabled,
+      disabledStyle,
+      testID,
+    } = this.props;
+    if (!has(buttonText) && !has(subTitle) && !rightIcon && !leftIcon) return null;
+    const stripStyle = [
+      styles.strip,
+      transparentContainer ? styles.transparentStrip : styles.opaqueStrip,
+      containerStyle,
+      Theme.disabledStyle(disabled, transparentContainer, disabledStyle) as ViewStyle,
+    ];
+    if (!onButtonPress) {
+      return (
+        <View style={stripStyle} testID={testID}>
+          {this.renderBody()}
+        </View>
+      );
+    }
+    return (
+      <TouchableOpacity
+        style={stripStyle}
+        onPress={this.handler(onButtonPress)}
+        disabled={disabled}
+        activeOpacity={this.disabledActiveOpacity()}
+        accessibilityRole="button"
+        accessibilityLabel={buttonText || subTitle}
+        accessibilityState={{ disabled: !!disabled }}
+        testID={testID}
+      >
+        {this.renderBody()}
+      </TouchableOpacity>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    justifyContent: 'center',
+    alignItems: 'center',
+    alignSelf: 'center',
+    borderRadius: Theme.defaultButtonBorderRadius,
+    height: Theme.defaultElementHeight,
+    borderWidth: Theme.defaultBorderWidth,
+  },
+  transparentStrip: { backgroundColor: 'transparent', borderColor: 'transparent' },
+  opaqueStrip: {
+    backgroundColor: Theme.primaryElementBackgroundColor,
+    borderColor: Theme.primaryElementBackgroundColor,
+  },
+  // The body spans the strip, so its parts can take shares of the row's width.
+  body: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'center' },
+  iconContainer: {
+    paddingLeft: 5,
+    paddingRight: 5,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  leftImageContainer: { aspectRatio: 1, justifyContent: 'center', alignItems: 'center' },
+  titleContainer: { justifyContent: 'center', flexGrow: 1 },
+  titleBody: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  titleText: {
+    color: '#ffffff',
+    textAlign: 'center',
+    fontSize: fontSize(18),
+    fontFamily: Theme.font.regular,
+  },
+  subTitleRow: { flexDirection: 'row', alignItems: 'center' },
+  subTitleText: {
+    color: '#ffffff',
+    textAlign: 'center',
+    fontSize: 12,
+    fontFamily: Theme.font.regular,
+  },
+});

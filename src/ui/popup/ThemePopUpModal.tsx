@@ -1,0 +1,161 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { a11yLabels } from '../a11yLabels';
+import { USE_NATIVE_DRIVER } from '../animation/nativeDriver';
+import { ThemeIcon } from '../icons/ThemeIcon';
+import { ThemeContainer } from '../kit/ThemeContainer';
+import { Common } from '../theme/designTokens';
+import { Theme, generalStyles } from '../theme/themeTable';
+import { useTimeout } from '../timers/useTimeout';
+
+export const POP_UP_ANIMATION_MS = 300;
+/** The pop-up leaves the screen before its shrinking ends, so the page is usable sooner. */
+export const POP_UP_REMOVAL_MS = 200;
+
+export interface ThemePopUpModalProps {
+  visible: boolean;
+  children?: ReactNode;
+  closeModal?: () => void;
+  title?: string;
+  fullScreen?: boolean;
+  testID?: string;
+}
+
+/** The app's in-app pop-up: a box that grows out of the middle of the screen over a backdrop. */
+export default function ThemePopUpModal({
+  visible,
+  children,
+  closeModal,
+  title,
+  fullScreen,
+  testID = 'pop-up',
+}: ThemePopUpModalProps) {
+  const [showModal, setShowModal] = useState(visible);
+  const [value] = useState(() => new Animated.Value(0));
+  const { timer, clearTimer } = useTimeout();
+  const [lastVisible, setLastVisible] = useState(visible);
+  if (visible !== lastVisible) {
+    // Mount in the same draw in which `visible` turns on, so the pop-up grows in at once.
+    setLastVisible(visible);
+    if (visible) setShowModal(true);
+  }
+
+  useEffect(() => {
+    if (visible) {
+      clearTimer();
+      Animated.timing(value, {
+        toValue: 1,
+        duration: POP_UP_ANIMATION_MS,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start();
+      return;
+    }
+    Animated.timing(value, {
+      toValue: 0,
+      duration: POP_UP_ANIMATION_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
+    timer(() => setShowModal(false), POP_UP_REMOVAL_MS);
+  }, [visible, value, timer, clearTimer]);
+
+  return (
+    <Modal
+      transparent
+      visible={showModal}
+      // Only the owner's flag closes the pop-up, not the Android back button.
+      onRequestClose={() => undefined}
+    >
+      <Animated.View
+        pointerEvents="none"
+        style={[
+          popupModalStyle.darkOverlay,
+          fullScreen && popupModalStyle.fullScreenOverlay,
+          { opacity: value },
+        ]}
+      />
+      <View style={popupModalStyle.alertMainContainer} pointerEvents="box-none">
+        <Animated.View
+          testID={testID}
+          style={[
+            popupModalStyle.popUpModalContainer,
+            fullScreen ? popupModalStyle.fullScreenBox : generalStyles.shadow,
+            { transform: [{ scale: value }] },
+          ]}
+        >
+          {closeModal ? (
+            <View style={popupModalStyle.modalHeaderContainer}>
+              <TouchableOpacity
+                style={popupModalStyle.closeIconContainer}
+                onPress={closeModal}
+                accessibilityRole="button"
+                accessibilityLabel={a11yLabels.close()}
+                testID={`${testID}-close`}
+              >
+                <ThemeIcon
+                  name={Theme.iconName.CLOSE}
+                  color={Theme.defaultMenuIconColor}
+                  size={Theme.font.size(28)}
+                />
+              </TouchableOpacity>
+            </View>
+          ) : (
+            <View style={popupModalStyle.closeSpace} />
+          )}
+          <ThemeIcon
+            name={Theme.iconName.INFO2}
+            size={24}
+            color={Theme.COLORS.COLOR2}
+            style={popupModalStyle.infoIcon}
+          />
+          {title ? (
+            <View style={popupModalStyle.modalTitle}>
+              <Text style={popupModalStyle.modalTitleText}>{title}</Text>
+            </View>
+          ) : null}
+          <ThemeContainer containerType={Theme.containerType.SCROLL_VIEW}>
+            {children}
+            <View style={fullScreen ? popupModalStyle.fullScreenBottom : popupModalStyle.bottom} />
+          </ThemeContainer>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+export const popupModalStyle = StyleSheet.create({
+  alertMainContainer: {
+    position: 'absolute',
+    top: 0,
+    width: Theme.screenWidth,
+    height: Theme.screenHeight,
+    zIndex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  modalHeaderContainer: { width: '100%', flexDirection: 'row', justifyContent: 'flex-end' },
+  modalTitle: { alignItems: 'center', marginBottom: 10 },
+  modalTitleText: { ...Common.textStyles['Text/placeholder/Display/XS/bold'], textAlign: 'center' },
+  closeIconContainer: { paddingTop: 20, alignSelf: 'flex-end', paddingRight: 20 },
+  popUpModalBackDropOverlay: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  popUpModalContainer: {
+    width: '90%',
+    maxHeight: '90%',
+    backgroundColor: '#FFF',
+    borderRadius: Theme.defaultBorderRadius,
+  },
+  darkOverlay: {
+    position: 'absolute',
+    top: 0,
+    width: Theme.screenWidth,
+    height: Theme.screenHeight,
+    zIndex: 0,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  fullScreenOverlay: { backgroundColor: Theme.defaultModalBackgroundColor },
+  fullScreenBox: { width: Theme.screenWidth, height: Theme.screenHeight },
+  closeSpace: { height: 28 },
+  infoIcon: { alignSelf: 'center', margin: 10 },
+  bottom: { height: 20 },
+  fullScreenBottom: { height: '30%' },
+});

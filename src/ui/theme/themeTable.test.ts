@@ -1,0 +1,95 @@
+import { loadInWindow, restoreWindow } from '../../../test/window';
+
+type ThemeModule = typeof import('./themeTable');
+
+function themeIn(width: number, height: number, scale = 2) {
+  return loadInWindow({ width, height, scale }, () => require('./themeTable') as ThemeModule);
+}
+
+afterEach(restoreWindow);
+
+describe('Theme design table', () => {
+  it('derives the default heights from the window of start-up, unrounded', () => {
+    const t = themeIn(375, 667);
+    expect(t.Theme.defaultHeaderHeight).toBeCloseTo(36.68, 10);
+    expect(t.Theme.defaultElementHeight).toBeCloseTo(50.02, 10);
+    expect(t.defaultMainButtonHeight).toBeCloseTo(40.015, 10);
+    expect(t.defaultSelectedPaymentCardFooterAreaHeight).toBeCloseTo(57.52, 10);
+  });
+
+  it.each([
+    [375, 2, 22, 27],
+    [375, 3, 22, 27],
+    [390, 3, 23, 28],
+  ])(
+    'on a window %i wide at density %i the header font is %i and its close icon %i',
+    (w, d, h, c) => {
+      const t = themeIn(w, 667, d);
+      expect(t.Theme.defaultHeaderFontSize).toBe(h);
+      expect(t.defaultHeaderCloseIconSize).toBe(c);
+    },
+  );
+
+  it('keeps start-up sizes after the window changes while font.size follows it', () => {
+    const t = themeIn(390, 844, 3);
+    t.resize(375, 667, 3);
+    expect(t.Theme.screenWidth).toBe(390);
+    expect(t.Theme.defaultHeaderFontSize).toBe(23);
+    expect(t.Theme.font.size(16)).toBe(15);
+    expect(t.fontSize).toBe(t.Theme.font.size);
+  });
+
+  const opaque = {
+    backgroundColor: 'rgba(207,210,211,0.90)',
+    borderColor: '#cfd2d3',
+    color: '#FFF',
+  };
+  const transparent = {
+    backgroundColor: 'transparent',
+    borderColor: 'transparent',
+    color: '#cfd2d3',
+  };
+
+  it.each([
+    ['not disabled', false, false, undefined, {}],
+    ['not disabled, with an extra style', false, true, { backgroundColor: 'red' }, {}],
+    ['disabled on an opaque container', true, false, undefined, opaque],
+    ['disabled on a transparent container', true, true, undefined, transparent],
+    [
+      'disabled with an extra background',
+      true,
+      false,
+      { backgroundColor: 'red', opacity: 0.5 },
+      { ...opaque, backgroundColor: 'red', opacity: 0.5 },
+    ],
+    [
+      'disabled, transparent, with an extra text colour',
+      true,
+      true,
+      { color: 'blue' },
+      { ...transparent, color: 'blue' },
+    ],
+  ])('disabledStyle %s', (_name, disabled, onTransparent, extra, expected) => {
+    const t = themeIn(375, 667);
+    expect(t.Theme.disabledStyle(disabled, onTransparent, extra)).toEqual(expected);
+  });
+
+  it('hands out one general style sheet', () => {
+    const t = themeIn(375, 667);
+    expect(t.Theme.generalStyles()).toBe(t.generalStyles);
+    expect(t.Theme.generalStyles()).toBe(t.Theme.generalStyles());
+    expect(Object.keys(t.generalStyles)).toHaveLength(52);
+  });
+
+  it('has its tables complete and its shared colours distinct by name', () => {
+    const { Theme } = themeIn(375, 667);
+    expect(Object.keys(Theme.COLORS)).toHaveLength(40);
+    expect(Object.keys(Theme.iconName)).toHaveLength(104);
+    expect(new Set(Object.values(Theme.iconName)).size).toBe(104);
+    expect(Object.keys(Theme.svgName)).toHaveLength(29);
+    expect(new Set(Object.values(Theme.elementType)).size).toBe(24);
+    expect(Object.keys(Theme.containerType)).toHaveLength(11);
+    expect(Theme.COLORS.AZURE_MESSAGE_DARK).toBe(Theme.COLORS.AZURE_MESSAGE_LIGHT);
+    expect(Theme.font.adieuBold).toBe('Adieu-Bold');
+  });
+});
