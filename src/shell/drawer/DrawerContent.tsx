@@ -10,7 +10,9 @@ import { useTranslation } from 'react-i18next';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ChangeLocale } from '../../i18n/ChangeLocale';
 import { isHiddenFromDrawerMenu } from '../navigation/headers/navigatorOptions';
-import { scaled, shellLook } from '../navigation/shellLook';
+import { ThemeIcon } from '../../ui/icons/ThemeIcon';
+import { ThemeComponent } from '../../ui/kit/ThemeComponent';
+import { fontSize, Theme } from '../../ui/theme/themeTable';
 import { webViewUrlLogin } from '../webview/webViewUrls';
 
 /** The inside of the drawer: close button, the menu entries, then sign-out and the languages. */
@@ -36,7 +38,7 @@ export function DrawerContent({ state, descriptors, navigation }: DrawerContentC
           hitSlop={12}
           onPress={() => navigation.dispatch(DrawerActions.closeDrawer())}
         >
-          <Text style={[styles.close, { fontSize: scaled(30) }]}>✕</Text>
+          <ThemeIcon name={Theme.iconName.CLOSE} color={Theme.COLORS.COLOR1} size={fontSize(30)} />
         </TouchableOpacity>
       </View>
       <DrawerContentScrollView contentContainerStyle={styles.entries}>
@@ -68,18 +70,19 @@ export function DrawerContent({ state, descriptors, navigation }: DrawerContentC
             />
           );
         })}
-        <View style={styles.divider} />
+        <ThemeComponent elementType={Theme.elementType.DIVIDER} />
       </DrawerContentScrollView>
       <View style={styles.bottomRow}>
         <TouchableOpacity
           accessibilityRole="button"
           testID="drawer-sign-out"
-          style={styles.half}
+          style={[styles.half, styles.signOutButton]}
           onPress={signOut}
         >
           <Text style={styles.signOut} allowFontScaling={false}>
-            {t('signOut')} ⇥
+            {t('signOut')}
           </Text>
+          <ThemeIcon name={Theme.iconName.LOGOUT} color="#FFF" size={fontSize(20)} />
         </TouchableOpacity>
         <View style={[styles.half, styles.languages]}>
           <ChangeLocale />
@@ -92,16 +95,10 @@ export function DrawerContent({ state, descriptors, navigation }: DrawerContentC
 const styles = StyleSheet.create({
   panel: { flex: 1 },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end', padding: 16, paddingTop: 48 },
-  close: { color: shellLook.COLOR1 },
   entries: { paddingTop: 0 },
-  divider: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: '#FFFFFF88',
-    marginVertical: 12,
-    marginHorizontal: 16,
-  },
   bottomRow: { flexDirection: 'row', alignItems: 'center', padding: 16, paddingBottom: 32 },
   half: { flex: 1 },
+  signOutButton: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   languages: { alignItems: 'flex-end' },
-  signOut: { color: shellLook.WHITE, fontSize: scaled(16) },
+  signOut: { color: '#FFF', fontFamily: Theme.font.regular, fontSize: fontSize(18) },
 });

@@ -1,4 +1,5 @@
 import type { AppConfig } from '../../core/config/Config';
+import type { Theme } from '../../ui/theme/themeTable';
 import {
   webViewUrlCampaign,
   webViewUrlConsumption,
@@ -24,7 +25,7 @@ export interface DrawerMenuRoute {
   header: DrawerMenuHeader;
   /** A key of the text tables, or a fixed text that is never translated. */
   label: { key: string } | { text: string };
-  icon: string;
+  icon: keyof typeof Theme.iconName;
   /** How much smaller than the drawer's icon size the glyph is drawn. */
   iconSmallerBy?: number;
   /** A thin line above the entry. */

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
-import { shellLook } from '../navigation/shellLook';
+import { ThemeIcon } from '../../ui/icons/ThemeIcon';
+import { defaultHeaderCloseIconSize, Theme } from '../../ui/theme/themeTable';
 
 /** The close cross in a first-run page's header. */
 export function CloseButton({ onPress }: { onPress: () => void }) {
@@ -12,11 +13,11 @@ export function CloseButton({ onPress }: { onPress: () => void }) {
       hitSlop={12}
       onPress={onPress}
     >
-      <Text style={styles.cross}>✕</Text>
+      <ThemeIcon
+        name={Theme.iconName.CLOSE}
+        size={defaultHeaderCloseIconSize}
+        color={Theme.defaultMenuIconColor}
+      />
     </TouchableOpacity>
   );
 }
-
-const styles = StyleSheet.create({
-  cross: { fontSize: 26, color: shellLook.COLOR2, paddingHorizontal: 12 },
-});

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Common } from '../../ui/theme/designTokens';
+
 /** A white page column, content centred across: the title, then the content. */
 export function ComponentLayout({ children }: { children: ReactNode }) {
   return <View style={styles.component}>{children}</View>;
@@ -21,9 +23,9 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     backgroundColor: '#FFF',
-    paddingHorizontal: 24,
-    paddingBottom: 24,
+    paddingHorizontal: Common.spacing.s6,
+    paddingBottom: Common.spacing.s6,
   },
   content: { flex: 1, width: '100%', justifyContent: 'space-between', alignItems: 'center' },
-  imageAndText: { alignItems: 'center', width: '100%', gap: 24 },
+  imageAndText: { alignItems: 'center', width: '100%', gap: Common.spacing.s6 },
 });

@@ -1,8 +1,10 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ChangeLocale } from '../../i18n/ChangeLocale';
-import { shellLook } from '../navigation/shellLook';
+import { PrimaryButton } from '../../ui/buttons/VelmoraButton';
+import { getMultiColoredSVG } from '../../ui/display/displayHelpers';
+import { Common } from '../../ui/theme/designTokens';
 import { ComponentLayout, ContentLayout, ImageAndTextLayout } from './FirstRunLayouts';
 
 export interface FirstRunPageProps {
@@ -30,34 +32,47 @@ export function FirstRunPage({
   return (
     <ComponentLayout>
       <View style={styles.page} testID={testID}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text
+          style={[Common.textStyles['Heading/primary/XS/bold'], styles.title]}
+          accessibilityRole="header"
+        >
           {title}
         </Text>
         <ContentLayout>
           <ChangeLocale background="white" />
           <ImageAndTextLayout>
-            <View
-              testID={`drawing-${drawing.name}`}
-              style={[styles.drawing, { height: drawing.height, width: drawing.width }]}
-            />
+            <View testID={`drawing-${drawing.name}`}>
+              {getMultiColoredSVG({
+                svgName: drawing.name,
+                height: drawing.height,
+                width: drawing.width,
+                style: {},
+              })}
+            </View>
             <View style={styles.textBlock}>
-              <Text style={[styles.text, styles.lead]}>{lead}</Text>
+              <Text style={[Common.textStyles['Heading/primary/LG/regular'], styles.lead]}>
+                {lead}
+              </Text>
               {(bullets ?? []).map((bullet) => (
                 <View key={bullet} style={styles.bulletRow}>
-                  <Text style={styles.text}>●</Text>
-                  <Text style={[styles.text, styles.bulletText]}>{bullet}</Text>
+                  <Text style={Common.textStyles['Heading/primary/LG/regular']}>
+                    {Common.unicode['small-bullet']}
+                  </Text>
+                  <Text
+                    style={[Common.textStyles['Heading/primary/LG/regular'], styles.bulletText]}
+                  >
+                    {bullet}
+                  </Text>
                 </View>
               ))}
             </View>
           </ImageAndTextLayout>
-          <TouchableOpacity
-            accessibilityRole="button"
-            testID="first-run-continue"
-            style={styles.button}
+          <PrimaryButton
+            buttonType="primary"
+            buttonText={t('continue')}
             onPress={onContinue}
-          >
-            <Text style={styles.buttonText}>{t('continue')}</Text>
-          </TouchableOpacity>
+            testID="first-run-continue"
+          />
         </ContentLayout>
       </View>
     </ComponentLayout>
@@ -66,26 +81,9 @@ export function FirstRunPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1, width: '100%', alignItems: 'center' },
-  title: {
-    fontSize: 20,
-    fontWeight: 'bold',
-    color: shellLook.COLOR2,
-    textAlign: 'center',
-    marginBottom: 16,
-  },
-  drawing: { borderRadius: 24, backgroundColor: '#E6F9FF' },
-  textBlock: { width: '100%', gap: 6 },
-  text: { fontSize: 18, color: shellLook.COLOR2, lineHeight: 26 },
+  title: { textAlign: 'center', marginBottom: Common.spacing.s4 },
+  textBlock: { width: '100%', gap: Common.spacing.s1 },
   lead: { textAlign: 'center' },
-  bulletRow: { flexDirection: 'row', gap: 8 },
+  bulletRow: { flexDirection: 'row', gap: Common.spacing.s2 },
   bulletText: { flex: 1 },
-  button: {
-    alignSelf: 'stretch',
-    marginHorizontal: 24,
-    paddingVertical: 14,
-    borderRadius: 12,
-    backgroundColor: shellLook.COLOR1,
-    alignItems: 'center',
-  },
-  buttonText: { fontSize: 17, fontWeight: 'bold', color: shellLook.COLOR2 },
 });

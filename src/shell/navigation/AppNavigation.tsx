@@ -19,7 +19,7 @@ import type { BuildFlags } from '../drawer/drawerMenuRoutes';
 import { LoginScreen } from './LoginScreen';
 import { MainNavigationStack } from './MainNavigationStack';
 import { ScreenNames } from './routeNames';
-import { shellLook } from './shellLook';
+import { Theme } from '../../ui/theme/themeTable';
 
 export interface StatusBarLook {
   barStyle: 'light-content' | 'dark-content';
@@ -29,7 +29,7 @@ export interface StatusBarLook {
 /** Light on the dark brand colour over the camera of the QR reader, dark on white elsewhere. */
 export function statusBarLookFor(routeName: string | undefined): StatusBarLook {
   return routeName === ScreenNames.QrCodeReader
-    ? { barStyle: 'light-content', backgroundColor: shellLook.COLOR2 }
+    ? { barStyle: 'light-content', backgroundColor: Theme.COLORS.COLOR2 }
     : { barStyle: 'dark-content', backgroundColor: '#FFFFFF' };
 }
 
@@ -109,6 +109,6 @@ function AppNavigationTree({ buildFlags }: Props) {
 
 const styles = StyleSheet.create({
   // The bottom safe area under the tree is always the dark brand colour.
-  root: { flex: 1, backgroundColor: shellLook.COLOR2 },
+  root: { flex: 1, backgroundColor: Theme.COLORS.COLOR2 },
   tree: { flex: 1, backgroundColor: '#FFFFFF' },
 });

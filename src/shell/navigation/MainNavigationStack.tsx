@@ -1,5 +1,4 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
-import { StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
@@ -8,6 +7,8 @@ import { Config } from '../../core/config/Config';
 import { selectLocationPermissionInfoSeen } from '../../core/slices/oneTimeInfoSlice';
 import { GasStack } from '../../gas/navigation/GasStack';
 import { translateBuiltKey } from '../../i18n/translate';
+import { ThemeIcon } from '../../ui/icons/ThemeIcon';
+import { generalStyles, Theme } from '../../ui/theme/themeTable';
 import { DrawerContent } from '../drawer/DrawerContent';
 import {
   isListedInDrawerMenu,
@@ -27,7 +28,6 @@ import {
 import { drawerConf, hiddenFromDrawerMenu, noHeaderTitleConf } from './headers/navigatorOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { HOME_TABS_ROUTE, ScreenNames, StackNames } from './routeNames';
-import { scaled, shellLook } from './shellLook';
 import {
   ChargingStack,
   ConnectorsStack,
@@ -39,8 +39,6 @@ import { TabsNavigator } from './TabsNavigator';
 import { unmountOnBlurLayout } from './UnmountOnBlur';
 
 const Drawer = createDrawerNavigator();
-
-export const DRAWER_ICON_SIZE = 22;
 
 interface Props {
   /** The tree's container: header buttons of drawer routes act on the whole tree. */
@@ -81,13 +79,19 @@ export function MainNavigationStack({ container, buildFlags = Config }: Props) {
   const menuRouteOptions = (route: DrawerMenuRoute): DrawerNavigationOptions => ({
     ...(route.header === 'none' ? noBar : backAndCloseBar),
     drawerLabel: 'key' in route.label ? translateBuiltKey(route.label.key) : route.label.text,
-    drawerLabelStyle: styles.label,
+    drawerLabelStyle: generalStyles.drawerLabelStyle,
     drawerAllowFontScaling: false,
-    drawerIcon: ({ color }) => (
-      <Text style={{ color, fontSize: DRAWER_ICON_SIZE - (route.iconSmallerBy ?? 0) }}>•</Text>
+    drawerIcon: ({ color, size }) => (
+      <ThemeIcon
+        name={Theme.iconName[route.icon]}
+        color={color}
+        size={size - (route.iconSmallerBy ?? 0)}
+      />
     ),
     drawerItemStyle: [
-      route.separatorAbove ? styles.separatorAbove : undefined,
+      route.separatorAbove
+        ? generalStyles.drawerItemStyleWithTopBorder
+        : generalStyles.drawerItemStyle,
       isListedInDrawerMenu(route, phoneOnly) ? undefined : { display: 'none' as const },
     ],
   });
@@ -100,7 +104,8 @@ export function MainNavigationStack({ container, buildFlags = Config }: Props) {
       screenOptions={{
         ...drawerConf(),
         drawerLabel: translateBuiltKey('myVelmora'),
-        drawerLabelStyle: styles.firstLabel,
+        drawerLabelStyle: generalStyles.drawerLabel,
+        drawerItemStyle: generalStyles.drawerItemStyle,
       }}
     >
       {locationInfoSeen ? null : (
@@ -205,9 +210,3 @@ export function MainNavigationStack({ container, buildFlags = Config }: Props) {
     </Drawer.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  label: { color: shellLook.WHITE, fontSize: scaled(16) },
-  firstLabel: { color: shellLook.WHITE, fontSize: scaled(18), fontWeight: 'bold' },
-  separatorAbove: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#FFFFFF55' },
-});

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { scaled, shellLook } from '../shellLook';
+import { ThemeIcon } from '../../../ui/icons/ThemeIcon';
+import { defaultHeaderCloseIconSize, fontSize, Theme } from '../../../ui/theme/themeTable';
 import { goBackOrResetDashboard, type BackNavigation } from './goBackOrResetDashboard';
 
 interface HeaderButtonProps {
@@ -11,29 +12,20 @@ interface HeaderButtonProps {
   color?: string;
 }
 
+const HIT_SLOP = 12;
+
 /** The app's logo in the middle of the main header. */
 export function HeaderLogo() {
   return (
-    <Text
-      accessibilityRole="header"
-      style={[styles.logo, { color: shellLook.defaultMenuIconColor, fontSize: scaled(12) }]}
-    >
-      VELMORA
-    </Text>
+    <ThemeIcon name={Theme.iconName.LOGO} color={Theme.defaultMenuIconColor} size={fontSize(12)} />
   );
 }
 
-/** A tab's icon; `name` is the glyph's name in the app's icon set. */
+/** A tab's glyph: accent blue while the tab is shown, white otherwise. */
 export function themeMenuIcon(focused: boolean, name: string) {
-  const color = focused ? shellLook.defaultActiveTabIconColor : shellLook.WHITE;
-  return (
-    <Text style={{ color, fontSize: scaled(22) }} accessibilityLabel={name}>
-      {TAB_GLYPHS[name] ?? '•'}
-    </Text>
-  );
+  const color = focused ? Theme.defaultActiveTabIconColor : '#FFF';
+  return <ThemeIcon name={name} color={color} size={fontSize(22)} />;
 }
-
-const TAB_GLYPHS: Record<string, string> = { HOUSE: '⌂', PIN: '⌖', SERVICES: '▦' };
 
 export function GoBackHeaderLeft({ navigation, color }: HeaderButtonProps) {
   return (
@@ -41,10 +33,14 @@ export function GoBackHeaderLeft({ navigation, color }: HeaderButtonProps) {
       accessibilityRole="button"
       accessibilityLabel="back"
       testID="header-back"
-      hitSlop={12}
+      hitSlop={HIT_SLOP}
       onPress={() => NavigationService.navigateBack(navigation ?? undefined)}
     >
-      <Text style={[styles.glyph, { color: color ?? shellLook.defaultMenuIconColor }]}>‹</Text>
+      <ThemeIcon
+        name={Theme.iconName.CHEVRON_LEFT}
+        size={fontSize(33)}
+        color={color ?? Theme.defaultMenuIconColor}
+      />
     </TouchableOpacity>
   );
 }
@@ -55,10 +51,14 @@ export function CloseHeaderRight({ navigation, color }: HeaderButtonProps) {
       accessibilityRole="button"
       accessibilityLabel="close"
       testID="header-close"
-      hitSlop={12}
+      hitSlop={HIT_SLOP}
       onPress={() => goBackOrResetDashboard(navigation)}
     >
-      <Text style={[styles.close, { color: color ?? shellLook.defaultMenuIconColor }]}>✕</Text>
+      <ThemeIcon
+        name={Theme.iconName.CLOSE}
+        size={defaultHeaderCloseIconSize}
+        color={color ?? Theme.defaultMenuIconColor}
+      />
     </TouchableOpacity>
   );
 }
@@ -70,16 +70,14 @@ export function CloseHeaderRightAndResetStackToDashboard({ color }: HeaderButton
       accessibilityRole="button"
       accessibilityLabel="close"
       testID="header-close-to-home"
-      hitSlop={12}
+      hitSlop={HIT_SLOP}
       onPress={() => NavigationService.resetNavigation()}
     >
-      <Text style={[styles.close, { color: color ?? shellLook.defaultMenuIconColor }]}>✕</Text>
+      <ThemeIcon
+        name={Theme.iconName.CLOSE}
+        size={fontSize(28)}
+        color={color ?? Theme.defaultMenuIconColor}
+      />
     </TouchableOpacity>
   );
 }
-
-const styles = StyleSheet.create({
-  logo: { fontWeight: 'bold', letterSpacing: 2 },
-  glyph: { fontSize: scaled(33), paddingHorizontal: 12 },
-  close: { fontSize: scaled(28), paddingHorizontal: 12 },
-});

@@ -1,5 +1,5 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { userHasPhone } from '../../../core/auth/authSlice';
@@ -7,8 +7,10 @@ import {
   hasUnreadNotificationsState,
   setHasUnreadNotifications,
 } from '../../../core/device/notificationSlice';
+import { ThemeIcon } from '../../../ui/icons/ThemeIcon';
+import { fontSize, generalStyles, Theme } from '../../../ui/theme/themeTable';
 import { ScreenNames } from '../routeNames';
-import { scaled, screenWidth, shellLook } from '../shellLook';
+import { BellDrawing, BonusCardDrawing } from './HeaderDrawings';
 
 /** The bonus-card button; a phone-only account has no bonus card. */
 export function MainHeaderLeft() {
@@ -16,16 +18,14 @@ export function MainHeaderLeft() {
   const phoneOnly = useSelector(userHasPhone);
   if (phoneOnly) return null;
   return (
-    <View style={[styles.side, styles.left]}>
+    <View style={generalStyles.headerLeftContainer}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="bonus card"
         testID="header-bonus-card"
         onPress={() => navigation.navigate(ScreenNames.WebViewQr as never)}
       >
-        <View style={[styles.bonusCard, { width: scaled(38), height: scaled(24) }]}>
-          <Text style={styles.bonusCardText}>QR</Text>
-        </View>
+        <BonusCardDrawing width={fontSize(38)} />
       </TouchableOpacity>
     </View>
   );
@@ -36,11 +36,12 @@ export function MainHeaderRight() {
   const navigation = useNavigation();
   const dispatch = useDispatch();
   const phoneOnly = useSelector(userHasPhone);
-  const unread = useSelector(hasUnreadNotificationsState);
-  const bellSize = scaled(30);
+  const unread = !!useSelector(hasUnreadNotificationsState);
   return (
-    <View style={[styles.side, styles.right]}>
-      {phoneOnly ? null : (
+    <View style={generalStyles.headerRightContainer}>
+      {phoneOnly ? (
+        <View />
+      ) : (
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={unread ? 'notifications, unread' : 'notifications'}
@@ -50,10 +51,7 @@ export function MainHeaderRight() {
             navigation.navigate(ScreenNames.Notifications as never);
           }}
         >
-          <View style={{ width: bellSize, height: bellSize }}>
-            <Text style={[styles.glyph, { fontSize: bellSize * 0.8 }]}>🔔</Text>
-            {unread ? <View style={styles.unreadMark} /> : null}
-          </View>
+          <BellDrawing size={fontSize(30)} unread={unread} />
         </TouchableOpacity>
       )}
       <TouchableOpacity
@@ -62,31 +60,12 @@ export function MainHeaderRight() {
         testID="header-menu"
         onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
       >
-        <Text style={[styles.glyph, { fontSize: scaled(30) }]}>☰</Text>
+        <ThemeIcon
+          name={Theme.iconName.MENU_BURGER}
+          size={fontSize(30)}
+          color={Theme.defaultMenuIconColor}
+        />
       </TouchableOpacity>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  side: { width: screenWidth() / 4, flexDirection: 'row', alignItems: 'center' },
-  left: { justifyContent: 'flex-end' },
-  right: { justifyContent: 'space-around' },
-  bonusCard: {
-    borderRadius: 4,
-    backgroundColor: shellLook.COLOR2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  bonusCardText: { color: shellLook.WHITE, fontWeight: 'bold', fontSize: 10 },
-  glyph: { color: shellLook.defaultMenuIconColor },
-  unreadMark: {
-    position: 'absolute',
-    top: 2,
-    right: 2,
-    width: 9,
-    height: 9,
-    borderRadius: 4.5,
-    backgroundColor: shellLook.COLOR1,
-  },
-});

@@ -3,7 +3,7 @@ import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { scaled, screenWidth, shellLook } from '../shellLook';
+import { fontSize, Theme } from '../../../ui/theme/themeTable';
 
 const EmptySide = () => <View />;
 
@@ -15,9 +15,9 @@ export const headerTitleDefaultStyle = {
   headerBackButtonDisplayMode: 'minimal',
   headerTitleAlign: 'center',
   headerTitleStyle: {
-    fontWeight: 'bold',
-    color: shellLook.COLOR2,
-    fontSize: scaled(23),
+    fontFamily: Theme.font.bold,
+    color: Theme.COLORS.COLOR2,
+    fontSize: Theme.defaultHeaderFontSize,
   },
 } satisfies NativeStackNavigationOptions;
 
@@ -45,12 +45,12 @@ export function isHiddenFromDrawerMenu(options: DrawerNavigationOptions): boolea
 export function tabsConf(): BottomTabNavigationOptions {
   return {
     tabBarStyle: {
-      backgroundColor: shellLook.COLOR2,
-      height: screenWidth() * 0.12 + scaled(10),
+      backgroundColor: Theme.COLORS.COLOR2,
+      height: Theme.screenWidth * 0.12 + fontSize(10),
     },
-    tabBarLabelStyle: { fontWeight: 'normal', fontSize: scaled(12) },
-    tabBarActiveTintColor: shellLook.defaultActiveTabIconColor,
-    tabBarInactiveTintColor: shellLook.WHITE,
+    tabBarLabelStyle: { fontFamily: Theme.font.regular, fontSize: fontSize(12) },
+    tabBarActiveTintColor: Theme.defaultActiveTabIconColor,
+    tabBarInactiveTintColor: '#FFF',
   };
 }
 
@@ -61,10 +61,10 @@ export function drawerConf(): DrawerNavigationOptions {
     drawerType: 'front',
     swipeEnabled: false,
     drawerStyle: {
-      width: screenWidth() * 0.8,
-      backgroundColor: shellLook.COLOR2,
-      borderTopLeftRadius: shellLook.defaultBorderRadius,
-      borderBottomLeftRadius: shellLook.defaultBorderRadius,
+      width: Theme.screenWidth * 0.8,
+      backgroundColor: Theme.COLORS.COLOR2,
+      borderTopLeftRadius: Theme.defaultBorderRadius,
+      borderBottomLeftRadius: Theme.defaultBorderRadius,
     },
     drawerAllowFontScaling: false,
     // The entry that is shown is not highlighted: all entries look alike.
