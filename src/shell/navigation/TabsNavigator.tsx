@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 
 import { translateBuiltKey } from '../../i18n/translate';
+import { Theme } from '../../ui/theme/themeTable';
 import { HeaderLogo, themeMenuIcon } from './headers/HeaderButtons';
 import { MainHeaderLeft, MainHeaderRight } from './headers/MainHeader';
 import { tabsConf } from './headers/navigatorOptions';
@@ -32,7 +33,7 @@ export function TabsNavigator() {
         component={DashboardStack}
         options={{
           tabBarLabel: translateBuiltKey('homePage'),
-          tabBarIcon: ({ focused }) => themeMenuIcon(focused, 'HOUSE'),
+          tabBarIcon: ({ focused }) => themeMenuIcon(focused, Theme.iconName.HOUSE),
         }}
       />
       <Tabs.Screen
@@ -40,7 +41,7 @@ export function TabsNavigator() {
         component={PlaceholderScreen}
         options={{
           tabBarLabel: translateBuiltKey('locations'),
-          tabBarIcon: ({ focused }) => themeMenuIcon(focused, 'PIN'),
+          tabBarIcon: ({ focused }) => themeMenuIcon(focused, Theme.iconName.PIN),
         }}
       />
       <Tabs.Screen
@@ -48,7 +49,7 @@ export function TabsNavigator() {
         component={ServicesStack}
         options={{
           tabBarLabel: translateBuiltKey('services'),
-          tabBarIcon: ({ focused }) => themeMenuIcon(focused, 'SERVICES'),
+          tabBarIcon: ({ focused }) => themeMenuIcon(focused, Theme.iconName.SERVICES),
         }}
       />
     </Tabs.Navigator>
