@@ -5,10 +5,15 @@ import { AppRegistry } from 'react-native';
 
 import App from './src/core/app/App';
 import { APP_REGISTRATION_NAME } from './src/core/app/appName';
+import { registerBackgroundHandler } from './src/core/push/registerBackgroundHandler';
 import { getAppStoreInstance } from './src/core/store/store';
 
 // Every module has loaded: make the store now, so that restoring the saved state starts at once.
 getAppStoreInstance();
+
+// A message that arrives while the app is closed starts it without any screen: its handler is in
+// place before the root component is.
+registerBackgroundHandler();
 
 // Expo's runtime and the web build start the component registered as "main".
 registerRootComponent(App);

@@ -1,30 +1,42 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useChangeSettings } from '../core/appConfiguration/useChangeSettings';
 import { Config } from '../core/config/Config';
+import { Common } from '../ui/theme/designTokens';
+import { Theme } from '../ui/theme/themeTable';
 import { setLocale } from './translate';
 
-interface Props {
-  /** "dark" (the default) draws light codes for a dark background; any other value dark ones. */
+interface ChangeLocaleProps {
+  /** "dark" (the default) for the drawer; any other value, such as "white", for a light page. */
   background?: string;
 }
 
-/** One button per configured language other than the current one, labelled with its code. */
-export function ChangeLocale({ background = 'dark' }: Props) {
+/** One button for every configured language but the current one. */
+export function ChangeLocale({ background = 'dark' }: ChangeLocaleProps) {
+  // The accessor draws the row again after every language change.
   const { i18n } = useTranslation();
-  const color = background === 'dark' ? '#FFF' : '#172057';
-  const others = Config.AVAILABLE_LANGUAGES.filter((code) => code !== i18n.language);
+  const { updateUserSetting } = useChangeSettings();
+  const color =
+    background === 'dark' ? Common.colors['Text/on-dark-01'] : Common.colors['Text/primary'];
+
+  const choose = (language: string) => {
+    // The back end (only while signed in) is told first and not waited for: the switch on the
+    // device never depends on its answer.
+    updateUserSetting({ language });
+    setLocale(language);
+  };
+
   return (
     <View style={styles.row}>
-      {others.map((code) => (
+      {Config.AVAILABLE_LANGUAGES.filter((code) => code !== i18n.language).map((code) => (
         <TouchableOpacity
           key={code}
           accessibilityRole="button"
           testID={`change-locale-${code}`}
-          style={styles.button}
-          onPress={() => setLocale(code)}
+          onPress={() => choose(code)}
         >
-          <Text style={[styles.code, { color }]} allowFontScaling={false}>
+          <Text allowFontScaling={false} style={[styles.label, { color }]}>
             {code.toUpperCase()}
           </Text>
         </TouchableOpacity>
@@ -34,7 +46,11 @@ export function ChangeLocale({ background = 'dark' }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center' },
-  button: { paddingHorizontal: 10, paddingVertical: 6 },
-  code: { fontSize: 16, fontWeight: 'bold' },
+  row: { flexDirection: 'row', width: '50%', justifyContent: 'center' },
+  label: {
+    textAlign: 'left',
+    fontFamily: Theme.font.regular,
+    fontSize: Theme.font.size(19),
+    marginHorizontal: 10,
+  },
 });

@@ -41,6 +41,8 @@ void translator.use(initReactI18next).init({
   interpolation: { escapeValue: false },
   nsSeparator: false,
   returnNull: false,
+  // An empty text is a real text (the Estonian grill sentence starts with one), not a missing one.
+  returnEmptyString: true,
   debug: process.env.NODE_ENV !== 'test',
   react: { useSuspense: false },
 });

@@ -12,6 +12,21 @@ type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'canGoBack' |
 export const DEFAULT_RESET_ROUTE = 'BottomTabsStack';
 
 let navigatorRef: Container | undefined;
+let pendingTasks: (() => void)[] = [];
+let stopWaitingForReady: (() => void) | undefined;
+
+function runPendingTasks() {
+  if (!navigatorRef?.isReady()) return;
+  const tasks = pendingTasks;
+  pendingTasks = [];
+  for (const task of tasks) {
+    try {
+      task();
+    } catch (error) {
+      console.error('A pending navigation failed', error);
+    }
+  }
+}
 
 /** Lets code outside screens move between screens once the app's container has registered. */
 export const NavigationService = {
@@ -21,6 +36,20 @@ export const NavigationService = {
 
   setTopLevelNavigator(container: Container | null | undefined) {
     navigatorRef = container ?? undefined;
+    stopWaitingForReady?.();
+    stopWaitingForReady = undefined;
+    if (!navigatorRef) return;
+    if (navigatorRef.isReady()) runPendingTasks();
+    else stopWaitingForReady = navigatorRef.addListener('ready', runPendingTasks);
+  },
+
+  /**
+   * Runs `task` now when the container is ready, else as soon as it is: a screen asked for before
+   * the navigation exists (a tapped message that started the app) is opened, not dropped.
+   */
+  runWhenReady(task: () => void) {
+    pendingTasks.push(task);
+    runPendingTasks();
   },
 
   navigate(routeName: string, params?: Params) {

@@ -5,7 +5,7 @@ import type { RootState } from '../store/rootReducer';
 /** The fuelling process at a pump: the app's choices plus the server's fields. */
 export interface FuellingProcess {
   id?: number | string;
-  current_state?: string;
+  current_state?: string | null;
   cancel_message?: string | null;
   transaction_header_id?: number | string | null;
   [field: string]: unknown;

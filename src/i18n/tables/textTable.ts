@@ -14,3 +14,8 @@ export type TextKeyOf<T, Prefix extends string = ''> = {
 export type TranslationOf<T> = {
   [K in keyof T]?: T[K] extends string ? string : TranslationOf<T[K]>;
 };
+
+/** A language that must give every English key, and no key English lacks. */
+export type FullTranslationOf<T> = {
+  [K in keyof T]: T[K] extends string ? string : FullTranslationOf<T[K]>;
+};

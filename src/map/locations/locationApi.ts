@@ -1,12 +1,13 @@
 import { perivoxApi } from '../../core/api/perivoxApi';
 import { encodeDataToURL } from '../../core/helpers/commonHelpers';
 import type { AppDispatch } from '../../core/store/createAppStore';
+import { RequestHeader } from '../../core/api/headerNames';
+import { getRequestHeaders } from '../../core/api/requestHeaders';
+import { responseLogger } from '../../core/api/responseLogger';
 import {
-  getRequestHeaders,
-  RequestHeader,
-  responseLogger,
   showFlashMessageForApiErrorResponse,
-} from './apiHelpersStandIn';
+  type FailedRequest,
+} from '../../ui/banners/showThemeFlashMessage';
 import type { QrCodeTarget, RegionLocationsResponse } from './locationTypes';
 
 /** The one country whose locations the app shows and tracks. */
@@ -43,7 +44,7 @@ export const locationApi = perivoxApi.injectEndpoints({
       // The scanned text is outside input: it only ever travels as one encoded query value.
       query: (qrHash) => ({
         url: `/location/find_via_qr_hash?${encodeDataToURL({ qr_hash: qrHash })}`,
-        headers: getRequestHeaders([RequestHeader.X_DEVICE_UNIQUE_ID]),
+        headers: getRequestHeaders([RequestHeader['X-DEVICE-UNIQUE-ID']]),
       }),
       keepUnusedDataFor: 0,
       providesTags: ['RegionLocations'],
@@ -54,7 +55,7 @@ export const locationApi = perivoxApi.injectEndpoints({
         } catch (rejection) {
           const failure = failureOf(rejection);
           responseLogger('[ERROR] getLocationByQR', 'red', failure);
-          showFlashMessageForApiErrorResponse(failure);
+          showFlashMessageForApiErrorResponse(failure as FailedRequest);
         }
       },
     }),

@@ -1,3 +1,4 @@
+import { isPerivoxApiError } from '../../core/api/apiError';
 import { StyleSheet } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
@@ -44,16 +45,9 @@ export interface FailedRequest {
   error?: string;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** The back end's own message in a failure body: its error, else its warning. */
 export function apiErrorMessage(failure: FailedRequest | null | undefined): string {
-  const body = failure?.data;
-  if (!body || typeof body !== 'object') return '';
-  const { error, warning } = body as { error?: unknown; warning?: unknown };
-  return text(error) || text(warning);
+  return isPerivoxApiError(failure) ?? '';
 }
 
 /** The banner title for a failed request; the transport failures come before the body's text. */
