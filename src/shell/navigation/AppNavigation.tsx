@@ -1,34 +1,114 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Dimensions, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaInsetsContext,
+  SafeAreaProvider,
+  useSafeAreaInsets,
+} from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
 
+import { selectApiKey } from '../../core/auth/authSlice';
 import { NavigationService } from '../../core/navigation/NavigationService';
+import type { BuildFlags } from '../drawer/drawerMenuRoutes';
+import { LoginScreen } from './LoginScreen';
+import { MainNavigationStack } from './MainNavigationStack';
+import { ScreenNames } from './routeNames';
+import { Theme } from '../../ui/theme/themeTable';
 
-const Stack = createNativeStackNavigator();
+export interface StatusBarLook {
+  barStyle: 'light-content' | 'dark-content';
+  backgroundColor: string;
+}
 
-function StartScreen() {
+/** Light on the dark brand colour over the camera of the QR reader, dark on white elsewhere. */
+export function statusBarLookFor(routeName: string | undefined): StatusBarLook {
+  return routeName === ScreenNames.QrCodeReader
+    ? { barStyle: 'light-content', backgroundColor: Theme.COLORS.COLOR2 }
+    : { barStyle: 'dark-content', backgroundColor: '#FFFFFF' };
+}
+
+interface Props {
+  /** The build's environment flags; the app's configuration unless a test gives others. */
+  buildFlags?: BuildFlags;
+}
+
+/**
+ * The root of everything the user sees: the sign-in flow while no API key is stored, the main
+ * navigation once one is. Exactly one container exists at a time; switching trees replaces it, so
+ * nothing of one tree's navigation state passes to the other.
+ */
+export function AppNavigation(props: Props) {
   return (
-    <View style={styles.screen} testID="app-root">
-      <Text accessibilityRole="header">Velmora</Text>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? windowMetricsWithoutInsets()}>
+      <AppNavigationTree {...props} />
+    </SafeAreaProvider>
+  );
+}
+
+/** Until the device reports its safe areas (and where it never does), the window without insets. */
+function windowMetricsWithoutInsets() {
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
+function AppNavigationTree({ buildFlags }: Props) {
+  const navigationRef = useNavigationContainerRef<ParamListBase>();
+  const signedIn = !!useSelector(selectApiKey);
+  const insets = useSafeAreaInsets();
+  const [look, setLook] = useState(() => statusBarLookFor(undefined));
+
+  // After every render, so that code outside screens always acts on the tree that is shown.
+  useEffect(() => NavigationService.setTopLevelNavigator(navigationRef));
+
+  const followCurrentRoute = useCallback(() => {
+    const next = statusBarLookFor(navigationRef.getCurrentRoute()?.name);
+    setLook((current) =>
+      current.barStyle === next.barStyle && current.backgroundColor === next.backgroundColor
+        ? current
+        : next,
+    );
+  }, [navigationRef]);
+
+  return (
+    <View style={styles.root} testID="app-root">
+      <StatusBar
+        barStyle={look.barStyle}
+        backgroundColor={Platform.OS === 'android' ? look.backgroundColor : undefined}
+      />
+      {/* Where the system draws the status bar over the app, its background is the app's own. */}
+      <View
+        testID="status-bar-area"
+        style={{ height: insets.top, backgroundColor: look.backgroundColor }}
+      />
+      <View style={[styles.tree, { marginBottom: insets.bottom }]}>
+        {/* The two areas above take the top and bottom insets; headers and tab bar must not again. */}
+        <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0, bottom: 0 }}>
+          <NavigationContainer
+            key={signedIn ? 'main' : 'sign-in'}
+            ref={navigationRef}
+            onReady={followCurrentRoute}
+            onStateChange={followCurrentRoute}
+          >
+            {signedIn ? (
+              <MainNavigationStack container={navigationRef} buildFlags={buildFlags} />
+            ) : (
+              <LoginScreen />
+            )}
+          </NavigationContainer>
+        </SafeAreaInsetsContext.Provider>
+      </View>
     </View>
   );
 }
 
-/** The app's one navigation container; it registers itself with the navigation service. */
-export function AppNavigation() {
-  const navigationRef = useNavigationContainerRef();
-  return (
-    <NavigationContainer
-      ref={navigationRef}
-      onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Start" component={StartScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
-}
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The bottom safe area under the tree is always the dark brand colour.
+  root: { flex: 1, backgroundColor: Theme.COLORS.COLOR2 },
+  tree: { flex: 1, backgroundColor: '#FFFFFF' },
 });

@@ -1,0 +1,82 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { getAppStoreInstance, installAppStore } from '../../core/store/store';
+import { renderApp, signedIn } from '../../../test/renderApp';
+import { webViewUrlContacts, webViewUrlLogin } from '../webview/webViewUrls';
+
+// The closed drawer panel is hidden from accessibility; its entries are looked up including hidden
+// elements (entries kept out of the menu are not drawn at all).
+const hidden = { includeHiddenElements: true };
+
+const entryNames = () =>
+  screen
+    .getAllByTestId(/^drawer-entry-/, hidden)
+    .map((entry) => String(entry.props.testID).replace('drawer-entry-', ''));
+
+describe('DrawerContent', () => {
+  const original = getAppStoreInstance();
+  afterEach(() => {
+    NavigationService.setTopLevelNavigator(undefined);
+    installAppStore(original);
+  });
+
+  it('lists the home tabs first, then the menu routes of a full account in a test build', async () => {
+    await renderApp({ saved: signedIn() });
+    expect(entryNames()).toEqual([
+      'BottomTabsStack',
+      'SelfService',
+      'DiscountsAndLoyalty',
+      'SettingsStack',
+      'Receipts',
+      'Contracts',
+      'Consumption',
+      'Production',
+      'Profile',
+      'BurgerSettings',
+      'Nordpool',
+      'FuelCampaign',
+      'Campaign',
+      'Contacts',
+      'Debug',
+    ]);
+  });
+
+  it('lists for a phone-only account only its own entries, the others staying reachable', async () => {
+    const app = await renderApp({
+      saved: signedIn({ verified_phone: '+37255500000', personal_code: '' }),
+      buildFlags: { ENVIRONMENT: 'TEST', ONLY_SEEN_FOR_DEVS: 'yes' },
+    });
+    expect(entryNames()).toEqual([
+      'BottomTabsStack',
+      'SettingsStack',
+      'Contacts',
+      'Debug',
+      'App style',
+    ]);
+    await act(() => NavigationService.navigate('Profile'));
+    expect(app.currentRoute()?.name).toBe('Profile');
+  });
+
+  it('opens the route of an entry and closes the drawer', async () => {
+    const app = await renderApp({ saved: signedIn() });
+    await fireEvent.press(screen.getByTestId('header-menu'));
+    await fireEvent.press(screen.getByTestId('drawer-entry-Contacts', hidden));
+    expect(app.currentRoute()).toMatchObject({
+      name: 'Contacts',
+      params: { url: webViewUrlContacts },
+    });
+    expect(app.drawerOpen()).toBe(false);
+  });
+
+  it('signs out through the portal login page in sign-out mode', async () => {
+    const app = await renderApp({ saved: signedIn() });
+    await fireEvent.press(screen.getByTestId('header-menu'));
+    await fireEvent.press(screen.getByTestId('drawer-sign-out', hidden));
+    expect(app.drawerOpen()).toBe(false);
+    expect(app.currentRoute()).toMatchObject({
+      name: 'Logout',
+      params: { url: webViewUrlLogin, logout: true },
+    });
+  });
+});

@@ -1,0 +1,104 @@
+import {
+  DrawerContentScrollView,
+  DrawerItem,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { CommonActions, DrawerActions } from '@react-navigation/native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ChangeLocale } from '../../i18n/ChangeLocale';
+import { isHiddenFromDrawerMenu } from '../navigation/headers/navigatorOptions';
+import { ThemeIcon } from '../../ui/icons/ThemeIcon';
+import { ThemeComponent } from '../../ui/kit/ThemeComponent';
+import { fontSize, Theme } from '../../ui/theme/themeTable';
+import { webViewUrlLogin } from '../webview/webViewUrls';
+
+/** The inside of the drawer: close button, the menu entries, then sign-out and the languages. */
+export function DrawerContent({ state, descriptors, navigation }: DrawerContentComponentProps) {
+  const { t } = useTranslation();
+  const entries = state.routes.filter(
+    (route) => !isHiddenFromDrawerMenu(descriptors[route.key].options),
+  );
+
+  const signOut = () => {
+    navigation.dispatch(DrawerActions.closeDrawer());
+    // The portal's login page in sign-out mode does the signing out.
+    NavigationService.navigate('Logout', { url: webViewUrlLogin, logout: true });
+  };
+
+  return (
+    <View style={styles.panel} testID="drawer-content">
+      <View style={styles.closeRow}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="close menu"
+          testID="drawer-close"
+          hitSlop={12}
+          onPress={() => navigation.dispatch(DrawerActions.closeDrawer())}
+        >
+          <ThemeIcon name={Theme.iconName.CLOSE} color={Theme.COLORS.COLOR1} size={fontSize(30)} />
+        </TouchableOpacity>
+      </View>
+      <DrawerContentScrollView contentContainerStyle={styles.entries}>
+        {entries.map((route) => {
+          const options = descriptors[route.key].options;
+          const label = options.drawerLabel ?? options.title ?? route.name;
+          return (
+            <DrawerItem
+              key={route.key}
+              route={route}
+              label={label}
+              icon={options.drawerIcon}
+              // The entry that is shown looks like every other.
+              focused={false}
+              activeTintColor={options.drawerActiveTintColor}
+              inactiveTintColor={options.drawerInactiveTintColor}
+              activeBackgroundColor={options.drawerActiveBackgroundColor}
+              inactiveBackgroundColor={options.drawerInactiveBackgroundColor}
+              allowFontScaling={false}
+              labelStyle={options.drawerLabelStyle}
+              style={options.drawerItemStyle}
+              testID={`drawer-entry-${route.name}`}
+              onPress={() =>
+                navigation.dispatch({
+                  ...CommonActions.navigate(route.name, route.params),
+                  target: state.key,
+                })
+              }
+            />
+          );
+        })}
+        <ThemeComponent elementType={Theme.elementType.DIVIDER} />
+      </DrawerContentScrollView>
+      <View style={styles.bottomRow}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="drawer-sign-out"
+          style={[styles.half, styles.signOutButton]}
+          onPress={signOut}
+        >
+          <Text style={styles.signOut} allowFontScaling={false}>
+            {t('signOut')}
+          </Text>
+          <ThemeIcon name={Theme.iconName.LOGOUT} color="#FFF" size={fontSize(20)} />
+        </TouchableOpacity>
+        <View style={[styles.half, styles.languages]}>
+          <ChangeLocale />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1 },
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', padding: 16, paddingTop: 48 },
+  entries: { paddingTop: 0 },
+  bottomRow: { flexDirection: 'row', alignItems: 'center', padding: 16, paddingBottom: 32 },
+  half: { flex: 1 },
+  signOutButton: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  languages: { alignItems: 'flex-end' },
+  signOut: { color: '#FFF', fontFamily: Theme.font.regular, fontSize: fontSize(18) },
+});

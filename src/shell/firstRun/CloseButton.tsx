@@ -1,0 +1,23 @@
+import { TouchableOpacity } from 'react-native';
+
+import { ThemeIcon } from '../../ui/icons/ThemeIcon';
+import { defaultHeaderCloseIconSize, Theme } from '../../ui/theme/themeTable';
+
+/** The close cross in a first-run page's header. */
+export function CloseButton({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="close"
+      testID="first-run-close"
+      hitSlop={12}
+      onPress={onPress}
+    >
+      <ThemeIcon
+        name={Theme.iconName.CLOSE}
+        size={defaultHeaderCloseIconSize}
+        color={Theme.defaultMenuIconColor}
+      />
+    </TouchableOpacity>
+  );
+}

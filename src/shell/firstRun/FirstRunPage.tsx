@@ -1,0 +1,89 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { ChangeLocale } from '../../i18n/ChangeLocale';
+import { PrimaryButton } from '../../ui/buttons/VelmoraButton';
+import { getMultiColoredSVG } from '../../ui/display/displayHelpers';
+import { Common } from '../../ui/theme/designTokens';
+import { ComponentLayout, ContentLayout, ImageAndTextLayout } from './FirstRunLayouts';
+
+export interface FirstRunPageProps {
+  testID: string;
+  title: string;
+  drawing: { name: string; height: number; width: number };
+  lead: string;
+  bullets?: string[];
+  onContinue: () => void;
+}
+
+/**
+ * What the four first-run pages share: title, language buttons, drawing and text, and the continue
+ * button. Texts are given already looked up, so a language switch redraws the page in place.
+ */
+export function FirstRunPage({
+  testID,
+  title,
+  drawing,
+  lead,
+  bullets,
+  onContinue,
+}: FirstRunPageProps) {
+  const { t } = useTranslation();
+  return (
+    <ComponentLayout>
+      <View style={styles.page} testID={testID}>
+        <Text
+          style={[Common.textStyles['Heading/primary/XS/bold'], styles.title]}
+          accessibilityRole="header"
+        >
+          {title}
+        </Text>
+        <ContentLayout>
+          <ChangeLocale background="white" />
+          <ImageAndTextLayout>
+            <View testID={`drawing-${drawing.name}`}>
+              {getMultiColoredSVG({
+                svgName: drawing.name,
+                height: drawing.height,
+                width: drawing.width,
+                style: {},
+              })}
+            </View>
+            <View style={styles.textBlock}>
+              <Text style={[Common.textStyles['Heading/primary/LG/regular'], styles.lead]}>
+                {lead}
+              </Text>
+              {(bullets ?? []).map((bullet) => (
+                <View key={bullet} style={styles.bulletRow}>
+                  <Text style={Common.textStyles['Heading/primary/LG/regular']}>
+                    {Common.unicode['small-bullet']}
+                  </Text>
+                  <Text
+                    style={[Common.textStyles['Heading/primary/LG/regular'], styles.bulletText]}
+                  >
+                    {bullet}
+                  </Text>
+                </View>
+              ))}
+            </View>
+          </ImageAndTextLayout>
+          <PrimaryButton
+            buttonType="primary"
+            buttonText={t('continue')}
+            onPress={onContinue}
+            testID="first-run-continue"
+          />
+        </ContentLayout>
+      </View>
+    </ComponentLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, width: '100%', alignItems: 'center' },
+  title: { textAlign: 'center', marginBottom: Common.spacing.s4 },
+  textBlock: { width: '100%', gap: Common.spacing.s1 },
+  lead: { textAlign: 'center' },
+  bulletRow: { flexDirection: 'row', gap: Common.spacing.s2 },
+  bulletText: { flex: 1 },
+});

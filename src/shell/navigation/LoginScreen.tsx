@@ -1,0 +1,44 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useSelector } from 'react-redux';
+
+import {
+  selectAppInstallInfoSeen,
+  selectNotificationPermissionInfoSeen,
+} from '../../core/slices/oneTimeInfoSlice';
+import { LoginInfo } from '../firstRun/LoginInfo';
+import { NotifcationPermissionScreen } from '../firstRun/NotifcationPermissionScreen';
+import { webViewUrlLogin } from '../webview/webViewUrls';
+import { headerTitleDefaultStyle, noHeader } from './headers/navigatorOptions';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { ScreenNames } from './routeNames';
+
+const Stack = createNativeStackNavigator();
+
+/**
+ * The sign-in flow. Each first-run page is registered only until its flag is set, so setting a
+ * flag takes its page out and the flow shows the next page still registered: the welcome page,
+ * then the notification page, then the portal's login page.
+ */
+export function LoginScreen() {
+  const appInstallInfoSeen = useSelector(selectAppInstallInfoSeen);
+  const notificationInfoSeen = useSelector(selectNotificationPermissionInfoSeen);
+  const initialRouteName = !appInstallInfoSeen
+    ? 'AppInstallInfo'
+    : !notificationInfoSeen
+      ? 'NotificationPermissionSeen'
+      : ScreenNames.Login;
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={headerTitleDefaultStyle}>
+      {notificationInfoSeen ? null : (
+        <Stack.Screen name="NotificationPermissionSeen" component={NotifcationPermissionScreen} />
+      )}
+      {appInstallInfoSeen ? null : <Stack.Screen name="AppInstallInfo" component={LoginInfo} />}
+      <Stack.Screen
+        name={ScreenNames.Login}
+        component={PlaceholderScreen}
+        options={noHeader}
+        initialParams={{ url: webViewUrlLogin }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,212 @@
+import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
+
+import { userHasPhone } from '../../core/auth/authSlice';
+import { Config } from '../../core/config/Config';
+import { selectLocationPermissionInfoSeen } from '../../core/slices/oneTimeInfoSlice';
+import { GasStack } from '../../gas/navigation/GasStack';
+import { translateBuiltKey } from '../../i18n/translate';
+import { ThemeIcon } from '../../ui/icons/ThemeIcon';
+import { generalStyles, Theme } from '../../ui/theme/themeTable';
+import { DrawerContent } from '../drawer/DrawerContent';
+import {
+  isListedInDrawerMenu,
+  registeredDrawerMenuRoutes,
+  type BuildFlags,
+  type DrawerMenuRoute,
+} from '../drawer/drawerMenuRoutes';
+import { CameraPermissionScreen } from '../firstRun/CameraPermissionScreen';
+import { LocationPermissionScreen } from '../firstRun/LocationPermissionScreen';
+import { webViewUrlNotifications, webViewUrlQr } from '../webview/webViewUrls';
+import type { BackNavigation } from './headers/goBackOrResetDashboard';
+import {
+  CloseHeaderRight,
+  CloseHeaderRightAndResetStackToDashboard,
+  GoBackHeaderLeft,
+} from './headers/HeaderButtons';
+import { drawerConf, hiddenFromDrawerMenu, noHeaderTitleConf } from './headers/navigatorOptions';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { HOME_TABS_ROUTE, ScreenNames, StackNames } from './routeNames';
+import {
+  ChargingStack,
+  ConnectorsStack,
+  FuellingStack,
+  PosShoppingStack,
+  SettingsStack,
+} from './stacks/InnerStacks';
+import { TabsNavigator } from './TabsNavigator';
+import { unmountOnBlurLayout } from './UnmountOnBlur';
+
+const Drawer = createDrawerNavigator();
+
+interface Props {
+  /** The tree's container: header buttons of drawer routes act on the whole tree. */
+  container: BackNavigation;
+  /** The build's environment flags; the app's configuration unless a test gives others. */
+  buildFlags?: BuildFlags;
+}
+
+/** The main navigation: a drawer from the right over the home tabs and every other screen. */
+export function MainNavigationStack({ container, buildFlags = Config }: Props) {
+  useTranslation();
+  const phoneOnly = useSelector(userHasPhone);
+  const locationInfoSeen = useSelector(selectLocationPermissionInfoSeen);
+
+  const closeBar: DrawerNavigationOptions = {
+    ...noHeaderTitleConf,
+    headerShown: true,
+    headerRight: () => <CloseHeaderRight navigation={container} />,
+  };
+  const closeToHomeBar: DrawerNavigationOptions = {
+    ...noHeaderTitleConf,
+    headerShown: true,
+    headerRight: () => <CloseHeaderRightAndResetStackToDashboard navigation={container} />,
+  };
+  const backAndCloseBar: DrawerNavigationOptions = {
+    headerShown: true,
+    title: '',
+    headerTitle: '',
+    headerTitleAlign: 'center',
+    headerShadowVisible: false,
+    headerLeft: () => <GoBackHeaderLeft navigation={container} />,
+    headerRight: () => <CloseHeaderRight navigation={container} />,
+  };
+  /** The close button laid over the title bar of the stack inside. */
+  const closeOverInnerBar: DrawerNavigationOptions = { ...closeBar, headerTransparent: true };
+  const noBar: DrawerNavigationOptions = { headerShown: false };
+
+  const menuRouteOptions = (route: DrawerMenuRoute): DrawerNavigationOptions => ({
+    ...(route.header === 'none' ? noBar : backAndCloseBar),
+    drawerLabel: 'key' in route.label ? translateBuiltKey(route.label.key) : route.label.text,
+    drawerLabelStyle: generalStyles.drawerLabelStyle,
+    drawerAllowFontScaling: false,
+    drawerIcon: ({ color, size }) => (
+      <ThemeIcon
+        name={Theme.iconName[route.icon]}
+        color={color}
+        size={size - (route.iconSmallerBy ?? 0)}
+      />
+    ),
+    drawerItemStyle: [
+      route.separatorAbove
+        ? generalStyles.drawerItemStyleWithTopBorder
+        : generalStyles.drawerItemStyle,
+      isListedInDrawerMenu(route, phoneOnly) ? undefined : { display: 'none' as const },
+    ],
+  });
+
+  return (
+    <Drawer.Navigator
+      initialRouteName={locationInfoSeen ? HOME_TABS_ROUTE : 'LocationPermissionInfo'}
+      backBehavior="firstRoute"
+      drawerContent={(props) => <DrawerContent {...props} />}
+      screenOptions={{
+        ...drawerConf(),
+        drawerLabel: translateBuiltKey('myVelmora'),
+        drawerLabelStyle: generalStyles.drawerLabel,
+        drawerItemStyle: generalStyles.drawerItemStyle,
+      }}
+    >
+      {locationInfoSeen ? null : (
+        <Drawer.Screen
+          name="LocationPermissionInfo"
+          component={LocationPermissionScreen}
+          options={{ headerShown: true }}
+        />
+      )}
+      <Drawer.Screen name={HOME_TABS_ROUTE} component={TabsNavigator} options={noBar} />
+      <Drawer.Screen
+        name={StackNames.FuellingStack}
+        component={FuellingStack}
+        options={{ ...noBar, ...hiddenFromDrawerMenu }}
+      />
+      <Drawer.Screen
+        name={StackNames.GasStack}
+        component={GasStack}
+        options={{ ...noBar, ...hiddenFromDrawerMenu }}
+      />
+      <Drawer.Screen
+        name="LocationSearch"
+        component={PlaceholderScreen}
+        options={{ ...noBar, ...hiddenFromDrawerMenu }}
+      />
+      <Drawer.Screen
+        name={ScreenNames.VelmoraWebView}
+        component={PlaceholderScreen}
+        options={closeBar}
+      />
+      <Drawer.Screen
+        name={ScreenNames.WebViewQr}
+        component={PlaceholderScreen}
+        options={closeBar}
+        initialParams={{ url: webViewUrlQr }}
+      />
+      <Drawer.Screen
+        name={ScreenNames.QrCodeReader}
+        component={PlaceholderScreen}
+        options={{ ...closeBar, headerTransparent: true }}
+      />
+      <Drawer.Screen
+        name="CameraPermissionInfo"
+        component={CameraPermissionScreen}
+        options={closeBar}
+      />
+      <Drawer.Screen name="GasProductsOverview" component={PlaceholderScreen} options={closeBar} />
+      <Drawer.Screen
+        name={StackNames.PosShoppingStack}
+        component={PosShoppingStack}
+        options={closeOverInnerBar}
+      />
+      <Drawer.Screen name="ChargingStack" component={ChargingStack} options={closeOverInnerBar} />
+      <Drawer.Screen
+        name="ConnectorsStack"
+        component={ConnectorsStack}
+        options={closeOverInnerBar}
+      />
+      <Drawer.Screen name="ConnectorsOverview" component={PlaceholderScreen} options={closeBar} />
+      <Drawer.Screen name="ThankYou" component={PlaceholderScreen} options={closeToHomeBar} />
+      <Drawer.Screen name="Feedback" component={PlaceholderScreen} options={closeToHomeBar} />
+      <Drawer.Screen
+        name="CustomerTransaction"
+        component={PlaceholderScreen}
+        options={closeToHomeBar}
+      />
+      <Drawer.Screen
+        name={ScreenNames.Notifications}
+        component={PlaceholderScreen}
+        options={closeBar}
+        initialParams={{ url: webViewUrlNotifications }}
+        layout={unmountOnBlurLayout}
+      />
+      <Drawer.Screen
+        name="HomeNotifications"
+        component={PlaceholderScreen}
+        options={closeBar}
+        layout={unmountOnBlurLayout}
+      />
+      <Drawer.Screen
+        name="ServiceStack"
+        component={PlaceholderScreen}
+        options={{ ...noBar, ...hiddenFromDrawerMenu }}
+        layout={unmountOnBlurLayout}
+      />
+      <Drawer.Screen
+        name="Logout"
+        component={PlaceholderScreen}
+        options={{ ...noBar, ...hiddenFromDrawerMenu }}
+        layout={unmountOnBlurLayout}
+      />
+      {registeredDrawerMenuRoutes(buildFlags).map((route) => (
+        <Drawer.Screen
+          key={route.name}
+          name={route.name}
+          component={route.name === StackNames.SettingsStack ? SettingsStack : PlaceholderScreen}
+          options={menuRouteOptions(route)}
+          initialParams={route.url ? { url: route.url } : undefined}
+          layout={unmountOnBlurLayout}
+        />
+      ))}
+    </Drawer.Navigator>
+  );
+}

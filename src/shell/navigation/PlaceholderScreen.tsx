@@ -1,0 +1,30 @@
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+/**
+ * Stands in for a screen that is not built yet, so that its route exists and can be navigated to.
+ * It shows the route's name and, for portal pages, the address it was opened with.
+ */
+export function PlaceholderScreen() {
+  const route = useRoute();
+  const url = (route.params as { url?: unknown } | undefined)?.url;
+  return (
+    <View style={styles.screen} testID={`placeholder-${route.name}`}>
+      <Text style={styles.title}>Placeholder: {route.name}</Text>
+      <Text style={styles.note}>This screen is not built yet.</Text>
+      {typeof url === 'string' ? <Text style={styles.note}>{url}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#FFF',
+  },
+  title: { fontSize: 18, fontWeight: 'bold', color: '#172057' },
+  note: { marginTop: 8, color: '#555', textAlign: 'center' },
+});

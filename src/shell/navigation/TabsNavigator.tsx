@@ -1,0 +1,57 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useTranslation } from 'react-i18next';
+
+import { translateBuiltKey } from '../../i18n/translate';
+import { Theme } from '../../ui/theme/themeTable';
+import { HeaderLogo, themeMenuIcon } from './headers/HeaderButtons';
+import { MainHeaderLeft, MainHeaderRight } from './headers/MainHeader';
+import { tabsConf } from './headers/navigatorOptions';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { HOME_TAB_ROUTE, ScreenNames, StackNames } from './routeNames';
+import { DashboardStack, ServicesStack } from './stacks/InnerStacks';
+
+const Tabs = createBottomTabNavigator();
+
+/** The home tabs, each under the main header. */
+export function TabsNavigator() {
+  // Labels follow a language switch at once.
+  useTranslation();
+  return (
+    <Tabs.Navigator
+      initialRouteName={HOME_TAB_ROUTE}
+      screenOptions={{
+        ...tabsConf(),
+        headerTitleAlign: 'center',
+        headerShadowVisible: false,
+        headerTitle: HeaderLogo,
+        headerLeft: () => <MainHeaderLeft />,
+        headerRight: () => <MainHeaderRight />,
+      }}
+    >
+      <Tabs.Screen
+        name={HOME_TAB_ROUTE}
+        component={DashboardStack}
+        options={{
+          tabBarLabel: translateBuiltKey('homePage'),
+          tabBarIcon: ({ focused }) => themeMenuIcon(focused, Theme.iconName.HOUSE),
+        }}
+      />
+      <Tabs.Screen
+        name={ScreenNames.Location}
+        component={PlaceholderScreen}
+        options={{
+          tabBarLabel: translateBuiltKey('locations'),
+          tabBarIcon: ({ focused }) => themeMenuIcon(focused, Theme.iconName.PIN),
+        }}
+      />
+      <Tabs.Screen
+        name={StackNames.ServicesStack}
+        component={ServicesStack}
+        options={{
+          tabBarLabel: translateBuiltKey('services'),
+          tabBarIcon: ({ focused }) => themeMenuIcon(focused, Theme.iconName.SERVICES),
+        }}
+      />
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,124 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { translateBuiltKey } from '../../../i18n/translate';
+import { headerTitleDefaultStyle, noHeader } from '../headers/navigatorOptions';
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import { HOME_SCREEN_ROUTE, ScreenNames } from '../routeNames';
+import { webViewUrlOrderFirstPaymentCard, webViewUrlServices } from '../../webview/webViewUrls';
+
+const EmptySide = () => <View />;
+/** A titled bar without a back button: the drawer's close button leaves these screens. */
+const titledBar = (title: string) => ({
+  ...headerTitleDefaultStyle,
+  title,
+  headerBackVisible: false,
+  headerLeft: EmptySide,
+});
+
+const DashboardNavigator = createNativeStackNavigator();
+/** The home tab: the dashboard alone, without a bar of its own. */
+export function DashboardStack() {
+  return (
+    <DashboardNavigator.Navigator screenOptions={noHeader}>
+      <DashboardNavigator.Screen name={HOME_SCREEN_ROUTE} component={PlaceholderScreen} />
+    </DashboardNavigator.Navigator>
+  );
+}
+
+const ServicesNavigator = createNativeStackNavigator();
+/** The services tab: the portal's services page. */
+export function ServicesStack() {
+  return (
+    <ServicesNavigator.Navigator screenOptions={noHeader}>
+      <ServicesNavigator.Screen
+        name={ScreenNames.Services}
+        component={PlaceholderScreen}
+        initialParams={{ url: webViewUrlServices }}
+      />
+    </ServicesNavigator.Navigator>
+  );
+}
+
+const SettingsNavigator = createNativeStackNavigator();
+/** The payment instruments and the pages around them. */
+export function SettingsStack() {
+  useTranslation();
+  return (
+    <SettingsNavigator.Navigator screenOptions={headerTitleDefaultStyle}>
+      <SettingsNavigator.Screen
+        name={ScreenNames.Cards}
+        component={PlaceholderScreen}
+        options={titledBar(translateBuiltKey('paymentInstruments'))}
+      />
+      <SettingsNavigator.Screen
+        name="VelmoraPaymentCardDetails"
+        component={PlaceholderScreen}
+        options={noHeader}
+      />
+      <SettingsNavigator.Screen
+        name={ScreenNames.AddCard}
+        component={PlaceholderScreen}
+        options={titledBar(translateBuiltKey('addingPaymentCard'))}
+      />
+      <SettingsNavigator.Screen
+        name="OrderVelmoraFirstPaymentCard"
+        component={PlaceholderScreen}
+        options={noHeader}
+        initialParams={{ url: webViewUrlOrderFirstPaymentCard }}
+      />
+    </SettingsNavigator.Navigator>
+  );
+}
+
+const ChargingNavigator = createNativeStackNavigator();
+export function ChargingStack() {
+  useTranslation();
+  return (
+    <ChargingNavigator.Navigator>
+      <ChargingNavigator.Screen
+        name="StartCharging"
+        component={PlaceholderScreen}
+        options={titledBar(translateBuiltKey('evCharger'))}
+      />
+    </ChargingNavigator.Navigator>
+  );
+}
+
+const ConnectorsNavigator = createNativeStackNavigator();
+export function ConnectorsStack() {
+  useTranslation();
+  return (
+    <ConnectorsNavigator.Navigator>
+      <ConnectorsNavigator.Screen
+        name="ConnectorsAtLocation"
+        component={PlaceholderScreen}
+        options={titledBar(translateBuiltKey('evCharger'))}
+      />
+    </ConnectorsNavigator.Navigator>
+  );
+}
+
+const PosShoppingNavigator = createNativeStackNavigator();
+/** The till cart; its screen sets the bar's title itself. */
+export function PosShoppingStack() {
+  return (
+    <PosShoppingNavigator.Navigator>
+      <PosShoppingNavigator.Screen
+        name={ScreenNames.PosShopping}
+        component={PlaceholderScreen}
+        options={titledBar('')}
+      />
+    </PosShoppingNavigator.Navigator>
+  );
+}
+
+const FuellingNavigator = createNativeStackNavigator();
+export function FuellingStack() {
+  return (
+    <FuellingNavigator.Navigator screenOptions={noHeader}>
+      <FuellingNavigator.Screen name={ScreenNames.Fuelling} component={PlaceholderScreen} />
+    </FuellingNavigator.Navigator>
+  );
+}
