@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react-native';
+import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
 import { NavigationService } from '../src/core/navigation/NavigationService';
@@ -16,6 +17,8 @@ export interface RenderAppOptions {
   saved?: Record<string, unknown>;
   buildFlags?: BuildFlags;
   language?: string;
+  /** Draws the top banner host beside the navigation, as the app does. */
+  banners?: boolean;
 }
 
 /** A signed-in state, with the first-run pages passed unless told otherwise. */
@@ -38,7 +41,12 @@ export function signedIn(
  * The app's navigation on a store restored from `saved`, installed as the app's store so that code
  * outside screens sees the same state.
  */
-export async function renderApp({ saved, buildFlags, language = 'en' }: RenderAppOptions = {}) {
+export async function renderApp({
+  saved,
+  buildFlags,
+  language = 'en',
+  banners = false,
+}: RenderAppOptions = {}) {
   const storage = new MemoryKeyValueStorage();
   const secureStorage = new MemorySecureStorage();
   if (saved) {
@@ -52,6 +60,7 @@ export async function renderApp({ saved, buildFlags, language = 'en' }: RenderAp
   await translator.changeLanguage(language);
   const view = await render(
     <Provider store={instance.store}>
+      {banners ? <FlashMessage position="top" /> : null}
       <AppNavigation buildFlags={buildFlags} />
     </Provider>,
   );

@@ -1,15 +1,29 @@
-import CookieManager from '@react-native-cookies/cookies';
+import type CookieManagerType from '@react-native-cookies/cookies';
 import { Platform } from 'react-native';
 
 import { createFacility } from '../facility';
 import type { CookiesFacility } from './types';
 
+let cookieManager: typeof CookieManagerType | undefined;
+
+/** The library checks for its native module as it loads: it is loaded on first use. */
+function manager() {
+  if (!cookieManager) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const library = require('@react-native-cookies/cookies') as {
+      default: typeof CookieManagerType;
+    };
+    cookieManager = library.default;
+  }
+  return cookieManager;
+}
+
 const native: CookiesFacility = {
   async clearAll() {
     try {
-      await CookieManager.clearAll();
+      await manager().clearAll();
       // iOS web views keep a cookie store of their own beside the app's.
-      if (Platform.OS === 'ios') await CookieManager.clearAll(true);
+      if (Platform.OS === 'ios') await manager().clearAll(true);
     } catch (error) {
       console.error('Clearing the cookies failed', error);
     }

@@ -1,11 +1,37 @@
-import { useImperativeHandle, useLayoutEffect, useMemo, useRef } from 'react';
+import {
+  createElement,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type Ref,
+} from 'react';
 import { View } from 'react-native';
-import { WebView } from 'react-native-webview';
+import type { WebView as NativeWebView, WebViewProps } from 'react-native-webview';
 
 import { createFacility } from '../facility';
 import { useApprovedInitialUrl } from './useApprovedInitialUrl';
 import { buildPageEventScript, buildPageGlobalsScript, PAGE_HEIGHT_SCRIPT } from './pageScripts';
 import type { PlatformWebViewProps, WebViewFacility } from './types';
+
+type NativeWebViewModule = typeof import('react-native-webview');
+let nativeModule: NativeWebViewModule | undefined;
+
+/**
+ * The library registers its native module as it loads, and that module exists only in a device
+ * build; it is loaded when the first web view is drawn, so that code which merely imports this
+ * facility (tests with a fake, the type check) never needs it.
+ */
+function nativeWebView() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  nativeModule ??= require('react-native-webview') as NativeWebViewModule;
+  return nativeModule.WebView;
+}
+
+/** The library's web view, drawn through the module loaded on first use. */
+function NativeWebViewHost(props: WebViewProps & { ref?: Ref<NativeWebView> }) {
+  return createElement(nativeWebView(), props);
+}
 
 /** Every address reaches the app's load filter, which alone decides (the library would hand
  * addresses outside its list to the system to open). */
@@ -26,7 +52,7 @@ function PhoneWebView({
   style,
   testID,
 }: PlatformWebViewProps) {
-  const webView = useRef<WebView>(null);
+  const webView = useRef<NativeWebView>(null);
   const pages = useRef(companyPages);
   useLayoutEffect(() => {
     pages.current = companyPages;
@@ -63,7 +89,7 @@ function PhoneWebView({
   if (approvedUrl === null) return <View style={style} testID={testID} />;
 
   return (
-    <WebView
+    <NativeWebViewHost
       ref={webView}
       testID={testID}
       style={style}

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { getAppStoreInstance, installAppStore } from '../../core/store/store';
+import { withFakePortalDevices } from '../../../test/portalDevices';
 import { renderApp, signedIn } from '../../../test/renderApp';
 import { webViewUrlContacts, webViewUrlLogin } from '../webview/webViewUrls';
 
@@ -15,6 +16,7 @@ const entryNames = () =>
     .map((entry) => String(entry.props.testID).replace('drawer-entry-', ''));
 
 describe('DrawerContent', () => {
+  const portalDevices = withFakePortalDevices();
   const original = getAppStoreInstance();
   afterEach(() => {
     NavigationService.setTopLevelNavigator(undefined);
@@ -71,12 +73,22 @@ describe('DrawerContent', () => {
 
   it('signs out through the portal login page in sign-out mode', async () => {
     const app = await renderApp({ saved: signedIn() });
+    const visits: unknown[] = [];
+    app.container().addListener('__unsafe_action__', (event) => {
+      const action = event.data.action as {
+        type: string;
+        payload?: { name?: string; params?: unknown };
+      };
+      if (action.type === 'NAVIGATE' && action.payload?.name === 'Logout') {
+        visits.push(action.payload.params);
+      }
+    });
     await fireEvent.press(screen.getByTestId('header-menu'));
     await fireEvent.press(screen.getByTestId('drawer-sign-out', hidden));
-    expect(app.drawerOpen()).toBe(false);
-    expect(app.currentRoute()).toMatchObject({
-      name: 'Logout',
-      params: { url: webViewUrlLogin, logout: true },
-    });
+    // The sign-out route's portal page signs out at once and the sign-in flow takes over.
+    expect(visits[0]).toEqual({ url: webViewUrlLogin, logout: true });
+    await waitFor(() => expect(app.currentRoute()?.name).toBe('Login'));
+    expect(app.store.getState().auth.api_key).toBeNull();
+    expect(portalDevices().cookies.clearCalls).toHaveLength(1);
   });
 });

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { logout } from '../../core/auth/authSlice';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { getAppStoreInstance, getStoreState, installAppStore } from '../../core/store/store';
+import { withFakePortalDevices } from '../../../test/portalDevices';
 import { renderApp, signedIn } from '../../../test/renderApp';
 import { webViewUrlLogin, webViewUrlNotifications } from '../webview/webViewUrls';
 
@@ -12,6 +13,7 @@ import { webViewUrlLogin, webViewUrlNotifications } from '../webview/webViewUrls
 const hidden = { includeHiddenElements: true };
 
 describe('AppNavigation', () => {
+  withFakePortalDevices();
   const original = getAppStoreInstance();
   afterEach(() => {
     NavigationService.setTopLevelNavigator(undefined);
@@ -34,7 +36,7 @@ describe('AppNavigation', () => {
       await fireEvent.press(screen.getByTestId('first-run-close'));
       expect(getStoreState().oneTimeInfo.notificationPermissionInfoSeen).toBe(true);
       expect(screen.queryByTestId('notification-permission-info')).toBeNull();
-      expect(screen.getByTestId('placeholder-Login')).toBeTruthy();
+      expect(screen.getByTestId('portal-web-view-screen')).toBeTruthy();
       expect(app.currentRoute()).toMatchObject({ name: 'Login', params: { url: webViewUrlLogin } });
     });
 
@@ -44,7 +46,7 @@ describe('AppNavigation', () => {
       [
         { appInstallInfoSeen: true, notificationPermissionInfoSeen: true },
         'Login',
-        'placeholder-Login',
+        'portal-web-view-screen',
       ],
     ])('with the flags %j opens on %s', async (oneTimeInfo, route, testId) => {
       const app = await renderApp({ saved: { oneTimeInfo } });
@@ -77,7 +79,7 @@ describe('AppNavigation', () => {
 
     it('shows the three tabs under the main header', async () => {
       const app = await renderApp({ saved: signedIn() });
-      expect(screen.getByTestId('placeholder-DashBoard')).toBeTruthy();
+      expect(screen.getByTestId('dashboard')).toBeTruthy();
       expect(screen.getByTestId('header-menu')).toBeTruthy();
       expect(screen.getByTestId('header-bell')).toBeTruthy();
       expect(screen.getByTestId('header-bonus-card')).toBeTruthy();
@@ -100,7 +102,7 @@ describe('AppNavigation', () => {
     it('replaces the main tree by the sign-in flow when the key is cleared', async () => {
       const app = await renderApp({ saved: signedIn() });
       await act(() => app.store.dispatch(logout()));
-      expect(screen.getByTestId('placeholder-Login')).toBeTruthy();
+      expect(screen.getByTestId('portal-web-view-screen')).toBeTruthy();
       expect(app.currentRoute()?.name).toBe('Login');
       expect(app.rootState().routeNames).toEqual(['Login']);
     });

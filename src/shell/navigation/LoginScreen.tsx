@@ -7,9 +7,9 @@ import {
 } from '../../core/slices/oneTimeInfoSlice';
 import { LoginInfo } from '../firstRun/LoginInfo';
 import { NotifcationPermissionScreen } from '../firstRun/NotifcationPermissionScreen';
+import { VelmoraWebViewScreen } from '../webview/VelmoraWebViewScreen';
 import { webViewUrlLogin } from '../webview/webViewUrls';
 import { headerTitleDefaultStyle, noHeader } from './headers/navigatorOptions';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { ScreenNames } from './routeNames';
 
 const Stack = createNativeStackNavigator();
@@ -35,7 +35,7 @@ export function LoginScreen() {
       {appInstallInfoSeen ? null : <Stack.Screen name="AppInstallInfo" component={LoginInfo} />}
       <Stack.Screen
         name={ScreenNames.Login}
-        component={PlaceholderScreen}
+        component={VelmoraWebViewScreen}
         options={noHeader}
         initialParams={{ url: webViewUrlLogin }}
       />

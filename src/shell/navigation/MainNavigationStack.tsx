@@ -26,6 +26,7 @@ import {
   GoBackHeaderLeft,
 } from './headers/HeaderButtons';
 import { drawerConf, hiddenFromDrawerMenu, noHeaderTitleConf } from './headers/navigatorOptions';
+import { VelmoraWebViewScreen } from '../webview/VelmoraWebViewScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { HOME_TABS_ROUTE, ScreenNames, StackNames } from './routeNames';
 import {
@@ -133,12 +134,12 @@ export function MainNavigationStack({ container, buildFlags = Config }: Props) {
       />
       <Drawer.Screen
         name={ScreenNames.VelmoraWebView}
-        component={PlaceholderScreen}
+        component={VelmoraWebViewScreen}
         options={closeBar}
       />
       <Drawer.Screen
         name={ScreenNames.WebViewQr}
-        component={PlaceholderScreen}
+        component={VelmoraWebViewScreen}
         options={closeBar}
         initialParams={{ url: webViewUrlQr }}
       />
@@ -174,26 +175,26 @@ export function MainNavigationStack({ container, buildFlags = Config }: Props) {
       />
       <Drawer.Screen
         name={ScreenNames.Notifications}
-        component={PlaceholderScreen}
+        component={VelmoraWebViewScreen}
         options={closeBar}
         initialParams={{ url: webViewUrlNotifications }}
         layout={unmountOnBlurLayout}
       />
       <Drawer.Screen
         name="HomeNotifications"
-        component={PlaceholderScreen}
+        component={VelmoraWebViewScreen}
         options={closeBar}
         layout={unmountOnBlurLayout}
       />
       <Drawer.Screen
         name="ServiceStack"
-        component={PlaceholderScreen}
+        component={VelmoraWebViewScreen}
         options={{ ...noBar, ...hiddenFromDrawerMenu }}
         layout={unmountOnBlurLayout}
       />
       <Drawer.Screen
         name="Logout"
-        component={PlaceholderScreen}
+        component={VelmoraWebViewScreen}
         options={{ ...noBar, ...hiddenFromDrawerMenu }}
         layout={unmountOnBlurLayout}
       />
@@ -201,7 +202,13 @@ export function MainNavigationStack({ container, buildFlags = Config }: Props) {
         <Drawer.Screen
           key={route.name}
           name={route.name}
-          component={route.name === StackNames.SettingsStack ? SettingsStack : PlaceholderScreen}
+          component={
+            route.name === StackNames.SettingsStack
+              ? SettingsStack
+              : route.url
+                ? VelmoraWebViewScreen
+                : PlaceholderScreen
+          }
           options={menuRouteOptions(route)}
           initialParams={route.url ? { url: route.url } : undefined}
           layout={unmountOnBlurLayout}

@@ -1,13 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { getAppStoreInstance, installAppStore } from '../../core/store/store';
+import { withFakePortalDevices } from '../../../test/portalDevices';
 import { renderApp, signedIn } from '../../../test/renderApp';
 import { webViewUrlLogin } from '../webview/webViewUrls';
 
 // Code outside screens (push handlers, endpoint callbacks, a 401 answer) moves through the
 // navigation service only; these calls come from outside any screen.
 describe('NavigationService on the app tree', () => {
+  withFakePortalDevices();
   const original = getAppStoreInstance();
   afterEach(() => {
     NavigationService.setTopLevelNavigator(undefined);
@@ -27,12 +29,6 @@ describe('NavigationService on the app tree', () => {
   };
 
   it.each([
-    [
-      'a sign-out after a 401 answer',
-      () => NavigationService.navigate('Logout', { url: webViewUrlLogin, logout: true }),
-      ['Logout'],
-      { url: webViewUrlLogin, logout: true },
-    ],
     [
       'a finished charge',
       () =>
@@ -96,6 +92,13 @@ describe('NavigationService on the app tree', () => {
     expect(routeChain(app)).toEqual(chain);
     expect(app.currentRoute()?.params).toEqual(params);
     expect(screen.getByTestId(`placeholder-${chain.at(-1)}`)).toBeTruthy();
+  });
+
+  it('brings a sign-out after a 401 answer to the sign-out route, whose page signs out', async () => {
+    const app = await renderApp({ saved: signedIn() });
+    await act(() => NavigationService.navigate('Logout', { url: webViewUrlLogin, logout: true }));
+    await waitFor(() => expect(app.currentRoute()?.name).toBe('Login'));
+    expect(app.store.getState().auth.api_key).toBeNull();
   });
 
   it('resets to fresh home tabs', async () => {
@@ -173,8 +176,6 @@ describe('NavigationService on the app tree', () => {
   it('keeps the home tabs mounted while another route shows', async () => {
     await renderApp({ saved: signedIn() });
     await act(() => NavigationService.navigate('Contacts'));
-    expect(
-      screen.getByTestId('placeholder-DashBoard', { includeHiddenElements: true }),
-    ).toBeTruthy();
+    expect(screen.getByTestId('dashboard', { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -4,6 +4,8 @@ import { useTranslation } from 'react-i18next';
 
 import { translateBuiltKey } from '../../../i18n/translate';
 import { headerTitleDefaultStyle, noHeader } from '../headers/navigatorOptions';
+import { DashBoardScreen } from '../../dashboard/DashBoardScreen';
+import { VelmoraWebViewScreen } from '../../webview/VelmoraWebViewScreen';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { HOME_SCREEN_ROUTE, ScreenNames } from '../routeNames';
 import { webViewUrlOrderFirstPaymentCard, webViewUrlServices } from '../../webview/webViewUrls';
@@ -22,7 +24,7 @@ const DashboardNavigator = createNativeStackNavigator();
 export function DashboardStack() {
   return (
     <DashboardNavigator.Navigator screenOptions={noHeader}>
-      <DashboardNavigator.Screen name={HOME_SCREEN_ROUTE} component={PlaceholderScreen} />
+      <DashboardNavigator.Screen name={HOME_SCREEN_ROUTE} component={DashBoardScreen} />
     </DashboardNavigator.Navigator>
   );
 }
@@ -34,7 +36,7 @@ export function ServicesStack() {
     <ServicesNavigator.Navigator screenOptions={noHeader}>
       <ServicesNavigator.Screen
         name={ScreenNames.Services}
-        component={PlaceholderScreen}
+        component={VelmoraWebViewScreen}
         initialParams={{ url: webViewUrlServices }}
       />
     </ServicesNavigator.Navigator>
@@ -54,7 +56,7 @@ export function SettingsStack() {
       />
       <SettingsNavigator.Screen
         name="VelmoraPaymentCardDetails"
-        component={PlaceholderScreen}
+        component={VelmoraWebViewScreen}
         options={noHeader}
       />
       <SettingsNavigator.Screen
@@ -64,7 +66,7 @@ export function SettingsStack() {
       />
       <SettingsNavigator.Screen
         name="OrderVelmoraFirstPaymentCard"
-        component={PlaceholderScreen}
+        component={VelmoraWebViewScreen}
         options={noHeader}
         initialParams={{ url: webViewUrlOrderFirstPaymentCard }}
       />

@@ -1,0 +1,225 @@
+import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { hideMessage } from 'react-native-flash-message';
+
+import { routeOrigin, withLoopbackFetch } from '../../../test/loopbackFetch';
+import { renderApp, signedIn } from '../../../test/renderApp';
+import { TEST_ACCOUNTS } from '../../../simulator/data/scenarios';
+import { startSimulator, type Simulator } from '../../../simulator/server';
+import { perivoxApi } from '../../core/api/perivoxApi';
+import { Config } from '../../core/config/Config';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { getAppStoreInstance } from '../../core/store/store';
+import { installFakeCookies } from '../../platform/cookies/fake';
+import { installFakeDeviceInfo } from '../../platform/deviceInfo/fake';
+import { installFakeLinks } from '../../platform/links/fake';
+import { installFakeWebViews, type FakeWebViewInstance } from '../../platform/webView/fake';
+import { APP_CONTAINER_EVENT } from './pageGlobals';
+import { baseUrl, webViewUrlLogin, webViewUrlContracts } from './webViewUrls';
+
+let sim: Simulator;
+let webViews: ReturnType<typeof installFakeWebViews>;
+let cookies: ReturnType<typeof installFakeCookies>;
+let links: ReturnType<typeof installFakeLinks>;
+let device: ReturnType<typeof installFakeDeviceInfo>;
+
+withLoopbackFetch();
+beforeAll(async () => {
+  sim = await startSimulator();
+  routeOrigin(Config.API_URL, sim.urls.server);
+  routeOrigin(Config.SELF_SERVICE_BASE_URL, sim.urls.portal);
+});
+afterAll(() => sim.stop());
+
+beforeEach(() => {
+  sim.seed('default');
+  webViews = installFakeWebViews();
+  cookies = installFakeCookies();
+  links = installFakeLinks();
+  device = installFakeDeviceInfo({ platform: 'android', androidApiLevel: 34 });
+  for (const level of ['log', 'warn', 'error'] as const) {
+    jest.spyOn(console, level).mockImplementation(() => undefined);
+  }
+});
+afterEach(async () => {
+  // Emptying the cache clears its timers, so no test leaves one running.
+  getAppStoreInstance().store.dispatch(perivoxApi.util.resetApiState());
+  await getAppStoreInstance().persistor.flush();
+  hideMessage();
+  webViews.restore();
+  cookies.restore();
+  links.restore();
+  device.restore();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+/** The sign-in service's way back to the app, on the app's own API address. */
+async function codeExchangeAddress(): Promise<string> {
+  const { username, password } = TEST_ACCOUNTS.demo;
+  const login = await fetch(`${sim.urls.portal}/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ username, password }).toString(),
+  });
+  const cookie = login.headers.get('set-cookie')!.split(';')[0];
+  const authorize = await fetch(`${sim.urls.portal}/oauth/authorize`, { headers: { cookie } });
+  const target = JSON.parse(
+    /VelmoraBridge\.navigate\(("[^"]*")\)/.exec(await authorize.text())![1],
+  );
+  const url = new URL(target as string);
+  return `${Config.SERVER_URL}${url.pathname}${url.search}`;
+}
+
+const signedOutPastFirstRun = {
+  oneTimeInfo: { appInstallInfoSeen: true, notificationPermissionInfoSeen: true },
+  auth: { api_key: null, user: null, settings: { language: 'en' } },
+};
+
+const state = () => getAppStoreInstance().store.getState();
+const portalView = (): FakeWebViewInstance => webViews.fake.byTestId('portal-web-view')!;
+const authView = () => webViews.fake.byTestId('portal-authorization-web-view');
+
+async function load(view: FakeWebViewInstance, url: string) {
+  let allowed = false;
+  await act(async () => {
+    allowed = view.requestLoad(url);
+  });
+  return allowed;
+}
+
+describe('the portal login page', () => {
+  it('opens the login page with the version and the locale, globals only for company pages', async () => {
+    await renderApp({ saved: signedOutPastFirstRun });
+    await waitFor(() => expect(portalView()?.approvedUrl).not.toBeNull());
+    expect(portalView().approvedUrl).toMatch(
+      new RegExp(`^${webViewUrlLogin}\\?manifestVersion=[^&]+&locale=en-US$`),
+    );
+    expect(portalView().globalsFor()).toMatchObject({
+      UsingApp: true,
+      HasPaymentMethod: false,
+      locale: 'en',
+    });
+    expect(portalView().globalsFor('https://pank.example/')).toBeUndefined();
+  });
+
+  it('signs in: the code redirect starts the app sign-in, the exchange stores the key', async () => {
+    const app = await renderApp({ saved: signedOutPastFirstRun });
+    await waitFor(() => expect(portalView()?.approvedUrl).not.toBeNull());
+    expect(
+      await load(portalView(), `${baseUrl}/login/callback?code=portal-code&state=portal`),
+    ).toBe(true);
+    expect(await screen.findByTestId('full-screen-loader')).toBeTruthy();
+    await waitFor(() =>
+      expect(authView()?.approvedUrl).toEqual(expect.stringContaining('/oauth/authorize')),
+    );
+
+    const exchange = await codeExchangeAddress();
+    // The hidden view loads the sign-in service's own moves but never the API address.
+    expect(await load(authView()!, `${sim.urls.portal}/oauth/authorize?step=2`)).toBe(true);
+    expect(await load(authView()!, exchange)).toBe(false);
+
+    await waitFor(() => expect(state().auth.api_key).toEqual(expect.stringMatching(/\S/)));
+    expect(state().auth.user).toMatchObject({ firstname: expect.any(String) });
+    expect(state().company.phone).toBe(
+      sim.data.companies.find((c) => c.unique_company_id === 6774)!.phone,
+    );
+    await waitFor(() => expect(app.currentRoute()?.name).not.toBe('Login'));
+    // Nothing of the sign-in reached a log line.
+    const logged = JSON.stringify((console.log as jest.Mock).mock.calls);
+    expect(logged).not.toContain('code=');
+    expect(logged).not.toContain(state().auth.api_key!);
+  });
+
+  it.each([
+    [
+      'the authorisation address fails',
+      '/api/auth/get_velmora_authorization_url',
+      'serverError' as const,
+      'Server error',
+    ],
+    [
+      'the exchange answers with nothing usable',
+      '/api/auth/velmora_callback',
+      'emptyBody' as const,
+      'Server error',
+    ],
+  ])(
+    'ends the sign-in when %s: the loader goes and a banner says why',
+    async (_name, path, kind, text) => {
+      await renderApp({ saved: signedOutPastFirstRun, banners: true });
+      await waitFor(() => expect(portalView()?.approvedUrl).not.toBeNull());
+      await act(async () => portalView().finishLoad());
+      sim.injectFault({ path, kind });
+      await load(portalView(), `${baseUrl}/login/callback?code=portal-code`);
+      if (kind === 'emptyBody') {
+        await waitFor(() => expect(authView()?.approvedUrl).toEqual(expect.any(String)));
+        await load(authView()!, await codeExchangeAddress());
+      }
+      await waitFor(() => expect(screen.queryByTestId('full-screen-loader')).toBeNull());
+      const banner = await screen.findByTestId('top-banner-error', { includeHiddenElements: true });
+      expect(within(banner).getByText(text, { includeHiddenElements: true })).toBeTruthy();
+      expect(state().auth.api_key).toBeNull();
+      expect(portalView().props.style).not.toContainEqual({ opacity: 0 });
+    },
+  );
+
+  it('the login page reporting itself signed out clears the state and tells the page', async () => {
+    await renderApp({ saved: signedOutPastFirstRun });
+    await waitFor(() => expect(portalView()?.approvedUrl).not.toBeNull());
+    await act(async () => {
+      portalView().postMessage(JSON.stringify({ type: 'logininfo', data: { isLoggedIn: false } }));
+    });
+    await waitFor(() => expect(cookies.fake.clearCalls).toHaveLength(1));
+    expect(portalView().sentEvents).toContainEqual(
+      expect.objectContaining({ name: APP_CONTAINER_EVENT, detail: { type: 'logout' } }),
+    );
+    expect(sim.requests({ method: 'DELETE', path: '/api/logout' })).toEqual([]);
+    expect(state().auth.settings.language).toBe('en');
+  });
+});
+
+describe('signing out through the portal', () => {
+  it.each([
+    [
+      'the sign-out route',
+      async () => {
+        await act(async () =>
+          NavigationService.navigate('Logout', { url: webViewUrlLogin, logout: true }),
+        );
+      },
+    ],
+    [
+      'a 401 answer',
+      async () => {
+        sim.injectFault({
+          path: '/api/payment_card/all_customer_payment_cards',
+          kind: 'unauthorized',
+        });
+        await act(async () =>
+          NavigationService.navigate('VelmoraWebView', { url: webViewUrlContracts }),
+        );
+      },
+    ],
+    [
+      'a "logoutId=" address',
+      async () => {
+        await act(async () =>
+          NavigationService.navigate('VelmoraWebView', { url: webViewUrlContracts }),
+        );
+        await waitFor(() => expect(portalView()?.approvedUrl).toContain('/contracts'));
+        await load(portalView(), `${baseUrl}/logout?logoutId=demo`);
+      },
+    ],
+  ])('%s clears the state, deletes the key and keeps the language', async (_name, trigger) => {
+    const app = await renderApp({ saved: signedIn(), language: 'et' });
+    await trigger();
+    await waitFor(() => expect(state().auth.api_key).toBeNull());
+    expect(state().auth.user).toBeNull();
+    expect(state().settingsSlice).toEqual({});
+    expect(state().auth.settings.language).toBe('en');
+    await waitFor(() => expect(app.currentRoute()?.name).toBe('Login'));
+    await waitFor(() => expect(cookies.fake.clearCalls.length).toBeGreaterThan(0));
+    const deletes = sim.requests({ method: 'DELETE', path: '/api/logout' });
+    expect(deletes.map((request) => request.headers.authorization)).toEqual(['Basic key-1']);
+  });
+});

@@ -1,0 +1,319 @@
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
+
+import { selectApiKey, selectLanguage } from '../../core/auth/authSlice';
+import { selectApiLevel } from '../../core/device/deviceSlice';
+import {
+  selectAzureNotificationHubData,
+  homeNotificationIdState,
+} from '../../core/device/notificationSlice';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { translate } from '../../i18n/translate';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { files } from '../../platform/files';
+import { links } from '../../platform/links';
+import { webView } from '../../platform/webView';
+import type {
+  WebViewCrash,
+  WebViewHandle,
+  WebViewLoadRequest,
+  WebViewPageMessage,
+} from '../../platform/webView/types';
+import { showThemeFlashMessage } from '../../ui/banners/showThemeFlashMessage';
+import { MessageTypes } from '../../ui/banners/messageTypes';
+import { ThemeIcon } from '../../ui/icons/ThemeIcon';
+import ThemeImageLoader from '../../ui/loaders/ThemeImageLoader';
+import { Colors } from '../../ui/theme/designTokens';
+import { iconName } from '../../ui/theme/iconNames';
+import { handleWebViewMessage } from '../bridge/handleWebViewMessage';
+import { CloseHeaderRightAndResetStackToDashboard } from '../navigation/headers/HeaderButtons';
+import { goBackOrResetDashboard } from '../navigation/headers/goBackOrResetDashboard';
+import { changeLanguageInWebView } from './changeLanguageInWebView';
+import { getCompanyPageAddresses } from './companyPageAddresses';
+import { downloadForAndroid } from './downloadFile';
+import { getFileNameFromQueryParams } from './downloadFileName';
+import { externalAppRedirect } from './externalAppRedirect';
+import { decideLoad } from './loadFilter';
+import { buildPageGlobals } from './pageGlobals';
+import { PerivoxApiAuthorization } from './PerivoxApiAuthorization';
+import { usePortalSignOut } from './usePortalSignOut';
+import { useStoragePermission } from './useStoragePermission';
+import { useHasPaymentMethod } from './useHasPaymentMethod';
+import { useWebViewUrl } from './webViewUrl';
+import {
+  listOfScreensThatNeedCloseIconToBeOnTopOfWebview,
+  PortalUrls,
+  webViewBaseUrl,
+  webViewUrlCampaign,
+  webViewUrlFuelCampaign,
+  webViewUrlOrderFirstPaymentCard,
+  webViewUrlSelfServicePortal,
+  webViewUrlVelmoraPaymentCardDetails,
+} from './webViewUrls';
+import { WebviewRefreshHandler } from './WebviewRefreshHandler';
+import { WebViewModalMemoComponent } from './WebViewModalMemoComponent';
+import { isUnderAddress } from '../../core/helpers/webAddress';
+
+export interface VelmoraWebViewParams {
+  url?: string;
+  logout?: boolean;
+  resetDashboardWhenClosed?: boolean;
+  fromHomeNotification?: boolean;
+}
+
+export interface EmbeddedWebViewProps {
+  url: string;
+  navigation?: unknown;
+  webViewModalMemoComponentAndroidStatusbarColor?: string;
+  onWebviewHeightChange?: (height: number) => void;
+}
+
+type ScreenNavigation = NavigationProp<ParamListBase> & {
+  getParent?: () => NavigationProp<ParamListBase> | undefined;
+};
+
+interface Props {
+  navigation?: ScreenNavigation;
+  route?: { params?: VelmoraWebViewParams };
+  /** Given instead of a route where the screen is embedded in another one. */
+  props?: EmbeddedWebViewProps;
+}
+
+/**
+ * One page of the self-service portal: the screen of every portal route, and a part embedded in
+ * the dashboard, the thank-you page and the gas shop's support pop-up.
+ */
+export function VelmoraWebViewScreen({ navigation, route, props: embedded }: Props) {
+  const params: VelmoraWebViewParams = route?.params ?? {};
+  const ownNavigation = route ? navigation : undefined;
+  const pageUrl = params.url ?? embedded?.url ?? webViewBaseUrl;
+  const address = useWebViewUrl(pageUrl);
+  const { i18n } = useTranslation();
+  const apiKey = useSelector(selectApiKey);
+  const storedLanguage = useSelector(selectLanguage);
+  const hubData = useSelector(selectAzureNotificationHubData);
+  const homeNotificationId = useSelector(homeNotificationIdState);
+  const apiLevel = useSelector(selectApiLevel);
+  const hasPaymentMethod = useHasPaymentMethod();
+  const { hasWritePermission, requestWritePermission } = useStoragePermission();
+
+  const [startVornLogin, setStartVornLogin] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+  const [backBarShown, setBackBarShown] = useState(false);
+  const [modalUrl, setModalUrl] = useState<string | null>(null);
+  const [generation, setGeneration] = useState(0);
+  const webViewRef = useRef<WebViewHandle | null>(null);
+  const canGoBack = useRef(false);
+  const signingIn = useRef(false);
+  useLayoutEffect(() => {
+    signingIn.current = startVornLogin;
+  }, [startVornLogin]);
+
+  const companyPages = useMemo(() => getCompanyPageAddresses(), []);
+  const platform = deviceInfo.getPlatform();
+  const signOut = usePortalSignOut(webViewRef, setStartVornLogin);
+
+  const pageGlobals = useMemo(
+    () =>
+      buildPageGlobals({
+        appVersion: deviceInfo.getAppVersion(),
+        hasPaymentMethod,
+        locale: i18n.language,
+        hubData,
+      }),
+    [hasPaymentMethod, i18n.language, hubData],
+  );
+
+  // The language and the opened notice reach the page after every render and at focus.
+  useEffect(() => {
+    changeLanguageInWebView(i18n.language, webViewRef, pageUrl, homeNotificationId)();
+  });
+  useFocusEffect(
+    useCallback(() => {
+      changeLanguageInWebView(storedLanguage, webViewRef, pageUrl, homeNotificationId)();
+    }, [storedLanguage, pageUrl, homeNotificationId]),
+  );
+
+  // The headers of the enclosing navigator for the company card pages.
+  useEffect(() => {
+    const parent = ownNavigation?.getParent?.();
+    if (!parent || !params.url) return;
+    if (params.url === webViewUrlOrderFirstPaymentCard) {
+      parent.setOptions({ header: () => null });
+    } else if (isUnderAddress(params.url, webViewUrlVelmoraPaymentCardDetails)) {
+      parent.setOptions({ headerRight: () => <CloseHeaderRightAndResetStackToDashboard /> });
+    }
+  }, [ownNavigation, params.url]);
+
+  const ensureWritePermission = useCallback(
+    async () => hasWritePermission || requestWritePermission(),
+    [hasWritePermission, requestWritePermission],
+  );
+
+  const onShouldStartLoad = ({ url }: WebViewLoadRequest) => {
+    const decision = decideLoad(url, {
+      apiKey,
+      logout: params.logout === true,
+      platform,
+      apiLevel,
+      canGoBack: canGoBack.current,
+      backBarShown,
+      companyPages,
+    });
+    if (decision.backBar) setBackBarShown(decision.backBar === 'show');
+    switch (decision.effect) {
+      case 'signOut':
+        void signOut();
+        break;
+      case 'signIn':
+        setStartVornLogin(true);
+        break;
+      case 'downloadWithManager':
+        void downloadForAndroid(url, {
+          ensureWritePermission,
+          showDownloaded: (path) =>
+            showThemeFlashMessage({
+              title: `${translate('downloadedAt')}${path}`,
+              type: MessageTypes.SUCCESS,
+            }),
+        });
+        break;
+      case 'openInSystemBrowser':
+        links.openUrl(url).catch((error) => console.log('An error occurred', error));
+        break;
+      case 'browserDownload':
+        files
+          .downloadToDownloads(url, getFileNameFromQueryParams(url) ?? '')
+          .catch((error) => console.log('DOWNLOAD error:', error));
+        break;
+    }
+    return decision.allow;
+  };
+
+  const onMessage = (message: WebViewPageMessage) =>
+    handleWebViewMessage(message.data, {
+      sender: { url: message.url, origin: message.origin },
+      companyPages,
+      addresses: PortalUrls,
+      platform,
+      navigation: ownNavigation,
+      onWebviewHeightChange: embedded?.onWebviewHeightChange,
+      setModalUrl,
+      externalAppRedirect: (routeValue) => void externalAppRedirect(routeValue),
+      signOut,
+      isSignInRunning: () => signingIn.current,
+    });
+
+  const onCrash = (crash: WebViewCrash) => {
+    if (crash.kind === 'renderProcessGone') {
+      console.warn('WebView Crashed:', crash.didCrash);
+      setGeneration((current) => current + 1);
+    } else {
+      console.warn('Content process terminated, reloading');
+      webViewRef.current?.reload();
+    }
+  };
+
+  const closeModal = useCallback(() => {
+    setModalUrl(null);
+    if (Platform.OS === 'android') StatusBar.setBackgroundColor(Colors.White);
+  }, []);
+
+  const showCloseIcon =
+    !!ownNavigation &&
+    !!params.url &&
+    listOfScreensThatNeedCloseIconToBeOnTopOfWebview.includes(params.url) &&
+    !backBarShown &&
+    !(params.fromHomeNotification && params.url === webViewUrlFuelCampaign);
+  const showBackIcon =
+    !!ownNavigation &&
+    (params.url === webViewUrlSelfServicePortal || params.url === webViewUrlCampaign);
+
+  const onClose = () => {
+    if (params.url === webViewUrlOrderFirstPaymentCard || params.resetDashboardWhenClosed) {
+      NavigationService.resetNavigation();
+    } else {
+      goBackOrResetDashboard(ownNavigation);
+    }
+  };
+
+  const pageHidden = !loaded || startVornLogin;
+
+  return (
+    <View style={styles.screen} testID="portal-web-view-screen">
+      <WebviewRefreshHandler webViewRef={webViewRef} />
+      {loaded ? null : (
+        <View style={styles.loader} testID="portal-loader">
+          <ThemeImageLoader />
+        </View>
+      )}
+      {backBarShown ? (
+        <Pressable
+          style={styles.backBar}
+          testID="portal-back-bar"
+          onPress={() => {
+            setBackBarShown(false);
+            webViewRef.current?.goBack();
+          }}
+        >
+          <ThemeIcon name={iconName.CHEVRON_LEFT} size={24} color={Colors.SoftBlue} />
+        </Pressable>
+      ) : null}
+      <webView.PlatformWebView
+        key={generation}
+        ref={webViewRef}
+        testID="portal-web-view"
+        style={[styles.page, pageHidden && styles.hidden]}
+        url={address}
+        pageGlobals={pageGlobals}
+        companyPages={companyPages}
+        reportPageHeight
+        onShouldStartLoad={onShouldStartLoad}
+        onMessage={(message) => void onMessage(message)}
+        onLoadEnd={() => setLoaded(true)}
+        onNavigationStateChange={(state) => {
+          canGoBack.current = state.canGoBack;
+        }}
+        onError={(details) => console.log('WebView error: ', details)}
+        onCrash={onCrash}
+      />
+      {startVornLogin ? <PerivoxApiAuthorization setStartVornLogin={setStartVornLogin} /> : null}
+      {showCloseIcon ? (
+        <Pressable style={styles.closeIcon} onPress={onClose} testID="portal-close">
+          <ThemeIcon name={iconName.CLOSE} size={24} color={Colors.SoftBlue} />
+        </Pressable>
+      ) : null}
+      {showBackIcon ? (
+        <Pressable
+          style={styles.backIcon}
+          onPress={() => goBackOrResetDashboard(ownNavigation)}
+          testID="portal-back"
+        >
+          <ThemeIcon name={iconName.CHEVRON_LEFT} size={24} color={Colors.SoftBlue} />
+        </Pressable>
+      ) : null}
+      {modalUrl ? (
+        <WebViewModalMemoComponent
+          url={modalUrl}
+          triggerPressedEvent={closeModal}
+          webViewModalMemoComponentAndroidStatusbarColor={
+            embedded?.webViewModalMemoComponentAndroidStatusbarColor
+          }
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.White },
+  loader: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  backBar: { height: 44, justifyContent: 'center', paddingHorizontal: 12 },
+  page: { flex: 1 },
+  hidden: { opacity: 0 },
+  closeIcon: { position: 'absolute', top: 12, right: 12, padding: 8 },
+  backIcon: { position: 'absolute', top: 12, left: 12, padding: 8 },
+});

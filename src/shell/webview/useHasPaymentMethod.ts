@@ -1,0 +1,36 @@
+import { useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppDispatch } from '../../core/store/createAppStore';
+import { selectApiKey } from '../../core/auth/authSlice';
+import { paymentCardApi } from '../../payments/cards/paymentCardApi';
+
+/**
+ * Whether the signed-in customer has a bank card, for the pages' `HasPaymentMethod`: asked when
+ * the screen mounts and again whenever the key or the answer changes.
+ */
+export function useHasPaymentMethod(): boolean {
+  const dispatch = useDispatch<AppDispatch>();
+  const apiKey = useSelector(selectApiKey);
+  const [hasPaymentMethod, setHasPaymentMethod] = useState(false);
+
+  useEffect(() => {
+    if (!apiKey) return undefined;
+    let current = true;
+    const request = dispatch(
+      paymentCardApi.endpoints.getCustomerPaymentCards.initiate(undefined, { forceRefetch: true }),
+    );
+    request.then((result) => {
+      if (!current) return;
+      if (result.error) console.log('Customer payment cards for the portal failed', result.error);
+      const cards = result.data?.credit_cards;
+      setHasPaymentMethod(Array.isArray(cards) && cards.length > 0);
+    });
+    return () => {
+      current = false;
+      request.unsubscribe();
+    };
+  }, [dispatch, apiKey, hasPaymentMethod]);
+
+  return apiKey ? hasPaymentMethod : false;
+}

@@ -1,0 +1,58 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import { useSelector } from 'react-redux';
+
+import { authApi } from '../../core/auth/authApi';
+import { selectApiKey } from '../../core/auth/authSlice';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { cleanReduxOnLogout } from '../../core/store/stateResets';
+import { store } from '../../core/store/store';
+import { cookies } from '../../platform/cookies';
+import type { WebViewHandle } from '../../platform/webView/types';
+import { getPortalSessionOwners } from './companyPageAddresses';
+import { APP_CONTAINER_EVENT, type AppContainerMessage } from './pageGlobals';
+
+/**
+ * The sign-out of one portal web view screen, in step with the portal: the app forgets the user,
+ * deletes the key on the back end, tells the page and clears the cookies (which ends the portal's
+ * session too). It works from the key the screen saw last, so a run that starts after the key is
+ * gone skips the navigation reset and the key deletion.
+ */
+export function usePortalSignOut(
+  webViewRef: RefObject<WebViewHandle | null>,
+  setStartVornLogin: (running: boolean) => void,
+) {
+  const apiKey = useSelector(selectApiKey);
+  const seenKey = useRef(apiKey);
+  useLayoutEffect(() => {
+    seenKey.current = apiKey;
+  }, [apiKey]);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  return useCallback(async () => {
+    console.log('LOG OUT');
+    const key = seenKey.current;
+    // Runs started together (every blocked load on the sign-out route starts one) delete it once.
+    seenKey.current = null;
+    if (key) NavigationService.resetNavigation();
+    if (mounted.current) setStartVornLogin(false);
+    cleanReduxOnLogout(store.dispatch);
+    if (key) {
+      try {
+        await store.dispatch(authApi.endpoints.logout.initiate(key));
+      } catch {
+        // The key is already forgotten on the device.
+      }
+    }
+    if (mounted.current) {
+      const logout: AppContainerMessage = { type: 'logout' };
+      webViewRef.current?.sendPageEvent(APP_CONTAINER_EVENT, logout);
+    }
+    await cookies.clearAll(getPortalSessionOwners());
+  }, [webViewRef, setStartVornLogin]);
+}
