@@ -68,38 +68,37 @@ export function DashBoardScreen({ navigation }: { navigation: Navigation }) {
 
   return (
     <View style={styles.screen} testID="dashboard">
-      <ThemeContainer dashBoardBackground>
-        <View style={styles.content}>
-          <ScrollView contentContainerStyle={styles.column}>
-            {firstName ? (
-              <Text style={styles.greeting} testID="dashboard-greeting">
-                {`${t('hello')}, ${firstName}`}
-              </Text>
-            ) : null}
-            {/* The home notices, the missing-card notice, unfinished charging processes and
+      <ThemeContainer containerType={Theme.containerType.MAIN_CONTAINER} dashBoardBackground />
+      <View style={styles.content}>
+        <ScrollView contentContainerStyle={styles.column}>
+          {firstName ? (
+            <Text style={styles.greeting} testID="dashboard-greeting">
+              {`${t('hello')}, ${firstName}`}
+            </Text>
+          ) : null}
+          {/* The home notices, the missing-card notice, unfinished charging processes and
                 paid gas carts awaiting pick-up stand here, in this order. */}
-            <DashboardPortalPart navigation={navigation} focused={focused} />
-          </ScrollView>
-          <View style={styles.footer}>
-            {detectedLocation?.name ? (
-              <View style={styles.location} testID="dashboard-location">
-                <ThemeIcon name={iconName.PIN} size={18} color={Colors.White} />
-                <Text style={styles.locationName}>{detectedLocation.name}</Text>
-              </View>
-            ) : null}
-            <Pressable
-              style={styles.scanButton}
-              testID="dashboard-scan"
-              onPress={() =>
-                navigation.navigate(cameraInfoSeen ? 'QrCodeReader' : 'CameraPermissionInfo')
-              }
-            >
-              <ThemeIcon name={iconName.QR} size={20} color={Theme.COLORS.COLOR2} />
-              <Text style={styles.scanText}>{t('scanOrChooseService')}</Text>
-            </Pressable>
-          </View>
+          <DashboardPortalPart navigation={navigation} focused={focused} />
+        </ScrollView>
+        <View style={styles.footer}>
+          {detectedLocation?.name ? (
+            <View style={styles.location} testID="dashboard-location">
+              <ThemeIcon name={iconName.PIN} size={18} color={Colors.White} />
+              <Text style={styles.locationName}>{detectedLocation.name}</Text>
+            </View>
+          ) : null}
+          <Pressable
+            style={styles.scanButton}
+            testID="dashboard-scan"
+            onPress={() =>
+              navigation.navigate(cameraInfoSeen ? 'QrCodeReader' : 'CameraPermissionInfo')
+            }
+          >
+            <ThemeIcon name={iconName.QR} size={20} color={Theme.COLORS.COLOR2} />
+            <Text style={styles.scanText}>{t('scanOrChooseService')}</Text>
+          </Pressable>
         </View>
-      </ThemeContainer>
+      </View>
       <LocationFinder />
     </View>
   );
@@ -108,7 +107,7 @@ export function DashBoardScreen({ navigation }: { navigation: Navigation }) {
 const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: Colors.White },
   screen: { flex: 1 },
-  content: { flex: 1 },
+  content: { ...StyleSheet.absoluteFill },
   column: { alignItems: 'center', paddingVertical: 16, gap: 12 },
   greeting: {
     fontSize: 22,

@@ -211,7 +211,11 @@ describe('signing out through the portal', () => {
       },
     ],
   ])('%s clears the state, deletes the key and keeps the language', async (_name, trigger) => {
-    const app = await renderApp({ saved: signedIn(), language: 'et' });
+    // A key the back end knows, so that nothing but the trigger signs out.
+    const answer = await fetch(await codeExchangeAddress());
+    const key = (JSON.parse(await answer.text()) as { api_key: string }).api_key;
+    const saved = signedIn();
+    const app = await renderApp({ saved: { ...saved, auth: { ...saved.auth, api_key: key } } });
     await trigger();
     await waitFor(() => expect(state().auth.api_key).toBeNull());
     expect(state().auth.user).toBeNull();
@@ -220,6 +224,6 @@ describe('signing out through the portal', () => {
     await waitFor(() => expect(app.currentRoute()?.name).toBe('Login'));
     await waitFor(() => expect(cookies.fake.clearCalls.length).toBeGreaterThan(0));
     const deletes = sim.requests({ method: 'DELETE', path: '/api/logout' });
-    expect(deletes.map((request) => request.headers.authorization)).toEqual(['Basic key-1']);
+    expect(deletes.map((request) => request.headers.authorization)).toEqual([`Basic ${key}`]);
   });
 });

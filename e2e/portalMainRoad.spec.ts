@@ -1,0 +1,111 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const ACCOUNT = { username: 'demo@velmora.example', password: 'velmora-demo' };
+const API_KEY_ENTRY = 'velmora.apiKey';
+
+/** A slice of the saved state as the browser build keeps it. */
+async function savedSlice(page: Page, slice: string) {
+  const text = await page.evaluate((key) => globalThis.localStorage.getItem(key), `root/${slice}`);
+  return text === null ? undefined : JSON.parse(text);
+}
+
+async function storedApiKey(page: Page) {
+  return page.evaluate((key) => globalThis.sessionStorage.getItem(key), API_KEY_ENTRY);
+}
+
+const loginFrame = (page: Page) =>
+  page.getByTestId('portal-web-view').first().locator('iframe').contentFrame();
+
+/** From a fresh profile to the home tabs, signed in with the test account. */
+async function signIn(page: Page, serverUrl: string) {
+  await page.goto(`${serverUrl}/`);
+  await page.getByTestId('app-install-info').getByTestId('first-run-continue').click();
+  await page.getByTestId('notification-permission-info').getByTestId('first-run-continue').click();
+
+  const portal = loginFrame(page);
+  await portal.getByTestId('login-username').fill(ACCOUNT.username);
+  await portal.getByTestId('login-password').fill(ACCOUNT.password);
+  await portal.getByTestId('login-submit').click();
+
+  const locationInfo = page.getByTestId('location-permission-info');
+  await expect(locationInfo).toBeVisible();
+  await locationInfo.getByTestId('first-run-continue').click();
+}
+
+async function expectSignedOut(page: Page, language: string) {
+  await expect(loginFrame(page).getByTestId('login-form')).toBeVisible();
+  await expect.poll(() => storedApiKey(page)).toBeNull();
+  await expect.poll(async () => (await savedSlice(page, 'auth'))?.user ?? null).toBeNull();
+  const auth = await savedSlice(page, 'auth');
+  expect(auth.user ?? null).toBeNull();
+  expect(auth.settings.language).toBe(language);
+  expect(await savedSlice(page, 'settingsSlice')).toEqual({});
+}
+
+test.describe('the portal in the app', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('signs in on the portal, shows the home tabs, and signs out from the drawer', async ({
+    page,
+    sim,
+  }) => {
+    sim.seed('default', { language: 'en' });
+    await signIn(page, sim.urls.server);
+
+    await expect(page.getByTestId('dashboard-greeting')).toHaveText(/^Hello, \S+/);
+    const portalPart = page.getByTestId('dashboard-portal-part').locator('iframe').contentFrame();
+    await expect(portalPart.getByTestId('page-globals')).toContainText('"UsingApp":true');
+    const key = await storedApiKey(page);
+    expect(key).toEqual(expect.stringMatching(/\S/));
+    const language = (await savedSlice(page, 'auth')).settings.language;
+
+    await page.getByTestId('header-menu').click();
+    await page.getByTestId('drawer-sign-out').click();
+
+    await expectSignedOut(page, language);
+    await expect
+      .poll(() => sim.requests({ origin: 'server', method: 'DELETE', path: '/api/logout' }).length)
+      .toBe(1);
+    const [signOut] = sim.requests({ origin: 'server', method: 'DELETE', path: '/api/logout' });
+    expect(signOut.headers['authorization']).toBe(`Basic ${key}`);
+    await expect
+      .poll(() => sim.requests({ origin: 'portal', method: 'POST', path: '/session/end' }).length)
+      .toBeGreaterThan(0);
+  });
+
+  test('a 401 answer signs out the same way', async ({ page, sim }) => {
+    sim.seed('default', { language: 'en' });
+    await signIn(page, sim.urls.server);
+    await expect(page.getByTestId('dashboard-greeting')).toBeVisible();
+    const language = (await savedSlice(page, 'auth')).settings.language;
+
+    sim.injectFault({ path: '/api/payment_card/all_customer_payment_cards', kind: 'unauthorized' });
+    // Opening a portal page asks for the card list again.
+    await page.getByTestId('header-bonus-card').click();
+
+    await expectSignedOut(page, language);
+  });
+
+  test('a foreign page that posts "logininfo" changes nothing', async ({ page, sim }) => {
+    sim.seed('default', { language: 'en' });
+    await signIn(page, sim.urls.server);
+    await expect(page.getByTestId('dashboard-greeting')).toBeVisible();
+    const key = await storedApiKey(page);
+
+    // The embedded portal page moves on to a page of another site, which posts "logininfo".
+    const frame = page.getByTestId('dashboard-portal-part').locator('iframe').contentFrame();
+    await expect(frame.getByTestId('page-globals')).toBeVisible();
+    await frame
+      .locator('body')
+      .evaluate((_body, url) => window.location.assign(url), `${sim.urls.foreign}/`);
+    await expect(frame.getByTestId('foreign-message')).toBeVisible();
+    await page.waitForTimeout(500);
+
+    await expect(page.getByTestId('dashboard-greeting')).toBeVisible();
+    expect(await storedApiKey(page)).toBe(key);
+    expect(sim.requests({ origin: 'server', method: 'DELETE', path: '/api/logout' })).toEqual([]);
+    expect(sim.requests({ origin: 'portal', method: 'POST', path: '/session/end' })).toEqual([]);
+  });
+});
