@@ -6,7 +6,7 @@ import { userHasPhone } from '../../core/auth/authSlice';
 import { Config } from '../../core/config/Config';
 import { selectLocationPermissionInfoSeen } from '../../core/slices/oneTimeInfoSlice';
 import { GasStack } from '../../gas/navigation/GasStack';
-import { translateBuiltKey } from '../../i18n/translate';
+import { translate } from '../../i18n/translate';
 import { ThemeIcon } from '../../ui/icons/ThemeIcon';
 import { generalStyles, Theme } from '../../ui/theme/themeTable';
 import { DrawerContent } from '../drawer/DrawerContent';
@@ -78,7 +78,7 @@ export function MainNavigationStack({ container, buildFlags = Config }: Props) {
 
   const menuRouteOptions = (route: DrawerMenuRoute): DrawerNavigationOptions => ({
     ...(route.header === 'none' ? noBar : backAndCloseBar),
-    drawerLabel: 'key' in route.label ? translateBuiltKey(route.label.key) : route.label.text,
+    drawerLabel: 'key' in route.label ? translate(route.label.key) : route.label.text,
     drawerLabelStyle: generalStyles.drawerLabelStyle,
     drawerAllowFontScaling: false,
     drawerIcon: ({ color, size }) => (
@@ -103,7 +103,7 @@ export function MainNavigationStack({ container, buildFlags = Config }: Props) {
       drawerContent={(props) => <DrawerContent {...props} />}
       screenOptions={{
         ...drawerConf(),
-        drawerLabel: translateBuiltKey('myVelmora'),
+        drawerLabel: translate('myVelmora'),
         drawerLabelStyle: generalStyles.drawerLabel,
         drawerItemStyle: generalStyles.drawerItemStyle,
       }}

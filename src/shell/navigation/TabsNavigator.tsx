@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 
-import { translateBuiltKey } from '../../i18n/translate';
+import { translate } from '../../i18n/translate';
 import { Theme } from '../../ui/theme/themeTable';
 import { HeaderLogo, themeMenuIcon } from './headers/HeaderButtons';
 import { MainHeaderLeft, MainHeaderRight } from './headers/MainHeader';
@@ -32,7 +32,7 @@ export function TabsNavigator() {
         name={HOME_TAB_ROUTE}
         component={DashboardStack}
         options={{
-          tabBarLabel: translateBuiltKey('homePage'),
+          tabBarLabel: translate('homePage'),
           tabBarIcon: ({ focused }) => themeMenuIcon(focused, Theme.iconName.HOUSE),
         }}
       />
@@ -40,7 +40,7 @@ export function TabsNavigator() {
         name={ScreenNames.Location}
         component={PlaceholderScreen}
         options={{
-          tabBarLabel: translateBuiltKey('locations'),
+          tabBarLabel: translate('locations'),
           tabBarIcon: ({ focused }) => themeMenuIcon(focused, Theme.iconName.PIN),
         }}
       />
@@ -48,7 +48,7 @@ export function TabsNavigator() {
         name={StackNames.ServicesStack}
         component={ServicesStack}
         options={{
-          tabBarLabel: translateBuiltKey('services'),
+          tabBarLabel: translate('services'),
           tabBarIcon: ({ focused }) => themeMenuIcon(focused, Theme.iconName.SERVICES),
         }}
       />

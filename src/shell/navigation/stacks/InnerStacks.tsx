@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { translateBuiltKey } from '../../../i18n/translate';
+import { translate } from '../../../i18n/translate';
 import { headerTitleDefaultStyle, noHeader } from '../headers/navigatorOptions';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { HOME_SCREEN_ROUTE, ScreenNames } from '../routeNames';
@@ -50,7 +50,7 @@ export function SettingsStack() {
       <SettingsNavigator.Screen
         name={ScreenNames.Cards}
         component={PlaceholderScreen}
-        options={titledBar(translateBuiltKey('paymentInstruments'))}
+        options={titledBar(translate('paymentInstruments'))}
       />
       <SettingsNavigator.Screen
         name="VelmoraPaymentCardDetails"
@@ -60,7 +60,7 @@ export function SettingsStack() {
       <SettingsNavigator.Screen
         name={ScreenNames.AddCard}
         component={PlaceholderScreen}
-        options={titledBar(translateBuiltKey('addingPaymentCard'))}
+        options={titledBar(translate('addingPaymentCard'))}
       />
       <SettingsNavigator.Screen
         name="OrderVelmoraFirstPaymentCard"
@@ -80,7 +80,7 @@ export function ChargingStack() {
       <ChargingNavigator.Screen
         name="StartCharging"
         component={PlaceholderScreen}
-        options={titledBar(translateBuiltKey('evCharger'))}
+        options={titledBar(translate('evCharger'))}
       />
     </ChargingNavigator.Navigator>
   );
@@ -94,7 +94,7 @@ export function ConnectorsStack() {
       <ConnectorsNavigator.Screen
         name="ConnectorsAtLocation"
         component={PlaceholderScreen}
-        options={titledBar(translateBuiltKey('evCharger'))}
+        options={titledBar(translate('evCharger'))}
       />
     </ConnectorsNavigator.Navigator>
   );
