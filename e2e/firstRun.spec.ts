@@ -35,13 +35,13 @@ test.describe('first start in the browser', () => {
     await keepScreenshot(page, testInfo, '02-notification-information');
     await notification.getByTestId('first-run-continue').click();
 
-    await expect(page.getByTestId('placeholder-Login')).toBeVisible();
+    await expect(page.getByTestId('screen-Login')).toBeVisible();
     await expect(notification).toHaveCount(0);
     await keepScreenshot(page, testInfo, '03-login');
 
     // Passed pages stay passed after a reload of the app.
     await page.reload();
-    await expect(page.getByTestId('placeholder-Login')).toBeVisible();
+    await expect(page.getByTestId('screen-Login')).toBeVisible();
   });
 
   test('switches the first-run pages to another language with their language buttons', async ({

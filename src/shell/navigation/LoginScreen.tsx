@@ -9,8 +9,9 @@ import { LoginInfo } from '../firstRun/LoginInfo';
 import { NotifcationPermissionScreen } from '../firstRun/NotifcationPermissionScreen';
 import { webViewUrlLogin } from '../webview/webViewUrls';
 import { headerTitleDefaultStyle, noHeader } from './headers/navigatorOptions';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { ScreenNames } from './routeNames';
+import { VelmoraWebViewScreen } from './routeScreens';
+import { routeLayout } from './routeLayouts';
 
 const Stack = createNativeStackNavigator();
 
@@ -28,14 +29,18 @@ export function LoginScreen() {
       ? 'NotificationPermissionSeen'
       : ScreenNames.Login;
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={headerTitleDefaultStyle}>
+    <Stack.Navigator
+      screenLayout={routeLayout}
+      initialRouteName={initialRouteName}
+      screenOptions={headerTitleDefaultStyle}
+    >
       {notificationInfoSeen ? null : (
         <Stack.Screen name="NotificationPermissionSeen" component={NotifcationPermissionScreen} />
       )}
       {appInstallInfoSeen ? null : <Stack.Screen name="AppInstallInfo" component={LoginInfo} />}
       <Stack.Screen
         name={ScreenNames.Login}
-        component={PlaceholderScreen}
+        component={VelmoraWebViewScreen}
         options={noHeader}
         initialParams={{ url: webViewUrlLogin }}
       />

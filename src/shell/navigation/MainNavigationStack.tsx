@@ -26,8 +26,18 @@ import {
   GoBackHeaderLeft,
 } from './headers/HeaderButtons';
 import { drawerConf, hiddenFromDrawerMenu, noHeaderTitleConf } from './headers/navigatorOptions';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { HOME_TABS_ROUTE, ScreenNames, StackNames } from './routeNames';
+import {
+  ConnectorsOverview,
+  CustomerTransactionScreen,
+  Feedback,
+  GasProductsOverview,
+  LocationSearchScreen,
+  QrCodeScreen,
+  StylesScreen,
+  ThankYou,
+  VelmoraWebViewScreen,
+} from './routeScreens';
 import {
   ChargingStack,
   ConnectorsStack,
@@ -36,9 +46,16 @@ import {
   SettingsStack,
 } from './stacks/InnerStacks';
 import { TabsNavigator } from './TabsNavigator';
-import { unmountOnBlurLayout } from './UnmountOnBlur';
+import { routeLayout, unmountOnBlurLayout } from './routeLayouts';
 
 const Drawer = createDrawerNavigator();
+
+/** The payment instruments have their own stack, the developers' gallery its screen; the rest are portal pages. */
+function menuRouteScreen(route: DrawerMenuRoute) {
+  if (route.name === StackNames.SettingsStack) return SettingsStack;
+  if (route.name === 'App style') return StylesScreen;
+  return VelmoraWebViewScreen;
+}
 
 interface Props {
   /** The tree's container: header buttons of drawer routes act on the whole tree. */
@@ -100,6 +117,7 @@ export function MainNavigationStack({ container, buildFlags = Config }: Props) {
     <Drawer.Navigator
       initialRouteName={locationInfoSeen ? HOME_TABS_ROUTE : 'LocationPermissionInfo'}
       backBehavior="firstRoute"
+      screenLayout={routeLayout}
       drawerContent={(props) => <DrawerContent {...props} />}
       screenOptions={{
         ...drawerConf(),
@@ -128,23 +146,23 @@ export function MainNavigationStack({ container, buildFlags = Config }: Props) {
       />
       <Drawer.Screen
         name="LocationSearch"
-        component={PlaceholderScreen}
+        component={LocationSearchScreen}
         options={{ ...noBar, ...hiddenFromDrawerMenu }}
       />
       <Drawer.Screen
         name={ScreenNames.VelmoraWebView}
-        component={PlaceholderScreen}
+        component={VelmoraWebViewScreen}
         options={closeBar}
       />
       <Drawer.Screen
         name={ScreenNames.WebViewQr}
-        component={PlaceholderScreen}
+        component={VelmoraWebViewScreen}
         options={closeBar}
         initialParams={{ url: webViewUrlQr }}
       />
       <Drawer.Screen
         name={ScreenNames.QrCodeReader}
-        component={PlaceholderScreen}
+        component={QrCodeScreen}
         options={{ ...closeBar, headerTransparent: true }}
       />
       <Drawer.Screen
@@ -152,7 +170,11 @@ export function MainNavigationStack({ container, buildFlags = Config }: Props) {
         component={CameraPermissionScreen}
         options={closeBar}
       />
-      <Drawer.Screen name="GasProductsOverview" component={PlaceholderScreen} options={closeBar} />
+      <Drawer.Screen
+        name="GasProductsOverview"
+        component={GasProductsOverview}
+        options={closeBar}
+      />
       <Drawer.Screen
         name={StackNames.PosShoppingStack}
         component={PosShoppingStack}
@@ -164,36 +186,36 @@ export function MainNavigationStack({ container, buildFlags = Config }: Props) {
         component={ConnectorsStack}
         options={closeOverInnerBar}
       />
-      <Drawer.Screen name="ConnectorsOverview" component={PlaceholderScreen} options={closeBar} />
-      <Drawer.Screen name="ThankYou" component={PlaceholderScreen} options={closeToHomeBar} />
-      <Drawer.Screen name="Feedback" component={PlaceholderScreen} options={closeToHomeBar} />
+      <Drawer.Screen name="ConnectorsOverview" component={ConnectorsOverview} options={closeBar} />
+      <Drawer.Screen name="ThankYou" component={ThankYou} options={closeToHomeBar} />
+      <Drawer.Screen name="Feedback" component={Feedback} options={closeToHomeBar} />
       <Drawer.Screen
         name="CustomerTransaction"
-        component={PlaceholderScreen}
+        component={CustomerTransactionScreen}
         options={closeToHomeBar}
       />
       <Drawer.Screen
         name={ScreenNames.Notifications}
-        component={PlaceholderScreen}
+        component={VelmoraWebViewScreen}
         options={closeBar}
         initialParams={{ url: webViewUrlNotifications }}
         layout={unmountOnBlurLayout}
       />
       <Drawer.Screen
         name="HomeNotifications"
-        component={PlaceholderScreen}
+        component={VelmoraWebViewScreen}
         options={closeBar}
         layout={unmountOnBlurLayout}
       />
       <Drawer.Screen
         name="ServiceStack"
-        component={PlaceholderScreen}
+        component={VelmoraWebViewScreen}
         options={{ ...noBar, ...hiddenFromDrawerMenu }}
         layout={unmountOnBlurLayout}
       />
       <Drawer.Screen
         name="Logout"
-        component={PlaceholderScreen}
+        component={VelmoraWebViewScreen}
         options={{ ...noBar, ...hiddenFromDrawerMenu }}
         layout={unmountOnBlurLayout}
       />
@@ -201,7 +223,7 @@ export function MainNavigationStack({ container, buildFlags = Config }: Props) {
         <Drawer.Screen
           key={route.name}
           name={route.name}
-          component={route.name === StackNames.SettingsStack ? SettingsStack : PlaceholderScreen}
+          component={menuRouteScreen(route)}
           options={menuRouteOptions(route)}
           initialParams={route.url ? { url: route.url } : undefined}
           layout={unmountOnBlurLayout}

@@ -6,9 +6,10 @@ import { Theme } from '../../ui/theme/themeTable';
 import { HeaderLogo, themeMenuIcon } from './headers/HeaderButtons';
 import { MainHeaderLeft, MainHeaderRight } from './headers/MainHeader';
 import { tabsConf } from './headers/navigatorOptions';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { HOME_TAB_ROUTE, ScreenNames, StackNames } from './routeNames';
+import { MapScreen } from './routeScreens';
 import { DashboardStack, ServicesStack } from './stacks/InnerStacks';
+import { routeLayout } from './routeLayouts';
 
 const Tabs = createBottomTabNavigator();
 
@@ -18,6 +19,7 @@ export function TabsNavigator() {
   useTranslation();
   return (
     <Tabs.Navigator
+      screenLayout={routeLayout}
       initialRouteName={HOME_TAB_ROUTE}
       screenOptions={{
         ...tabsConf(),
@@ -38,7 +40,7 @@ export function TabsNavigator() {
       />
       <Tabs.Screen
         name={ScreenNames.Location}
-        component={PlaceholderScreen}
+        component={MapScreen}
         options={{
           tabBarLabel: translate('locations'),
           tabBarIcon: ({ focused }) => themeMenuIcon(focused, Theme.iconName.PIN),

@@ -4,9 +4,19 @@ import { useTranslation } from 'react-i18next';
 
 import { translate } from '../../../i18n/translate';
 import { headerTitleDefaultStyle, noHeader } from '../headers/navigatorOptions';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import { HOME_SCREEN_ROUTE, ScreenNames } from '../routeNames';
+import {
+  AddPaymentCardScreen,
+  Cards,
+  DashBoardScreen,
+  FuellingScreen,
+  PosShopping,
+  StartCharging,
+  ConnectorsAtLocation,
+  VelmoraWebViewScreen,
+} from '../routeScreens';
 import { webViewUrlOrderFirstPaymentCard, webViewUrlServices } from '../../webview/webViewUrls';
+import { routeLayout } from '../routeLayouts';
 
 const EmptySide = () => <View />;
 /** A titled bar without a back button: the drawer's close button leaves these screens. */
@@ -21,8 +31,8 @@ const DashboardNavigator = createNativeStackNavigator();
 /** The home tab: the dashboard alone, without a bar of its own. */
 export function DashboardStack() {
   return (
-    <DashboardNavigator.Navigator screenOptions={noHeader}>
-      <DashboardNavigator.Screen name={HOME_SCREEN_ROUTE} component={PlaceholderScreen} />
+    <DashboardNavigator.Navigator screenLayout={routeLayout} screenOptions={noHeader}>
+      <DashboardNavigator.Screen name={HOME_SCREEN_ROUTE} component={DashBoardScreen} />
     </DashboardNavigator.Navigator>
   );
 }
@@ -31,10 +41,10 @@ const ServicesNavigator = createNativeStackNavigator();
 /** The services tab: the portal's services page. */
 export function ServicesStack() {
   return (
-    <ServicesNavigator.Navigator screenOptions={noHeader}>
+    <ServicesNavigator.Navigator screenLayout={routeLayout} screenOptions={noHeader}>
       <ServicesNavigator.Screen
         name={ScreenNames.Services}
-        component={PlaceholderScreen}
+        component={VelmoraWebViewScreen}
         initialParams={{ url: webViewUrlServices }}
       />
     </ServicesNavigator.Navigator>
@@ -46,25 +56,25 @@ const SettingsNavigator = createNativeStackNavigator();
 export function SettingsStack() {
   useTranslation();
   return (
-    <SettingsNavigator.Navigator screenOptions={headerTitleDefaultStyle}>
+    <SettingsNavigator.Navigator screenLayout={routeLayout} screenOptions={headerTitleDefaultStyle}>
       <SettingsNavigator.Screen
         name={ScreenNames.Cards}
-        component={PlaceholderScreen}
+        component={Cards}
         options={titledBar(translate('paymentInstruments'))}
       />
       <SettingsNavigator.Screen
         name="VelmoraPaymentCardDetails"
-        component={PlaceholderScreen}
+        component={VelmoraWebViewScreen}
         options={noHeader}
       />
       <SettingsNavigator.Screen
         name={ScreenNames.AddCard}
-        component={PlaceholderScreen}
+        component={AddPaymentCardScreen}
         options={titledBar(translate('addingPaymentCard'))}
       />
       <SettingsNavigator.Screen
         name="OrderVelmoraFirstPaymentCard"
-        component={PlaceholderScreen}
+        component={VelmoraWebViewScreen}
         options={noHeader}
         initialParams={{ url: webViewUrlOrderFirstPaymentCard }}
       />
@@ -76,10 +86,10 @@ const ChargingNavigator = createNativeStackNavigator();
 export function ChargingStack() {
   useTranslation();
   return (
-    <ChargingNavigator.Navigator>
+    <ChargingNavigator.Navigator screenLayout={routeLayout}>
       <ChargingNavigator.Screen
         name="StartCharging"
-        component={PlaceholderScreen}
+        component={StartCharging}
         options={titledBar(translate('evCharger'))}
       />
     </ChargingNavigator.Navigator>
@@ -90,10 +100,10 @@ const ConnectorsNavigator = createNativeStackNavigator();
 export function ConnectorsStack() {
   useTranslation();
   return (
-    <ConnectorsNavigator.Navigator>
+    <ConnectorsNavigator.Navigator screenLayout={routeLayout}>
       <ConnectorsNavigator.Screen
         name="ConnectorsAtLocation"
-        component={PlaceholderScreen}
+        component={ConnectorsAtLocation}
         options={titledBar(translate('evCharger'))}
       />
     </ConnectorsNavigator.Navigator>
@@ -104,10 +114,10 @@ const PosShoppingNavigator = createNativeStackNavigator();
 /** The till cart; its screen sets the bar's title itself. */
 export function PosShoppingStack() {
   return (
-    <PosShoppingNavigator.Navigator>
+    <PosShoppingNavigator.Navigator screenLayout={routeLayout}>
       <PosShoppingNavigator.Screen
         name={ScreenNames.PosShopping}
-        component={PlaceholderScreen}
+        component={PosShopping}
         options={titledBar('')}
       />
     </PosShoppingNavigator.Navigator>
@@ -117,8 +127,8 @@ export function PosShoppingStack() {
 const FuellingNavigator = createNativeStackNavigator();
 export function FuellingStack() {
   return (
-    <FuellingNavigator.Navigator screenOptions={noHeader}>
-      <FuellingNavigator.Screen name={ScreenNames.Fuelling} component={PlaceholderScreen} />
+    <FuellingNavigator.Navigator screenLayout={routeLayout} screenOptions={noHeader}>
+      <FuellingNavigator.Screen name={ScreenNames.Fuelling} component={FuellingScreen} />
     </FuellingNavigator.Navigator>
   );
 }
