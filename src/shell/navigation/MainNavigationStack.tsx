@@ -50,7 +50,7 @@ import { routeLayout, unmountOnBlurLayout } from './routeLayouts';
 
 const Drawer = createDrawerNavigator();
 
-/** The payment instruments have their own stack, the developers' gallery its screen; the rest are portal pages. */
+/** Payment instruments have a stack, the developers' gallery a screen; the rest are portal pages. */
 function menuRouteScreen(route: DrawerMenuRoute) {
   if (route.name === StackNames.SettingsStack) return SettingsStack;
   if (route.name === 'App style') return StylesScreen;
