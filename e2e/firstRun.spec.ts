@@ -44,6 +44,30 @@ test.describe('first start in the browser', () => {
     await expect(page.getByTestId('screen-Login')).toBeVisible();
   });
 
+  test('loads the text faces, the display face and the icon font', async ({ page, sim }) => {
+    sim.seed('default');
+    await page.goto(`${sim.urls.server}/`);
+    await expect(page.getByTestId('app-install-info')).toBeVisible();
+    const families = ['Commissioner-Regular', 'Commissioner-Bold', 'Adieu-Bold', 'Velmora-Icons'];
+    // A face the page has not drawn with yet is loaded on demand: that proves its file is served
+    // and readable too.
+    const loaded = await page.evaluate(async (names) => {
+      await document.fonts.ready;
+      const faces: FontFace[] = [];
+      document.fonts.forEach((face) => faces.push(face));
+      const results = await Promise.all(
+        names.map(async (name) => {
+          const face = faces.find((f) => f.family.replace(/["']/g, '') === name);
+          if (!face) return undefined;
+          await face.load().catch(() => undefined);
+          return face.status === 'loaded' ? name : undefined;
+        }),
+      );
+      return results.filter((name) => name !== undefined);
+    }, families);
+    expect(loaded).toEqual(families);
+  });
+
   test('switches the first-run pages to another language with their language buttons', async ({
     page,
     sim,
