@@ -53,6 +53,9 @@ export function createAppStore({
         ...apiMiddleware,
         rtkQueryErrorLogger,
       ),
+    // Batched notifications go out at the end of the current task rather than on the next
+    // animation frame, so no frame callback outlives a store that is no longer used.
+    enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: { type: 'tick' } }),
   });
   const persistor = persistStore(store);
   return { store, persistor, splitStorage };

@@ -3,8 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { GoBackHeaderLeft } from '../../shell/navigation/headers/HeaderButtons';
 import { noHeaderTitleConf } from '../../shell/navigation/headers/navigatorOptions';
-import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
+import { GasShoppingScreen } from '../../shell/navigation/routeScreens';
 import { ScreenNames } from '../../shell/navigation/routeNames';
+import { routeLayout } from '../../shell/navigation/routeLayouts';
 
 const Stack = createNativeStackNavigator();
 
@@ -12,13 +13,14 @@ const Stack = createNativeStackNavigator();
 export function GasStack() {
   return (
     <Stack.Navigator
+      screenLayout={routeLayout}
       screenOptions={{
         ...noHeaderTitleConf,
         gestureEnabled: false,
         headerLeft: () => <GoBackHeaderLeft navigation={NavigationService.navigator} />,
       }}
     >
-      <Stack.Screen name={ScreenNames.GasShopping} component={PlaceholderScreen} />
+      <Stack.Screen name={ScreenNames.GasShopping} component={GasShoppingScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { getAppStoreInstance, installAppStore } from '../../core/store/store';
+import { setLocale } from '../../i18n/translate';
 import { withFakePortalDevices } from '../../../test/portalDevices';
 import { renderApp, signedIn } from '../../../test/renderApp';
 import { webViewUrlContacts, webViewUrlLogin } from '../webview/webViewUrls';
@@ -14,6 +15,11 @@ const entryNames = () =>
   screen
     .getAllByTestId(/^drawer-entry-/, hidden)
     .map((entry) => String(entry.props.testID).replace('drawer-entry-', ''));
+
+const entryLabels = () =>
+  screen
+    .getAllByTestId(/^drawer-entry-/, hidden)
+    .map((entry) => within(entry).getAllByText(/.+/, hidden).at(-1)?.props.children);
 
 describe('DrawerContent', () => {
   const portalDevices = withFakePortalDevices();
@@ -58,6 +64,51 @@ describe('DrawerContent', () => {
     ]);
     await act(() => NavigationService.navigate('Profile'));
     expect(app.currentRoute()?.name).toBe('Profile');
+  });
+
+  it('labels the entries in the current language and relabels them at a language switch', async () => {
+    await renderApp({
+      saved: signedIn(),
+      buildFlags: { ENVIRONMENT: 'LIVE', ONLY_SEEN_FOR_DEVS: false },
+    });
+    expect(entryLabels()).toEqual([
+      'My Velmora',
+      'Self-service portal',
+      'Discounts and loyalty',
+      'Payment methods',
+      'Transactions and invoices',
+      'Contracts',
+      'Consumption',
+      'Production',
+      'Profile and permissions',
+      'Settings',
+      'Exchange price',
+      'Fuel + electricity campaign',
+      'Summer campaign',
+      'Contacts',
+    ]);
+    expect(screen.getByTestId('drawer-sign-out', hidden)).toHaveTextContent(/^Sign out/);
+    await act(() => setLocale('et'));
+    const estonian = entryLabels();
+    expect(estonian[0]).toBe('Minu Velmora');
+    expect(estonian.at(-1)).toBe('Kontaktid');
+    expect(screen.getByTestId('drawer-sign-out', hidden)).toHaveTextContent(/^Logi välja/);
+  });
+
+  it('offers the configured languages other than the current one', async () => {
+    await renderApp({ saved: signedIn(), language: 'ru' });
+    expect(screen.getByTestId('change-locale-en', hidden)).toBeTruthy();
+    expect(screen.getByTestId('change-locale-et', hidden)).toBeTruthy();
+    expect(screen.queryByTestId('change-locale-ru', hidden)).toBeNull();
+  });
+
+  it('names the test entries "Debug" and the fixed "App Styles"', async () => {
+    await renderApp({
+      saved: signedIn(),
+      buildFlags: { ENVIRONMENT: 'TEST', ONLY_SEEN_FOR_DEVS: 'on' },
+      language: 'et',
+    });
+    expect(entryLabels().slice(-2)).toEqual(['Testteavitused', 'App Styles']);
   });
 
   it('opens the route of an entry and closes the drawer', async () => {

@@ -9,15 +9,17 @@ import { useTranslation } from 'react-i18next';
 
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ChangeLocale } from '../../i18n/ChangeLocale';
-import { isHiddenFromDrawerMenu } from '../navigation/headers/navigatorOptions';
+import { translate } from '../../i18n/translate';
 import { ThemeIcon } from '../../ui/icons/ThemeIcon';
 import { ThemeComponent } from '../../ui/kit/ThemeComponent';
 import { fontSize, Theme } from '../../ui/theme/themeTable';
+import { isHiddenFromDrawerMenu } from '../navigation/headers/navigatorOptions';
 import { webViewUrlLogin } from '../webview/webViewUrls';
 
 /** The inside of the drawer: close button, the menu entries, then sign-out and the languages. */
 export function DrawerContent({ state, descriptors, navigation }: DrawerContentComponentProps) {
-  const { t } = useTranslation();
+  // Drawn again in the new language after a switch.
+  useTranslation();
   const entries = state.routes.filter(
     (route) => !isHiddenFromDrawerMenu(descriptors[route.key].options),
   );
@@ -80,7 +82,7 @@ export function DrawerContent({ state, descriptors, navigation }: DrawerContentC
           onPress={signOut}
         >
           <Text style={styles.signOut} allowFontScaling={false}>
-            {t('signOut')}
+            {translate('signOut')}
           </Text>
           <ThemeIcon name={Theme.iconName.LOGOUT} color="#FFF" size={fontSize(20)} />
         </TouchableOpacity>

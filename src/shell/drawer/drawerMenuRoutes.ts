@@ -1,4 +1,5 @@
 import type { AppConfig } from '../../core/config/Config';
+import type { TextKey } from '../../i18n/translate';
 import type { Theme } from '../../ui/theme/themeTable';
 import {
   webViewUrlCampaign,
@@ -24,7 +25,7 @@ export interface DrawerMenuRoute {
   url?: string;
   header: DrawerMenuHeader;
   /** A key of the text tables, or a fixed text that is never translated. */
-  label: { key: string } | { text: string };
+  label: { key: TextKey } | { text: string };
   icon: keyof typeof Theme.iconName;
   /** How much smaller than the drawer's icon size the glyph is drawn. */
   iconSmallerBy?: number;

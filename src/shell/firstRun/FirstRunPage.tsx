@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ChangeLocale } from '../../i18n/ChangeLocale';
+import { translate } from '../../i18n/translate';
 import { PrimaryButton } from '../../ui/buttons/VelmoraButton';
 import { getMultiColoredSVG } from '../../ui/display/displayHelpers';
 import { Common } from '../../ui/theme/designTokens';
@@ -28,7 +29,8 @@ export function FirstRunPage({
   bullets,
   onContinue,
 }: FirstRunPageProps) {
-  const { t } = useTranslation();
+  // Drawn again in the new language after a switch.
+  useTranslation();
   return (
     <ComponentLayout>
       <View style={styles.page} testID={testID}>
@@ -69,7 +71,7 @@ export function FirstRunPage({
           </ImageAndTextLayout>
           <PrimaryButton
             buttonType="primary"
-            buttonText={t('continue')}
+            buttonText={translate('continue')}
             onPress={onContinue}
             testID="first-run-continue"
           />

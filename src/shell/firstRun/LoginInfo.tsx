@@ -3,12 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
 import { setAppInstallInfoSeen } from '../../core/slices/oneTimeInfoSlice';
+import { translate } from '../../i18n/translate';
 import { FirstRunPage } from './FirstRunPage';
 import { useFirstRunHeader } from './useFirstRunHeader';
 
 /** The welcome page, first in the sign-in flow until it has been passed. */
 export function LoginInfo() {
-  const { t } = useTranslation();
+  // Drawn again in the new language after a switch.
+  useTranslation();
   const dispatch = useDispatch();
   // Setting the flag takes this page out of the sign-in flow; the flow shows the next page.
   const seen = useCallback(() => dispatch(setAppInstallInfoSeen(true)), [dispatch]);
@@ -16,9 +18,9 @@ export function LoginInfo() {
   return (
     <FirstRunPage
       testID="app-install-info"
-      title={t('welcomeToVelmora')}
+      title={translate('welcomeToVelmora')}
       drawing={{ name: 'LoginInfo', height: 188.21, width: 180 }}
-      lead={t('welcomeDescription')}
+      lead={translate('welcomeDescription')}
       onContinue={seen}
     />
   );

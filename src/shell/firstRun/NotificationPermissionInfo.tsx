@@ -2,22 +2,24 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
 import { setNotificationPermissionInfoSeen } from '../../core/slices/oneTimeInfoSlice';
+import { translate } from '../../i18n/translate';
 import { FirstRunPage } from './FirstRunPage';
 
 /** Why the app asks for notifications; the request itself follows from the flag. */
 export function NotificationPermissionInfo() {
-  const { t } = useTranslation();
+  // Drawn again in the new language after a switch.
+  useTranslation();
   const dispatch = useDispatch();
   return (
     <FirstRunPage
       testID="notification-permission-info"
-      title={t('notificationPermissionInfoTitle')}
+      title={translate('notificationPermissionInfoTitle')}
       drawing={{ name: 'NotificationPermission', height: 170, width: 200 }}
-      lead={t('notificationPermissionInfo1')}
+      lead={translate('notificationPermissionInfo1')}
       bullets={[
-        t('notificationPermissionInfo2'),
-        t('notificationPermissionInfo3'),
-        t('notificationPermissionInfo4'),
+        translate('notificationPermissionInfo2'),
+        translate('notificationPermissionInfo3'),
+        translate('notificationPermissionInfo4'),
       ]}
       onContinue={() => dispatch(setNotificationPermissionInfoSeen(true))}
     />

@@ -36,18 +36,14 @@ describe('AppNavigation', () => {
       await fireEvent.press(screen.getByTestId('first-run-close'));
       expect(getStoreState().oneTimeInfo.notificationPermissionInfoSeen).toBe(true);
       expect(screen.queryByTestId('notification-permission-info')).toBeNull();
-      expect(screen.getByTestId('portal-web-view-screen')).toBeTruthy();
+      expect(screen.getByTestId('screen-Login')).toBeTruthy();
       expect(app.currentRoute()).toMatchObject({ name: 'Login', params: { url: webViewUrlLogin } });
     });
 
     it.each([
       [{ appInstallInfoSeen: true }, 'NotificationPermissionSeen', 'notification-permission-info'],
       [{ notificationPermissionInfoSeen: true }, 'AppInstallInfo', 'app-install-info'],
-      [
-        { appInstallInfoSeen: true, notificationPermissionInfoSeen: true },
-        'Login',
-        'portal-web-view-screen',
-      ],
+      [{ appInstallInfoSeen: true, notificationPermissionInfoSeen: true }, 'Login', 'screen-Login'],
     ])('with the flags %j opens on %s', async (oneTimeInfo, route, testId) => {
       const app = await renderApp({ saved: { oneTimeInfo } });
       expect(app.currentRoute()?.name).toBe(route);
@@ -79,7 +75,7 @@ describe('AppNavigation', () => {
 
     it('shows the three tabs under the main header', async () => {
       const app = await renderApp({ saved: signedIn() });
-      expect(screen.getByTestId('dashboard')).toBeTruthy();
+      expect(screen.getByTestId('screen-DashBoard')).toBeTruthy();
       expect(screen.getByTestId('header-menu')).toBeTruthy();
       expect(screen.getByTestId('header-bell')).toBeTruthy();
       expect(screen.getByTestId('header-bonus-card')).toBeTruthy();
@@ -102,7 +98,7 @@ describe('AppNavigation', () => {
     it('replaces the main tree by the sign-in flow when the key is cleared', async () => {
       const app = await renderApp({ saved: signedIn() });
       await act(() => app.store.dispatch(logout()));
-      expect(screen.getByTestId('portal-web-view-screen')).toBeTruthy();
+      expect(screen.getByTestId('screen-Login')).toBeTruthy();
       expect(app.currentRoute()?.name).toBe('Login');
       expect(app.rootState().routeNames).toEqual(['Login']);
     });

@@ -7,10 +7,11 @@ import {
 } from '../../core/slices/oneTimeInfoSlice';
 import { LoginInfo } from '../firstRun/LoginInfo';
 import { NotifcationPermissionScreen } from '../firstRun/NotifcationPermissionScreen';
-import { VelmoraWebViewScreen } from '../webview/VelmoraWebViewScreen';
 import { webViewUrlLogin } from '../webview/webViewUrls';
 import { headerTitleDefaultStyle, noHeader } from './headers/navigatorOptions';
 import { ScreenNames } from './routeNames';
+import { VelmoraWebViewScreen } from './routeScreens';
+import { routeLayout } from './routeLayouts';
 
 const Stack = createNativeStackNavigator();
 
@@ -28,7 +29,11 @@ export function LoginScreen() {
       ? 'NotificationPermissionSeen'
       : ScreenNames.Login;
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={headerTitleDefaultStyle}>
+    <Stack.Navigator
+      screenLayout={routeLayout}
+      initialRouteName={initialRouteName}
+      screenOptions={headerTitleDefaultStyle}
+    >
       {notificationInfoSeen ? null : (
         <Stack.Screen name="NotificationPermissionSeen" component={NotifcationPermissionScreen} />
       )}

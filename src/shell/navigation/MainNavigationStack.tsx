@@ -6,7 +6,7 @@ import { userHasPhone } from '../../core/auth/authSlice';
 import { Config } from '../../core/config/Config';
 import { selectLocationPermissionInfoSeen } from '../../core/slices/oneTimeInfoSlice';
 import { GasStack } from '../../gas/navigation/GasStack';
-import { translateBuiltKey } from '../../i18n/translate';
+import { translate } from '../../i18n/translate';
 import { ThemeIcon } from '../../ui/icons/ThemeIcon';
 import { generalStyles, Theme } from '../../ui/theme/themeTable';
 import { DrawerContent } from '../drawer/DrawerContent';
@@ -26,9 +26,18 @@ import {
   GoBackHeaderLeft,
 } from './headers/HeaderButtons';
 import { drawerConf, hiddenFromDrawerMenu, noHeaderTitleConf } from './headers/navigatorOptions';
-import { VelmoraWebViewScreen } from '../webview/VelmoraWebViewScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { HOME_TABS_ROUTE, ScreenNames, StackNames } from './routeNames';
+import {
+  ConnectorsOverview,
+  CustomerTransactionScreen,
+  Feedback,
+  GasProductsOverview,
+  LocationSearchScreen,
+  QrCodeScreen,
+  StylesScreen,
+  ThankYou,
+  VelmoraWebViewScreen,
+} from './routeScreens';
 import {
   ChargingStack,
   ConnectorsStack,
@@ -37,9 +46,16 @@ import {
   SettingsStack,
 } from './stacks/InnerStacks';
 import { TabsNavigator } from './TabsNavigator';
-import { unmountOnBlurLayout } from './UnmountOnBlur';
+import { routeLayout, unmountOnBlurLayout } from './routeLayouts';
 
 const Drawer = createDrawerNavigator();
+
+/** Payment instruments have a stack, the developers' gallery a screen; the rest are portal pages. */
+function menuRouteScreen(route: DrawerMenuRoute) {
+  if (route.name === StackNames.SettingsStack) return SettingsStack;
+  if (route.name === 'App style') return StylesScreen;
+  return VelmoraWebViewScreen;
+}
 
 interface Props {
   /** The tree's container: header buttons of drawer routes act on the whole tree. */
@@ -79,7 +95,7 @@ export function MainNavigationStack({ container, buildFlags = Config }: Props) {
 
   const menuRouteOptions = (route: DrawerMenuRoute): DrawerNavigationOptions => ({
     ...(route.header === 'none' ? noBar : backAndCloseBar),
-    drawerLabel: 'key' in route.label ? translateBuiltKey(route.label.key) : route.label.text,
+    drawerLabel: 'key' in route.label ? translate(route.label.key) : route.label.text,
     drawerLabelStyle: generalStyles.drawerLabelStyle,
     drawerAllowFontScaling: false,
     drawerIcon: ({ color, size }) => (
@@ -101,10 +117,11 @@ export function MainNavigationStack({ container, buildFlags = Config }: Props) {
     <Drawer.Navigator
       initialRouteName={locationInfoSeen ? HOME_TABS_ROUTE : 'LocationPermissionInfo'}
       backBehavior="firstRoute"
+      screenLayout={routeLayout}
       drawerContent={(props) => <DrawerContent {...props} />}
       screenOptions={{
         ...drawerConf(),
-        drawerLabel: translateBuiltKey('myVelmora'),
+        drawerLabel: translate('myVelmora'),
         drawerLabelStyle: generalStyles.drawerLabel,
         drawerItemStyle: generalStyles.drawerItemStyle,
       }}
@@ -129,7 +146,7 @@ export function MainNavigationStack({ container, buildFlags = Config }: Props) {
       />
       <Drawer.Screen
         name="LocationSearch"
-        component={PlaceholderScreen}
+        component={LocationSearchScreen}
         options={{ ...noBar, ...hiddenFromDrawerMenu }}
       />
       <Drawer.Screen
@@ -145,7 +162,7 @@ export function MainNavigationStack({ container, buildFlags = Config }: Props) {
       />
       <Drawer.Screen
         name={ScreenNames.QrCodeReader}
-        component={PlaceholderScreen}
+        component={QrCodeScreen}
         options={{ ...closeBar, headerTransparent: true }}
       />
       <Drawer.Screen
@@ -153,7 +170,11 @@ export function MainNavigationStack({ container, buildFlags = Config }: Props) {
         component={CameraPermissionScreen}
         options={closeBar}
       />
-      <Drawer.Screen name="GasProductsOverview" component={PlaceholderScreen} options={closeBar} />
+      <Drawer.Screen
+        name="GasProductsOverview"
+        component={GasProductsOverview}
+        options={closeBar}
+      />
       <Drawer.Screen
         name={StackNames.PosShoppingStack}
         component={PosShoppingStack}
@@ -165,12 +186,12 @@ export function MainNavigationStack({ container, buildFlags = Config }: Props) {
         component={ConnectorsStack}
         options={closeOverInnerBar}
       />
-      <Drawer.Screen name="ConnectorsOverview" component={PlaceholderScreen} options={closeBar} />
-      <Drawer.Screen name="ThankYou" component={PlaceholderScreen} options={closeToHomeBar} />
-      <Drawer.Screen name="Feedback" component={PlaceholderScreen} options={closeToHomeBar} />
+      <Drawer.Screen name="ConnectorsOverview" component={ConnectorsOverview} options={closeBar} />
+      <Drawer.Screen name="ThankYou" component={ThankYou} options={closeToHomeBar} />
+      <Drawer.Screen name="Feedback" component={Feedback} options={closeToHomeBar} />
       <Drawer.Screen
         name="CustomerTransaction"
-        component={PlaceholderScreen}
+        component={CustomerTransactionScreen}
         options={closeToHomeBar}
       />
       <Drawer.Screen
@@ -202,13 +223,7 @@ export function MainNavigationStack({ container, buildFlags = Config }: Props) {
         <Drawer.Screen
           key={route.name}
           name={route.name}
-          component={
-            route.name === StackNames.SettingsStack
-              ? SettingsStack
-              : route.url
-                ? VelmoraWebViewScreen
-                : PlaceholderScreen
-          }
+          component={menuRouteScreen(route)}
           options={menuRouteOptions(route)}
           initialParams={route.url ? { url: route.url } : undefined}
           layout={unmountOnBlurLayout}

@@ -1,14 +1,15 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 
-import { translateBuiltKey } from '../../i18n/translate';
+import { translate } from '../../i18n/translate';
 import { Theme } from '../../ui/theme/themeTable';
 import { HeaderLogo, themeMenuIcon } from './headers/HeaderButtons';
 import { MainHeaderLeft, MainHeaderRight } from './headers/MainHeader';
 import { tabsConf } from './headers/navigatorOptions';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { HOME_TAB_ROUTE, ScreenNames, StackNames } from './routeNames';
+import { MapScreen } from './routeScreens';
 import { DashboardStack, ServicesStack } from './stacks/InnerStacks';
+import { routeLayout } from './routeLayouts';
 
 const Tabs = createBottomTabNavigator();
 
@@ -18,6 +19,7 @@ export function TabsNavigator() {
   useTranslation();
   return (
     <Tabs.Navigator
+      screenLayout={routeLayout}
       initialRouteName={HOME_TAB_ROUTE}
       screenOptions={{
         ...tabsConf(),
@@ -32,15 +34,15 @@ export function TabsNavigator() {
         name={HOME_TAB_ROUTE}
         component={DashboardStack}
         options={{
-          tabBarLabel: translateBuiltKey('homePage'),
+          tabBarLabel: translate('homePage'),
           tabBarIcon: ({ focused }) => themeMenuIcon(focused, Theme.iconName.HOUSE),
         }}
       />
       <Tabs.Screen
         name={ScreenNames.Location}
-        component={PlaceholderScreen}
+        component={MapScreen}
         options={{
-          tabBarLabel: translateBuiltKey('locations'),
+          tabBarLabel: translate('locations'),
           tabBarIcon: ({ focused }) => themeMenuIcon(focused, Theme.iconName.PIN),
         }}
       />
@@ -48,7 +50,7 @@ export function TabsNavigator() {
         name={StackNames.ServicesStack}
         component={ServicesStack}
         options={{
-          tabBarLabel: translateBuiltKey('services'),
+          tabBarLabel: translate('services'),
           tabBarIcon: ({ focused }) => themeMenuIcon(focused, Theme.iconName.SERVICES),
         }}
       />

@@ -91,7 +91,7 @@ describe('NavigationService on the app tree', () => {
     await act(call);
     expect(routeChain(app)).toEqual(chain);
     expect(app.currentRoute()?.params).toEqual(params);
-    expect(screen.getByTestId(`placeholder-${chain.at(-1)}`)).toBeTruthy();
+    expect(screen.getByTestId(`screen-${chain.at(-1)}`)).toBeTruthy();
   });
 
   it('brings a sign-out after a 401 answer to the sign-out route, whose page signs out', async () => {
@@ -166,9 +166,9 @@ describe('NavigationService on the app tree', () => {
   it('starts a menu route afresh after another route was focused', async () => {
     const app = await renderApp({ saved: signedIn() });
     await act(() => NavigationService.navigateWithScreenAndProps('SettingsStack', 'AddCard'));
-    expect(screen.getByTestId('placeholder-AddCard')).toBeTruthy();
+    expect(screen.getByTestId('screen-AddCard')).toBeTruthy();
     await act(() => NavigationService.navigate('Contacts'));
-    expect(screen.queryByTestId('placeholder-AddCard', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('screen-AddCard', { includeHiddenElements: true })).toBeNull();
     await act(() => NavigationService.navigate('SettingsStack'));
     expect(app.currentRoute()?.name).toBe('Cards');
   });
@@ -176,6 +176,6 @@ describe('NavigationService on the app tree', () => {
   it('keeps the home tabs mounted while another route shows', async () => {
     await renderApp({ saved: signedIn() });
     await act(() => NavigationService.navigate('Contacts'));
-    expect(screen.getByTestId('dashboard', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('screen-DashBoard', { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -2,13 +2,21 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { translateBuiltKey } from '../../../i18n/translate';
+import { translate } from '../../../i18n/translate';
 import { headerTitleDefaultStyle, noHeader } from '../headers/navigatorOptions';
-import { DashBoardScreen } from '../../dashboard/DashBoardScreen';
-import { VelmoraWebViewScreen } from '../../webview/VelmoraWebViewScreen';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import { HOME_SCREEN_ROUTE, ScreenNames } from '../routeNames';
+import {
+  AddPaymentCardScreen,
+  Cards,
+  DashBoardScreen,
+  FuellingScreen,
+  PosShopping,
+  StartCharging,
+  ConnectorsAtLocation,
+  VelmoraWebViewScreen,
+} from '../routeScreens';
 import { webViewUrlOrderFirstPaymentCard, webViewUrlServices } from '../../webview/webViewUrls';
+import { routeLayout } from '../routeLayouts';
 
 const EmptySide = () => <View />;
 /** A titled bar without a back button: the drawer's close button leaves these screens. */
@@ -23,7 +31,7 @@ const DashboardNavigator = createNativeStackNavigator();
 /** The home tab: the dashboard alone, without a bar of its own. */
 export function DashboardStack() {
   return (
-    <DashboardNavigator.Navigator screenOptions={noHeader}>
+    <DashboardNavigator.Navigator screenLayout={routeLayout} screenOptions={noHeader}>
       <DashboardNavigator.Screen name={HOME_SCREEN_ROUTE} component={DashBoardScreen} />
     </DashboardNavigator.Navigator>
   );
@@ -33,7 +41,7 @@ const ServicesNavigator = createNativeStackNavigator();
 /** The services tab: the portal's services page. */
 export function ServicesStack() {
   return (
-    <ServicesNavigator.Navigator screenOptions={noHeader}>
+    <ServicesNavigator.Navigator screenLayout={routeLayout} screenOptions={noHeader}>
       <ServicesNavigator.Screen
         name={ScreenNames.Services}
         component={VelmoraWebViewScreen}
@@ -48,11 +56,11 @@ const SettingsNavigator = createNativeStackNavigator();
 export function SettingsStack() {
   useTranslation();
   return (
-    <SettingsNavigator.Navigator screenOptions={headerTitleDefaultStyle}>
+    <SettingsNavigator.Navigator screenLayout={routeLayout} screenOptions={headerTitleDefaultStyle}>
       <SettingsNavigator.Screen
         name={ScreenNames.Cards}
-        component={PlaceholderScreen}
-        options={titledBar(translateBuiltKey('paymentInstruments'))}
+        component={Cards}
+        options={titledBar(translate('paymentInstruments'))}
       />
       <SettingsNavigator.Screen
         name="VelmoraPaymentCardDetails"
@@ -61,8 +69,8 @@ export function SettingsStack() {
       />
       <SettingsNavigator.Screen
         name={ScreenNames.AddCard}
-        component={PlaceholderScreen}
-        options={titledBar(translateBuiltKey('addingPaymentCard'))}
+        component={AddPaymentCardScreen}
+        options={titledBar(translate('addingPaymentCard'))}
       />
       <SettingsNavigator.Screen
         name="OrderVelmoraFirstPaymentCard"
@@ -78,11 +86,11 @@ const ChargingNavigator = createNativeStackNavigator();
 export function ChargingStack() {
   useTranslation();
   return (
-    <ChargingNavigator.Navigator>
+    <ChargingNavigator.Navigator screenLayout={routeLayout}>
       <ChargingNavigator.Screen
         name="StartCharging"
-        component={PlaceholderScreen}
-        options={titledBar(translateBuiltKey('evCharger'))}
+        component={StartCharging}
+        options={titledBar(translate('evCharger'))}
       />
     </ChargingNavigator.Navigator>
   );
@@ -92,11 +100,11 @@ const ConnectorsNavigator = createNativeStackNavigator();
 export function ConnectorsStack() {
   useTranslation();
   return (
-    <ConnectorsNavigator.Navigator>
+    <ConnectorsNavigator.Navigator screenLayout={routeLayout}>
       <ConnectorsNavigator.Screen
         name="ConnectorsAtLocation"
-        component={PlaceholderScreen}
-        options={titledBar(translateBuiltKey('evCharger'))}
+        component={ConnectorsAtLocation}
+        options={titledBar(translate('evCharger'))}
       />
     </ConnectorsNavigator.Navigator>
   );
@@ -106,10 +114,10 @@ const PosShoppingNavigator = createNativeStackNavigator();
 /** The till cart; its screen sets the bar's title itself. */
 export function PosShoppingStack() {
   return (
-    <PosShoppingNavigator.Navigator>
+    <PosShoppingNavigator.Navigator screenLayout={routeLayout}>
       <PosShoppingNavigator.Screen
         name={ScreenNames.PosShopping}
-        component={PlaceholderScreen}
+        component={PosShopping}
         options={titledBar('')}
       />
     </PosShoppingNavigator.Navigator>
@@ -119,8 +127,8 @@ export function PosShoppingStack() {
 const FuellingNavigator = createNativeStackNavigator();
 export function FuellingStack() {
   return (
-    <FuellingNavigator.Navigator screenOptions={noHeader}>
-      <FuellingNavigator.Screen name={ScreenNames.Fuelling} component={PlaceholderScreen} />
+    <FuellingNavigator.Navigator screenLayout={routeLayout} screenOptions={noHeader}>
+      <FuellingNavigator.Screen name={ScreenNames.Fuelling} component={FuellingScreen} />
     </FuellingNavigator.Navigator>
   );
 }
