@@ -37,15 +37,14 @@ function applyStartLanguage({ signedIn, language }: StartValues) {
 /**
  * The language the back end's configuration names. A failed request, or an answer that is not a
  * configuration at all, leaves the device's best match; a language the app does not offer does
- * too (it would show every text in English and be offered by none of the language buttons). A
- * configuration without a language hands on its empty value: nothing gets stored, so the next
- * start asks again.
+ * too (it would show every text in English and be offered by none of the language buttons), and
+ * so does a configuration without a language: storing nothing would leave the home tab blank,
+ * which waits for a stored language.
  */
 function languageFromConfiguration(result: { data?: unknown; error?: unknown }) {
   const fallback = findBestAvailableLanguage();
   if (result.error !== undefined || !isPlainRecord(result.data)) return fallback;
   const language = result.data.language;
-  if (language === undefined || language === null || language === '') return language;
   return typeof language === 'string' && Config.AVAILABLE_LANGUAGES.includes(language)
     ? language
     : fallback;

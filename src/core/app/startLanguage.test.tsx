@@ -72,7 +72,7 @@ describe('the language at start', () => {
     [true, null, 'en', language('et'), 'et', 'et', 1],
     [true, null, 'ru', { status: 500, body: { error: 'down' } }, 'ru', 'ru', 1],
     [true, null, 'ru', { raw: '<html>' }, 'ru', 'ru', 1],
-    [true, null, 'et', language(null), 'et', null, 1],
+    [true, null, 'et', language(null), 'et', 'et', 1],
     [true, null, 'et', language('fi'), 'et', 'et', 1],
     [true, null, 'ru', { body: ['et'] }, 'ru', 'ru', 1],
   ] as const)(
