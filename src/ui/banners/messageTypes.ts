@@ -15,38 +15,30 @@ export type MessageType = (typeof MessageTypes)[keyof typeof MessageTypes];
 
 const { COLORS } = Theme;
 
+/** The stripe (dark) and fill (light) colours of each kind; errors and warnings look alike. */
+const MESSAGE_COLORS: Record<string, { dark: string; light: string }> = {
+  [MessageTypes.SUCCESS]: {
+    dark: COLORS.SUCCESS_MESSAGE_DARK,
+    light: COLORS.SUCCESS_MESSAGE_LIGHT,
+  },
+  [MessageTypes.ERROR]: { dark: COLORS.ERROR_MESSAGE_DARK, light: COLORS.ERROR_MESSAGE_LIGHT },
+  [MessageTypes.WARNING]: { dark: COLORS.ERROR_MESSAGE_DARK, light: COLORS.ERROR_MESSAGE_LIGHT },
+  [MessageTypes.INFO]: { dark: COLORS.INFO_MESSAGE_DARK, light: COLORS.INFO_MESSAGE_LIGHT },
+  [MessageTypes.AZURE]: { dark: COLORS.AZURE_MESSAGE_DARK, light: COLORS.AZURE_MESSAGE_LIGHT },
+};
+
 /** The stripe colour of a kind; no value for a kind the app does not know. */
 export function messageDarkColor(kind: string): string | undefined {
-  switch (kind) {
-    case MessageTypes.SUCCESS:
-      return COLORS.SUCCESS_MESSAGE_DARK;
-    case MessageTypes.ERROR:
-    case MessageTypes.WARNING:
-      return COLORS.ERROR_MESSAGE_DARK;
-    case MessageTypes.INFO:
-      return COLORS.INFO_MESSAGE_DARK;
-    case MessageTypes.AZURE:
-      return COLORS.AZURE_MESSAGE_DARK;
-    default:
-      return undefined;
-  }
+  return Object.prototype.hasOwnProperty.call(MESSAGE_COLORS, kind)
+    ? MESSAGE_COLORS[kind].dark
+    : undefined;
 }
 
 /** The fill colour of a kind. */
 export function messageLightColor(kind: string): string | undefined {
-  switch (kind) {
-    case MessageTypes.SUCCESS:
-      return COLORS.SUCCESS_MESSAGE_LIGHT;
-    case MessageTypes.ERROR:
-    case MessageTypes.WARNING:
-      return COLORS.ERROR_MESSAGE_LIGHT;
-    case MessageTypes.INFO:
-      return COLORS.INFO_MESSAGE_LIGHT;
-    case MessageTypes.AZURE:
-      return COLORS.AZURE_MESSAGE_LIGHT;
-    default:
-      return undefined;
-  }
+  return Object.prototype.hasOwnProperty.call(MESSAGE_COLORS, kind)
+    ? MESSAGE_COLORS[kind].light
+    : undefined;
 }
 
 /** The ink of a kind: its texts and glyphs. The azure stripe is as light as its fill. */
