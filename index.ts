@@ -3,10 +3,10 @@ import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import App from './src/core/app/App';
-import { APP_REGISTRATION_NAME } from './src/core/app/appName';
-import { registerBackgroundHandler } from './src/core/push/registerBackgroundHandler';
-import { getAppStoreInstance } from './src/core/store/store';
+import App from '@/app/App';
+import { APP_REGISTRATION_NAME } from '@/app/appName';
+import { registerBackgroundHandler } from '@/app/push/registerBackgroundHandler';
+import { getAppStoreInstance } from '@/app/store/store';
 
 // Every module has loaded: make the store now, so that restoring the saved state starts at once.
 getAppStoreInstance();

@@ -12,6 +12,8 @@ module.exports = {
   // Worklets and Reanimated run their web implementation under Jest: there is no native side.
   resolver: 'react-native-worklets/jest/resolver.js',
   moduleNameMapper: {
+    // One alias rooted at src/, as in tsconfig.json.
+    '^@/(.*)$': '<rootDir>/src/$1',
     '^@react-native-async-storage/async-storage$':
       '@react-native-async-storage/async-storage/jest/async-storage-mock',
   },

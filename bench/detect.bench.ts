@@ -9,13 +9,13 @@
  */
 import { computeDestinationPoint } from 'geolib';
 
-import { perivoxApi } from '../src/core/api/perivoxApi';
-import { installAppStore } from '../src/core/store/store';
-import { getDistanceInMetres } from '../src/map/locations/distance';
-import { locationApi, REGION_COUNTRY_CODE } from '../src/map/locations/locationApi';
-import type { RegionLocation, UserPosition } from '../src/map/locations/locationTypes';
-import { createPositionTracker } from '../src/map/tracking/pingUserLocation';
-import { MemoryKeyValueStorage } from '../src/platform/keyValueStorage/fake';
+import { perivoxApi } from '@/state/api/perivoxApi';
+import { installAppStore } from '@/app/store/store';
+import { getDistanceInMetres } from '@/map/tracking/distance';
+import { locationApi, REGION_COUNTRY_CODE } from '@/state/locations/locationApi';
+import type { RegionLocation, UserPosition } from '@/core/records/locationTypes';
+import { createPositionTracker } from '@/map/tracking/pingUserLocation';
+import { MemoryKeyValueStorage } from '@/platform/keyValueStorage/fake';
 import { restoredStore } from '../test/storeHarness';
 import { makeRegionLocations } from './regionLocations';
 

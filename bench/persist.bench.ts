@@ -2,8 +2,8 @@
  * What saving and restoring the state costs with a full map cache: bytes serialised and written
  * per change of a small polled answer, and the restore time against a plain JSON.parse.
  */
-import { perivoxApi } from '../src/core/api/perivoxApi';
-import { MemoryKeyValueStorage } from '../src/platform/keyValueStorage/fake';
+import { perivoxApi } from '@/state/api/perivoxApi';
+import { MemoryKeyValueStorage } from '@/platform/keyValueStorage/fake';
 import { restoredStore } from '../test/storeHarness';
 import { makeRegionLocations } from './regionLocations';
 

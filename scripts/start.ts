@@ -1,6 +1,6 @@
 // Builds the web version when it is out of date, then serves it with the simulated back end and
 // portals on loopback.
-import { SIMULATOR_PORTS } from '../src/core/config/loopbackAddresses';
+import { SIMULATOR_PORTS } from '@/core/config/loopbackAddresses';
 import { TEST_ACCOUNTS } from '../simulator/data/scenarios';
 import { startSimulator } from '../simulator/server';
 import { ensureWebBuild, WEB_BUILD_DIR } from './webBuild';

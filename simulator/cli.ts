@@ -1,5 +1,5 @@
 // Runs the simulator alone (no web build step): PORT (base port, 8420 unless set), SCENARIO, SEED.
-import { SIMULATOR_PORTS } from '../src/core/config/loopbackAddresses';
+import { SIMULATOR_PORTS } from '@/core/config/loopbackAddresses';
 import { startSimulator } from './server';
 
 async function main() {

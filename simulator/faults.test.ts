@@ -1,6 +1,6 @@
 import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 
-import { createBaseQuery } from '../src/core/api/perivoxApi';
+import { createBaseQuery } from '@/state/api/perivoxApi';
 import { startSimulator, type Fault, type FaultEffect, type Simulator } from './server';
 
 /** The app's own request client with a short time-out, so that a delay can outlast it. */

@@ -1,6 +1,6 @@
-import { installFakeCookies, type FakeCookies } from '../src/platform/cookies/fake';
-import { installFakeLinks, type FakeLinks } from '../src/platform/links/fake';
-import { installFakeWebViews, type FakeWebViews } from '../src/platform/webView/fake';
+import { installFakeCookies, type FakeCookies } from '@/platform/cookies/fake';
+import { installFakeLinks, type FakeLinks } from '@/platform/links/fake';
+import { installFakeWebViews, type FakeWebViews } from '@/platform/webView/fake';
 
 export interface PortalDevices {
   webViews: FakeWebViews;

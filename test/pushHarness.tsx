@@ -10,9 +10,9 @@ import { Text, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
-import { NavigationService } from '../src/core/navigation/NavigationService';
-import { installAppStore } from '../src/core/store/store';
-import type { createAppStore } from '../src/core/store/createAppStore';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { installAppStore } from '@/app/store/store';
+import type { createAppStore } from '@/app/store/createAppStore';
 
 const Root = createNativeStackNavigator();
 const Charging = createNativeStackNavigator();

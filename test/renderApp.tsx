@@ -2,14 +2,14 @@ import { render } from '@testing-library/react-native';
 import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
-import { NavigationService } from '../src/core/navigation/NavigationService';
-import { installAppStore } from '../src/core/store/store';
-import translator from '../src/i18n/translate';
-import { API_KEY_SECURE_KEY } from '../src/core/store/secretKeepingStorage';
-import { MemoryKeyValueStorage } from '../src/platform/keyValueStorage/fake';
-import { MemorySecureStorage } from '../src/platform/secureStorage/fake';
-import type { BuildFlags } from '../src/shell/drawer/drawerMenuRoutes';
-import { AppNavigation } from '../src/shell/navigation/AppNavigation';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { installAppStore } from '@/app/store/store';
+import translator from '@/i18n/translate';
+import { API_KEY_SECURE_KEY } from '@/app/store/secretKeepingStorage';
+import { MemoryKeyValueStorage } from '@/platform/keyValueStorage/fake';
+import { MemorySecureStorage } from '@/platform/secureStorage/fake';
+import type { BuildFlags } from '@/shell/drawer/drawerMenuRoutes';
+import { AppNavigation } from '@/shell/navigation/AppNavigation';
 import { restoredStore, saveDocument } from './storeHarness';
 
 export interface RenderAppOptions {

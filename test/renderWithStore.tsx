@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { getAppStoreInstance, installAppStore } from '../src/core/store/store';
+import { getAppStoreInstance, installAppStore } from '@/app/store/store';
 import { restoredStore } from './storeHarness';
 
 const METRICS = {

@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { NavigationService } from '../src/core/navigation/NavigationService';
+import { NavigationService } from '@/core/navigation/NavigationService';
 
 const Stack = createNativeStackNavigator();
 const Home = () => <Text>home</Text>;

@@ -1,9 +1,9 @@
-import { perivoxApi } from '../src/core/api/perivoxApi';
-import { createAppStore, PERSIST_KEY } from '../src/core/store/createAppStore';
-import { createSplitStorage } from '../src/core/store/splitStorage';
-import { getAppStoreInstance, installAppStore } from '../src/core/store/store';
-import { MemoryKeyValueStorage } from '../src/platform/keyValueStorage/fake';
-import { MemorySecureStorage } from '../src/platform/secureStorage/fake';
+import { perivoxApi } from '@/state/api/perivoxApi';
+import { createAppStore, PERSIST_KEY } from '@/app/store/createAppStore';
+import { createSplitStorage } from '@/app/store/splitStorage';
+import { getAppStoreInstance, installAppStore } from '@/app/store/store';
+import { MemoryKeyValueStorage } from '@/platform/keyValueStorage/fake';
+import { MemorySecureStorage } from '@/platform/secureStorage/fake';
 
 /** Resolves once the store's saved state has been restored (the gate would open now). */
 export function whenRestored(persistor: ReturnType<typeof createAppStore>['persistor']) {

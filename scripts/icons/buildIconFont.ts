@@ -12,7 +12,7 @@ import { basename, join } from 'node:path';
 import { FontAssetType, generateFonts } from 'fantasticon';
 import { format, resolveConfig } from 'prettier';
 
-import { iconName } from '../../src/ui/theme/iconNames';
+import { iconName } from '@/ui/theme/iconNames';
 
 const ROOT = join(__dirname, '..', '..');
 const SVG_DIR = join(ROOT, 'assets', 'icons', 'svg');

@@ -1,4 +1,4 @@
-import type { IconName } from '../../src/ui/theme/iconNames';
+import type { IconName } from '@/ui/theme/iconNames';
 import {
   arc,
   arcPoints,

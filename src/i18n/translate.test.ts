@@ -4,7 +4,7 @@ describe('text engine', () => {
   /** The engine picks its start language when it loads, so each case loads it afresh. */
   function loadEngine(preferred: string[] = ['en'], failure?: Error) {
     const fake =
-      require('../platform/localization/fake') as typeof import('../platform/localization/fake');
+      require('@/platform/localization/fake') as typeof import('@/platform/localization/fake');
     fake.installFakeLocalization(preferred, failure);
     return require('./translate') as typeof import('./translate');
   }
@@ -38,8 +38,7 @@ describe('text engine', () => {
 
   it('switches the language, stores it, and falls back to English for a language it lacks', () => {
     const engine = loadEngine();
-    const { getStoreState } =
-      require('../core/store/store') as typeof import('../core/store/store');
+    const { getStoreState } = require('@/app/store/store') as typeof import('@/app/store/store');
     engine.setLocale('fi');
     expect(engine.getLocale()).toBe('fi');
     expect(engine.translate('serverError')).toBe('Server error');
@@ -48,8 +47,7 @@ describe('text engine', () => {
 
   it('stores an empty language but keeps the texts in the language they were in', () => {
     const engine = loadEngine();
-    const { getStoreState } =
-      require('../core/store/store') as typeof import('../core/store/store');
+    const { getStoreState } = require('@/app/store/store') as typeof import('@/app/store/store');
     engine.setLocale('ru');
     engine.setLocale('');
     expect(engine.getLocale()).toBe('ru');

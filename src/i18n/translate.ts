@@ -1,15 +1,15 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { setLanguage } from '../core/auth/authSlice';
-import { Config } from '../core/config/Config';
-import { Languages } from '../core/enums/appEnums';
-import { store } from '../core/store/store';
-import { localization } from '../platform/localization';
-import { en } from './tables/en';
-import { et } from './tables/et';
-import { ru } from './tables/ru';
-import type { TextKeyOf } from './tables/textTable';
+import { setLanguage } from '@/state/auth/authSlice';
+import { Config } from '@/core/config/Config';
+import { Languages } from '@/core/enums/appEnums';
+import { store } from '@/app/store/store';
+import { localization } from '@/platform/localization';
+import { en } from '@/i18n/tables/en';
+import { et } from '@/i18n/tables/et';
+import { ru } from '@/i18n/tables/ru';
+import type { TextKeyOf } from '@/i18n/tables/textTable';
 
 /** A key of the English table; a key that does not exist there does not compile. */
 export type TextKey = TextKeyOf<typeof en>;

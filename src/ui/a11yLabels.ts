@@ -1,4 +1,4 @@
-import { translateBuiltKey } from '../i18n/translate';
+import { translateBuiltKey } from '@/i18n/translate';
 
 /**
  * What the kit's glyph-only buttons mean, for screen readers and the browser tests. Close and

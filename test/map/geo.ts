@@ -1,6 +1,6 @@
 import { computeDestinationPoint } from 'geolib';
 
-import type { RegionLocation, UserPosition } from '../../src/map/locations/locationTypes';
+import type { RegionLocation, UserPosition } from '@/core/records/locationTypes';
 
 /** Tallinn's old town: the fixtures place their locations around it. */
 export const TALLINN: UserPosition = { latitude: 59.437, longitude: 24.7536 };

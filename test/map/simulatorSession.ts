@@ -1,4 +1,4 @@
-import { Config } from '../../src/core/config/Config';
+import { Config } from '@/core/config/Config';
 import { TEST_ACCOUNTS } from '../../simulator/data/scenarios';
 import type { Simulator } from '../../simulator/server';
 

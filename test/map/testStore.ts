@@ -1,9 +1,9 @@
-import { perivoxApi } from '../../src/core/api/perivoxApi';
-import { createAppStore } from '../../src/core/store/createAppStore';
-import { installAppStore } from '../../src/core/store/store';
-import { locationApi, REGION_COUNTRY_CODE } from '../../src/map/locations/locationApi';
-import type { RegionLocationsResponse } from '../../src/map/locations/locationTypes';
-import { MemoryKeyValueStorage } from '../../src/platform/keyValueStorage/fake';
+import { perivoxApi } from '@/state/api/perivoxApi';
+import { createAppStore } from '@/app/store/createAppStore';
+import { installAppStore } from '@/app/store/store';
+import { locationApi, REGION_COUNTRY_CODE } from '@/state/locations/locationApi';
+import type { RegionLocationsResponse } from '@/core/records/locationTypes';
+import { MemoryKeyValueStorage } from '@/platform/keyValueStorage/fake';
 
 export type TestApp = ReturnType<typeof createAppStore> & { storage: MemoryKeyValueStorage };
 

@@ -1,4 +1,4 @@
-import { isPlainRecord } from '../helpers/deepMerge';
+import { isPlainRecord } from '@/core/helpers/deepMerge';
 
 /** The JSON body the back end sends with a refused request. */
 export interface ApiErrorBody {

@@ -1,4 +1,4 @@
-import { Config } from '../config/Config';
+import { Config } from '@/core/config/Config';
 
 const DEFAULT_PORTS: Record<string, string> = { 'http:': '80', 'https:': '443' };
 

@@ -1,6 +1,6 @@
-import { isCreditCard, isFuelCard, type PaymentMethodTypes } from '../../payments/cards/cardTypes';
-import type { RegionLocation } from '../../map/locations/locationTypes';
-import { toggled } from '../slices/favoritesSlice';
+import { isCreditCard, isFuelCard, type PaymentMethodTypes } from '@/core/records/cardTypes';
+import type { RegionLocation } from '@/core/records/locationTypes';
+import { toggled } from '@/state/slices/favoritesSlice';
 
 export type QueryValue = string | number | boolean | null | undefined;
 

@@ -1,8 +1,8 @@
 // Stand-ins for the gas cart operations until the gas shop lands: they keep the contract (never
 // reject, say honestly whether the cart was refreshed, always clear the cart and go home on delete)
 // but do not talk to the server yet.
-import { NavigationService } from '../../core/navigation/NavigationService';
-import { store } from '../../core/store/store';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { store } from '@/app/store/store';
 import { selectGasShoppingCart, setGasShoppingCart } from './shoppingCartSlice';
 
 /** Refreshes the stored cart from the server; true only when it was refreshed. */

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { GasShoppingCartServiceTypes } from '../../core/enums/gasEnums';
+import type { GasShoppingCartServiceTypes } from '@/core/enums/gasEnums';
 
 /** The app's copy of the server gas cart. The cart screens fill in its rows and totals. */
 export interface GasShoppingCart {

@@ -1,5 +1,5 @@
-import { GasCylinder } from '../../core/enums/gasEnums';
-import { setLocale, translate } from '../../i18n/translate';
+import { GasCylinder } from '@/core/enums/gasEnums';
+import { setLocale, translate } from '@/i18n/translate';
 import {
   descriptionWithAvailableWeights,
   getPossibleWeightsAsString,

@@ -1,6 +1,6 @@
-import { GasCylinder, type GasCylinder as GasCylinderType } from '../../core/enums/gasEnums';
-import { Languages } from '../../core/enums/appEnums';
-import { getLocale, translate } from '../../i18n/translate';
+import { GasCylinder, type GasCylinder as GasCylinderType } from '@/core/enums/gasEnums';
+import { Languages } from '@/core/enums/appEnums';
+import { getLocale, translate } from '@/i18n/translate';
 
 /** One run of the sizes sentence: the screen draws regular and bold runs, and the link opens the sizes. */
 export interface SentencePiece {

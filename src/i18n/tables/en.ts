@@ -1,4 +1,4 @@
-import { Config } from '../../core/config/Config';
+import { Config } from '@/core/config/Config';
 import { gas_translations_en } from './gasEn';
 import type { TextTree } from './textTable';
 

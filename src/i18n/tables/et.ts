@@ -1,4 +1,4 @@
-import { Config } from '../../core/config/Config';
+import { Config } from '@/core/config/Config';
 import type { EnglishTable } from './en';
 import { gas_translations_et } from './gasEt';
 import type { FullTranslationOf } from './textTable';

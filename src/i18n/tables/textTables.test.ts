@@ -1,4 +1,4 @@
-import { getLocale, setLocale, translate, translateBuiltKey, type TextKey } from '../translate';
+import { getLocale, setLocale, translate, translateBuiltKey, type TextKey } from '@/i18n/translate';
 import { en, type EnglishTable } from './en';
 import { et } from './et';
 import { ru } from './ru';

@@ -1,10 +1,10 @@
-import { setIsLocationPermissionsGranted } from '../../core/slices/permissionsSlice';
-import { installFakePosition, type FakePosition } from '../../platform/position/fake';
+import { setIsLocationPermissionsGranted } from '@/state/slices/permissionsSlice';
+import { installFakePosition, type FakePosition } from '@/platform/position/fake';
 import { locationAt, pointAt, TALLINN } from '../../../test/map/geo';
 import { renderOnScreen } from '../../../test/map/renderTracking';
 import { advanceTimers } from '../../../test/timers';
 import { createTestApp, disposeTestApp, type TestApp } from '../../../test/map/testStore';
-import type { RegionLocationsResponse } from '../locations/locationTypes';
+import type { RegionLocationsResponse } from '@/core/records/locationTypes';
 import { LocationFinder, POSITION_PING_MS, REGION_LOCATIONS_REFRESH_MS } from './LocationFinder';
 
 let app: TestApp;

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import type { AppStore } from '../../core/store/createAppStore';
-import { useInterval } from '../../ui/timers/useInterval';
-import { REGION_COUNTRY_CODE, useGetRegionLocationsQuery } from '../locations/locationApi';
+import type { AppStore } from '@/app/store/createAppStore';
+import { useInterval } from '@/ui/timers/useInterval';
+import { REGION_COUNTRY_CODE, useGetRegionLocationsQuery } from '@/state/locations/locationApi';
 import { LocationService } from './LocationService';
 import { createPositionTracker } from './pingUserLocation';
 

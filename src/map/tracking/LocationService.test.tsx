@@ -1,11 +1,11 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { setDetectedLocations } from '../../core/slices/locationSlice';
-import { setIsLocationPermissionsGranted } from '../../core/slices/permissionsSlice';
-import { installFakeDeviceInfo } from '../../platform/deviceInfo/fake';
-import { installFakePosition, type FakePosition } from '../../platform/position/fake';
-import { PositionErrorCode } from '../../platform/position/types';
+import { setDetectedLocations } from '@/state/slices/locationSlice';
+import { setIsLocationPermissionsGranted } from '@/state/slices/permissionsSlice';
+import { installFakeDeviceInfo } from '@/platform/deviceInfo/fake';
+import { installFakePosition, type FakePosition } from '@/platform/position/fake';
+import { PositionErrorCode } from '@/platform/position/types';
 import { locationAt, TALLINN } from '../../../test/map/geo';
 import { renderOnScreen } from '../../../test/map/renderTracking';
 import { createTestApp, disposeTestApp, type TestApp } from '../../../test/map/testStore';

@@ -3,9 +3,9 @@ import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { isLocationPermissionsGranted } from '../../core/slices/permissionsSlice';
-import type { AppStore } from '../../core/store/createAppStore';
-import type { RootState } from '../../core/store/rootReducer';
+import { isLocationPermissionsGranted } from '@/state/slices/permissionsSlice';
+import type { AppStore } from '@/app/store/createAppStore';
+import type { RootState } from '@/app/store/rootReducer';
 import { handleRequestResponse } from './locationPermission';
 
 /**

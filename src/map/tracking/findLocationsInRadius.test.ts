@@ -1,5 +1,5 @@
-import { getDistanceInMetres } from '../locations/distance';
-import type { RegionLocation } from '../locations/locationTypes';
+import { getDistanceInMetres } from './distance';
+import type { RegionLocation } from '@/core/records/locationTypes';
 import { locationAt, pointAt, TALLINN } from '../../../test/map/geo';
 import { compareByDistance, findLocationsInRadius } from './findLocationsInRadius';
 

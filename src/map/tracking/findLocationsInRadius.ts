@@ -1,6 +1,6 @@
-import { getDeepCopy } from '../../core/helpers/deepMerge';
-import { createNearbyTest, getDistanceInMetres, isUsablePosition } from '../locations/distance';
-import type { DetectedLocation, RegionLocation, UserPosition } from '../locations/locationTypes';
+import { getDeepCopy } from '@/core/helpers/deepMerge';
+import { createNearbyTest, getDistanceInMetres, isUsablePosition } from './distance';
+import type { DetectedLocation, RegionLocation, UserPosition } from '@/core/records/locationTypes';
 
 /** A location at most this far from the user (metres) counts as the one the user is at. */
 export const DETECTION_RADIUS_M = 250;

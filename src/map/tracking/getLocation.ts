@@ -1,9 +1,9 @@
-import { clearLocationsData } from '../../core/slices/locationSlice';
-import { setIsLocationPermissionsGranted } from '../../core/slices/permissionsSlice';
-import type { AppDispatch } from '../../core/store/createAppStore';
-import { position } from '../../platform/position';
-import { PositionErrorCode } from '../../platform/position/types';
-import type { UserPosition } from '../locations/locationTypes';
+import { clearLocationsData } from '@/state/slices/locationSlice';
+import { setIsLocationPermissionsGranted } from '@/state/slices/permissionsSlice';
+import type { AppDispatch } from '@/app/store/createAppStore';
+import { position } from '@/platform/position';
+import { PositionErrorCode } from '@/platform/position/types';
+import type { UserPosition } from '@/core/records/locationTypes';
 
 /** How long one position request may take before it counts as timed out (milliseconds). */
 export const POSITION_TIMEOUT_MS = 15000;

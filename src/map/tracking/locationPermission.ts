@@ -1,8 +1,8 @@
-import { clearLocationsData } from '../../core/slices/locationSlice';
-import { setIsLocationPermissionsGranted } from '../../core/slices/permissionsSlice';
-import type { AppDispatch } from '../../core/store/createAppStore';
-import { deviceInfo } from '../../platform/deviceInfo';
-import { position } from '../../platform/position';
+import { clearLocationsData } from '@/state/slices/locationSlice';
+import { setIsLocationPermissionsGranted } from '@/state/slices/permissionsSlice';
+import type { AppDispatch } from '@/app/store/createAppStore';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { position } from '@/platform/position';
 
 async function positionAllowed(): Promise<boolean> {
   if (deviceInfo.getPlatform() === 'ios') {

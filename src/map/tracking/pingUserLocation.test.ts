@@ -1,7 +1,7 @@
-import { setActiveLocation, setUserLocation } from '../../core/slices/locationSlice';
-import { setIsLocationPermissionsGranted } from '../../core/slices/permissionsSlice';
-import { installFakePosition, type FakePosition } from '../../platform/position/fake';
-import { PositionErrorCode } from '../../platform/position/types';
+import { setActiveLocation, setUserLocation } from '@/state/slices/locationSlice';
+import { setIsLocationPermissionsGranted } from '@/state/slices/permissionsSlice';
+import { installFakePosition, type FakePosition } from '@/platform/position/fake';
+import { PositionErrorCode } from '@/platform/position/types';
 import { locationAt, pointAt, TALLINN } from '../../../test/map/geo';
 import {
   createTestApp,
@@ -9,7 +9,7 @@ import {
   seedRegionLocations,
   type TestApp,
 } from '../../../test/map/testStore';
-import type { DetectedLocation, RegionLocation } from '../locations/locationTypes';
+import type { DetectedLocation, RegionLocation } from '@/core/records/locationTypes';
 import { POSITION_TIMEOUT_MS } from './getLocation';
 import {
   canRenewCurrentLocation,

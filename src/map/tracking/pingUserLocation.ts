@@ -4,12 +4,12 @@ import {
   setActiveLocation,
   setDetectedLocations,
   setUserLocation,
-} from '../../core/slices/locationSlice';
-import type { AppDispatch } from '../../core/store/createAppStore';
-import type { RootState } from '../../core/store/rootReducer';
-import { getDistanceInMetres, isUsablePosition } from '../locations/distance';
-import { selectRegionLocationsResponse } from '../locations/locationApi';
-import type { RegionLocation, UserPosition } from '../locations/locationTypes';
+} from '@/state/slices/locationSlice';
+import type { AppDispatch } from '@/app/store/createAppStore';
+import type { RootState } from '@/app/store/rootReducer';
+import { getDistanceInMetres, isUsablePosition } from './distance';
+import { selectRegionLocationsResponse } from '@/state/locations/locationApi';
+import type { RegionLocation, UserPosition } from '@/core/records/locationTypes';
 import { findLocationsInRadius } from './findLocationsInRadius';
 import { getLocation } from './getLocation';
 

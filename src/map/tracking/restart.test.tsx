@@ -1,17 +1,17 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { perivoxApi } from '../../core/api/perivoxApi';
-import { setIsLocationPermissionsGranted } from '../../core/slices/permissionsSlice';
-import { MemoryKeyValueStorage } from '../../platform/keyValueStorage/fake';
-import { installFakePosition } from '../../platform/position/fake';
+import { perivoxApi } from '@/state/api/perivoxApi';
+import { setIsLocationPermissionsGranted } from '@/state/slices/permissionsSlice';
+import { MemoryKeyValueStorage } from '@/platform/keyValueStorage/fake';
+import { installFakePosition } from '@/platform/position/fake';
 import { startSimulator, type Simulator } from '../../../simulator/server';
 import { pointAt } from '../../../test/map/geo';
 import { renderOnScreen } from '../../../test/map/renderTracking';
 import { routeAppServerTo } from '../../../test/map/simulatorSession';
 import { createTestApp, disposeTestApp, type TestApp } from '../../../test/map/testStore';
 import { whenRestored } from '../../../test/storeHarness';
-import { selectRegionLocationsResponse } from '../locations/locationApi';
-import type { UserPosition } from '../locations/locationTypes';
+import { selectRegionLocationsResponse } from '@/state/locations/locationApi';
+import type { UserPosition } from '@/core/records/locationTypes';
 import { LocationFinder } from './LocationFinder';
 
 let sim: Simulator | undefined;

@@ -1,6 +1,6 @@
 import { restoredStore } from '../../../test/storeHarness';
-import { setSettings, type SettingsState } from '../settings/settingsSlice';
-import { CardType, type CustomerPaymentCards } from './cardTypes';
+import { setSettings, type SettingsState } from '@/payments/settings/settingsSlice';
+import { CardType, type CustomerPaymentCards } from '@/core/records/cardTypes';
 import {
   updateLatestDiscountCardsInStore,
   updateLatestPaymentInstrumentsInStore,

@@ -1,18 +1,18 @@
-import { getDeepCopy, isPlainRecord } from '../../core/helpers/deepMerge';
-import type { RootState } from '../../core/store/rootReducer';
+import { getDeepCopy, isPlainRecord } from '@/core/helpers/deepMerge';
+import type { RootState } from '@/app/store/rootReducer';
 import {
   DISCOUNT_CARD_FIELDS,
   PAYMENT_INSTRUMENT_FIELDS,
   setSettings,
   type SettingsPayload,
-} from '../settings/settingsSlice';
+} from '@/payments/settings/settingsSlice';
 import {
   isCreditCard,
   isFuelCard,
   type CustomerPaymentCards,
   type DiscountCard,
   type PaymentInstrument,
-} from './cardTypes';
+} from '@/core/records/cardTypes';
 
 function listOf<T>(value: readonly T[] | null | undefined): readonly T[] {
   return Array.isArray(value) ? value : [];

@@ -4,10 +4,10 @@ import { routeOrigin, withLoopbackFetch } from '../../../test/loopbackFetch';
 import { withRestoredAppStore } from '../../../test/storeHarness';
 import { TEST_ACCOUNTS } from '../../../simulator/data/scenarios';
 import { startSimulator, type Simulator } from '../../../simulator/server';
-import { authApi } from '../../core/auth/authApi';
-import { Config } from '../../core/config/Config';
-import { setSettings } from '../settings/settingsSlice';
-import { CardType } from './cardTypes';
+import { authApi } from '@/state/auth/authApi';
+import { Config } from '@/core/config/Config';
+import { setSettings } from '@/payments/settings/settingsSlice';
+import { CardType } from '@/core/records/cardTypes';
 import { paymentCardApi } from './paymentCardApi';
 
 let sim: Simulator;

@@ -1,14 +1,14 @@
 import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
 
-import { perivoxApi } from '../../core/api/perivoxApi';
-import { isPlainRecord } from '../../core/helpers/deepMerge';
+import { perivoxApi } from '@/state/api/perivoxApi';
+import { isPlainRecord } from '@/core/helpers/deepMerge';
 import {
   CardType,
   type CreditCard,
   type CustomerPaymentCards,
   type DiscountCard,
   type FuelCard,
-} from './cardTypes';
+} from '@/core/records/cardTypes';
 import {
   updateLatestDiscountCardsInStore,
   updateLatestPaymentInstrumentsInStore,

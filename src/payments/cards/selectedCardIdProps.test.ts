@@ -1,5 +1,5 @@
-import { encodeDataToURL } from '../../core/helpers/commonHelpers';
-import { CardType } from './cardTypes';
+import { encodeDataToURL } from '@/core/helpers/commonHelpers';
+import { CardType } from '@/core/records/cardTypes';
 import {
   getSelectedCardAsDiscountCardPropForQuery,
   getSelectedDiscountCardIdPropForQuery,

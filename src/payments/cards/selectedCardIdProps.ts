@@ -4,7 +4,7 @@ import {
   isFuelCard,
   isIdCreditCard,
   type SelectedCardIdProps,
-} from './cardTypes';
+} from '@/core/records/cardTypes';
 
 type AnyCard = { id?: number | string; card_type?: unknown } | null | undefined;
 

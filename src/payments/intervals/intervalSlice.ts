@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 
 export interface IntervalState {
   /** `lastClosed`: when the customer last pressed the missing-card notice (ISO text, UTC). */

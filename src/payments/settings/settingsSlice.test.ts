@@ -1,5 +1,5 @@
 import { restoredStore } from '../../../test/storeHarness';
-import { CardType } from '../cards/cardTypes';
+import { CardType } from '@/core/records/cardTypes';
 import { clearSettings, setSettings } from './settingsSlice';
 
 const bank = { id: 1, card_type: CardType.CREDIT_CARD, name: 'Pank' };

@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { getDeepCopy } from '../../core/helpers/deepMerge';
-import type { RootState } from '../../core/store/rootReducer';
-import type { DiscountCard, PaymentInstrument } from '../cards/cardTypes';
+import { getDeepCopy } from '@/core/helpers/deepMerge';
+import type { RootState } from '@/app/store/rootReducer';
+import type { DiscountCard, PaymentInstrument } from '@/core/records/cardTypes';
 
 /** The payment and discount cards remembered from the last purchases, in general and per section. */
 export interface SettingsState {

@@ -1,7 +1,7 @@
 import type CookieManagerType from '@react-native-cookies/cookies';
 import { Platform } from 'react-native';
 
-import { createFacility } from '../facility';
+import { createFacility } from '@/platform/facility';
 import type { CookiesFacility } from './types';
 
 let cookieManager: typeof CookieManagerType | undefined;

@@ -1,5 +1,5 @@
-import { parseWebAddress } from '../../core/helpers/webAddress';
-import { createFacility } from '../facility';
+import { parseWebAddress } from '@/lib/webAddress';
+import { createFacility } from '@/platform/facility';
 import type { CookiesFacility } from './types';
 
 /** Where a portal ends the session its cookie holds, for a caller that cannot clear that cookie. */

@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
-import { createFacility } from '../facility';
+import { createFacility } from '@/platform/facility';
 import type { DeviceInfoFacility } from './types';
 
 const native: DeviceInfoFacility = {

@@ -1,4 +1,4 @@
-import { createFacility } from '../facility';
+import { createFacility } from '@/platform/facility';
 import type { DeviceInfoFacility } from './types';
 
 const UNIQUE_ID_KEY = 'velmora.deviceUniqueId';

@@ -1,7 +1,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { createFacility } from '../facility';
+import { createFacility } from '@/platform/facility';
 import type { FilesFacility } from './types';
 
 /** The app's own "Download" folder; the person reaches it through the system's file browser. */

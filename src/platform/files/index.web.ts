@@ -1,4 +1,4 @@
-import { createFacility } from '../facility';
+import { createFacility } from '@/platform/facility';
 import type { FilesFacility } from './types';
 
 /** The browser downloads the file itself: a link with the name, clicked once. */

@@ -1,6 +1,6 @@
 import * as Font from 'expo-font';
 
-import { createFacility } from '../facility';
+import { createFacility } from '@/platform/facility';
 import type { FontsFacility } from './types';
 
 const native: FontsFacility = {

@@ -1,6 +1,6 @@
 import * as Font from 'expo-font';
 
-import { createFacility } from '../facility';
+import { createFacility } from '@/platform/facility';
 import type { FontsFacility } from './types';
 
 // In the browser the library resolves the bundled files to addresses and registers each family

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createFacility } from '../facility';
+import { createFacility } from '@/platform/facility';
 import type { KeyValueStorageFacility } from './types';
 
 const native: KeyValueStorageFacility = {

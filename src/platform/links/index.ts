@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { createFacility } from '../facility';
+import { createFacility } from '@/platform/facility';
 import type { LinksFacility } from './types';
 
 const native: LinksFacility = {

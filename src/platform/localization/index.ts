@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-import { createFacility } from '../facility';
+import { createFacility } from '@/platform/facility';
 import type { LocalizationFacility } from './types';
 
 const native: LocalizationFacility = {

@@ -1,4 +1,4 @@
-import { createFacility } from '../facility';
+import { createFacility } from '@/platform/facility';
 import type { NotificationPermissionFacility } from './types';
 
 type PermissionsModule = typeof import('react-native-permissions');

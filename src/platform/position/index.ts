@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import { createFacility } from '../facility';
+import { createFacility } from '@/platform/facility';
 import {
   PositionError,
   PositionErrorCode,

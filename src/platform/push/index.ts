@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { createFacility } from '../facility';
+import { createFacility } from '@/platform/facility';
 import type { PushFacility, PushMessage } from './types';
 
 type MessagingModule = typeof import('@react-native-firebase/messaging');

@@ -1,5 +1,5 @@
-import { Config } from '../../core/config/Config';
-import { createFacility } from '../facility';
+import { Config } from '@/core/config/Config';
+import { createFacility } from '@/platform/facility';
 import type { PushFacility, PushListener, PushMessage } from './types';
 
 /** The simulator's push test channel: a server-sent-events stream on the server origin. */

@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { createFacility } from '../facility';
+import { createFacility } from '@/platform/facility';
 import type { SecureStorageFacility } from './types';
 
 // Readable once the phone has been unlocked after a restart (push handlers run in the background),

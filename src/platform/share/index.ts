@@ -1,6 +1,6 @@
 import * as Sharing from 'expo-sharing';
 
-import { createFacility } from '../facility';
+import { createFacility } from '@/platform/facility';
 import type { ShareFacility } from './types';
 
 const native: ShareFacility = {

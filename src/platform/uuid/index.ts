@@ -1,6 +1,6 @@
 import { randomUUID } from 'expo-crypto';
 
-import { createFacility } from '../facility';
+import { createFacility } from '@/platform/facility';
 import type { UuidFacility } from './types';
 
 const native: UuidFacility = {

@@ -1,4 +1,4 @@
-import { createFacility } from '../facility';
+import { createFacility } from '@/platform/facility';
 import type { UuidFacility } from './types';
 
 const browser: UuidFacility = {

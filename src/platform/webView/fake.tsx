@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { isUnderAnyAddress } from '../../core/helpers/webAddress';
+import { isUnderAnyAddress } from '@/lib/webAddress';
 import { installWebView } from '.';
 import { useApprovedInitialUrl } from './useApprovedInitialUrl';
 import type {

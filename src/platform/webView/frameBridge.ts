@@ -1,4 +1,4 @@
-import { isUnderAnyAddress, parseWebAddress, wholeOriginOf } from '../../core/helpers/webAddress';
+import { isUnderAnyAddress, parseWebAddress, wholeOriginOf } from '@/lib/webAddress';
 import type { PlatformWebViewProps } from './types';
 
 /**

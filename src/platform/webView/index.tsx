@@ -9,7 +9,7 @@ import {
 import { View } from 'react-native';
 import type { WebView as NativeWebView, WebViewProps } from 'react-native-webview';
 
-import { createFacility } from '../facility';
+import { createFacility } from '@/platform/facility';
 import { useApprovedInitialUrl } from './useApprovedInitialUrl';
 import { buildPageEventScript, buildPageGlobalsScript, PAGE_HEIGHT_SCRIPT } from './pageScripts';
 import type { PlatformWebViewProps, WebViewFacility } from './types';

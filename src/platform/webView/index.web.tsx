@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { createFacility } from '../facility';
+import { createFacility } from '@/platform/facility';
 import { FrameBridge } from './frameBridge';
 import type { PlatformWebViewProps, WebViewFacility } from './types';
 import { useApprovedInitialUrl } from './useApprovedInitialUrl';

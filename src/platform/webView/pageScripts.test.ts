@@ -1,6 +1,6 @@
 import vm from 'node:vm';
 
-import { APP_CONTAINER_EVENT, buildPageGlobals } from '../../shell/webview/pageGlobals';
+import { APP_CONTAINER_EVENT, buildPageGlobals } from '@/shell/webview/pageGlobals';
 import { buildPageEventScript, buildPageGlobalsScript } from './pageScripts';
 
 const COMPANY_PAGES = ['https://portal.velmora.example', 'https://www.velmora.example/programm'];

@@ -1,8 +1,8 @@
-import { MessageTypes } from '../../ui/banners/messageTypes';
-import { showThemeFlashMessage } from '../../ui/banners/showThemeFlashMessage';
-import { addToFuellingProcess, type FuellingProcess } from '../../core/slices/fuellingSlice';
-import { store } from '../../core/store/store';
-import { translate } from '../../i18n/translate';
+import { MessageTypes } from '@/ui/banners/messageTypes';
+import { showThemeFlashMessage } from '@/ui/banners/showThemeFlashMessage';
+import { addToFuellingProcess, type FuellingProcess } from '@/state/slices/fuellingSlice';
+import { store } from '@/app/store/store';
+import { translate } from '@/i18n/translate';
 
 const FINISHED_STATES = ['fuelling_cancelled', 'fuelling_completed'];
 /** Forward order of the running states; anything else (finished, null, unknown) sorts below. */

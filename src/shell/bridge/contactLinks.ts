@@ -1,4 +1,4 @@
-import { isWebAddress } from '../../core/helpers/webAddress';
+import { isWebAddress } from '@/lib/webAddress';
 
 /** A phone number as portal pages write it: digits with an optional "+", blanks, dashes, brackets. */
 const PHONE_NUMBER = /^\+?[0-9][0-9 ()\-.]{1,30}$/;

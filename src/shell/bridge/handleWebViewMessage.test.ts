@@ -1,8 +1,8 @@
 import { restoredStore } from '../../../test/storeHarness';
-import { getAppStoreInstance, installAppStore } from '../../core/store/store';
-import { installFakeFiles } from '../../platform/files/fake';
-import { installFakeLinks } from '../../platform/links/fake';
-import { installFakeShare } from '../../platform/share/fake';
+import { getAppStoreInstance, installAppStore } from '@/app/store/store';
+import { installFakeFiles } from '@/platform/files/fake';
+import { installFakeLinks } from '@/platform/links/fake';
+import { installFakeShare } from '@/platform/share/fake';
 import { handleWebViewMessage, type BridgeContext } from './handleWebViewMessage';
 import type { RoutePageAddresses } from './webViewRoutes';
 

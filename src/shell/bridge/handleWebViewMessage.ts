@@ -1,18 +1,22 @@
-import { selectApiKey } from '../../core/auth/authSlice';
+import { selectApiKey } from '@/state/auth/authSlice';
 import {
   setHasUnreadNotifications,
   setHomeNotifications,
   type HomeNotification,
-} from '../../core/device/notificationSlice';
-import { isPlainRecord } from '../../core/helpers/deepMerge';
-import { NavigationService } from '../../core/navigation/NavigationService';
-import { selectDetectedLocation } from '../../core/slices/locationSlice';
-import { getStoreState, store } from '../../core/store/store';
-import { files } from '../../platform/files';
-import { links } from '../../platform/links';
-import { share } from '../../platform/share';
-import { isCompanyMessageSender, isCompanyPage, type MessageSender } from '../webview/companyPages';
-import { shareFileName } from '../webview/downloadFileName';
+} from '@/state/device/notificationSlice';
+import { isPlainRecord } from '@/core/helpers/deepMerge';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { selectDetectedLocation } from '@/state/slices/locationSlice';
+import { getStoreState, store } from '@/app/store/store';
+import { files } from '@/platform/files';
+import { links } from '@/platform/links';
+import { share } from '@/platform/share';
+import {
+  isCompanyMessageSender,
+  isCompanyPage,
+  type MessageSender,
+} from '@/shell/webview/companyPages';
+import { shareFileName } from '@/shell/webview/downloadFileName';
 import { buildMailtoLink, buildTelLink, outsideLinkFromPage } from './contactLinks';
 import { parseWebViewMessage, textField, WebViewMessageTypes } from './webViewMessage';
 import {

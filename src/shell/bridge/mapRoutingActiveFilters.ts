@@ -1,4 +1,4 @@
-import { MapFilterType } from '../../core/enums/appEnums';
+import { MapFilterType } from '@/core/enums/appEnums';
 
 /** One step of a filter path with which other screens open the map. */
 export interface MapFilterStep {

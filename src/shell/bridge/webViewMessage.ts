@@ -1,4 +1,4 @@
-import { isPlainRecord } from '../../core/helpers/deepMerge';
+import { isPlainRecord } from '@/core/helpers/deepMerge';
 
 export const WebViewMessageTypes = {
   ROUTE: 'route',

@@ -1,4 +1,4 @@
-import type { DetectedLocation } from '../../map/locations/locationTypes';
+import type { DetectedLocation } from '@/core/records/locationTypes';
 import {
   getActiveMapFiltersChargerType,
   getActiveMapFiltersFuelType,

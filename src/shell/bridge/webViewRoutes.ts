@@ -1,5 +1,5 @@
-import { MapFilterType } from '../../core/enums/appEnums';
-import type { DetectedLocation } from '../../map/locations/locationTypes';
+import { MapFilterType } from '@/core/enums/appEnums';
+import type { DetectedLocation } from '@/core/records/locationTypes';
 import { getActiveMapFiltersFuelType, type MapFilterStep } from './mapRoutingActiveFilters';
 
 /** The portal pages that route strings open, by their address names. */

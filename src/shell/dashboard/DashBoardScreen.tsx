@@ -4,21 +4,21 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
-import { selectLanguage, selectUser, userHasPhone } from '../../core/auth/authSlice';
-import { NavigationService } from '../../core/navigation/NavigationService';
-import { selectFuellingProcess } from '../../core/slices/fuellingSlice';
-import { selectDetectedLocation } from '../../core/slices/locationSlice';
-import { selectCameraPermissionInfoSeen } from '../../core/slices/oneTimeInfoSlice';
-import { getStoreState } from '../../core/store/store';
-import { LocationFinder } from '../../map/tracking/LocationFinder';
-import { ThemeIcon } from '../../ui/icons/ThemeIcon';
-import { ThemeContainer } from '../../ui/kit/ThemeContainer';
-import { Colors } from '../../ui/theme/designTokens';
-import { iconName } from '../../ui/theme/iconNames';
-import { Theme } from '../../ui/theme/themeTable';
+import { selectLanguage, selectUser, userHasPhone } from '@/state/auth/authSlice';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { selectFuellingProcess } from '@/state/slices/fuellingSlice';
+import { selectDetectedLocation } from '@/state/slices/locationSlice';
+import { selectCameraPermissionInfoSeen } from '@/state/slices/oneTimeInfoSlice';
+import { getStoreState } from '@/app/store/store';
+import { LocationFinder } from '@/map/tracking/LocationFinder';
+import { ThemeIcon } from '@/ui/icons/ThemeIcon';
+import { ThemeContainer } from '@/ui/kit/ThemeContainer';
+import { Colors } from '@/ui/theme/designTokens';
+import { iconName } from '@/ui/theme/iconNames';
+import { Theme } from '@/ui/theme/themeTable';
 
-import { VelmoraWebViewScreen } from '../webview/VelmoraWebViewScreen';
-import { webViewDashboardPartial } from '../webview/webViewUrls';
+import { VelmoraWebViewScreen } from '@/shell/webview/VelmoraWebViewScreen';
+import { webViewDashboardPartial } from '@/core/config/webViewUrls';
 
 type Navigation = NavigationProp<ParamListBase>;
 

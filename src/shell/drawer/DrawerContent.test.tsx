@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { NavigationService } from '../../core/navigation/NavigationService';
-import { getAppStoreInstance, installAppStore } from '../../core/store/store';
-import { setLocale } from '../../i18n/translate';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { getAppStoreInstance, installAppStore } from '@/app/store/store';
+import { setLocale } from '@/i18n/translate';
 import { withFakePortalDevices } from '../../../test/portalDevices';
 import { renderApp, signedIn } from '../../../test/renderApp';
-import { webViewUrlContacts, webViewUrlLogin } from '../webview/webViewUrls';
+import { webViewUrlContacts, webViewUrlLogin } from '@/core/config/webViewUrls';
 
 // The closed drawer panel is hidden from accessibility; its entries are looked up including hidden
 // elements (entries kept out of the menu are not drawn at all).

@@ -7,14 +7,14 @@ import { CommonActions, DrawerActions } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { NavigationService } from '../../core/navigation/NavigationService';
-import { ChangeLocale } from '../../i18n/ChangeLocale';
-import { translate } from '../../i18n/translate';
-import { ThemeIcon } from '../../ui/icons/ThemeIcon';
-import { ThemeComponent } from '../../ui/kit/ThemeComponent';
-import { fontSize, Theme } from '../../ui/theme/themeTable';
-import { isHiddenFromDrawerMenu } from '../navigation/headers/navigatorOptions';
-import { webViewUrlLogin } from '../webview/webViewUrls';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { ChangeLocale } from '@/shell/language/ChangeLocale';
+import { translate } from '@/i18n/translate';
+import { ThemeIcon } from '@/ui/icons/ThemeIcon';
+import { ThemeComponent } from '@/ui/kit/ThemeComponent';
+import { fontSize, Theme } from '@/ui/theme/themeTable';
+import { isHiddenFromDrawerMenu } from '@/ui/navigation/navigatorOptions';
+import { webViewUrlLogin } from '@/core/config/webViewUrls';
 
 /** The inside of the drawer: close button, the menu entries, then sign-out and the languages. */
 export function DrawerContent({ state, descriptors, navigation }: DrawerContentComponentProps) {

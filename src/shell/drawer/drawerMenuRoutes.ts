@@ -1,6 +1,6 @@
-import type { AppConfig } from '../../core/config/Config';
-import type { TextKey } from '../../i18n/translate';
-import type { Theme } from '../../ui/theme/themeTable';
+import type { AppConfig } from '@/core/config/Config';
+import type { TextKey } from '@/i18n/translate';
+import type { Theme } from '@/ui/theme/themeTable';
 import {
   webViewUrlCampaign,
   webViewUrlConsumption,
@@ -15,7 +15,7 @@ import {
   webViewUrlSelfServicePortal,
   webViewUrlSettings,
   webViewUrlTransactions,
-} from '../webview/webViewUrls';
+} from '@/core/config/webViewUrls';
 
 export type DrawerMenuHeader = 'none' | 'backAndClose';
 

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
-import { setCameraPermissionInfoSeen } from '../../core/slices/oneTimeInfoSlice';
-import { translate } from '../../i18n/translate';
+import { setCameraPermissionInfoSeen } from '@/state/slices/oneTimeInfoSlice';
+import { translate } from '@/i18n/translate';
 import { FirstRunPage } from './FirstRunPage';
 
 /** Why the app asks for the camera; `onPress` runs once the flag is set. */

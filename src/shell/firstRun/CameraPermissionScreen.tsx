@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { NavigationService } from '../../core/navigation/NavigationService';
-import { setCameraPermissionInfoSeen } from '../../core/slices/oneTimeInfoSlice';
-import { ScreenNames } from '../navigation/routeNames';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { setCameraPermissionInfoSeen } from '@/state/slices/oneTimeInfoSlice';
+import { ScreenNames } from '@/core/navigation/routeNames';
 import { CameraPermissionInfo } from './CameraPermissionInfo';
 import { useFirstRunHeader } from './useFirstRunHeader';
 

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { ChangeLocale } from '../../i18n/ChangeLocale';
-import { translate } from '../../i18n/translate';
-import { PrimaryButton } from '../../ui/buttons/VelmoraButton';
-import { getMultiColoredSVG } from '../../ui/display/displayHelpers';
-import { Common } from '../../ui/theme/designTokens';
+import { ChangeLocale } from '@/shell/language/ChangeLocale';
+import { translate } from '@/i18n/translate';
+import { PrimaryButton } from '@/ui/buttons/VelmoraButton';
+import { getMultiColoredSVG } from '@/ui/display/displayHelpers';
+import { Common } from '@/ui/theme/designTokens';
 import { ComponentLayout, ContentLayout, ImageAndTextLayout } from './FirstRunLayouts';
 
 export interface FirstRunPageProps {

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
-import { setLocationPermissionInfoSeen } from '../../core/slices/oneTimeInfoSlice';
-import { translate } from '../../i18n/translate';
+import { setLocationPermissionInfoSeen } from '@/state/slices/oneTimeInfoSlice';
+import { translate } from '@/i18n/translate';
 import { FirstRunPage } from './FirstRunPage';
 
 /** Why the app asks for the position; the dashboard's tracking asks once the flag is set. */

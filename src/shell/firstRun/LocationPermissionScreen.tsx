@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { setLocationPermissionInfoSeen } from '../../core/slices/oneTimeInfoSlice';
+import { setLocationPermissionInfoSeen } from '@/state/slices/oneTimeInfoSlice';
 import { LocationPermissionInfo } from './LocationPermissionInfo';
 import { useFirstRunHeader } from './useFirstRunHeader';
 

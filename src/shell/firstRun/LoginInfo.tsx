@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
-import { setAppInstallInfoSeen } from '../../core/slices/oneTimeInfoSlice';
-import { translate } from '../../i18n/translate';
+import { setAppInstallInfoSeen } from '@/state/slices/oneTimeInfoSlice';
+import { translate } from '@/i18n/translate';
 import { FirstRunPage } from './FirstRunPage';
 import { useFirstRunHeader } from './useFirstRunHeader';
 

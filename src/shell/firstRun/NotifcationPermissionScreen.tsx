@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { setNotificationPermissionInfoSeen } from '../../core/slices/oneTimeInfoSlice';
+import { setNotificationPermissionInfoSeen } from '@/state/slices/oneTimeInfoSlice';
 import { NotificationPermissionInfo } from './NotificationPermissionInfo';
 import { useFirstRunHeader } from './useFirstRunHeader';
 

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
-import { setNotificationPermissionInfoSeen } from '../../core/slices/oneTimeInfoSlice';
-import { translate } from '../../i18n/translate';
+import { setNotificationPermissionInfoSeen } from '@/state/slices/oneTimeInfoSlice';
+import { translate } from '@/i18n/translate';
 import { FirstRunPage } from './FirstRunPage';
 
 /** Why the app asks for notifications; the request itself follows from the flag. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { NavigationService } from '../../core/navigation/NavigationService';
-import { getAppStoreInstance, getStoreState, installAppStore } from '../../core/store/store';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { getAppStoreInstance, getStoreState, installAppStore } from '@/app/store/store';
 import { withFakePortalDevices } from '../../../test/portalDevices';
 import { renderApp, signedIn } from '../../../test/renderApp';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { logout } from '../../core/auth/authSlice';
-import { NavigationService } from '../../core/navigation/NavigationService';
-import { getAppStoreInstance, getStoreState, installAppStore } from '../../core/store/store';
+import { logout } from '@/state/auth/authSlice';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { getAppStoreInstance, getStoreState, installAppStore } from '@/app/store/store';
 import { withFakePortalDevices } from '../../../test/portalDevices';
 import { renderApp, signedIn } from '../../../test/renderApp';
-import { webViewUrlLogin, webViewUrlNotifications } from '../webview/webViewUrls';
+import { webViewUrlLogin, webViewUrlNotifications } from '@/core/config/webViewUrls';
 
 // The drawer panel is drawn from the start but laid off-screen and hidden from accessibility
 // while closed; its contents are looked up including hidden elements.

@@ -13,13 +13,13 @@ import {
 } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { selectApiKey } from '../../core/auth/authSlice';
-import { NavigationService } from '../../core/navigation/NavigationService';
-import type { BuildFlags } from '../drawer/drawerMenuRoutes';
+import { selectApiKey } from '@/state/auth/authSlice';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import type { BuildFlags } from '@/shell/drawer/drawerMenuRoutes';
 import { LoginScreen } from './LoginScreen';
 import { MainNavigationStack } from './MainNavigationStack';
-import { ScreenNames } from './routeNames';
-import { Theme } from '../../ui/theme/themeTable';
+import { ScreenNames } from '@/core/navigation/routeNames';
+import { Theme } from '@/ui/theme/themeTable';
 
 export interface StatusBarLook {
   barStyle: 'light-content' | 'dark-content';

@@ -4,14 +4,14 @@ import { useSelector } from 'react-redux';
 import {
   selectAppInstallInfoSeen,
   selectNotificationPermissionInfoSeen,
-} from '../../core/slices/oneTimeInfoSlice';
-import { LoginInfo } from '../firstRun/LoginInfo';
-import { NotifcationPermissionScreen } from '../firstRun/NotifcationPermissionScreen';
-import { webViewUrlLogin } from '../webview/webViewUrls';
-import { headerTitleDefaultStyle, noHeader } from './headers/navigatorOptions';
-import { ScreenNames } from './routeNames';
+} from '@/state/slices/oneTimeInfoSlice';
+import { LoginInfo } from '@/shell/firstRun/LoginInfo';
+import { NotifcationPermissionScreen } from '@/shell/firstRun/NotifcationPermissionScreen';
+import { webViewUrlLogin } from '@/core/config/webViewUrls';
+import { headerTitleDefaultStyle, noHeader } from '@/ui/navigation/navigatorOptions';
+import { ScreenNames } from '@/core/navigation/routeNames';
 import { VelmoraWebViewScreen } from './routeScreens';
-import { routeLayout } from './routeLayouts';
+import { routeLayout } from '@/ui/navigation/routeLayouts';
 
 const Stack = createNativeStackNavigator();
 

@@ -2,31 +2,35 @@ import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navi
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
-import { userHasPhone } from '../../core/auth/authSlice';
-import { Config } from '../../core/config/Config';
-import { selectLocationPermissionInfoSeen } from '../../core/slices/oneTimeInfoSlice';
-import { GasStack } from '../../gas/navigation/GasStack';
-import { translate } from '../../i18n/translate';
-import { ThemeIcon } from '../../ui/icons/ThemeIcon';
-import { generalStyles, Theme } from '../../ui/theme/themeTable';
-import { DrawerContent } from '../drawer/DrawerContent';
+import { userHasPhone } from '@/state/auth/authSlice';
+import { Config } from '@/core/config/Config';
+import { selectLocationPermissionInfoSeen } from '@/state/slices/oneTimeInfoSlice';
+import { GasStack } from '@/shell/navigation/stacks/GasStack';
+import { translate } from '@/i18n/translate';
+import { ThemeIcon } from '@/ui/icons/ThemeIcon';
+import { generalStyles, Theme } from '@/ui/theme/themeTable';
+import { DrawerContent } from '@/shell/drawer/DrawerContent';
 import {
   isListedInDrawerMenu,
   registeredDrawerMenuRoutes,
   type BuildFlags,
   type DrawerMenuRoute,
-} from '../drawer/drawerMenuRoutes';
-import { CameraPermissionScreen } from '../firstRun/CameraPermissionScreen';
-import { LocationPermissionScreen } from '../firstRun/LocationPermissionScreen';
-import { webViewUrlNotifications, webViewUrlQr } from '../webview/webViewUrls';
-import type { BackNavigation } from './headers/goBackOrResetDashboard';
+} from '@/shell/drawer/drawerMenuRoutes';
+import { CameraPermissionScreen } from '@/shell/firstRun/CameraPermissionScreen';
+import { LocationPermissionScreen } from '@/shell/firstRun/LocationPermissionScreen';
+import { webViewUrlNotifications, webViewUrlQr } from '@/core/config/webViewUrls';
+import type { BackNavigation } from '@/ui/navigation/goBackOrResetDashboard';
 import {
   CloseHeaderRight,
   CloseHeaderRightAndResetStackToDashboard,
   GoBackHeaderLeft,
-} from './headers/HeaderButtons';
-import { drawerConf, hiddenFromDrawerMenu, noHeaderTitleConf } from './headers/navigatorOptions';
-import { HOME_TABS_ROUTE, ScreenNames, StackNames } from './routeNames';
+} from '@/ui/navigation/HeaderButtons';
+import {
+  drawerConf,
+  hiddenFromDrawerMenu,
+  noHeaderTitleConf,
+} from '@/ui/navigation/navigatorOptions';
+import { HOME_TABS_ROUTE, ScreenNames, StackNames } from '@/core/navigation/routeNames';
 import {
   ConnectorsOverview,
   CustomerTransactionScreen,
@@ -44,9 +48,9 @@ import {
   FuellingStack,
   PosShoppingStack,
   SettingsStack,
-} from './stacks/InnerStacks';
+} from '@/shell/navigation/stacks/InnerStacks';
 import { TabsNavigator } from './TabsNavigator';
-import { routeLayout, unmountOnBlurLayout } from './routeLayouts';
+import { routeLayout, unmountOnBlurLayout } from '@/ui/navigation/routeLayouts';
 
 const Drawer = createDrawerNavigator();
 

@@ -1,15 +1,15 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 
-import { translate } from '../../i18n/translate';
-import { Theme } from '../../ui/theme/themeTable';
-import { HeaderLogo, themeMenuIcon } from './headers/HeaderButtons';
-import { MainHeaderLeft, MainHeaderRight } from './headers/MainHeader';
-import { tabsConf } from './headers/navigatorOptions';
-import { HOME_TAB_ROUTE, ScreenNames, StackNames } from './routeNames';
+import { translate } from '@/i18n/translate';
+import { Theme } from '@/ui/theme/themeTable';
+import { HeaderLogo, themeMenuIcon } from '@/ui/navigation/HeaderButtons';
+import { MainHeaderLeft, MainHeaderRight } from '@/shell/navigation/headers/MainHeader';
+import { tabsConf } from '@/ui/navigation/navigatorOptions';
+import { HOME_TAB_ROUTE, ScreenNames, StackNames } from '@/core/navigation/routeNames';
 import { MapScreen } from './routeScreens';
-import { DashboardStack, ServicesStack } from './stacks/InnerStacks';
-import { routeLayout } from './routeLayouts';
+import { DashboardStack, ServicesStack } from '@/shell/navigation/stacks/InnerStacks';
+import { routeLayout } from '@/ui/navigation/routeLayouts';
 
 const Tabs = createBottomTabNavigator();
 

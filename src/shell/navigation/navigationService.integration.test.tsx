@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { NavigationService } from '../../core/navigation/NavigationService';
-import { getAppStoreInstance, installAppStore } from '../../core/store/store';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { getAppStoreInstance, installAppStore } from '@/app/store/store';
 import { withFakePortalDevices } from '../../../test/portalDevices';
 import { renderApp, signedIn } from '../../../test/renderApp';
-import { webViewUrlLogin } from '../webview/webViewUrls';
+import { webViewUrlLogin } from '@/core/config/webViewUrls';
 
 // Code outside screens (push handlers, endpoint callbacks, a 401 answer) moves through the
 // navigation service only; these calls come from outside any screen.

@@ -5,8 +5,8 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 // that shows it.
 
 /** The self-service portal in a web view: every portal route, the login page included. */
-export { VelmoraWebViewScreen } from '../webview/VelmoraWebViewScreen';
-export { DashBoardScreen } from '../dashboard/DashBoardScreen';
+export { VelmoraWebViewScreen } from '@/shell/webview/VelmoraWebViewScreen';
+export { DashBoardScreen } from '@/shell/dashboard/DashBoardScreen';
 export const MapScreen = PlaceholderScreen;
 export const LocationSearchScreen = PlaceholderScreen;
 export const QrCodeScreen = PlaceholderScreen;

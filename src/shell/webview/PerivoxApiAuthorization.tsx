@@ -2,20 +2,20 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { isApiAddress } from '../../core/api/companyOrigins';
-import { useGetAuthorizationUrlQuery, useOAuthLoginMutation } from '../../core/auth/authApi';
-import type { OAuthLoginResponse } from '../../core/auth/authTypes';
-import { Config } from '../../core/config/Config';
-import { hasAddressParameter, isWebAddress } from '../../core/helpers/webAddress';
-import { DEFAULT_COMPANY_PHONE, setCompanyPhone } from '../../core/slices/companySlice';
-import { setLocale } from '../../i18n/translate';
-import { webView } from '../../platform/webView';
-import type { WebViewLoadRequest } from '../../platform/webView/types';
+import { isApiAddress } from '@/core/api/companyOrigins';
+import { useGetAuthorizationUrlQuery, useOAuthLoginMutation } from '@/state/auth/authApi';
+import type { OAuthLoginResponse } from '@/state/auth/authTypes';
+import { Config } from '@/core/config/Config';
+import { hasAddressParameter, isWebAddress } from '@/lib/webAddress';
+import { DEFAULT_COMPANY_PHONE, setCompanyPhone } from '@/state/slices/companySlice';
+import { setLocale } from '@/i18n/translate';
+import { webView } from '@/platform/webView';
+import type { WebViewLoadRequest } from '@/platform/webView/types';
 import {
   showFlashMessageForApiErrorResponse,
   type FailedRequest,
-} from '../../ui/banners/showThemeFlashMessage';
-import { FullScreenLoader } from '../../ui/loaders/FullScreenLoader';
+} from '@/ui/banners/showThemeFlashMessage';
+import { FullScreenLoader } from '@/ui/loaders/FullScreenLoader';
 import { getCompanyPageAddresses } from './companyPageAddresses';
 
 /** The company whose entry in the sign-in answer gives the customer-service phone. */

@@ -4,33 +4,33 @@ import { Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
-import { selectApiKey, selectLanguage } from '../../core/auth/authSlice';
-import { selectApiLevel } from '../../core/device/deviceSlice';
+import { selectApiKey, selectLanguage } from '@/state/auth/authSlice';
+import { selectApiLevel } from '@/state/device/deviceSlice';
 import {
   selectAzureNotificationHubData,
   homeNotificationIdState,
-} from '../../core/device/notificationSlice';
-import { NavigationService } from '../../core/navigation/NavigationService';
-import { translate } from '../../i18n/translate';
-import { deviceInfo } from '../../platform/deviceInfo';
-import { files } from '../../platform/files';
-import { links } from '../../platform/links';
-import { webView } from '../../platform/webView';
+} from '@/state/device/notificationSlice';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { translate } from '@/i18n/translate';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { files } from '@/platform/files';
+import { links } from '@/platform/links';
+import { webView } from '@/platform/webView';
 import type {
   WebViewCrash,
   WebViewHandle,
   WebViewLoadRequest,
   WebViewPageMessage,
-} from '../../platform/webView/types';
-import { showThemeFlashMessage } from '../../ui/banners/showThemeFlashMessage';
-import { MessageTypes } from '../../ui/banners/messageTypes';
-import { ThemeIcon } from '../../ui/icons/ThemeIcon';
-import ThemeImageLoader from '../../ui/loaders/ThemeImageLoader';
-import { Colors } from '../../ui/theme/designTokens';
-import { iconName } from '../../ui/theme/iconNames';
-import { handleWebViewMessage } from '../bridge/handleWebViewMessage';
-import { CloseHeaderRightAndResetStackToDashboard } from '../navigation/headers/HeaderButtons';
-import { goBackOrResetDashboard } from '../navigation/headers/goBackOrResetDashboard';
+} from '@/platform/webView/types';
+import { showThemeFlashMessage } from '@/ui/banners/showThemeFlashMessage';
+import { MessageTypes } from '@/ui/banners/messageTypes';
+import { ThemeIcon } from '@/ui/icons/ThemeIcon';
+import ThemeImageLoader from '@/ui/loaders/ThemeImageLoader';
+import { Colors } from '@/ui/theme/designTokens';
+import { iconName } from '@/ui/theme/iconNames';
+import { handleWebViewMessage } from '@/shell/bridge/handleWebViewMessage';
+import { CloseHeaderRightAndResetStackToDashboard } from '@/ui/navigation/HeaderButtons';
+import { goBackOrResetDashboard } from '@/ui/navigation/goBackOrResetDashboard';
 import { changeLanguageInWebView } from './changeLanguageInWebView';
 import { getCompanyPageAddresses } from './companyPageAddresses';
 import { downloadForAndroid } from './downloadFile';
@@ -52,10 +52,10 @@ import {
   webViewUrlOrderFirstPaymentCard,
   webViewUrlSelfServicePortal,
   webViewUrlVelmoraPaymentCardDetails,
-} from './webViewUrls';
+} from '@/core/config/webViewUrls';
 import { WebviewRefreshHandler } from './WebviewRefreshHandler';
 import { WebViewModalMemoComponent } from './WebViewModalMemoComponent';
-import { isUnderAddress } from '../../core/helpers/webAddress';
+import { isUnderAddress } from '@/lib/webAddress';
 
 export interface VelmoraWebViewParams {
   url?: string;

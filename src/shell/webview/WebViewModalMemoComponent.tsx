@@ -1,13 +1,13 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import { Modal, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
-import { deviceInfo } from '../../platform/deviceInfo';
-import { webView } from '../../platform/webView';
-import { ThemeIcon } from '../../ui/icons/ThemeIcon';
-import { Colors } from '../../ui/theme/designTokens';
-import { iconName } from '../../ui/theme/iconNames';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { webView } from '@/platform/webView';
+import { ThemeIcon } from '@/ui/icons/ThemeIcon';
+import { Colors } from '@/ui/theme/designTokens';
+import { iconName } from '@/ui/theme/iconNames';
 import { getCompanyPageAddresses } from './companyPageAddresses';
-import { webViewUrlSmartElectricity } from './webViewUrls';
+import { webViewUrlSmartElectricity } from '@/core/config/webViewUrls';
 
 interface Props {
   url: string;

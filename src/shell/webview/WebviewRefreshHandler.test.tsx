@@ -8,8 +8,8 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { getAppStoreInstance, getStoreState, installAppStore } from '../../core/store/store';
-import { installCountingUuid } from '../../platform/uuid/fake';
+import { getAppStoreInstance, getStoreState, installAppStore } from '@/app/store/store';
+import { installCountingUuid } from '@/platform/uuid/fake';
 import { restoredStore } from '../../../test/storeHarness';
 import { advanceTimers } from '../../../test/timers';
 import { MANIFEST_CHECK_INTERVAL_MS, WebviewRefreshHandler } from './WebviewRefreshHandler';

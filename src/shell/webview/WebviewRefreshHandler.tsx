@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useInterval } from '../../ui/timers/useInterval';
+import { useInterval } from '@/ui/timers/useInterval';
 import { checkWebviewManifestVersion } from './manifestVersion';
 
 export const MANIFEST_CHECK_INTERVAL_MS = 60000;

@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 
-import type { WebViewHandle } from '../../platform/webView/types';
+import type { WebViewHandle } from '@/platform/webView/types';
 import { APP_CONTAINER_EVENT, type AppContainerMessage } from './pageGlobals';
 
 /**

@@ -3,7 +3,7 @@ import {
   oldBaseUrl,
   webViewUrlClientProgram,
   webViewUrlSmartElectricity,
-} from './webViewUrls';
+} from '@/core/config/webViewUrls';
 
 /** The company's own pages: both portals and the two pages of its public sites. */
 export function getCompanyPageAddresses(): string[] {

@@ -1,4 +1,4 @@
-import { isUnderAnyAddress, parseWebAddress, wholeOriginOf } from '../../core/helpers/webAddress';
+import { isUnderAnyAddress, parseWebAddress, wholeOriginOf } from '@/lib/webAddress';
 
 /**
  * Who sent a page message: the page address when the web view reports it (phone), else only the

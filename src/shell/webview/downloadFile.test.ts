@@ -1,5 +1,5 @@
 import { startSimulator, type Simulator } from '../../../simulator/server';
-import { installFakeFiles } from '../../platform/files/fake';
+import { installFakeFiles } from '@/platform/files/fake';
 import { downloadForAndroid } from './downloadFile';
 
 let sim: Simulator;

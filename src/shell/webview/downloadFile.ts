@@ -1,4 +1,4 @@
-import { files } from '../../platform/files';
+import { files } from '@/platform/files';
 import { getFileNameFromContentDisposition, getFileNameFromQueryParams } from './downloadFileName';
 
 export interface DownloadDependencies {

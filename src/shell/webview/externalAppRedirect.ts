@@ -1,5 +1,5 @@
-import { deviceInfo } from '../../platform/deviceInfo';
-import { links } from '../../platform/links';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { links } from '@/platform/links';
 
 /** The partner's trailer-rental app and its store pages. */
 export const PARTNER_APP_ANDROID_PACKAGE = 'ee.haagis.smarttrailer';

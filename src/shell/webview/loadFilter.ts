@@ -4,7 +4,7 @@ import {
   paymentProviderUrlCanBeOpenedInApp,
   urlCanBeOpenedInApp,
 } from './urlValidator';
-import { addressParameter, hasAddressParameter, isWebAddress } from '../../core/helpers/webAddress';
+import { addressParameter, hasAddressParameter, isWebAddress } from '@/lib/webAddress';
 
 export type LoadEffect =
   /** Run the sign-out of this web view, without waiting for it. */

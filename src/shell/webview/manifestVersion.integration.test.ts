@@ -1,9 +1,9 @@
 import { startSimulator, type Simulator } from '../../../simulator/server';
 
 type ManifestModule = typeof import('./manifestVersion');
-type StoreModule = typeof import('../../core/store/store');
-type DeviceModule = typeof import('../../core/device/deviceSlice');
-type UuidFake = import('../../platform/uuid/fake').CountingUuid;
+type StoreModule = typeof import('@/app/store/store');
+type DeviceModule = typeof import('@/state/device/deviceSlice');
+type UuidFake = import('@/platform/uuid/fake').CountingUuid;
 
 // The portal address is fixed when the configuration loads, so the app's modules are loaded
 // afresh once the simulator's ports are known.
@@ -22,8 +22,8 @@ describe('checkWebviewManifestVersion against the portal', () => {
     process.env.EXPO_PUBLIC_SELF_SERVICE_BASE_URL = sim.urls.portal;
     jest.resetModules();
     manifest = require('./manifestVersion');
-    storeModule = require('../../core/store/store');
-    device = require('../../core/device/deviceSlice');
+    storeModule = require('@/app/store/store');
+    device = require('@/state/device/deviceSlice');
     // Loading the app's modules again installs expo's fetch again; the tests talk over loopback.
     require('../../../test/useNodeFetch');
   });
@@ -37,7 +37,7 @@ describe('checkWebviewManifestVersion against the portal', () => {
     const harness =
       require('../../../test/storeHarness') as typeof import('../../../test/storeHarness');
     storeModule.installAppStore(await harness.restoredStore());
-    const fake = require('../../platform/uuid/fake') as typeof import('../../platform/uuid/fake');
+    const fake = require('@/platform/uuid/fake') as typeof import('@/platform/uuid/fake');
     ({ fake: uuids, restore: restoreUuid } = fake.installCountingUuid());
     logs = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);

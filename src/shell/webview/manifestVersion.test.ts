@@ -1,9 +1,9 @@
 import {
   selectVelmoraManifestVersion,
   setVelmoraManifestVersion,
-} from '../../core/device/deviceSlice';
-import { getAppStoreInstance, getStoreState, installAppStore, store } from '../../core/store/store';
-import { installCountingUuid } from '../../platform/uuid/fake';
+} from '@/state/device/deviceSlice';
+import { getAppStoreInstance, getStoreState, installAppStore, store } from '@/app/store/store';
+import { installCountingUuid } from '@/platform/uuid/fake';
 import { restoredStore } from '../../../test/storeHarness';
 import { checkWebviewManifestVersion } from './manifestVersion';
 

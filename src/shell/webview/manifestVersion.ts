@@ -1,10 +1,10 @@
 import {
   selectVelmoraManifestVersion,
   setVelmoraManifestVersion,
-} from '../../core/device/deviceSlice';
-import { getStoreState, store } from '../../core/store/store';
-import { uuid } from '../../platform/uuid';
-import { baseUrl } from './webViewUrls';
+} from '@/state/device/deviceSlice';
+import { getStoreState, store } from '@/app/store/store';
+import { uuid } from '@/platform/uuid';
+import { baseUrl } from '@/core/config/webViewUrls';
 
 /** Same bound as the app's back-end requests, so that a stuck answer cannot pile checks up. */
 const MANIFEST_TIMEOUT_MS = 25000;

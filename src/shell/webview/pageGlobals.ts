@@ -1,4 +1,4 @@
-import type { NotificationHubData } from '../../core/device/notificationSlice';
+import type { NotificationHubData } from '@/state/device/notificationSlice';
 
 /** What a company page finds on its window before its own scripts run. */
 export interface PageGlobals {

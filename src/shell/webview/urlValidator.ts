@@ -1,5 +1,5 @@
-import { Config } from '../../core/config/Config';
-import { hostIsWithin, hostOf, isUnderAnyAddress } from '../../core/helpers/webAddress';
+import { Config } from '@/core/config/Config';
+import { hostIsWithin, hostOf, isUnderAnyAddress } from '@/lib/webAddress';
 
 /** The sign-in service, in production and in test. */
 export const SIGN_IN_SERVICE_ADDRESSES = [

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '../../core/store/createAppStore';
-import { selectApiKey } from '../../core/auth/authSlice';
-import { paymentCardApi } from '../../payments/cards/paymentCardApi';
+import type { AppDispatch } from '@/app/store/createAppStore';
+import { selectApiKey } from '@/state/auth/authSlice';
+import { paymentCardApi } from '@/payments/cards/paymentCardApi';
 
 /**
  * Whether the signed-in customer has a bank card, for the pages' `HasPaymentMethod`: asked when

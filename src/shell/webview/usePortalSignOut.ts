@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { useSelector } from 'react-redux';
 
-import { authApi } from '../../core/auth/authApi';
-import { selectApiKey } from '../../core/auth/authSlice';
-import { NavigationService } from '../../core/navigation/NavigationService';
-import { cleanReduxOnLogout } from '../../core/store/stateResets';
-import { store } from '../../core/store/store';
-import { cookies } from '../../platform/cookies';
-import type { WebViewHandle } from '../../platform/webView/types';
+import { authApi } from '@/state/auth/authApi';
+import { selectApiKey } from '@/state/auth/authSlice';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { cleanReduxOnLogout } from '@/shell/resets/stateResets';
+import { store } from '@/app/store/store';
+import { cookies } from '@/platform/cookies';
+import type { WebViewHandle } from '@/platform/webView/types';
 import { getPortalSessionOwners } from './companyPageAddresses';
 import { APP_CONTAINER_EVENT, type AppContainerMessage } from './pageGlobals';
 

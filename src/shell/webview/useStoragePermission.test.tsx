@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { withRestoredAppStore } from '../../../test/storeHarness';
-import { setApiLevel } from '../../core/device/deviceSlice';
-import { installFakeDeviceInfo } from '../../platform/deviceInfo/fake';
-import { installFakeFiles } from '../../platform/files/fake';
+import { setApiLevel } from '@/state/device/deviceSlice';
+import { installFakeDeviceInfo } from '@/platform/deviceInfo/fake';
+import { installFakeFiles } from '@/platform/files/fake';
 import { useStoragePermission } from './useStoragePermission';
 
 describe('the storage write permission', () => {

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { selectApiLevel } from '../../core/device/deviceSlice';
-import { deviceInfo } from '../../platform/deviceInfo';
-import { files } from '../../platform/files';
+import { selectApiLevel } from '@/state/device/deviceSlice';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { files } from '@/platform/files';
 
 /** The last Android API level on which apps ask to write to shared storage. */
 export const LAST_API_LEVEL_WITH_STORAGE_PERMISSION = 29;

@@ -2,12 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { setVelmoraManifestVersion } from '../../core/device/deviceSlice';
-import { getAppStoreInstance, installAppStore, store } from '../../core/store/store';
-import translator, { setLocale } from '../../i18n/translate';
+import { setVelmoraManifestVersion } from '@/state/device/deviceSlice';
+import { getAppStoreInstance, installAppStore, store } from '@/app/store/store';
+import translator, { setLocale } from '@/i18n/translate';
 import { restoredStore } from '../../../test/storeHarness';
 import { useWebViewUrl } from './webViewUrl';
-import { webViewUrlContacts, webViewUrlLogin } from './webViewUrls';
+import { webViewUrlContacts, webViewUrlLogin } from '@/core/config/webViewUrls';
 
 function Address({ url, testID }: { url: string; testID: string }) {
   return <Text testID={testID}>{useWebViewUrl(url)}</Text>;

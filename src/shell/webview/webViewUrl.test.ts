@@ -1,9 +1,9 @@
-import { setVelmoraManifestVersion } from '../../core/device/deviceSlice';
-import { getAppStoreInstance, installAppStore, store } from '../../core/store/store';
-import translator from '../../i18n/translate';
+import { setVelmoraManifestVersion } from '@/state/device/deviceSlice';
+import { getAppStoreInstance, installAppStore, store } from '@/app/store/store';
+import translator from '@/i18n/translate';
 import { restoredStore } from '../../../test/storeHarness';
 import { webViewUrl } from './webViewUrl';
-import { baseUrl, webViewUrlContacts, webViewUrlLogin } from './webViewUrls';
+import { baseUrl, webViewUrlContacts, webViewUrlLogin } from '@/core/config/webViewUrls';
 
 describe('webViewUrl', () => {
   const original = getAppStoreInstance();

@@ -1,10 +1,10 @@
 import { useSelector } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 
-import { selectVelmoraManifestVersion } from '../../core/device/deviceSlice';
-import { getStoreState } from '../../core/store/store';
-import { getLocale } from '../../i18n/translate';
-import { webViewUrlLogin } from './webViewUrls';
+import { selectVelmoraManifestVersion } from '@/state/device/deviceSlice';
+import { getStoreState } from '@/app/store/store';
+import { getLocale } from '@/i18n/translate';
+import { webViewUrlLogin } from '@/core/config/webViewUrls';
 
 /** The portal's name for each app language; the portal falls back to Estonian. */
 const PORTAL_LOCALES: Record<string, string> = { et: 'et-EE', en: 'en-US', ru: 'ru-RU' };

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderWithStore, restoreAppStore } from '../../../test/renderWithStore';
-import { iconSet } from '../icons/iconSet';
+import { iconSet } from '@/ui/icons/iconSet';
 import { AlertCard } from './AlertCard';
 
 afterEach(restoreAppStore);

@@ -8,16 +8,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { a11yLabels } from '../a11yLabels';
-import { MessageTypes } from '../banners/messageTypes';
-import { ThemeIcon } from '../icons/ThemeIcon';
+import { a11yLabels } from '@/ui/a11yLabels';
+import { MessageTypes } from '@/ui/banners/messageTypes';
+import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import {
   Common,
   type AppColorName,
   type BorderName,
   type TextStyleName,
-} from '../theme/designTokens';
-import { Theme } from '../theme/themeTable';
+} from '@/ui/theme/designTokens';
+import { Theme } from '@/ui/theme/themeTable';
 
 export interface AlertCardProps {
   messageType?: string;

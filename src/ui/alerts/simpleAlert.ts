@@ -1,4 +1,4 @@
-import { translate } from '../../i18n/translate';
+import { translate } from '@/i18n/translate';
 import { systemAlert } from './systemAlert';
 
 /** A blocking question: "Cancel" only closes it, the OK button closes it and runs `onOk`. */

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { createFacility } from '../../platform/facility';
+import { createFacility } from '@/platform/facility';
 import type { SystemAlertFacility } from './systemAlertTypes';
 
 const phone: SystemAlertFacility = {

@@ -1,4 +1,4 @@
-import { createFacility } from '../../platform/facility';
+import { createFacility } from '@/platform/facility';
 import type { SystemAlertFacility } from './systemAlertTypes';
 
 /**

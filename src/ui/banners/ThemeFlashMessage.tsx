@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { ThemeIcon } from '../icons/ThemeIcon';
-import { ThemeMainComponent } from '../kit/ThemeMainComponent';
-import { NoticeBellDrawing } from '../drawings/NoticeBellDrawing';
-import { Theme } from '../theme/themeTable';
+import { ThemeIcon } from '@/ui/icons/ThemeIcon';
+import { ThemeMainComponent } from '@/ui/kit/ThemeMainComponent';
+import { NoticeBellDrawing } from '@/ui/drawings/NoticeBellDrawing';
+import { Theme } from '@/ui/theme/themeTable';
 import {
   MessageTypes,
   messageIcon,

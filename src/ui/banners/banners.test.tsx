@@ -4,7 +4,7 @@ import FlashMessage from 'react-native-flash-message';
 
 import { renderWithStore, restoreAppStore } from '../../../test/renderWithStore';
 import { advanceTimers } from '../../../test/timers';
-import { iconSet } from '../icons/iconSet';
+import { iconSet } from '@/ui/icons/iconSet';
 import { MessageTypes, messageDarkColor, messageIcon, messageLightColor } from './messageTypes';
 import {
   apiErrorBannerTitle,

@@ -1,8 +1,8 @@
-import { isPerivoxApiError } from '../../core/api/apiError';
+import { isPerivoxApiError } from '@/core/api/apiError';
 import { StyleSheet } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { translate } from '../../i18n/translate';
+import { translate } from '@/i18n/translate';
 import { ThemeFlashMessage } from './ThemeFlashMessage';
 import { MessageTypes, type MessageType } from './messageTypes';
 

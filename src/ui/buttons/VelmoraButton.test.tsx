@@ -4,8 +4,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithStore, restoreAppStore } from '../../../test/renderWithStore';
-import { iconSet } from '../icons/iconSet';
-import { Theme } from '../theme/themeTable';
+import { iconSet } from '@/ui/icons/iconSet';
+import { Theme } from '@/ui/theme/themeTable';
 import { SmallButton, VelmoraButton, type VelmoraButtonProps } from './VelmoraButton';
 
 afterEach(restoreAppStore);

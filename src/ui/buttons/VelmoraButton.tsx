@@ -8,15 +8,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ThemeIcon } from '../icons/ThemeIcon';
-import { Row, RowGapS2 } from '../layout/LayoutPrimitives';
+import { ThemeIcon } from '@/ui/icons/ThemeIcon';
+import { Row, RowGapS2 } from '@/ui/layout/LayoutPrimitives';
 import {
   Common,
   type AppColorName,
   type BorderName,
   type TextStyleName,
-} from '../theme/designTokens';
-import { defaultHeaderCloseIconSize } from '../theme/themeTable';
+} from '@/ui/theme/designTokens';
+import { defaultHeaderCloseIconSize } from '@/ui/theme/themeTable';
 
 export type VelmoraButtonType = 'primary' | 'dark' | 'white' | 'empty';
 

@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { translate } from '../../i18n/translate';
-import type { DiscountCard, PaymentInstrument } from '../../payments/cards/cardTypes';
+import { translate } from '@/i18n/translate';
+import type { DiscountCard, PaymentInstrument } from '@/core/records/cardTypes';
 import { renderWithStore, restoreAppStore } from '../../../test/renderWithStore';
-import { installFakeSystemAlert } from '../alerts/fakeSystemAlert';
-import { Theme } from '../theme/themeTable';
+import { installFakeSystemAlert } from '@/ui/alerts/fakeSystemAlert';
+import { Theme } from '@/ui/theme/themeTable';
 import {
   getChargingStateTitle,
   getConnectorTypeIconName,

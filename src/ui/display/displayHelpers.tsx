@@ -1,17 +1,17 @@
 import type { ReactElement } from 'react';
 import { Linking, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ConnectorTypes } from '../../core/enums/serviceEnums';
-import { translate } from '../../i18n/translate';
+import { ConnectorTypes } from '@/core/enums/serviceEnums';
+import { translate } from '@/i18n/translate';
 import {
   isCreditCard,
   isFuelCard,
   type DiscountCard,
   type PaymentInstrument,
-} from '../../payments/cards/cardTypes';
-import { systemAlert } from '../alerts/systemAlert';
-import { DiscountCardDrawing, drawingFor } from '../drawings/multiColoredDrawings';
-import { Theme } from '../theme/themeTable';
+} from '@/core/records/cardTypes';
+import { systemAlert } from '@/ui/alerts/systemAlert';
+import { DiscountCardDrawing, drawingFor } from '@/ui/drawings/multiColoredDrawings';
+import { Theme } from '@/ui/theme/themeTable';
 
 /** What a card row shows. */
 export interface CardInfoRowDisplayData {

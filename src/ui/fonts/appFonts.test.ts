@@ -1,5 +1,5 @@
-import { installFakeFonts } from '../../platform/fonts/fake';
-import { FontFamilies } from '../theme/typography';
+import { installFakeFonts } from '@/platform/fonts/fake';
+import { FontFamilies } from '@/ui/theme/typography';
 import { loadAppFonts } from './appFonts';
 
 describe('loading the app fonts', () => {

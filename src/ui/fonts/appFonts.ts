@@ -1,7 +1,7 @@
-import { fonts } from '../../platform/fonts';
-import type { FontAsset } from '../../platform/fonts/types';
-import { ICON_FONT_FAMILY } from '../icons/iconSet';
-import { FontFamilies } from '../theme/typography';
+import { fonts } from '@/platform/fonts';
+import type { FontAsset } from '@/platform/fonts/types';
+import { ICON_FONT_FAMILY } from '@/ui/icons/iconSet';
+import { FontFamilies } from '@/ui/theme/typography';
 
 /** Every font file the app ships, by the family name styles use. */
 export const APP_FONT_FILES: Record<string, FontAsset> = {

@@ -2,8 +2,8 @@ import { useCallback, useImperativeHandle, useState, type ReactNode, type Ref } 
 import { Modal, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FlexColumn, FlexColumnGapS4 } from '../layout/LayoutPrimitives';
-import { Common } from '../theme/designTokens';
+import { FlexColumn, FlexColumnGapS4 } from '@/ui/layout/LayoutPrimitives';
+import { Common } from '@/ui/theme/designTokens';
 import { VelmoraHeader } from './VelmoraHeader';
 
 export interface FullScreenModalHandle {

@@ -1,12 +1,12 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { NavigationService } from '../../core/navigation/NavigationService';
-import { a11yLabels } from '../a11yLabels';
-import { SmallButton } from '../buttons/VelmoraButton';
-import { Column, FlexRow, Row } from '../layout/LayoutPrimitives';
-import { horizontalSizeCalculation } from '../theme/scaling';
-import { Common } from '../theme/designTokens';
-import { Theme } from '../theme/themeTable';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { a11yLabels } from '@/ui/a11yLabels';
+import { SmallButton } from '@/ui/buttons/VelmoraButton';
+import { Column, FlexRow, Row } from '@/ui/layout/LayoutPrimitives';
+import { horizontalSizeCalculation } from '@/ui/theme/scaling';
+import { Common } from '@/ui/theme/designTokens';
+import { Theme } from '@/ui/theme/themeTable';
 
 export const VelmoraHeaderTypes = { white: 'white', dark: 'dark' } as const;
 

@@ -8,7 +8,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { NavigationService } from '../../core/navigation/NavigationService';
+import { NavigationService } from '@/core/navigation/NavigationService';
 import { renderWithStore, restoreAppStore } from '../../../test/renderWithStore';
 import { FullScreenModal, type FullScreenModalHandle } from './FullScreenModal';
 import { VelmoraDarkHeader, VelmoraHeader, type VelmoraHeaderProps } from './VelmoraHeader';

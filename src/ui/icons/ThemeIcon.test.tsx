@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Theme } from '../theme/themeTable';
+import { Theme } from '@/ui/theme/themeTable';
 import { ThemeIcon } from './ThemeIcon';
 
 function glyphStyle(character: string) {

@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 
 import { readTrueType } from '../../../test/trueType';
-import { iconName } from '../theme/iconNames';
+import { iconName } from '@/ui/theme/iconNames';
 import selection from './selection.json';
 
 const font = readTrueType(join(__dirname, '../../../assets/fonts/Velmora-Icons.ttf'));

@@ -1,6 +1,6 @@
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
-import { Config } from '../../core/config/Config';
+import { Config } from '@/core/config/Config';
 
 const DEFAULT_IMAGE_STYLE: ImageStyle = { height: '100%', aspectRatio: 1 };
 

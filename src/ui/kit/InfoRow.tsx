@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ThemeIcon } from '../icons/ThemeIcon';
-import { Theme, generalStyles } from '../theme/themeTable';
+import { ThemeIcon } from '@/ui/icons/ThemeIcon';
+import { Theme, generalStyles } from '@/ui/theme/themeTable';
 import { ThemeComponent } from './ThemeComponent';
 
 type Amount = string | number | null | undefined;

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { renderWithStore, restoreAppStore } from '../../../test/renderWithStore';
-import { iconSet } from '../icons/iconSet';
-import { Theme } from '../theme/themeTable';
+import { iconSet } from '@/ui/icons/iconSet';
+import { Theme } from '@/ui/theme/themeTable';
 import { ThemeComponent, type ThemeComponentProps } from './ThemeComponent';
 
 afterEach(restoreAppStore);

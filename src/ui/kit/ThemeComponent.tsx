@@ -11,18 +11,18 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { a11yLabels } from '../a11yLabels';
-import { getMultiColoredSVG } from '../display/displayHelpers';
-import { ThemeIcon } from '../icons/ThemeIcon';
-import ThemeImageLoader from '../loaders/ThemeImageLoader';
-import { Common } from '../theme/designTokens';
+import { a11yLabels } from '@/ui/a11yLabels';
+import { getMultiColoredSVG } from '@/ui/display/displayHelpers';
+import { ThemeIcon } from '@/ui/icons/ThemeIcon';
+import ThemeImageLoader from '@/ui/loaders/ThemeImageLoader';
+import { Common } from '@/ui/theme/designTokens';
 import {
   Theme,
   defaultMainButtonHeight,
   fontSize,
   generalStyles,
   themeShadow,
-} from '../theme/themeTable';
+} from '@/ui/theme/themeTable';
 import { ThemeContainer } from './ThemeContainer';
 import { ThemeMainComponent } from './ThemeMainComponent';
 import { ThemeTextAndIcon } from './ThemeTextAndIcon';

@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 import {
   DashboardBackgroundDrawing,
   ScreenBackgroundDrawing,
-} from '../drawings/BackgroundDrawings';
-import ThemeImageLoader from '../loaders/ThemeImageLoader';
-import { verticalSizeCalculation } from '../theme/scaling';
-import { Theme } from '../theme/themeTable';
+} from '@/ui/drawings/BackgroundDrawings';
+import ThemeImageLoader from '@/ui/loaders/ThemeImageLoader';
+import { verticalSizeCalculation } from '@/ui/theme/scaling';
+import { Theme } from '@/ui/theme/themeTable';
 
 export interface ThemeContainerProps {
   containerType?: string;

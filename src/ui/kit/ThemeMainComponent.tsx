@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Theme, fontSize } from '../theme/themeTable';
+import { Theme, fontSize } from '@/ui/theme/themeTable';
 import { Images } from './Images';
 
 type Style<T> = StyleProp<T>;

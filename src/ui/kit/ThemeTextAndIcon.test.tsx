@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { renderWithStore, restoreAppStore } from '../../../test/renderWithStore';
-import { iconSet } from '../icons/iconSet';
+import { iconSet } from '@/ui/icons/iconSet';
 import { InfoRow, InfoRowWithInfoIcon } from './InfoRow';
 import { ThemeTextAndIcon, type ThemeTextAndIconProps } from './ThemeTextAndIcon';
 

@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ThemeIcon } from '../icons/ThemeIcon';
-import { Theme, fontSize, themeShadow } from '../theme/themeTable';
+import { ThemeIcon } from '@/ui/icons/ThemeIcon';
+import { Theme, fontSize, themeShadow } from '@/ui/theme/themeTable';
 
 export interface ThemeTextAndIconProps {
   buttonText?: string;

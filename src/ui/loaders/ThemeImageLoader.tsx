@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../animation/nativeDriver';
-import { LoaderGradientDrawing } from '../drawings/LoaderGradientDrawing';
+import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
+import { LoaderGradientDrawing } from '@/ui/drawings/LoaderGradientDrawing';
 
 export const LOADER_TURN_MS = 600;
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { renderWithStore, restoreAppStore } from '../../../test/renderWithStore';
 import { advanceTimers } from '../../../test/timers';
-import { iconSet } from '../icons/iconSet';
+import { iconSet } from '@/ui/icons/iconSet';
 import ThemePopUpModal, { type ThemePopUpModalProps } from './ThemePopUpModal';
 
 const glyph = (name: string) => String.fromCodePoint(iconSet.glyphMap.get(name)!);

@@ -1,13 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { a11yLabels } from '../a11yLabels';
-import { USE_NATIVE_DRIVER } from '../animation/nativeDriver';
-import { ThemeIcon } from '../icons/ThemeIcon';
-import { ThemeContainer } from '../kit/ThemeContainer';
-import { Common } from '../theme/designTokens';
-import { Theme, generalStyles } from '../theme/themeTable';
-import { useTimeout } from '../timers/useTimeout';
+import { a11yLabels } from '@/ui/a11yLabels';
+import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
+import { ThemeIcon } from '@/ui/icons/ThemeIcon';
+import { ThemeContainer } from '@/ui/kit/ThemeContainer';
+import { Common } from '@/ui/theme/designTokens';
+import { Theme, generalStyles } from '@/ui/theme/themeTable';
+import { useTimeout } from '@/ui/timers/useTimeout';
 
 export const POP_UP_ANIMATION_MS = 300;
 /** The pop-up leaves the screen before its shrinking ends, so the page is usable sooner. */

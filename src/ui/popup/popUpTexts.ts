@@ -1,4 +1,4 @@
-import { translate, translateBuiltKey } from '../../i18n/translate';
+import { translate, translateBuiltKey } from '@/i18n/translate';
 
 export interface TitleAndDescription {
   title: string;

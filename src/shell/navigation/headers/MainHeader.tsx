@@ -2,14 +2,14 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { userHasPhone } from '../../../core/auth/authSlice';
+import { userHasPhone } from '@/state/auth/authSlice';
 import {
   hasUnreadNotificationsState,
   setHasUnreadNotifications,
-} from '../../../core/device/notificationSlice';
-import { ThemeIcon } from '../../../ui/icons/ThemeIcon';
-import { fontSize, generalStyles, Theme } from '../../../ui/theme/themeTable';
-import { ScreenNames } from '../routeNames';
+} from '@/state/device/notificationSlice';
+import { ThemeIcon } from '@/ui/icons/ThemeIcon';
+import { fontSize, generalStyles, Theme } from '@/ui/theme/themeTable';
+import { ScreenNames } from '@/core/navigation/routeNames';
 import { BellDrawing, BonusCardDrawing } from './HeaderDrawings';
 
 /** The bonus-card button; a phone-only account has no bonus card. */

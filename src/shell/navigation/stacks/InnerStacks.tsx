@@ -2,9 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { translate } from '../../../i18n/translate';
-import { headerTitleDefaultStyle, noHeader } from '../headers/navigatorOptions';
-import { HOME_SCREEN_ROUTE, ScreenNames } from '../routeNames';
+import { translate } from '@/i18n/translate';
+import { headerTitleDefaultStyle, noHeader } from '@/ui/navigation/navigatorOptions';
+import { HOME_SCREEN_ROUTE, ScreenNames } from '@/core/navigation/routeNames';
 import {
   AddPaymentCardScreen,
   Cards,
@@ -14,9 +14,9 @@ import {
   StartCharging,
   ConnectorsAtLocation,
   VelmoraWebViewScreen,
-} from '../routeScreens';
-import { webViewUrlOrderFirstPaymentCard, webViewUrlServices } from '../../webview/webViewUrls';
-import { routeLayout } from '../routeLayouts';
+} from '@/shell/navigation/routeScreens';
+import { webViewUrlOrderFirstPaymentCard, webViewUrlServices } from '@/core/config/webViewUrls';
+import { routeLayout } from '@/ui/navigation/routeLayouts';
 
 const EmptySide = () => <View />;
 /** A titled bar without a back button: the drawer's close button leaves these screens. */

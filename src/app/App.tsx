@@ -1,0 +1,33 @@
+import { StyleSheet } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { AppNavigation } from '@/shell/navigation/AppNavigation';
+import { AppFontLoader } from '@/ui/fonts/AppFontLoader';
+import { persistor, store } from '@/app/store/store';
+import { CronJobs } from '@/app/jobs/CronJobs';
+import { GasShoppingCartHandler } from '@/app/jobs/GasShoppingCartHandler';
+import { NotificationListener } from '@/app/push/NotificationListener';
+import { AppData } from './AppData';
+
+export default function App() {
+  return (
+    <Provider store={store}>
+      <AppFontLoader />
+      <PersistGate loading={null} persistor={persistor}>
+        <GestureHandlerRootView style={styles.root}>
+          <FlashMessage position="top" />
+          <AppNavigation />
+        </GestureHandlerRootView>
+        <AppData />
+        <CronJobs />
+        <NotificationListener />
+        <GasShoppingCartHandler />
+      </PersistGate>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,39 @@
+import type { PushMessage } from '@/platform/push/types';
+import { handleReduxFuellingProcessUpdate } from '@/services/fuelling/fuellingProcessUpdate';
+import { setHasUnreadNotifications } from '@/state/device/notificationSlice';
+import { store } from '@/app/store/store';
+import { readPushPayload } from './readPushPayload';
+import { MessageTypes } from '@/ui/banners/messageTypes';
+import { showThemeFlashMessage } from '@/ui/banners/showThemeFlashMessage';
+
+/** A message that arrives while the app is in front: a banner, or a fuelling update. */
+export function handleForegroundNotification(message: PushMessage | null | undefined) {
+  try {
+    const reading = readPushPayload(message);
+    if (reading.kind === 'unreadable') return;
+    if (reading.kind === 'payload') {
+      const { charging_process: charging, fuelling_process: fuelling } = reading.payload;
+      if (fuelling) {
+        // The update shows its own banner for a cancelled process.
+        handleReduxFuellingProcessUpdate(fuelling);
+      } else if (charging) {
+        showThemeFlashMessage({
+          title: message?.notification?.title,
+          description: message?.notification?.body,
+          type: charging.current_state === 'Cancelled' ? MessageTypes.ERROR : MessageTypes.SUCCESS,
+        });
+      }
+      return;
+    }
+    if (message?.notification) {
+      store.dispatch(setHasUnreadNotifications(true));
+      showThemeFlashMessage({
+        title: message.notification.title,
+        description: message.notification.body,
+        type: MessageTypes.AZURE,
+      });
+    }
+  } catch (error) {
+    console.error('Foreground push message could not be handled', error);
+  }
+}

@@ -1,0 +1,71 @@
+import type { PushMessage } from '@/platform/push/types';
+import { AppSection } from '@/core/enums/appEnums';
+import { setHasUnreadNotifications } from '@/state/device/notificationSlice';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { store } from '@/app/store/store';
+import { AppStateWhenNotificationClickedEnum } from './pushTypes';
+import { readPushPayload } from './readPushPayload';
+
+/** Opens the screen a tapped message is about. Never throws. */
+export function handleTappedNotification(
+  message: PushMessage | null | undefined,
+  fromAppState: AppStateWhenNotificationClickedEnum,
+) {
+  try {
+    const reading = readPushPayload(message);
+    if (reading.kind === 'unreadable') return;
+    if (reading.kind === 'payload') {
+      const { charging_process: charging, fuelling_process: fuelling } = reading.payload;
+      if (charging) {
+        if (charging.current_state === 'Finished') {
+          const transactionHeaderId = charging.transaction_header_id;
+          if (transactionHeaderId === undefined || transactionHeaderId === null) return;
+          NavigationService.runWhenReady(() =>
+            NavigationService.resetNavigation('ThankYou', {
+              transaction_header_id: transactionHeaderId,
+              section: AppSection.CHARGING,
+            }),
+          );
+        } else if (
+          charging.current_state === 'Charging' ||
+          charging.current_state === 'Finishing'
+        ) {
+          const station = charging.connector?.chargingPoint?.station;
+          if (!charging.connector || !station) {
+            console.error('Push message ignored: a running charge without connector or station');
+            return;
+          }
+          NavigationService.runWhenReady(() =>
+            NavigationService.resetAndNavigate('ChargingStack', 'StartCharging', {
+              connector: charging.connector,
+              station,
+              chargingProcess: charging,
+            }),
+          );
+        }
+        return;
+      }
+      const transactionHeaderId = fuelling?.transaction_header_id;
+      if (
+        transactionHeaderId !== undefined &&
+        transactionHeaderId !== null &&
+        !store.getState().fuelling.fuellingProcess &&
+        fromAppState === AppStateWhenNotificationClickedEnum.QUIT_STATE
+      ) {
+        NavigationService.runWhenReady(() =>
+          NavigationService.resetNavigation('ThankYou', {
+            transaction_header_id: transactionHeaderId,
+            section: AppSection.FUELLING,
+          }),
+        );
+      }
+      return;
+    }
+    if (message?.notification) {
+      store.dispatch(setHasUnreadNotifications(false));
+      NavigationService.runWhenReady(() => NavigationService.navigate('Notifications'));
+    }
+  } catch (error) {
+    console.error('Tapped push message could not be handled', error);
+  }
+}

@@ -1,0 +1,91 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { routeOrigin, withLoopbackFetch } from '../../test/loopbackFetch';
+import { restoredStore, saveDocument } from '../../test/storeHarness';
+import { startTinyServer, type Answer } from '../../test/tinyServer';
+import translator, { findBestAvailableLanguage, getLocale } from '@/i18n/translate';
+import { MemoryKeyValueStorage } from '@/platform/keyValueStorage/fake';
+import { installFakeLocalization } from '@/platform/localization/fake';
+import { MemorySecureStorage } from '@/platform/secureStorage/fake';
+import { perivoxApi } from '@/state/api/perivoxApi';
+import { Config } from '@/core/config/Config';
+import { API_KEY_SECURE_KEY } from '@/app/store/secretKeepingStorage';
+import { getAppStoreInstance, installAppStore } from '@/app/store/store';
+import App from './App';
+
+let configAnswer: Answer = { body: {} };
+let server: Awaited<ReturnType<typeof startTinyServer>>;
+
+withLoopbackFetch();
+beforeAll(async () => {
+  server = await startTinyServer(() => configAnswer);
+  routeOrigin(Config.API_URL, server.url);
+});
+afterAll(() => server.stop());
+
+const original = getAppStoreInstance();
+let instance: Awaited<ReturnType<typeof restoredStore>> | undefined;
+let restoreLocalization: () => void = () => undefined;
+afterEach(async () => {
+  instance?.store.dispatch(perivoxApi.util.resetApiState());
+  await instance?.persistor.flush();
+  installAppStore(original);
+  restoreLocalization();
+});
+
+/** Starts the app on a saved state, with the device preferring `device`. */
+async function startApp(signedIn: boolean, stored: string | null, device: string) {
+  restoreLocalization = installFakeLocalization([device]).restore;
+  // The text engine starts in the device's best language before anything is drawn.
+  await translator.changeLanguage(findBestAvailableLanguage());
+  const storage = new MemoryKeyValueStorage();
+  const secure = new MemorySecureStorage();
+  await saveDocument(storage, { auth: { user: null, settings: { language: stored } } });
+  if (signedIn) secure.values.set(API_KEY_SECURE_KEY, 'key-1');
+  instance = await restoredStore(storage, secure);
+  installAppStore(instance);
+  server.seen.length = 0;
+  const switches: string[] = [];
+  const record = (code: string) => switches.push(code);
+  translator.on('languageChanged', record);
+  try {
+    await render(<App />);
+    await screen.findByTestId('app-root');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  } finally {
+    translator.off('languageChanged', record);
+  }
+  return { switches, stored: instance.store.getState().auth.settings.language };
+}
+
+const language = (code: string | null): Answer => ({ body: { language: code } });
+
+describe('the language at start', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    // signed in, stored, device, configuration answer, UI language, stored after, config reads
+    [false, 'ru', 'en', language('et'), 'ru', 'ru', 0],
+    [false, null, 'et', language('ru'), 'et', 'et', 0],
+    [true, 'ru', 'en', language('et'), 'ru', 'ru', 0],
+    [true, null, 'en', language('et'), 'et', 'et', 1],
+    [true, null, 'ru', { status: 500, body: { error: 'down' } }, 'ru', 'ru', 1],
+    [true, null, 'ru', { raw: '<html>' }, 'ru', 'ru', 1],
+    [true, null, 'et', language(null), 'et', 'et', 1],
+    [true, null, 'et', language('fi'), 'et', 'et', 1],
+    [true, null, 'ru', { body: ['et'] }, 'ru', 'ru', 1],
+  ] as const)(
+    'signed in %s, stored %s, device %s, configuration %j: %s, stored %s, %i reads',
+    async (signedIn, stored, device, answer, expectedUi, expectedStored, reads) => {
+      configAnswer = answer;
+      const result = await startApp(signedIn, stored, device);
+      // The engine started in the device's language; the rule switches once at most.
+      expect(result.switches.length).toBeLessThanOrEqual(1);
+      expect(getLocale()).toBe(expectedUi);
+      expect(result.stored).toBe(expectedStored);
+      const configReads = server.seen.filter((r) => r.path === '/api/app_configuration/get');
+      expect(configReads).toHaveLength(reads);
+    },
+  );
+});

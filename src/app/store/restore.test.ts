@@ -1,0 +1,199 @@
+import { MemoryKeyValueStorage } from '@/platform/keyValueStorage/fake';
+import { restoredStore, saveDocument } from '../../../test/storeHarness';
+import { setLanguage } from '@/state/auth/authSlice';
+
+let warnings: jest.SpyInstance;
+beforeEach(() => {
+  warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => warnings.mockRestore());
+
+async function restoreFrom(document: Record<string, unknown>) {
+  const storage = new MemoryKeyValueStorage();
+  await saveDocument(storage, document);
+  return restoredStore(storage);
+}
+
+describe('restoring the saved state', () => {
+  it('uses the defaults when nothing was saved', async () => {
+    const { store } = await restoredStore();
+    const state = store.getState();
+    expect(state.auth.api_key).toBeNull();
+    expect(state.oneTimeInfo.appInstallInfoSeen).toBe(false);
+    expect(state.shoppingCartSlice.paidGasShoppingCarts).toEqual([]);
+  });
+
+  it('repairs a gas cart whose request was under way', async () => {
+    const { store } = await restoreFrom({
+      shoppingCartSlice: {
+        gasShoppingCart: {
+          shopping_cart_id: 5,
+          api_request_in_progress: true,
+          delete_on_expire_enabled: false,
+        },
+        paidGasShoppingCarts: [],
+      },
+    });
+    expect(store.getState().shoppingCartSlice.gasShoppingCart).toEqual({
+      shopping_cart_id: 5,
+      api_request_in_progress: false,
+      delete_on_expire_enabled: true,
+    });
+  });
+
+  it('turns pending requests of the main client to idle', async () => {
+    const { store } = await restoreFrom({
+      perivoxApi: {
+        queries: {
+          'getThing(undefined)': { status: 'pending', endpointName: 'getThing' },
+          'getOther(undefined)': { status: 'fulfilled', endpointName: 'getOther', data: [1] },
+        },
+        mutations: { abc: { status: 'pending' } },
+      },
+    });
+    const cache = store.getState().perivoxApi as unknown as {
+      queries: Record<string, { status: string }>;
+      mutations: Record<string, { status: string }>;
+    };
+    expect(cache.queries['getThing(undefined)'].status).toBe('idle');
+    expect(cache.queries['getOther(undefined)'].status).toBe('fulfilled');
+    expect(cache.mutations.abc.status).toBe('idle');
+  });
+
+  it.each([
+    [
+      'a saved list replaces the default list, also when empty',
+      { favorites: { favoriteSections: [] } },
+      (s: any) => s.favorites.favoriteSections,
+      [],
+    ],
+    [
+      'null replaces a default value',
+      { location: { activeLocation: null } },
+      (s: any) => s.location.activeLocation,
+      null,
+    ],
+    [
+      'saved records merge with the defaults',
+      { oneTimeInfo: { appInstallInfoSeen: true } },
+      (s: any) => s.oneTimeInfo,
+      {
+        cameraPermissionInfoSeen: false,
+        locationPermissionInfoSeen: false,
+        notificationPermissionInfoSeen: false,
+        appInstallInfoSeen: true,
+      },
+    ],
+    [
+      'a field the saved slice lacks keeps its default',
+      { device: { deviceId: 'd1' } },
+      (s: any) => s.device,
+      { deviceId: 'd1', firebaseToken: '', apiLevel: null, velmoraManifestVersion: null },
+    ],
+    [
+      'a slice the document lacks keeps its defaults',
+      { company: { phone: '+372555' } },
+      (s: any) => s.intervalSlice,
+      { missingPaymentInstrumentsNotification: { lastClosed: null } },
+    ],
+  ])('%s', async (_name, document, pick, expected) => {
+    const { store } = await restoreFrom(document);
+    expect(pick(store.getState())).toEqual(expected);
+  });
+
+  it.each([
+    ['a number for a slice', { auth: 5, company: { phone: '+3721' } }, 'auth'],
+    [
+      'a list where a record is expected',
+      { oneTimeInfo: [true], company: { phone: '+3721' } },
+      'oneTimeInfo',
+    ],
+    [
+      'a record where a list is expected',
+      { favorites: { favoriteSections: { a: 1 } }, company: { phone: '+3721' } },
+      'favorites.favoriteSections',
+    ],
+    [
+      'a record where a text is expected',
+      { device: { deviceId: { x: 1 } }, company: { phone: '+3721' } },
+      'device.deviceId',
+    ],
+  ])('drops %s, keeps the rest and says what was dropped', async (_name, document, where) => {
+    const { store } = await restoreFrom(document);
+    const state = store.getState();
+    expect(state.company.phone).toBe('+3721');
+    expect(state.auth.settings.language).toBeNull();
+    expect(state.favorites.favoriteSections).toEqual([]);
+    expect(state.device.deviceId).toBe('');
+    expect(warnings.mock.calls.map((call) => String(call[0])).join('\n')).toContain(
+      `dropped ${where}`,
+    );
+  });
+
+  it.each([
+    [
+      'an index that is not JSON',
+      (s: MemoryKeyValueStorage) => s.values.set('root', '{"format":1,"entr'),
+    ],
+    ['an index of another shape', (s: MemoryKeyValueStorage) => s.values.set('root', '[1,2]')],
+    ['a storage that cannot be read', (s: MemoryKeyValueStorage) => (s.failReads = true)],
+  ])('opens with the defaults over %s', async (_name, spoil) => {
+    const storage = new MemoryKeyValueStorage();
+    await saveDocument(storage, { company: { phone: '+3721' } });
+    spoil(storage);
+    const { store } = await restoredStore(storage);
+    expect(store.getState().company.phone).not.toBe('+3721');
+  });
+
+  it('keeps the entries that parse when one was truncated', async () => {
+    const storage = new MemoryKeyValueStorage();
+    await saveDocument(storage, { company: { phone: '+3721' }, device: { deviceId: 'd1' } });
+    storage.values.set('root/device', '{"deviceId":"d');
+    const { store } = await restoredStore(storage);
+    expect(store.getState().company.phone).toBe('+3721');
+    expect(store.getState().device.deviceId).toBe('');
+    expect(String(warnings.mock.calls.at(-1)?.[0])).toContain('dropped device');
+  });
+
+  it('drops a response cache whose requests are not a record', async () => {
+    const storage = new MemoryKeyValueStorage();
+    await saveDocument(storage, { company: { phone: '+3721' } });
+    storage.values.set('root', JSON.stringify({ format: 1, entries: ['company', 'perivoxApi'] }));
+    storage.values.set('root/perivoxApi', '{"queries":[],"provided":{}}');
+    const { store } = await restoredStore(storage);
+    expect(store.getState().company.phone).toBe('+3721');
+    expect(store.getState().perivoxApi.queries).toEqual({});
+    expect(warnings.mock.calls.map((call) => String(call[0])).join('\n')).toContain(
+      'dropped perivoxApi.queries',
+    );
+  });
+
+  it('never lets saved data reach an object prototype', async () => {
+    const storage = new MemoryKeyValueStorage();
+    await saveDocument(storage, { company: { phone: '+3721' } });
+    storage.values.set('root/company', '{"phone":"+3722","__proto__":{"polluted":true}}');
+    const { store } = await restoredStore(storage);
+    expect(store.getState().company.phone).toBe('+3722');
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+});
+
+describe('saving the state', () => {
+  it('writes a change and restores it in a new store', async () => {
+    const first = await restoredStore();
+    first.store.dispatch(setLanguage('et'));
+    await first.persistor.flush();
+    const second = await restoredStore(first.storage);
+    expect(second.store.getState().auth.settings.language).toBe('et');
+  });
+
+  it('rewrites only the entry that changed', async () => {
+    const { store, persistor, storage } = await restoredStore();
+    await persistor.flush();
+    storage.resetCounters();
+    store.dispatch(setLanguage('ru'));
+    await persistor.flush();
+    expect(storage.writes).toBe(1);
+    expect(JSON.parse(storage.values.get('root/auth') ?? '{}').settings.language).toBe('ru');
+  });
+});

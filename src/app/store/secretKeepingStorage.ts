@@ -1,0 +1,144 @@
+import type { SecureStorageFacility } from '@/platform/secureStorage/types';
+import { isPlainRecord, type PlainRecord } from '@/core/helpers/deepMerge';
+import type { SplitStorage } from './splitStorage';
+import { API_CACHE_KEYS, type DropLog } from './stateReconciler';
+
+/** Where the signed-in user's API key is kept, apart from the saved state. */
+export const API_KEY_SECURE_KEY = 'velmora.apiKey';
+
+/**
+ * Requests whose cache entries are never saved: they hold the key or the sign-in code in their
+ * arguments or answers, or the authorisation address, which is only good for one sign-in.
+ */
+const UNSAVED_ENDPOINTS = new Set(['oAuthLogin', 'logout', 'getAuthorizationUrl']);
+
+function keyOf(auth: unknown): string | null {
+  return isPlainRecord(auth) && typeof auth.api_key === 'string' && auth.api_key !== ''
+    ? auth.api_key
+    : null;
+}
+
+/**
+ * The saved state without the API key. The key sits in the auth slice and, through the answer
+ * of the code exchange and the argument of the sign-out request, in the response cache; none of
+ * it reaches the saved document. Entries that hold nothing secret keep their identity, so the
+ * split storage still writes only what changed.
+ */
+function withoutSecrets(document: PlainRecord, redacted: WeakMap<object, unknown>): PlainRecord {
+  const result: PlainRecord = { ...document };
+  if (isPlainRecord(document.auth) && 'api_key' in document.auth) {
+    const { api_key: _key, ...auth } = document.auth;
+    result.auth = auth;
+  }
+  for (const cacheKey of API_CACHE_KEYS) {
+    const cache = document[cacheKey];
+    if (!isPlainRecord(cache)) continue;
+    const cleanCache: PlainRecord = { ...cache };
+    for (const group of ['queries', 'mutations']) {
+      const entries = cache[group];
+      if (!isPlainRecord(entries)) continue;
+      const cleanEntries: PlainRecord = {};
+      for (const name of Object.keys(entries)) {
+        const entry = entries[name];
+        if (isPlainRecord(entry) && UNSAVED_ENDPOINTS.has(String(entry.endpointName))) continue;
+        cleanEntries[name] = withoutKeyInAnswer(entry, redacted);
+      }
+      cleanCache[group] = cleanEntries;
+    }
+    result[cacheKey] = cleanCache;
+  }
+  return result;
+}
+
+/** Any other answer that carries an `api_key` field keeps it out of the document too. */
+function withoutKeyInAnswer(entry: unknown, redacted: WeakMap<object, unknown>): unknown {
+  if (!isPlainRecord(entry) || !isPlainRecord(entry.data) || !('api_key' in entry.data)) {
+    return entry;
+  }
+  const known = redacted.get(entry);
+  if (known) return known;
+  const { api_key: _key, ...data } = entry.data;
+  const copy = { ...entry, data };
+  redacted.set(entry, copy);
+  return copy;
+}
+
+/**
+ * The persisted state's storage with the API key moved to secure storage. Reading gives the
+ * saved document with the key put back from secure storage, so the gate opens signed in; a key
+ * found in a document saved by an older build is moved there and leaves the document with the
+ * next write. Writing keeps secure storage in step with the state: a new key is stored, a cleared
+ * one (sign-out) deleted. Failures of secure storage are logged without the key and leave the
+ * user signed out at the next start rather than stopping the app.
+ */
+export function keepApiKeyInSecureStorage(
+  storage: SplitStorage,
+  secure: SecureStorageFacility,
+  log: DropLog = (message) => console.warn(`[persist] ${message}`),
+): SplitStorage {
+  let storedKey: string | null = null;
+  let keyWrites: Promise<void> = Promise.resolve();
+  const redacted = new WeakMap<object, unknown>();
+
+  async function readKey(): Promise<string | null> {
+    try {
+      const key = await secure.getItem(API_KEY_SECURE_KEY);
+      return typeof key === 'string' && key !== '' ? key : null;
+    } catch {
+      log('the sign-in key could not be read from secure storage');
+      return null;
+    }
+  }
+
+  function storeKey(key: string | null): Promise<void> {
+    if (key === storedKey) return keyWrites;
+    storedKey = key;
+    const work = keyWrites.then(async () => {
+      try {
+        if (key === null) await secure.deleteItem(API_KEY_SECURE_KEY);
+        else await secure.setItem(API_KEY_SECURE_KEY, key);
+      } catch {
+        log(
+          `the sign-in key could not be ${key === null ? 'deleted from' : 'kept in'} secure storage`,
+        );
+      }
+    });
+    keyWrites = work;
+    return work;
+  }
+
+  return {
+    stats: storage.stats,
+
+    async getItem(root) {
+      const [document, secureKey] = await Promise.all([storage.getItem(root), readKey()]);
+      storedKey = secureKey;
+      if (!document) {
+        // Secure storage can outlive the app's own storage (the iOS keychain survives a
+        // reinstall): a key without its saved state must not sign anybody in.
+        if (secureKey !== null) await storeKey(null);
+        return document;
+      }
+      const documentKey = keyOf(document.auth);
+      if (documentKey !== null) await storeKey(documentKey);
+      const key = documentKey ?? secureKey;
+      if (isPlainRecord(document.auth)) {
+        if (key === null) delete document.auth.api_key;
+        else document.auth.api_key = key;
+      } else if (key !== null) {
+        log('dropped the sign-in key: the saved state has no user');
+        await storeKey(null);
+      }
+      return document;
+    },
+
+    async setItem(root, document) {
+      const keyWork = storeKey(keyOf(document.auth));
+      await Promise.all([keyWork, storage.setItem(root, withoutSecrets(document, redacted))]);
+    },
+
+    async removeItem(root) {
+      await Promise.all([storeKey(null), storage.removeItem(root)]);
+    },
+  };
+}

@@ -1,0 +1,35 @@
+import { getBoundsOfDistance, getDistance } from 'geolib';
+
+import type { UserPosition } from '@/core/records/locationTypes';
+
+/** The geodesic distance between two coordinates, in whole metres. */
+export function getDistanceInMetres(from: UserPosition, to: UserPosition): number {
+  return getDistance(from, to, 1);
+}
+
+function isInRange(value: unknown, limit: number): value is number {
+  return typeof value === 'number' && value >= -limit && value <= limit;
+}
+
+/** True for a real latitude and longitude given as numbers; NaN and texts do not count. */
+export function isUsablePosition(latitude: unknown, longitude: unknown): boolean {
+  return isInRange(latitude, 90) && isInRange(longitude, 180);
+}
+
+/**
+ * A cheap test for "may be within `metres` of `centre`": false only for coordinates that are
+ * certainly farther (outside the bounding box of that circle on the same sphere as the distance,
+ * widened by a metre for the rounding to whole metres). It spares the distance computation for
+ * nearly every location of a country-wide list.
+ */
+export function createNearbyTest(centre: UserPosition, metres: number) {
+  const [min, max] = getBoundsOfDistance(centre, metres + 1);
+  // Across the 180th meridian the box wraps, and its western edge lies east of its eastern one.
+  const wraps = min.longitude > max.longitude;
+  return (latitude: number, longitude: number): boolean => {
+    if (latitude < min.latitude || latitude > max.latitude) return false;
+    return wraps
+      ? longitude >= min.longitude || longitude <= max.longitude
+      : longitude >= min.longitude && longitude <= max.longitude;
+  };
+}

@@ -1,0 +1,118 @@
+import { isPerivoxApiError } from '@/core/api/apiError';
+import { isApiAddress, isCompanyOrigin, originOf } from '@/core/api/companyOrigins';
+import { redactSecrets } from './redactSecrets';
+import { RequestHeader, RequestHeaderAlias } from '@/core/api/headerNames';
+import { getRequestHeaders } from './requestHeaders';
+import { responseLogger } from './responseLogger';
+import { withRestoredAppStore } from '../../../test/storeHarness';
+import { setDeviceId } from '@/state/device/deviceSlice';
+
+describe('isPerivoxApiError', () => {
+  it.each([
+    ['error text', { status: 400, data: { error: 'Card blocked', warning: 'w' } }, 'Card blocked'],
+    ['empty error, warning', { status: 400, data: { error: '', warning: 'Expired' } }, 'Expired'],
+    ['neither', { status: 400, data: { message: 'stack trace' } }, undefined],
+    ['empty body', { status: 400, data: null }, undefined],
+    ['no answer', { status: 'FETCH_ERROR', error: 'TypeError: Network request failed' }, undefined],
+    ['unreadable answer', { status: 'PARSING_ERROR', data: '<html>error</html>' }, undefined],
+    ['error not a text', { status: 400, data: { error: { nested: 1 } } }, undefined],
+    ['not a failure at all', undefined, undefined],
+  ])('%s', (_name, failure, expected) => {
+    expect(isPerivoxApiError(failure)).toBe(expected);
+  });
+});
+
+describe('getRequestHeaders', () => {
+  const app = withRestoredAppStore();
+
+  it('adds nothing without names, and nothing for names it does not know', () => {
+    expect(getRequestHeaders()).toEqual({});
+    expect(getRequestHeaders(['Accept', 'X-APP-VERSION'])).toEqual({});
+  });
+
+  it('sends the empty device id before a registration is accepted, then the accepted one', () => {
+    expect(getRequestHeaders([RequestHeader['X-DEVICE-UNIQUE-ID']])).toEqual({
+      'X-DEVICE-UNIQUE-ID': '',
+    });
+    app().store.dispatch(setDeviceId('device-42'));
+    expect(
+      getRequestHeaders([RequestHeader['X-DEVICE-UNIQUE-ID'], RequestHeaderAlias.STREAM]),
+    ).toEqual({
+      'X-DEVICE-UNIQUE-ID': 'device-42',
+      'Content-Type': 'application/octet-stream',
+      'Content-Disposition': 'attachment;',
+    });
+  });
+});
+
+describe('what reaches a log line', () => {
+  it('hides keys, Authorization headers and sign-in codes wherever they sit', () => {
+    const answer = {
+      api_key: 'k-123',
+      user: { firstname: 'Mari' },
+      headers: { Authorization: 'Basic k-123' },
+      list: [{ redirect: 'http://127.0.0.1:1/api/auth/callback?state=s&code=abc123&x=1' }],
+    };
+    const line = JSON.stringify(redactSecrets(answer));
+    expect(line).not.toContain('k-123');
+    expect(line).not.toContain('abc123');
+    expect(line).toContain('Mari');
+    expect(line).toContain('state=s&code=[hidden]&x=1');
+    expect(answer.api_key).toBe('k-123');
+  });
+
+  it('writes the label, the styled marker and the data on one line', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      responseLogger('[SUCCESS] getThing', 'green', { api_key: 'secret', value: 1 });
+      expect(log).toHaveBeenCalledTimes(1);
+      expect(log).toHaveBeenCalledWith(
+        '%c[SUCCESS] getThing response =>',
+        'color: green; font-weight:bold',
+        { api_key: '[hidden]', value: 1 },
+      );
+    } finally {
+      log.mockRestore();
+    }
+  });
+});
+
+describe('the company origins', () => {
+  const origins = ['https://api.velmora.example', 'http://127.0.0.1:8421'];
+
+  it.each([
+    ['https://api.velmora.example/api/image/1.png', true],
+    ['HTTPS://API.Velmora.example:443/x', true],
+    ['http://127.0.0.1:8421/login?locale=et', true],
+    ['http://127.0.0.1:8421', true],
+    ['https://api.velmora.example.evil.test/x', false],
+    ['https://api.velmora.example@evil.test/x', false],
+    ['https://evil.test/?https://api.velmora.example', false],
+    ['https://evil.test\\@api.velmora.example/', false],
+    ['http://api.velmora.example/x', false],
+    ['http://127.0.0.1:8422/', false],
+    ['//api.velmora.example/x', false],
+    ['javascript://api.velmora.example/%0aalert(1)', false],
+    ['https://api.velm\nora.example/', false],
+    ['', false],
+    [undefined, false],
+  ])('%s belongs to the company: %s', (address, expected) => {
+    expect(isCompanyOrigin(address, origins)).toBe(expected);
+  });
+
+  it('reads an origin with its port, without a default port', () => {
+    expect(originOf('http://127.0.0.1:8420/api')).toBe('http://127.0.0.1:8420');
+    expect(originOf('https://x.example:443/')).toBe('https://x.example');
+    expect(originOf('https://[::1]:9000/')).toBe('https://[::1]:9000');
+  });
+
+  it.each([
+    ['http://127.0.0.1:8420/api/auth/callback?code=1', true],
+    ['http://127.0.0.1:8420/api?code=1', true],
+    ['http://127.0.0.1:8420/apis/callback?code=1', false],
+    ['http://127.0.0.1:8420/other/api/callback?code=1', false],
+    ['http://127.0.0.1:9999/api/callback?code=1', false],
+  ])('%s lies under the API: %s', (address, expected) => {
+    expect(isApiAddress(address, 'http://127.0.0.1:8420/api')).toBe(expected);
+  });
+});

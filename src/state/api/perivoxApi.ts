@@ -1,0 +1,75 @@
+import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+
+import { deviceInfo } from '@/platform/deviceInfo';
+import { Config } from '@/core/config/Config';
+import { CommonRequestHeader, RequestHeader } from '@/core/api/headerNames';
+
+export const API_TIMEOUT_MS = 25000;
+export const DEV_API_TIMEOUT_MS = 10000;
+
+export const HEADER_AUTHORIZATION_KEY = 'Authorization';
+
+export const CACHE_TAGS = [
+  'RegionLocations',
+  'RegionCompanies',
+  'AuthorizationUrl',
+  'AppConfiguration',
+  'Cards',
+  'DiscountCards',
+] as const;
+
+export function buildAuthorizationHeaderValue(apiKey: string): string {
+  return `Basic ${apiKey}`;
+}
+
+/** The part of the state the headers read (kept structural: the state type depends on this client). */
+export interface HeaderState {
+  auth?: { api_key?: string | null };
+}
+
+/**
+ * The headers every request carries, read when the request is sent: a request sent just before
+ * sign-out carries the old key, one sent just after carries none. With no key stored, a request's
+ * own Authorization header stays (the sign-out request names the key it deletes that way).
+ * Nothing here is logged.
+ */
+export function applyCommonHeaders(headers: Headers, state: HeaderState): Headers {
+  const apiKey = state.auth?.api_key;
+  if (typeof apiKey === 'string' && apiKey !== '') {
+    headers.set(HEADER_AUTHORIZATION_KEY, buildAuthorizationHeaderValue(apiKey));
+  }
+  headers.set(CommonRequestHeader.Accept, 'application/json');
+  headers.set(RequestHeader['X-APP-VERSION'], deviceInfo.getAppVersion());
+  return headers;
+}
+
+/** The request layer of both clients; nothing retries a failed request. */
+export function createBaseQuery(baseUrl: string, timeout: number) {
+  return fetchBaseQuery({
+    baseUrl,
+    timeout,
+    prepareHeaders: (headers, { getState }) =>
+      applyCommonHeaders(headers, getState() as HeaderState),
+  });
+}
+
+export const perivoxApi = createApi({
+  reducerPath: 'perivoxApi',
+  baseQuery: createBaseQuery(Config.API_URL, API_TIMEOUT_MS),
+  tagTypes: CACHE_TAGS,
+  endpoints: () => ({}),
+});
+
+/** A second client for a local development server; only built when one is configured. */
+function createDevApi(baseUrl: string) {
+  return createApi({
+    reducerPath: 'perivoxApiDev',
+    baseQuery: createBaseQuery(baseUrl, DEV_API_TIMEOUT_MS),
+    tagTypes: CACHE_TAGS,
+    endpoints: () => ({}),
+  });
+}
+
+export const PerivoxApiDev = Config.LOCAL_DEVELOPMENT_API_URL
+  ? createDevApi(Config.LOCAL_DEVELOPMENT_API_URL)
+  : undefined;

@@ -1,0 +1,116 @@
+import { act } from '@testing-library/react-native';
+
+import { renderSignedInNavigator, unregisterNavigator } from '../../../test/signOutRoute';
+import { withRestoredAppStore } from '../../../test/storeHarness';
+import { webViewUrlLogin } from '@/core/config/webViewUrls';
+import { Config } from '@/core/config/Config';
+import { perivoxApi } from './perivoxApi';
+
+perivoxApi.injectEndpoints({
+  endpoints: (builder) => ({
+    getThing: builder.query<unknown, void>({ query: () => 'thing' }),
+    putThing: builder.mutation<unknown, void>({ query: () => ({ url: 'thing', method: 'PUT' }) }),
+  }),
+});
+
+/** A failed request as the client's thunks report it. */
+function rejected(
+  kind: 'executeQuery' | 'executeMutation',
+  payload: unknown,
+  client = 'perivoxApi',
+) {
+  return {
+    type: `${client}/${kind}/rejected`,
+    payload,
+    meta: {
+      rejectedWithValue: true,
+      requestStatus: 'rejected',
+      requestId: 'r1',
+      arg: {
+        type: kind === 'executeQuery' ? 'query' : 'mutation',
+        endpointName: kind === 'executeQuery' ? 'getThing' : 'putThing',
+        originalArgs: { api_key: 'k-secret' },
+        queryCacheKey: 'getThing(undefined)',
+      },
+      baseQueryMeta: { request: { headers: { Authorization: 'Basic k-secret' } } },
+    },
+    error: { message: 'Rejected' },
+  };
+}
+
+describe('rtkQueryErrorLogger', () => {
+  const app = withRestoredAppStore();
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    log.mockRestore();
+    unregisterNavigator();
+  });
+
+  it('logs a failed query with its message and the failure, never its arguments', () => {
+    const failure = { status: 400, data: { error: 'No such card', message: 'CardNotFound' } };
+    app().store.dispatch(rejected('executeQuery', failure));
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log).toHaveBeenCalledWith('CardNotFound', failure);
+    expect(JSON.stringify(log.mock.calls)).not.toContain('k-secret');
+  });
+
+  it.each([
+    [
+      'the failure text without a body',
+      { status: 'FETCH_ERROR', error: 'TypeError: offline' },
+      'TypeError: offline',
+    ],
+    ['"error" with nothing to say', { status: 502, data: null }, 'error'],
+  ])('logs %s', (_name, failure, message) => {
+    app().store.dispatch(rejected('executeQuery', failure));
+    expect(log).toHaveBeenCalledWith(message, failure);
+  });
+
+  it('writes nothing for failed mutations or the development client', () => {
+    app().store.dispatch(rejected('executeMutation', { status: 400, data: {} }));
+    app().store.dispatch(rejected('executeQuery', { status: 400, data: {} }, 'perivoxApiDev'));
+    app().store.dispatch({
+      ...rejected('executeQuery', undefined),
+      meta: {
+        ...rejected('executeQuery', undefined).meta,
+        condition: true,
+        rejectedWithValue: false,
+      },
+    });
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a query', 'executeQuery', 'perivoxApi', 1],
+    ['a mutation', 'executeMutation', 'perivoxApi', 0],
+    ["the development client's query", 'executeQuery', 'perivoxApiDev', 0],
+  ] as const)('a 401 to %s opens the sign-out route once', async (_name, kind, client, lines) => {
+    const { logoutVisits, currentRoute } = await renderSignedInNavigator();
+    await act(async () => {
+      app().store.dispatch(
+        rejected(kind, { status: 401, data: { error: 'Unauthorized' } }, client),
+      );
+    });
+    expect(currentRoute()).toBe('Logout');
+    expect(logoutVisits).toEqual([{ url: webViewUrlLogin, logout: true }]);
+    expect(webViewUrlLogin).toBe(`${Config.SELF_SERVICE_BASE_URL}/login`);
+    expect(log).toHaveBeenCalledTimes(lines);
+  });
+
+  it.each([
+    ['a text status', { status: 'FETCH_ERROR', error: '401' }],
+    ['the text "401"', { status: '401' }],
+    ['a 403', { status: 403, data: {} }],
+    ['no value', undefined],
+  ])('%s never starts the sign-out', async (_name, payload) => {
+    const { logoutVisits, currentRoute } = await renderSignedInNavigator();
+    await act(async () => {
+      app().store.dispatch(rejected('executeQuery', payload));
+    });
+    expect(logoutVisits).toEqual([]);
+    expect(currentRoute()).toBe('BottomTabsStack');
+  });
+});

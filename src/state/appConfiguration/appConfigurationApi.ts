@@ -1,0 +1,69 @@
+import { perivoxApi } from '@/state/api/perivoxApi';
+import { logFailure, logSuccess } from '@/state/api/responseLogger';
+import type { AvailableAppSection, UserSettings } from '@/state/auth/authTypes';
+import { buildMapFilterTree, type MapFilterNode } from './mapFilterTree';
+import { EXTRA_APP_SECTIONS } from './appSections';
+
+/** How long the available sections stay cached once no screen uses them: a day. */
+const AVAILABLE_SECTIONS_KEEP_SECONDS = 86400;
+
+const availableSectionsPath = (countryCode: string) =>
+  `app_configuration/available_app_sections?country_code=${encodeURIComponent(countryCode)}`;
+
+/** The user's configuration on the back end (the language) and the sections of a country. */
+export const appConfigurationApi = perivoxApi.injectEndpoints({
+  overrideExisting: true,
+  endpoints: (builder) => ({
+    getAppConfiguration: builder.query<UserSettings, void>({
+      query: () => 'app_configuration/get',
+      providesTags: ['AppConfiguration'],
+      transformResponse: (answer: UserSettings) => {
+        logSuccess('getAppConfiguration', answer);
+        return answer;
+      },
+      transformErrorResponse: (failure) => {
+        logFailure('getAppConfiguration', failure);
+        return failure;
+      },
+    }),
+    updateAppConfiguration: builder.mutation<unknown, Partial<UserSettings>>({
+      query: (settings) => ({
+        url: 'app_configuration/update',
+        method: 'PUT',
+        body: { settings },
+      }),
+      invalidatesTags: ['AppConfiguration'],
+      transformResponse: (answer: unknown) => {
+        logSuccess('updateAppConfiguration', answer);
+        return answer;
+      },
+      transformErrorResponse: (failure) => {
+        logFailure('updateAppConfiguration', failure);
+        return failure;
+      },
+    }),
+    /** The back end is asked, but the map's tree is fixed: its answer only says the request worked. */
+    getMapFilters: builder.query<MapFilterNode[], string>({
+      query: availableSectionsPath,
+      transformResponse: () => buildMapFilterTree(),
+      keepUnusedDataFor: 0,
+    }),
+    getAvailableAppSections: builder.query<AvailableAppSection[], string>({
+      query: availableSectionsPath,
+      transformResponse: (answer: unknown) => {
+        const sections = Array.isArray(answer) ? (answer as AvailableAppSection[]) : [];
+        const result = [...sections, ...EXTRA_APP_SECTIONS.map((section) => ({ ...section }))];
+        logSuccess('getAvailableAppSections', result);
+        return result;
+      },
+      keepUnusedDataFor: AVAILABLE_SECTIONS_KEEP_SECONDS,
+    }),
+  }),
+});
+
+export const {
+  useGetAppConfigurationQuery,
+  useUpdateAppConfigurationMutation,
+  useGetMapFiltersQuery,
+  useGetAvailableAppSectionsQuery,
+} = appConfigurationApi;

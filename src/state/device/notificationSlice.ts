@@ -1,0 +1,68 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { RootState } from '@/app/store/rootReducer';
+
+/** The notification hub installation handed to the portal pages. */
+export interface NotificationHubData {
+  registrationID: string;
+  channelID: string | null;
+}
+
+/** A home notice sent by a portal page for the dashboard. */
+export interface HomeNotification {
+  id: number | string;
+  title?: string;
+  description?: string;
+  inAppUrl?: string;
+  openUrl?: string;
+}
+
+export interface NotificationState {
+  azureNotificationHubData: NotificationHubData | null;
+  hasUnreadNotifications: boolean | null;
+  homeNotifications: HomeNotification[];
+  homeNotificationId?: number | string;
+}
+
+const initialState: NotificationState = {
+  azureNotificationHubData: null,
+  hasUnreadNotifications: null,
+  homeNotifications: [],
+};
+
+const notificationSlice = createSlice({
+  name: 'notification',
+  initialState,
+  reducers: {
+    setAzureNotificationHubData(state, action: PayloadAction<NotificationHubData>) {
+      state.azureNotificationHubData = action.payload;
+    },
+    clearAzureNotificationHubData(state) {
+      state.azureNotificationHubData = null;
+    },
+    setHasUnreadNotifications(state, action: PayloadAction<boolean>) {
+      state.hasUnreadNotifications = action.payload;
+    },
+    setHomeNotifications(state, action: PayloadAction<HomeNotification[]>) {
+      state.homeNotifications = action.payload;
+    },
+    setHomeNotificationId(state, action: PayloadAction<number | string>) {
+      state.homeNotificationId = action.payload;
+    },
+  },
+});
+
+export const {
+  setAzureNotificationHubData,
+  clearAzureNotificationHubData,
+  setHasUnreadNotifications,
+  setHomeNotifications,
+  setHomeNotificationId,
+} = notificationSlice.actions;
+export const notificationReducer = notificationSlice.reducer;
+
+export const selectAzureNotificationHubData = (state: RootState) =>
+  state.azure.azureNotificationHubData;
+export const hasUnreadNotificationsState = (state: RootState) => state.azure.hasUnreadNotifications;
+export const homeNotificationsState = (state: RootState) => state.azure.homeNotifications;
+export const homeNotificationIdState = (state: RootState) => state.azure.homeNotificationId;

@@ -1,0 +1,122 @@
+import { act, render, screen } from '@testing-library/react-native';
+import FlashMessage, { hideMessage } from 'react-native-flash-message';
+
+import { QR_HASHES } from '../../../simulator/data/scenarios';
+import { startSimulator, type Fault, type Simulator } from '../../../simulator/server';
+import { apiKeyFromSimulator, routeAppServerTo } from '../../../test/map/simulatorSession';
+import { createTestApp, disposeTestApp, type TestApp } from '../../../test/map/testStore';
+import { saveDocument, whenRestored } from '../../../test/storeHarness';
+import { MemoryKeyValueStorage } from '@/platform/keyValueStorage/fake';
+import { lookUpLocationByQR } from './locationApi';
+
+let sim: Simulator;
+let unroute: () => void;
+let app: TestApp;
+let apiKey: string;
+
+const LOOKUP_PATH = '/api/location/find_via_qr_hash';
+
+beforeAll(async () => {
+  sim = await startSimulator();
+  unroute = routeAppServerTo(sim);
+});
+
+afterAll(async () => {
+  unroute();
+  await sim.stop();
+});
+
+beforeEach(async () => {
+  sim.seed('default');
+  apiKey = await apiKeyFromSimulator(sim);
+  // Given a signed-in app whose device registration was accepted.
+  const storage = new MemoryKeyValueStorage();
+  await saveDocument(storage, { auth: { api_key: apiKey }, device: { deviceId: 'device-7' } });
+  app = createTestApp(storage);
+  await whenRestored(app.persistor);
+  sim.clearRequests();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await disposeTestApp(app);
+});
+
+const lookUp = (code: string) => lookUpLocationByQR(app.store.dispatch, code);
+
+/** What the simulator answers to the code, read straight from it. */
+async function answerOf(code: string) {
+  const answer = await fetch(
+    `${sim.urls.api}/location/find_via_qr_hash?qr_hash=${encodeURIComponent(code)}`,
+    { headers: { Authorization: `Basic ${apiKey}`, Accept: 'application/json' } },
+  );
+  return JSON.parse(await answer.text()) as Record<string, unknown>;
+}
+
+describe('getLocationByQR', () => {
+  it.each([
+    ['posShoppingCart', QR_HASHES.posShoppingCart],
+    ['pump', QR_HASHES.pump],
+    ['charging_point_connector', QR_HASHES.connector],
+    ['gas_locker', QR_HASHES.gasLocker],
+    ['pump', QR_HASHES.pumpEncoded],
+  ])('hands on the %s target of %j as the back end sent it', async (target, code) => {
+    const result = await lookUp(code);
+
+    const [request] = sim.requests({ path: LOOKUP_PATH });
+    expect(request.query).toEqual({ qr_hash: code });
+    expect(request.headers).toMatchObject({
+      'x-device-unique-id': 'device-7',
+      authorization: `Basic ${apiKey}`,
+    });
+    expect(result.error).toBeUndefined();
+    const sent = await answerOf(code);
+    expect(Object.keys(sent)).toEqual([target]);
+    expect(result.data).toEqual(sent);
+  });
+
+  it('sends a code with blanks, "&", "/" and "?" as one encoded query value, never in the path', async () => {
+    await lookUp(QR_HASHES.pumpEncoded);
+
+    expect(sim.requests()).toHaveLength(1);
+    const [request] = sim.requests({ path: LOOKUP_PATH });
+    expect(request.query).toEqual({ qr_hash: 'SIM PUMP &/?=1' });
+  });
+
+  it('looks up a code scanned twice in a row twice', async () => {
+    const first = await lookUp(QR_HASHES.pump);
+    const second = await lookUp(QR_HASHES.pump);
+    expect(second.data).toEqual(first.data);
+    expect(sim.requests({ path: LOOKUP_PATH })).toHaveLength(2);
+  });
+
+  const failures: [string, Record<string, unknown>, string][] = [
+    ['a server error', { kind: 'serverError' }, 'Server error'],
+    [
+      'a refusal with its own text',
+      { kind: 'status', status: 400, body: { error: 'Code not in use' } },
+      'Code not in use',
+    ],
+    [
+      'a warning',
+      { kind: 'status', status: 422, body: { warning: 'Pump is busy' } },
+      'Pump is busy',
+    ],
+    ['a dropped connection', { kind: 'drop' }, 'Data fetching error'],
+    ['an answer that is not JSON', { kind: 'notJson' }, 'Data parsing error'],
+  ];
+  it.each(failures)(
+    'shows one error banner for %s and hands the failure on',
+    async (_case, fault, title) => {
+      await render(<FlashMessage position="top" />);
+      sim.injectFault({ ...fault, path: LOOKUP_PATH } as Fault);
+
+      const result = await act(async () => lookUp(QR_HASHES.pump));
+
+      expect(result.error).toBeDefined();
+      expect(screen.getAllByText(title)).toHaveLength(1);
+      await act(async () => hideMessage());
+    },
+  );
+});

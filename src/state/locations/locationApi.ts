@@ -1,0 +1,86 @@
+import { perivoxApi } from '@/state/api/perivoxApi';
+import { encodeDataToURL } from '@/core/helpers/commonHelpers';
+import type { AppDispatch } from '@/app/store/createAppStore';
+import { RequestHeader } from '@/core/api/headerNames';
+import { getRequestHeaders } from '@/state/api/requestHeaders';
+import { responseLogger } from '@/state/api/responseLogger';
+import {
+  showFlashMessageForApiErrorResponse,
+  type FailedRequest,
+} from '@/ui/banners/showThemeFlashMessage';
+import type { QrCodeTarget, RegionLocationsResponse } from '@/core/records/locationTypes';
+
+/** The one country whose locations the app shows and tracks. */
+export const REGION_COUNTRY_CODE = 'EE';
+
+/** The location list stays cached this long after its last user goes (seconds). */
+export const REGION_LOCATIONS_KEEP_S = 600;
+
+function failureOf(rejection: unknown): unknown {
+  return (rejection as { error?: unknown } | undefined)?.error ?? rejection;
+}
+
+export const locationApi = perivoxApi.injectEndpoints({
+  overrideExisting: true,
+  endpoints: (build) => ({
+    getRegionLocations: build.query<RegionLocationsResponse, string>({
+      query: (countryCode) =>
+        `/location/region_locations?${encodeDataToURL({ country_code: countryCode })}`,
+      keepUnusedDataFor: REGION_LOCATIONS_KEEP_S,
+      providesTags: ['RegionLocations'],
+      async onQueryStarted(_countryCode, { queryFulfilled }) {
+        try {
+          const { data } = await queryFulfilled;
+          const count = Array.isArray(data?.locations) ? data.locations.length : 0;
+          // The list is large: its length is enough for the log.
+          responseLogger('[SUCCESS] getRegionLocations Locations length: ', 'green', count);
+        } catch (rejection) {
+          // A failed refresh keeps the previous answer; nothing is shown to the user.
+          responseLogger('[ERROR] getRegionLocations', 'red', failureOf(rejection));
+        }
+      },
+    }),
+    getLocationByQR: build.query<QrCodeTarget, string>({
+      // The scanned text is outside input: it only ever travels as one encoded query value.
+      query: (qrHash) => ({
+        url: `/location/find_via_qr_hash?${encodeDataToURL({ qr_hash: qrHash })}`,
+        headers: getRequestHeaders([RequestHeader['X-DEVICE-UNIQUE-ID']]),
+      }),
+      keepUnusedDataFor: 0,
+      providesTags: ['RegionLocations'],
+      async onQueryStarted(_qrHash, { queryFulfilled }) {
+        try {
+          const { data } = await queryFulfilled;
+          responseLogger('[SUCCESS] getLocationByQR', 'green', data);
+        } catch (rejection) {
+          const failure = failureOf(rejection);
+          responseLogger('[ERROR] getLocationByQR', 'red', failure);
+          showFlashMessageForApiErrorResponse(failure as FailedRequest);
+        }
+      },
+    }),
+  }),
+});
+
+export const { useGetRegionLocationsQuery, useGetLocationByQRQuery, useLazyGetLocationByQRQuery } =
+  locationApi;
+
+/**
+ * One lookup of a scanned code, always a fresh request (a code scanned twice is looked up twice).
+ * The lookup holds its cache entry while it runs: an entry nobody holds is dropped at once, and
+ * dropping it would cancel a lookup of the same code that is still under way.
+ */
+export async function lookUpLocationByQR(dispatch: AppDispatch, qrHash: string) {
+  const lookup = dispatch(
+    locationApi.endpoints.getLocationByQR.initiate(qrHash, { forceRefetch: true }),
+  );
+  try {
+    return await lookup;
+  } finally {
+    lookup.unsubscribe();
+  }
+}
+
+/** The cached location list for the tracked country, as the store holds it (a restored one too). */
+export const selectRegionLocationsResponse =
+  locationApi.endpoints.getRegionLocations.select(REGION_COUNTRY_CODE);

@@ -1,0 +1,80 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { RootState } from '@/app/store/rootReducer';
+import type { DetectedLocation, RegionLocation, UserPosition } from '@/core/records/locationTypes';
+
+export interface LocationState {
+  activeLocation?: DetectedLocation | null;
+  detectedLocations: DetectedLocation[];
+  userLocation?: UserPosition;
+  userLocationSeenOnMap: boolean;
+  selectedMapLocation?: RegionLocation | false;
+}
+
+const initialState: LocationState = { detectedLocations: [], userLocationSeenOnMap: false };
+
+/** Same locations in the same order, told apart by their shop and station ids. */
+export function sameLocations(a: readonly DetectedLocation[], b: readonly DetectedLocation[]) {
+  return (
+    a.length === b.length &&
+    a.every(
+      // Entries come from the saved state too, where a broken one must not stop the tracking.
+      (location, index) =>
+        location?.shop?.id === b[index]?.shop?.id &&
+        location?.station?.id === b[index]?.station?.id,
+    )
+  );
+}
+
+const locationSlice = createSlice({
+  name: 'location',
+  initialState,
+  reducers: {
+    clearLocationSlice: () => initialState,
+    setActiveLocation(state, action: PayloadAction<DetectedLocation | null>) {
+      state.activeLocation = action.payload;
+    },
+    setDetectedLocations(state, action: PayloadAction<DetectedLocation[]>) {
+      // The same set keeps the stored list (and its old distances), so screens see no change.
+      if (sameLocations(state.detectedLocations, action.payload)) return;
+      state.detectedLocations = action.payload;
+    },
+    setUserLocation(state, action: PayloadAction<UserPosition>) {
+      state.userLocation = action.payload;
+    },
+    setSelectedMapLocation(state, action: PayloadAction<RegionLocation | false>) {
+      state.selectedMapLocation = action.payload;
+    },
+    setUserLocationSeenOnMap(state, action: PayloadAction<boolean>) {
+      state.userLocationSeenOnMap = action.payload;
+    },
+    clearLocationsData(state) {
+      state.selectedMapLocation = undefined;
+      state.userLocation = undefined;
+      state.activeLocation = undefined;
+      // A refused position clears every few seconds: an empty list stays the same list, so the
+      // saved state is not rewritten each time.
+      if (state.detectedLocations.length > 0) state.detectedLocations = [];
+    },
+  },
+});
+
+export const {
+  clearLocationSlice,
+  setActiveLocation,
+  setDetectedLocations,
+  setUserLocation,
+  setSelectedMapLocation,
+  setUserLocationSeenOnMap,
+  clearLocationsData,
+} = locationSlice.actions;
+export const locationReducer = locationSlice.reducer;
+
+export const selectActiveLocation = (state: RootState) => state.location.activeLocation;
+export const selectDetectedLocations = (state: RootState) => state.location.detectedLocations;
+export const selectUserLocation = (state: RootState) => state.location.userLocation;
+export const selectUserLocationSeenOnMap = (state: RootState) =>
+  state.location.userLocationSeenOnMap;
+export const selectSelectedMapLocation = (state: RootState) => state.location.selectedMapLocation;
+export const selectDetectedLocation = (state: RootState): DetectedLocation | undefined =>
+  state.location.activeLocation ?? state.location.detectedLocations[0];

@@ -1,0 +1,76 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { DrawerNavigationOptions } from '@react-navigation/drawer';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+
+import { fontSize, Theme } from '@/ui/theme/themeTable';
+
+const EmptySide = () => <View />;
+
+/** No bar at all. */
+export const noHeader = { header: () => null, headerShown: false } as const;
+
+export const headerTitleDefaultStyle = {
+  headerShadowVisible: false,
+  headerBackButtonDisplayMode: 'minimal',
+  headerTitleAlign: 'center',
+  headerTitleStyle: {
+    fontFamily: Theme.font.bold,
+    color: Theme.COLORS.COLOR2,
+    fontSize: Theme.defaultHeaderFontSize,
+  },
+} satisfies NativeStackNavigationOptions;
+
+/** An opaque bar with nothing in it; on a drawer route, also kept out of the menu. */
+export const noHeaderTitleConf = {
+  headerTransparent: false,
+  title: '',
+  headerTitle: '',
+  headerBackVisible: false,
+  headerShadowVisible: false,
+  headerLeft: EmptySide,
+  drawerItemStyle: { display: 'none' },
+} as const;
+
+/** Keeps a drawer route out of the menu while it stays reachable by name. */
+export const hiddenFromDrawerMenu = {
+  drawerItemStyle: { display: 'none' },
+} satisfies DrawerNavigationOptions;
+
+/** Whether the drawer's options keep a route out of the menu. */
+export function isHiddenFromDrawerMenu(options: DrawerNavigationOptions): boolean {
+  return StyleSheet.flatten(options.drawerItemStyle)?.display === 'none';
+}
+
+export function tabsConf(): BottomTabNavigationOptions {
+  return {
+    tabBarStyle: {
+      backgroundColor: Theme.COLORS.COLOR2,
+      height: Theme.screenWidth * 0.12 + fontSize(10),
+    },
+    tabBarLabelStyle: { fontFamily: Theme.font.regular, fontSize: fontSize(12) },
+    tabBarActiveTintColor: Theme.defaultActiveTabIconColor,
+    tabBarInactiveTintColor: '#FFF',
+  };
+}
+
+/** A drawer in front of the screen from the right, opened only by the menu button. */
+export function drawerConf(): DrawerNavigationOptions {
+  return {
+    drawerPosition: 'right',
+    drawerType: 'front',
+    swipeEnabled: false,
+    drawerStyle: {
+      width: Theme.screenWidth * 0.8,
+      backgroundColor: Theme.COLORS.COLOR2,
+      borderTopLeftRadius: Theme.defaultBorderRadius,
+      borderBottomLeftRadius: Theme.defaultBorderRadius,
+    },
+    drawerAllowFontScaling: false,
+    // The entry that is shown is not highlighted: all entries look alike.
+    drawerActiveTintColor: '#fff',
+    drawerInactiveTintColor: '#fff',
+    drawerActiveBackgroundColor: 'transparent',
+    drawerInactiveBackgroundColor: 'transparent',
+  };
+}
