@@ -64,6 +64,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // Imports name their layer through the alias rooted at src/; only neighbours use "./".
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'ImportDeclaration[source.value=/^\\.\\.\\u002F(?!(\\.\\.\\u002F)*(test|simulator)\\u002F)/]',
+          message: 'Import through the @/ alias (e.g. @/core/config/Config), not a ../ path.',
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures hand their value on through a function named `use`.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -7,9 +7,14 @@ import App from '@/app/App';
 import { APP_REGISTRATION_NAME } from '@/app/appName';
 import { registerBackgroundHandler } from '@/app/push/registerBackgroundHandler';
 import { getAppStoreInstance } from '@/app/store/store';
+import { Config } from '@/core/config/Config';
+import { setPushServerAddress } from '@/platform/push';
 
 // Every module has loaded: make the store now, so that restoring the saved state starts at once.
 getAppStoreInstance();
+
+// The browser build hears its test push channel on the configured server.
+setPushServerAddress(Config.SERVER_URL);
 
 // A message that arrives while the app is closed starts it without any screen: its handler is in
 // place before the root component is.

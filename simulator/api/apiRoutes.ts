@@ -1,31 +1,11 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
-import type { Account } from '../data/scenarios';
 import type { SimulatorState } from '../state';
-import type { ApiErrorBody } from '../types';
+import { sendError } from './replies';
 import { registerAuthRoutes } from './authRoutes';
 import { registerCardRoutes } from './cardRoutes';
 import { registerConfigurationRoutes } from './configurationRoutes';
 import { registerLocationRoutes } from './locationRoutes';
-
-export function errorBody(error: string, message?: string): ApiErrorBody {
-  return { error, warning: null, warning_type: null, message: message ?? error };
-}
-
-export function sendError(reply: FastifyReply, status: number, error: string, message?: string) {
-  return reply.code(status).send(errorBody(error, message));
-}
-
-/** The signed-in account of a request, or a 401 answer (which makes the app sign out). */
-export function requireAccount(
-  state: SimulatorState,
-  request: FastifyRequest,
-  reply: FastifyReply,
-): Account | undefined {
-  const account = state.accountForAuthorization(request.headers.authorization);
-  if (!account) sendError(reply, 401, 'Unauthorized', 'missing or unknown API key');
-  return account;
-}
 
 /** The back end's JSON API, under "/api" of the server origin. */
 export function registerApiRoutes(app: FastifyInstance, state: SimulatorState): void {

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SimulatorState } from '../state';
-import { requireAccount, sendError } from './apiRoutes';
+import { requireAccount, sendError } from './replies';
 
 export const AUTHORIZE_PATH = '/oauth/authorize';
 /** The API address the sign-in service sends the app's code to; the app requests it itself. */

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Account } from '../data/scenarios';
 import type { SimulatorState } from '../state';
-import { requireAccount, sendError } from './apiRoutes';
+import { requireAccount, sendError } from './replies';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

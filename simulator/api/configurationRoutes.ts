@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SimulatorState } from '../state';
-import { requireAccount, sendError } from './apiRoutes';
+import { requireAccount, sendError } from './replies';
 
 const LANGUAGES = ['en', 'et', 'ru'];
 

@@ -4,7 +4,7 @@ import { sampleLocation } from '../data/regionLocations';
 import type { RegionLocation } from '../data/records';
 import { QR_HASHES, type Account } from '../data/scenarios';
 import type { SimulatorState } from '../state';
-import { requireAccount, sendError } from './apiRoutes';
+import { requireAccount, sendError } from './replies';
 
 function findConnector(locations: RegionLocation[], hash: string) {
   for (const location of [sampleLocation(), ...locations]) {

@@ -1,10 +1,8 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { setLanguage } from '@/state/auth/authSlice';
 import { Config } from '@/core/config/Config';
 import { Languages } from '@/core/enums/appEnums';
-import { store } from '@/app/store/store';
 import { localization } from '@/platform/localization';
 import { en } from '@/i18n/tables/en';
 import { et } from '@/i18n/tables/et';
@@ -57,10 +55,29 @@ export function translateBuiltKey(key: string): string {
   return translator.t(key);
 }
 
+type LanguageKeeper = (language: string | null) => void;
+
+let keepLanguage: LanguageKeeper | undefined;
+let unkept: { language: string | null } | undefined;
+
+/**
+ * Where a chosen language is stored (the user's state); the app hands it in when it makes its
+ * store. A choice made before that is kept and stored then, so that none is lost.
+ */
+export function setLanguageKeeper(keeper: LanguageKeeper): void {
+  keepLanguage = keeper;
+  if (unkept) {
+    const { language } = unkept;
+    unkept = undefined;
+    keeper(language);
+  }
+}
+
 /** Switches the language and stores the choice with the user's state. */
 export function setLocale(language: string | null | undefined): void {
   if (language) void translator.changeLanguage(language);
-  store.dispatch(setLanguage(language ?? null));
+  if (keepLanguage) keepLanguage(language ?? null);
+  else unkept = { language: language ?? null };
 }
 
 export function getLocale(): string {

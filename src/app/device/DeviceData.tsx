@@ -4,8 +4,8 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { useAppStateChange } from '@/core/helpers/useAppStateChange';
 import { selectNotificationPermissionInfoSeen } from '@/state/slices/oneTimeInfoSlice';
-import type { AppDispatch } from '@/app/store/createAppStore';
-import type { RootState } from '@/app/store/rootReducer';
+import type { AppDispatch } from '@/state/store/appStore';
+import type { StoreState } from '@/state/store/storeState';
 import { useClearRedux } from '@/shell/resets/useClearRedux';
 import { setApiLevel } from '@/state/device/deviceSlice';
 import { NotificationsPermissionService } from '@/state/device/notificationsPermissionService';
@@ -18,7 +18,7 @@ import { syncFirebaseTokenInfo } from '@/state/device/syncFirebaseTokenInfo';
 export function DeviceData() {
   const appState = useAppStateChange();
   const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
+  const store = useStore<StoreState>();
   const notificationInfoSeen = useSelector(selectNotificationPermissionInfoSeen);
   const { cleanReduxOnAppRestart } = useClearRedux();
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { cleanExpiredGasPayments } from '@/gas/cart/shoppingCartSlice';
-import type { AppDispatch } from '@/app/store/createAppStore';
+import type { AppDispatch } from '@/state/store/appStore';
 import { runAfterInteractions } from './runAfterInteractions';
 
 const MINUTE_MS = 60 * 1000;

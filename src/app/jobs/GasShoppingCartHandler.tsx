@@ -5,7 +5,7 @@ import { deleteShoppingCart, getShoppingCart } from '@/gas/cart/shoppingCartOper
 import { selectGasShoppingCart, type GasShoppingCart } from '@/gas/cart/shoppingCartSlice';
 import { useTimeout } from '@/ui/timers/useTimeout';
 import { DateFormatter } from '@/core/date/DateFormatter';
-import type { RootState } from '@/app/store/rootReducer';
+import type { StoreState } from '@/state/store/storeState';
 
 export const DEFAULT_RESERVATION_MINUTES = 10;
 
@@ -37,7 +37,7 @@ export function runTimer(timer: Timer, cart: GasShoppingCart | undefined) {
 
 /** Keeps the stored gas cart fresh and deletes it when its reservation runs out. */
 export function GasShoppingCartHandler() {
-  const cart = useSelector((state: RootState) => selectGasShoppingCart(state));
+  const cart = useSelector((state: StoreState) => selectGasShoppingCart(state));
   const { timer, clearTimer } = useTimeout();
   const previousCart = useRef(cart);
   const firstRun = useRef(true);

@@ -7,7 +7,9 @@ import { secureStorage as deviceSecureStorage } from '@/platform/secureStorage';
 import type { SecureStorageFacility } from '@/platform/secureStorage/types';
 import { perivoxApi, PerivoxApiDev } from '@/state/api/perivoxApi';
 import { rtkQueryErrorLogger } from '@/state/api/rtkQueryErrorLogger';
-import { createRootReducer, type RootState } from './rootReducer';
+import type { StoreState } from '@/state/store/storeState';
+
+import { createRootReducer } from './rootReducer';
 import { keepApiKeyInSecureStorage } from './secretKeepingStorage';
 import { createSplitStorage } from './splitStorage';
 import { reconcileSavedState } from './stateReconciler';
@@ -21,7 +23,7 @@ export interface AppStoreOptions {
 
 function buildPersistConfig(storage: KeyValueStorageFacility, secure: SecureStorageFacility) {
   const splitStorage = createSplitStorage(storage);
-  const config: PersistConfig<RootState> = {
+  const config: PersistConfig<StoreState> = {
     key: PERSIST_KEY,
     keyPrefix: '',
     // The API key is kept in secure storage, never in the saved document.
@@ -33,7 +35,7 @@ function buildPersistConfig(storage: KeyValueStorageFacility, secure: SecureStor
     timeout: 0,
     stateReconciler: (inbound, _original, reduced) =>
       reconcileSavedState(inbound, reduced) as typeof reduced,
-  } as PersistConfig<RootState>;
+  } as PersistConfig<StoreState>;
   return { config, splitStorage };
 }
 

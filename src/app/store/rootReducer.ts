@@ -1,4 +1,4 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineReducers, type Reducer } from '@reduxjs/toolkit';
 
 import { intervalSliceReducer } from '@/payments/intervals/intervalSlice';
 import { posReducer } from '@/payments/pos/posSlice';
@@ -14,11 +14,11 @@ import { fuellingReducer } from '@/state/slices/fuellingSlice';
 import { locationReducer } from '@/state/slices/locationSlice';
 import { oneTimeInfoReducer } from '@/state/slices/oneTimeInfoSlice';
 import { permissionsReducer } from '@/state/slices/permissionsSlice';
+import type { StoreState } from '@/state/store/storeState';
 
 /**
  * The whole state tree, in the order it is saved. Built when the store is made rather than when
- * this module loads: slices import their endpoint groups, whose helpers read the store, so the
- * modules form a circle that only holds together if nothing here runs while they load.
+ * this module loads, so that the development cache exists only when one is configured.
  */
 const slices = () => ({
   [perivoxApi.reducerPath]: perivoxApi.reducer,
@@ -38,12 +38,22 @@ const slices = () => ({
   intervalSlice: intervalSliceReducer,
 });
 
-export function createRootReducer() {
+function combineSlices() {
   return combineReducers(slices());
 }
 
-type SliceStates = ReturnType<ReturnType<typeof createRootReducer>>;
-/** `perivoxApiDev` exists only when a local development server is configured. */
-export type RootState = SliceStates & {
-  perivoxApiDev?: ReturnType<typeof perivoxApi.reducer>;
-};
+export function createRootReducer(): Reducer<StoreState> {
+  // The development cache's computed key types oddly; `builtIsStoreState` below checks the shape.
+  return combineSlices() as unknown as Reducer<StoreState>;
+}
+
+type SliceStates = ReturnType<ReturnType<typeof combineSlices>>;
+type Built = SliceStates;
+
+/** Fails to compile when a slice is mounted without adding its key to `StoreState`, or the reverse. */
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+const builtIsStoreState: Same<
+  Omit<Built, 'perivoxApiDev'>,
+  Omit<StoreState, 'perivoxApiDev'>
+> = true;
+void builtIsStoreState;

@@ -1,13 +1,16 @@
 import type { Persistor } from 'redux-persist';
 
 import { createAppStore, type AppStore } from './createAppStore';
-import type { RootState } from './rootReducer';
+import { setLanguageKeeper } from '@/i18n/translate';
+import { setLanguage } from '@/state/auth/authSlice';
+import { provideAppStore, type AppStoreHandle } from '@/state/store/appStore';
+import type { StoreState } from '@/state/store/storeState';
 
 type AppStoreInstance = ReturnType<typeof createAppStore>;
 
 let made: AppStoreInstance | undefined;
 
-/** The store is made on first use, so that no module has to be complete when this one loads. */
+/** The store is made on first use: the entry asks for it once every module has loaded. */
 function current(): AppStoreInstance {
   made ??= createAppStore();
   return made;
@@ -36,8 +39,12 @@ export const persistor: Persistor = {
   subscribe: (listener) => current().persistor.subscribe(listener),
 };
 
-export function getStoreState(): RootState {
-  return current().store.getState() as RootState;
+// The layers below reach the store through this one, made at their first use.
+provideAppStore(() => current().store as unknown as AppStoreHandle);
+setLanguageKeeper((language) => store.dispatch(setLanguage(language)));
+
+export function getStoreState(): StoreState {
+  return current().store.getState() as StoreState;
 }
 
 /** Puts another store in place of the app's one (a restart in tests). */

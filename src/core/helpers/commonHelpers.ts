@@ -1,6 +1,5 @@
 import { isCreditCard, isFuelCard, type PaymentMethodTypes } from '@/core/records/cardTypes';
 import type { RegionLocation } from '@/core/records/locationTypes';
-import { toggled } from '@/state/slices/favoritesSlice';
 
 export type QueryValue = string | number | boolean | null | undefined;
 
@@ -96,4 +95,9 @@ export function paymentInstrumentAllowed(
   if (isCreditCard(card)) return acceptedMethods.includes('CARD');
   if (isFuelCard(card)) return acceptedMethods.includes('FUEL_CARD');
   return false;
+}
+
+/** Removes every entry equal to the value, or appends it when absent; always a new list. */
+export function toggled<T>(list: readonly T[], value: T): T[] {
+  return list.includes(value) ? list.filter((entry) => entry !== value) : [...list, value];
 }

@@ -2,7 +2,7 @@
 // reject, say honestly whether the cart was refreshed, always clear the cart and go home on delete)
 // but do not talk to the server yet.
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { store } from '@/app/store/store';
+import { store } from '@/state/store/appStore';
 import { selectGasShoppingCart, setGasShoppingCart } from './shoppingCartSlice';
 
 /** Refreshes the stored cart from the server; true only when it was refreshed. */

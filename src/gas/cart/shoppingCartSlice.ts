@@ -61,6 +61,12 @@ export const {
 } = shoppingCartSlice.actions;
 export const shoppingCartSliceReducer = shoppingCartSlice.reducer;
 
+declare module '@/state/store/storeState' {
+  interface StoreState {
+    shoppingCartSlice: ShoppingCartState;
+  }
+}
+
 export const selectGasShoppingCart = (state: { shoppingCartSlice: ShoppingCartState }) =>
   state.shoppingCartSlice.gasShoppingCart;
 export const selectPaidGasShoppingCarts = (state: { shoppingCartSlice: ShoppingCartState }) =>

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import type { AppStore } from '@/app/store/createAppStore';
+import type { AppStoreHandle } from '@/state/store/appStore';
 import { useInterval } from '@/ui/timers/useInterval';
 import { REGION_COUNTRY_CODE, useGetRegionLocationsQuery } from '@/state/locations/locationApi';
 import { LocationService } from './LocationService';
@@ -17,7 +17,7 @@ export const REGION_LOCATIONS_REFRESH_MS = 14_400_000;
  * that hosts it decides when tracking runs, and its focus drives the permission checks.
  */
 export function LocationFinder() {
-  const store = useStore() as AppStore;
+  const store = useStore() as AppStoreHandle;
   const { interval } = useInterval();
 
   useGetRegionLocationsQuery(REGION_COUNTRY_CODE, {

@@ -4,8 +4,8 @@ import { AppState } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { isLocationPermissionsGranted } from '@/state/slices/permissionsSlice';
-import type { AppStore } from '@/app/store/createAppStore';
-import type { RootState } from '@/app/store/rootReducer';
+import type { AppStoreHandle } from '@/state/store/appStore';
+import type { StoreState } from '@/state/store/storeState';
 import { handleRequestResponse } from './locationPermission';
 
 /**
@@ -13,7 +13,7 @@ import { handleRequestResponse } from './locationPermission';
  * app has never asked, and a check each time the app comes back to the foreground.
  */
 export function LocationService() {
-  const store = useStore() as AppStore;
+  const store = useStore() as AppStoreHandle;
   const isFocused = useIsFocused();
   // One check at a time, so the user never sees two permission prompts at once.
   const checkRunning = useRef(false);
@@ -31,7 +31,7 @@ export function LocationService() {
 
     // The flag as it is when the screen gains or loses focus; a first start never re-checks on
     // activation before that has happened once.
-    const flag = isLocationPermissionsGranted(store.getState() as RootState);
+    const flag = isLocationPermissionsGranted(store.getState() as StoreState);
     if (flag === null) {
       void runCheck().then((result) => {
         if (result !== undefined) console.log('[INITIAL LOCATION]', 'locationAllowed', result);

@@ -1,6 +1,6 @@
 import { clearLocationsData } from '@/state/slices/locationSlice';
 import { setIsLocationPermissionsGranted } from '@/state/slices/permissionsSlice';
-import type { AppDispatch } from '@/app/store/createAppStore';
+import type { AppDispatch } from '@/state/store/appStore';
 import { position } from '@/platform/position';
 import { PositionErrorCode } from '@/platform/position/types';
 import type { UserPosition } from '@/core/records/locationTypes';

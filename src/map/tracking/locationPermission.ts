@@ -1,6 +1,6 @@
 import { clearLocationsData } from '@/state/slices/locationSlice';
 import { setIsLocationPermissionsGranted } from '@/state/slices/permissionsSlice';
-import type { AppDispatch } from '@/app/store/createAppStore';
+import type { AppDispatch } from '@/state/store/appStore';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { position } from '@/platform/position';
 

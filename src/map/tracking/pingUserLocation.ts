@@ -5,8 +5,8 @@ import {
   setDetectedLocations,
   setUserLocation,
 } from '@/state/slices/locationSlice';
-import type { AppDispatch } from '@/app/store/createAppStore';
-import type { RootState } from '@/app/store/rootReducer';
+import type { AppDispatch } from '@/state/store/appStore';
+import type { StoreState } from '@/state/store/storeState';
 import { getDistanceInMetres, isUsablePosition } from './distance';
 import { selectRegionLocationsResponse } from '@/state/locations/locationApi';
 import type { RegionLocation, UserPosition } from '@/core/records/locationTypes';
@@ -18,7 +18,7 @@ export const MIN_POSITION_CHANGE_M = 10;
 
 export interface TrackingStore {
   dispatch: AppDispatch;
-  getState: () => RootState;
+  getState: () => StoreState;
 }
 
 /** True when there is no usable stored position, or the new one is far enough from it. */

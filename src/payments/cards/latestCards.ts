@@ -1,5 +1,5 @@
 import { getDeepCopy, isPlainRecord } from '@/core/helpers/deepMerge';
-import type { RootState } from '@/app/store/rootReducer';
+import type { StoreState } from '@/state/store/storeState';
 import {
   DISCOUNT_CARD_FIELDS,
   PAYMENT_INSTRUMENT_FIELDS,
@@ -60,7 +60,7 @@ function refreshFields(
   find: (remembered: never) => object | null,
 ) {
   try {
-    const settings = (store.getState() as RootState).settingsSlice;
+    const settings = (store.getState() as StoreState).settingsSlice;
     const payload: SettingsPayload = {};
     for (const field of fields) {
       const fresh = find(settings[field] as never);

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/app/store/rootReducer';
+import type { StoreState } from '@/state/store/storeState';
 
 export interface IntervalState {
   /** `lastClosed`: when the customer last pressed the missing-card notice (ISO text, UTC). */
@@ -27,5 +27,11 @@ const intervalSlice = createSlice({
 export const { setMissingPaymentInstrumentsNotificationLastClosed } = intervalSlice.actions;
 export const intervalSliceReducer = intervalSlice.reducer;
 
-export const selectMissingPaymentInstrumentsNotificationLastClosed = (state: RootState) =>
+declare module '@/state/store/storeState' {
+  interface StoreState {
+    intervalSlice: IntervalState;
+  }
+}
+
+export const selectMissingPaymentInstrumentsNotificationLastClosed = (state: StoreState) =>
   state.intervalSlice.missingPaymentInstrumentsNotification.lastClosed;

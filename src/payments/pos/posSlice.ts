@@ -26,3 +26,9 @@ const posSlice = createSlice({
 
 export const { setPosShoppingCart, clearPosShoppingCartSlice } = posSlice.actions;
 export const posReducer = posSlice.reducer;
+
+declare module '@/state/store/storeState' {
+  interface StoreState {
+    pos: PosState;
+  }
+}

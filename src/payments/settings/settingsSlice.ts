@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { getDeepCopy } from '@/core/helpers/deepMerge';
-import type { RootState } from '@/app/store/rootReducer';
+import type { StoreState } from '@/state/store/storeState';
 import type { DiscountCard, PaymentInstrument } from '@/core/records/cardTypes';
 
 /** The payment and discount cards remembered from the last purchases, in general and per section. */
@@ -75,23 +75,29 @@ const settingsSlice = createSlice({
 export const { setSettings, clearSettings } = settingsSlice.actions;
 export const settingsReducer = settingsSlice.reducer;
 
-export const selectLatestPaymentInstrument = (state: RootState) =>
+declare module '@/state/store/storeState' {
+  interface StoreState {
+    settingsSlice: SettingsState;
+  }
+}
+
+export const selectLatestPaymentInstrument = (state: StoreState) =>
   state.settingsSlice.latestPaymentInstrument;
-export const selectFuellingLatestPaymentInstrument = (state: RootState) =>
+export const selectFuellingLatestPaymentInstrument = (state: StoreState) =>
   state.settingsSlice.latestFuellingPaymentInstrument;
-export const selectPosLatestPaymentInstrument = (state: RootState) =>
+export const selectPosLatestPaymentInstrument = (state: StoreState) =>
   state.settingsSlice.latestPosPaymentInstrument;
-export const selectGasLatestPaymentInstrument = (state: RootState) =>
+export const selectGasLatestPaymentInstrument = (state: StoreState) =>
   state.settingsSlice.latestGasPaymentInstrument;
-export const selectChargingLatestPaymentInstrument = (state: RootState) =>
+export const selectChargingLatestPaymentInstrument = (state: StoreState) =>
   state.settingsSlice.latestChargingPaymentInstrument;
-export const selectLatestDiscountCard = (state: RootState) =>
+export const selectLatestDiscountCard = (state: StoreState) =>
   state.settingsSlice.latestDiscountCard;
-export const selectFuellingLatestDiscountCard = (state: RootState) =>
+export const selectFuellingLatestDiscountCard = (state: StoreState) =>
   state.settingsSlice.latestFuellingDiscountCard;
-export const selectPosLatestDiscountCard = (state: RootState) =>
+export const selectPosLatestDiscountCard = (state: StoreState) =>
   state.settingsSlice.latestPosDiscountCard;
-export const selectGasLatestDiscountCard = (state: RootState) =>
+export const selectGasLatestDiscountCard = (state: StoreState) =>
   state.settingsSlice.latestGasDiscountCard;
-export const selectChargingLatestDiscountCard = (state: RootState) =>
+export const selectChargingLatestDiscountCard = (state: StoreState) =>
   state.settingsSlice.latestChargingDiscountCard;

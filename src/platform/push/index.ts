@@ -73,6 +73,9 @@ const native: PushFacility = {
   },
 };
 
+/** Only the browser build's test channel needs the server address; the push service does not. */
+export function setPushServerAddress(_address: string): void {}
+
 const slot = createFacility<PushFacility>(native);
 export const push = slot.facility;
 export const installPush = slot.install;

@@ -1,9 +1,18 @@
-import { Config } from '@/core/config/Config';
 import { createFacility } from '@/platform/facility';
 import type { PushFacility, PushListener, PushMessage } from './types';
 
 /** The simulator's push test channel: a server-sent-events stream on the server origin. */
 export const PUSH_STREAM_PATH = '/__push/stream';
+
+let serverAddress: string | undefined;
+
+/**
+ * The server whose push test channel the browser build listens to; the app names it at start.
+ * Until then the page's own origin serves, which is where the browser build is served from.
+ */
+export function setPushServerAddress(address: string): void {
+  serverAddress = address;
+}
 /** The channel hands out a token; keeping it lets a reload receive messages sent to it. */
 const TOKEN_KEY = 'velmora.pushToken';
 /** How long `getToken` waits for the channel's first answer before giving up for now. */
@@ -44,7 +53,9 @@ class BrowserPushChannel {
     if (this.source || typeof EventSource === 'undefined') return;
     const stored = globalThis.localStorage?.getItem(TOKEN_KEY);
     const query = stored ? `?token=${encodeURIComponent(stored)}` : '';
-    const source = new EventSource(`${Config.SERVER_URL}${PUSH_STREAM_PATH}${query}`);
+    const source = new EventSource(
+      `${serverAddress ?? globalThis.location.origin}${PUSH_STREAM_PATH}${query}`,
+    );
     source.addEventListener('token', (event) => {
       const token = readToken((event as MessageEvent<string>).data);
       if (!token) return;

@@ -1,7 +1,7 @@
 import { MessageTypes } from '@/ui/banners/messageTypes';
 import { showThemeFlashMessage } from '@/ui/banners/showThemeFlashMessage';
 import { addToFuellingProcess, type FuellingProcess } from '@/state/slices/fuellingSlice';
-import { store } from '@/app/store/store';
+import { store } from '@/state/store/appStore';
 import { translate } from '@/i18n/translate';
 
 const FINISHED_STATES = ['fuelling_cancelled', 'fuelling_completed'];

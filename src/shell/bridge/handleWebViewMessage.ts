@@ -7,7 +7,7 @@ import {
 import { isPlainRecord } from '@/core/helpers/deepMerge';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { selectDetectedLocation } from '@/state/slices/locationSlice';
-import { getStoreState, store } from '@/app/store/store';
+import { getStoreState, store } from '@/state/store/appStore';
 import { files } from '@/platform/files';
 import { links } from '@/platform/links';
 import { share } from '@/platform/share';

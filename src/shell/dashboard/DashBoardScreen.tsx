@@ -9,7 +9,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { selectFuellingProcess } from '@/state/slices/fuellingSlice';
 import { selectDetectedLocation } from '@/state/slices/locationSlice';
 import { selectCameraPermissionInfoSeen } from '@/state/slices/oneTimeInfoSlice';
-import { getStoreState } from '@/app/store/store';
+import { getStoreState } from '@/state/store/appStore';
 import { LocationFinder } from '@/map/tracking/LocationFinder';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { ThemeContainer } from '@/ui/kit/ThemeContainer';

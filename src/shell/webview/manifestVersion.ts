@@ -2,7 +2,7 @@ import {
   selectVelmoraManifestVersion,
   setVelmoraManifestVersion,
 } from '@/state/device/deviceSlice';
-import { getStoreState, store } from '@/app/store/store';
+import { getStoreState, store } from '@/state/store/appStore';
 import { uuid } from '@/platform/uuid';
 import { baseUrl } from '@/core/config/webViewUrls';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '@/app/store/createAppStore';
+import type { AppDispatch } from '@/state/store/appStore';
 import { selectApiKey } from '@/state/auth/authSlice';
 import { paymentCardApi } from '@/payments/cards/paymentCardApi';
 

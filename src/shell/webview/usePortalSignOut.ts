@@ -5,7 +5,7 @@ import { authApi } from '@/state/auth/authApi';
 import { selectApiKey } from '@/state/auth/authSlice';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { cleanReduxOnLogout } from '@/shell/resets/stateResets';
-import { store } from '@/app/store/store';
+import { store } from '@/state/store/appStore';
 import { cookies } from '@/platform/cookies';
 import type { WebViewHandle } from '@/platform/webView/types';
 import { getPortalSessionOwners } from './companyPageAddresses';

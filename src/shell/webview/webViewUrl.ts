@@ -2,7 +2,7 @@ import { useSelector } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 
 import { selectVelmoraManifestVersion } from '@/state/device/deviceSlice';
-import { getStoreState } from '@/app/store/store';
+import { getStoreState } from '@/state/store/appStore';
 import { getLocale } from '@/i18n/translate';
 import { webViewUrlLogin } from '@/core/config/webViewUrls';
 

@@ -73,3 +73,11 @@ function createDevApi(baseUrl: string) {
 export const PerivoxApiDev = Config.LOCAL_DEVELOPMENT_API_URL
   ? createDevApi(Config.LOCAL_DEVELOPMENT_API_URL)
   : undefined;
+
+declare module '@/state/store/storeState' {
+  interface StoreState {
+    perivoxApi: ReturnType<typeof perivoxApi.reducer>;
+    /** Only when a local development server is configured. */
+    perivoxApiDev?: ReturnType<typeof perivoxApi.reducer>;
+  }
+}

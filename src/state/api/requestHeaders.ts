@@ -1,5 +1,5 @@
 import { selectDeviceId } from '@/state/device/deviceSlice';
-import { getStoreState } from '@/app/store/store';
+import { getStoreState } from '@/state/store/appStore';
 import {
   CommonRequestHeader,
   RequestHeader,

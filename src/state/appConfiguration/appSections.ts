@@ -1,6 +1,6 @@
 import { AppSection } from '@/core/enums/appEnums';
 import type { AvailableAppSection } from '@/state/auth/authTypes';
-import type { RootState } from '@/app/store/rootReducer';
+import type { StoreState } from '@/state/store/storeState';
 
 /** Sections the back end does not report but the app offers everywhere. */
 export const EXTRA_APP_SECTIONS: readonly AvailableAppSection[] = [
@@ -10,4 +10,4 @@ export const EXTRA_APP_SECTIONS: readonly AvailableAppSection[] = [
 ];
 
 /** The signed-in user's sections, or the app's default list while signed out. */
-export const selectAvailableAppSections = (state: RootState) => state.auth.available_app_sections;
+export const selectAvailableAppSections = (state: StoreState) => state.auth.available_app_sections;

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { deepMerge, getDeepCopy, isPlainRecord } from '@/core/helpers/deepMerge';
-import type { RootState } from '@/app/store/rootReducer';
+import type { StoreState } from '@/state/store/storeState';
 import { authApi } from './authApi';
 import type { AvailableAppSection, User, UserSettings } from './authTypes';
 
@@ -68,10 +68,16 @@ const authSlice = createSlice({
 export const { setLanguage, logout } = authSlice.actions;
 export const authReducer = authSlice.reducer;
 
-export const selectApiKey = (state: RootState) => state.auth.api_key;
-export const selectUser = (state: RootState) => state.auth.user;
-export const selectLanguage = (state: RootState) => state.auth.settings.language;
-export const userHasPhone = (state: RootState) => {
+declare module '@/state/store/storeState' {
+  interface StoreState {
+    auth: AuthState;
+  }
+}
+
+export const selectApiKey = (state: StoreState) => state.auth.api_key;
+export const selectUser = (state: StoreState) => state.auth.user;
+export const selectLanguage = (state: StoreState) => state.auth.settings.language;
+export const userHasPhone = (state: StoreState) => {
   const user = state.auth.user;
   return (
     typeof user?.verified_phone === 'string' &&

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/app/store/rootReducer';
+import type { StoreState } from '@/state/store/storeState';
 
 export interface DeviceState {
   /** The unique id last accepted by the back end; sent as "X-DEVICE-UNIQUE-ID". */
@@ -41,8 +41,14 @@ export const { setDeviceId, setFireBaseToken, setApiLevel, setVelmoraManifestVer
   deviceSlice.actions;
 export const deviceReducer = deviceSlice.reducer;
 
-export const selectDeviceId = (state: RootState) => state.device.deviceId;
-export const selectFireBaseToken = (state: RootState) => state.device.firebaseToken;
-export const selectApiLevel = (state: RootState) => state.device.apiLevel;
-export const selectVelmoraManifestVersion = (state: RootState) =>
+declare module '@/state/store/storeState' {
+  interface StoreState {
+    device: DeviceState;
+  }
+}
+
+export const selectDeviceId = (state: StoreState) => state.device.deviceId;
+export const selectFireBaseToken = (state: StoreState) => state.device.firebaseToken;
+export const selectApiLevel = (state: StoreState) => state.device.apiLevel;
+export const selectVelmoraManifestVersion = (state: StoreState) =>
   state.device.velmoraManifestVersion;

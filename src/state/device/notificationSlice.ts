@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/app/store/rootReducer';
+import type { StoreState } from '@/state/store/storeState';
 
 /** The notification hub installation handed to the portal pages. */
 export interface NotificationHubData {
@@ -61,8 +61,15 @@ export const {
 } = notificationSlice.actions;
 export const notificationReducer = notificationSlice.reducer;
 
-export const selectAzureNotificationHubData = (state: RootState) =>
+declare module '@/state/store/storeState' {
+  interface StoreState {
+    azure: NotificationState;
+  }
+}
+
+export const selectAzureNotificationHubData = (state: StoreState) =>
   state.azure.azureNotificationHubData;
-export const hasUnreadNotificationsState = (state: RootState) => state.azure.hasUnreadNotifications;
-export const homeNotificationsState = (state: RootState) => state.azure.homeNotifications;
-export const homeNotificationIdState = (state: RootState) => state.azure.homeNotificationId;
+export const hasUnreadNotificationsState = (state: StoreState) =>
+  state.azure.hasUnreadNotifications;
+export const homeNotificationsState = (state: StoreState) => state.azure.homeNotifications;
+export const homeNotificationIdState = (state: StoreState) => state.azure.homeNotificationId;

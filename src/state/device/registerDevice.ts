@@ -1,4 +1,4 @@
-import type { AppDispatch } from '@/app/store/createAppStore';
+import type { AppDispatch } from '@/state/store/appStore';
 import { deviceApi, type DeviceRegistration } from './deviceApi';
 import {
   DEVICE_REGISTRATION_FAILED_MESSAGE,

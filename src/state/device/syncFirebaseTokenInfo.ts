@@ -1,15 +1,15 @@
 import { deviceInfo } from '@/platform/deviceInfo';
 import { push } from '@/platform/push';
 import { uuid } from '@/platform/uuid';
-import type { AppDispatch } from '@/app/store/createAppStore';
-import type { RootState } from '@/app/store/rootReducer';
+import type { AppDispatch } from '@/state/store/appStore';
+import type { StoreState } from '@/state/store/storeState';
 import { setAzureNotificationHubData, clearAzureNotificationHubData } from './notificationSlice';
 import { registerDevice } from './registerDevice';
 
 export interface SyncContext {
   uniqueId: string;
   dispatch: AppDispatch;
-  getState: () => RootState;
+  getState: () => StoreState;
 }
 
 /**

@@ -1,6 +1,6 @@
 import { perivoxApi } from '@/state/api/perivoxApi';
 import { encodeDataToURL } from '@/core/helpers/commonHelpers';
-import type { AppDispatch } from '@/app/store/createAppStore';
+import type { AppDispatch } from '@/state/store/appStore';
 import { RequestHeader } from '@/core/api/headerNames';
 import { getRequestHeaders } from '@/state/api/requestHeaders';
 import { responseLogger } from '@/state/api/responseLogger';

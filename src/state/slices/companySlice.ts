@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/app/store/rootReducer';
+import type { StoreState } from '@/state/store/storeState';
 
 /** The customer-service number used until a sign-in answer names the company's own. */
 export const DEFAULT_COMPANY_PHONE = '+3726000000';
@@ -23,4 +23,10 @@ const companySlice = createSlice({
 
 export const { setCompanyPhone } = companySlice.actions;
 export const companyReducer = companySlice.reducer;
-export const selectCompanyPhone = (state: RootState) => state.company.phone;
+
+declare module '@/state/store/storeState' {
+  interface StoreState {
+    company: CompanyState;
+  }
+}
+export const selectCompanyPhone = (state: StoreState) => state.company.phone;

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/app/store/rootReducer';
+import { toggled } from '@/core/helpers/commonHelpers';
+import type { StoreState } from '@/state/store/storeState';
 
 export type FavoriteSection = string;
 export type GasProductId = number | string;
@@ -11,11 +12,6 @@ export interface FavoritesState {
 }
 
 const initialState: FavoritesState = { favoriteSections: [], favoriteGasProducts: [] };
-
-/** Removes every entry equal to the value, or appends it when absent; always a new list. */
-export function toggled<T>(list: readonly T[], value: T): T[] {
-  return list.includes(value) ? list.filter((entry) => entry !== value) : [...list, value];
-}
 
 const favoritesSlice = createSlice({
   name: 'favorites',
@@ -41,5 +37,11 @@ export const {
   toggleFavoriteGasProduct,
 } = favoritesSlice.actions;
 export const favoritesReducer = favoritesSlice.reducer;
-export const userFavoriteServices = (state: RootState) => state.favorites.favoriteSections;
-export const favoriteGasProducts = (state: RootState) => state.favorites.favoriteGasProducts;
+
+declare module '@/state/store/storeState' {
+  interface StoreState {
+    favorites: FavoritesState;
+  }
+}
+export const userFavoriteServices = (state: StoreState) => state.favorites.favoriteSections;
+export const favoriteGasProducts = (state: StoreState) => state.favorites.favoriteGasProducts;

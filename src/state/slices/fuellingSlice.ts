@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/app/store/rootReducer';
+import type { StoreState } from '@/state/store/storeState';
 
 /** The fuelling process at a pump: the app's choices plus the server's fields. */
 export interface FuellingProcess {
@@ -34,4 +34,10 @@ const fuellingSlice = createSlice({
 export const { clearFuellingSlice, setFuellingProcess, addToFuellingProcess } =
   fuellingSlice.actions;
 export const fuellingReducer = fuellingSlice.reducer;
-export const selectFuellingProcess = (state: RootState) => state.fuelling.fuellingProcess;
+
+declare module '@/state/store/storeState' {
+  interface StoreState {
+    fuelling: FuellingState;
+  }
+}
+export const selectFuellingProcess = (state: StoreState) => state.fuelling.fuellingProcess;

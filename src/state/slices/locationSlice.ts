@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/app/store/rootReducer';
+import type { StoreState } from '@/state/store/storeState';
 import type { DetectedLocation, RegionLocation, UserPosition } from '@/core/records/locationTypes';
 
 export interface LocationState {
@@ -70,11 +70,17 @@ export const {
 } = locationSlice.actions;
 export const locationReducer = locationSlice.reducer;
 
-export const selectActiveLocation = (state: RootState) => state.location.activeLocation;
-export const selectDetectedLocations = (state: RootState) => state.location.detectedLocations;
-export const selectUserLocation = (state: RootState) => state.location.userLocation;
-export const selectUserLocationSeenOnMap = (state: RootState) =>
+declare module '@/state/store/storeState' {
+  interface StoreState {
+    location: LocationState;
+  }
+}
+
+export const selectActiveLocation = (state: StoreState) => state.location.activeLocation;
+export const selectDetectedLocations = (state: StoreState) => state.location.detectedLocations;
+export const selectUserLocation = (state: StoreState) => state.location.userLocation;
+export const selectUserLocationSeenOnMap = (state: StoreState) =>
   state.location.userLocationSeenOnMap;
-export const selectSelectedMapLocation = (state: RootState) => state.location.selectedMapLocation;
-export const selectDetectedLocation = (state: RootState): DetectedLocation | undefined =>
+export const selectSelectedMapLocation = (state: StoreState) => state.location.selectedMapLocation;
+export const selectDetectedLocation = (state: StoreState): DetectedLocation | undefined =>
   state.location.activeLocation ?? state.location.detectedLocations[0];

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/app/store/rootReducer';
+import type { StoreState } from '@/state/store/storeState';
 
 /** Which first-run information pages have been passed; never set back to false. */
 export interface OneTimeInfoState {
@@ -44,10 +44,16 @@ export const {
 } = oneTimeInfoSlice.actions;
 export const oneTimeInfoReducer = oneTimeInfoSlice.reducer;
 
-export const selectCameraPermissionInfoSeen = (state: RootState) =>
+declare module '@/state/store/storeState' {
+  interface StoreState {
+    oneTimeInfo: OneTimeInfoState;
+  }
+}
+
+export const selectCameraPermissionInfoSeen = (state: StoreState) =>
   state.oneTimeInfo.cameraPermissionInfoSeen;
-export const selectLocationPermissionInfoSeen = (state: RootState) =>
+export const selectLocationPermissionInfoSeen = (state: StoreState) =>
   state.oneTimeInfo.locationPermissionInfoSeen;
-export const selectNotificationPermissionInfoSeen = (state: RootState) =>
+export const selectNotificationPermissionInfoSeen = (state: StoreState) =>
   state.oneTimeInfo.notificationPermissionInfoSeen;
-export const selectAppInstallInfoSeen = (state: RootState) => state.oneTimeInfo.appInstallInfoSeen;
+export const selectAppInstallInfoSeen = (state: StoreState) => state.oneTimeInfo.appInstallInfoSeen;

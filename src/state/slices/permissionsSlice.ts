@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/app/store/rootReducer';
+import type { StoreState } from '@/state/store/storeState';
 
 /** The last known permission results; null while never asked. */
 export interface PermissionsState {
@@ -29,7 +29,13 @@ const permissionsSlice = createSlice({
 export const { setIsCameraPermissionGranted, setIsLocationPermissionsGranted } =
   permissionsSlice.actions;
 export const permissionsReducer = permissionsSlice.reducer;
-export const isCameraPermissionsGranted = (state: RootState) =>
+
+declare module '@/state/store/storeState' {
+  interface StoreState {
+    permissions: PermissionsState;
+  }
+}
+export const isCameraPermissionsGranted = (state: StoreState) =>
   state.permissions.isCameraPermissionGranted;
-export const isLocationPermissionsGranted = (state: RootState) =>
+export const isLocationPermissionsGranted = (state: StoreState) =>
   state.permissions.isLocationPermissionsGranted;
