@@ -12,7 +12,7 @@ import { Provider } from 'react-redux';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { installAppStore } from '@/app/store/store';
-import type { createAppStore } from '@/app/store/createAppStore';
+import type { createStore } from '@/app/store/createStore';
 
 const Root = createNativeStackNavigator();
 const Charging = createNativeStackNavigator();
@@ -54,7 +54,7 @@ export function PushTargetsNavigator({
   );
 }
 
-type StoreInstance = ReturnType<typeof createAppStore>;
+type StoreInstance = ReturnType<typeof createStore>;
 
 /** Renders `children` beside the banner host and the navigator, on the given (installed) store. */
 export async function renderWithPushTargets(instance: StoreInstance, children?: ReactNode) {

@@ -1,12 +1,12 @@
 import { perivoxApi } from '@/state/api/perivoxApi';
-import { createAppStore, PERSIST_KEY } from '@/app/store/createAppStore';
+import { createStore, PERSIST_KEY } from '@/app/store/createStore';
 import { createSplitStorage } from '@/app/store/splitStorage';
 import { getAppStoreInstance, installAppStore } from '@/app/store/store';
 import { MemoryKeyValueStorage } from '@/platform/keyValueStorage/fake';
 import { MemorySecureStorage } from '@/platform/secureStorage/fake';
 
 /** Resolves once the store's saved state has been restored (the gate would open now). */
-export function whenRestored(persistor: ReturnType<typeof createAppStore>['persistor']) {
+export function whenRestored(persistor: ReturnType<typeof createStore>['persistor']) {
   return new Promise<void>((resolve) => {
     const check = () => {
       if (persistor.getState().bootstrapped) {
@@ -24,7 +24,7 @@ export async function restoredStore(
   storage = new MemoryKeyValueStorage(),
   secureStorage = new MemorySecureStorage(),
 ) {
-  const instance = createAppStore({ storage, secureStorage });
+  const instance = createStore({ storage, secureStorage });
   await whenRestored(instance.persistor);
   return { ...instance, storage, secureStorage };
 }
@@ -59,6 +59,6 @@ export async function saveDocument(
 }
 
 /** Waits for everything the store has queued for storage. */
-export async function flushPersistence(instance: ReturnType<typeof createAppStore>) {
+export async function flushPersistence(instance: ReturnType<typeof createStore>) {
   await instance.persistor.flush();
 }

@@ -1,7 +1,7 @@
 import { render, screen, act } from '@testing-library/react-native';
 
 import { MemoryKeyValueStorage } from '@/platform/keyValueStorage/fake';
-import { createAppStore } from '@/app/store/createAppStore';
+import { createStore } from '@/app/store/createStore';
 import { getAppStoreInstance, installAppStore } from '@/app/store/store';
 import App from './App';
 
@@ -21,7 +21,7 @@ describe('App', () => {
 
   it('draws nothing, not even the banner host, until the saved state is restored', async () => {
     const storage = new HeldStorage();
-    installAppStore(createAppStore({ storage }));
+    installAppStore(createStore({ storage }));
     const view = await render(<App />);
     expect(view.toJSON()).toBeNull();
     await act(async () => storage.release());

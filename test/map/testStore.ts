@@ -1,15 +1,15 @@
 import { perivoxApi } from '@/state/api/perivoxApi';
-import { createAppStore } from '@/app/store/createAppStore';
+import { createStore } from '@/app/store/createStore';
 import { installAppStore } from '@/app/store/store';
 import { locationApi, REGION_COUNTRY_CODE } from '@/state/locations/locationApi';
 import type { RegionLocationsResponse } from '@/core/records/locationTypes';
 import { MemoryKeyValueStorage } from '@/platform/keyValueStorage/fake';
 
-export type TestApp = ReturnType<typeof createAppStore> & { storage: MemoryKeyValueStorage };
+export type TestApp = ReturnType<typeof createStore> & { storage: MemoryKeyValueStorage };
 
 /** A fresh app store on in-memory storage, installed as the app's one store. */
 export function createTestApp(storage = new MemoryKeyValueStorage()): TestApp {
-  const app = createAppStore({ storage });
+  const app = createStore({ storage });
   installAppStore(app);
   return { ...app, storage };
 }

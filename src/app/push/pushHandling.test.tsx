@@ -10,7 +10,7 @@ import { getAppStoreInstance, installAppStore } from '@/app/store/store';
 import { renderWithPushTargets, visibleBanners } from '../../../test/pushHarness';
 import { restoredStore, saveDocument, whenRestored } from '../../../test/storeHarness';
 import { MemoryKeyValueStorage } from '@/platform/keyValueStorage/fake';
-import { createAppStore } from '@/app/store/createAppStore';
+import { createStore } from '@/app/store/createStore';
 import { NotificationListener } from './NotificationListener';
 import { registerBackgroundHandler } from './registerBackgroundHandler';
 
@@ -336,7 +336,7 @@ describe('a message in the background', () => {
     await saveDocument(storage, {
       fuelling: { fuellingProcess: { id: 3, current_state: 'pump_activated', pump: { id: 1 } } },
     });
-    const instance = createAppStore({ storage });
+    const instance = createStore({ storage });
     installAppStore(instance);
     // When the update arrives first
     const handled = fake.receiveInBackground(

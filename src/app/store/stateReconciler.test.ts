@@ -1,12 +1,12 @@
-import { reconcileSavedState } from './stateReconciler';
+import { stateReconciler } from './stateReconciler';
 
-describe('reconcileSavedState', () => {
+describe('stateReconciler', () => {
   it("leaves the development client's pending requests as they were", () => {
     const current = {
       perivoxApi: { queries: {}, mutations: {} },
       perivoxApiDev: { queries: {}, mutations: {} },
     };
-    const merged = reconcileSavedState(
+    const merged = stateReconciler(
       {
         perivoxApi: { queries: { a: { status: 'pending' } } },
         perivoxApiDev: { queries: { a: { status: 'pending' } } },
@@ -20,7 +20,7 @@ describe('reconcileSavedState', () => {
 
   it('does not bring back the connection state and listeners of an earlier run', () => {
     const current = { perivoxApi: { queries: {}, config: { online: true }, subscriptions: {} } };
-    const merged = reconcileSavedState(
+    const merged = stateReconciler(
       { perivoxApi: { config: { online: false }, subscriptions: { a: { x: {} } } } },
       current,
       () => undefined,
@@ -31,7 +31,7 @@ describe('reconcileSavedState', () => {
 
   it('does not change the state it was given', () => {
     const current = { device: { deviceId: '' } };
-    reconcileSavedState({ device: { deviceId: 'x' } }, current, () => undefined);
+    stateReconciler({ device: { deviceId: 'x' } }, current, () => undefined);
     expect(current.device.deviceId).toBe('');
   });
 });

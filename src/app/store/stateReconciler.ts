@@ -94,7 +94,7 @@ function markPendingRequestsIdle(state: PlainRecord) {
  * document reaches this function freshly parsed and owned by no one else, so it is merged as it
  * is rather than copied first.
  */
-export function reconcileSavedState<S extends object>(
+export function stateReconciler<S extends object>(
   saved: unknown,
   current: S,
   log: DropLog = defaultDropLog,

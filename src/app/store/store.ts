@@ -1,18 +1,18 @@
 import type { Persistor } from 'redux-persist';
 
-import { createAppStore, type AppStore } from './createAppStore';
+import { createStore, type AppStore } from './createStore';
 import { setLanguageKeeper } from '@/i18n/translate';
 import { setLanguage } from '@/state/auth/authSlice';
 import { provideAppStore, type AppStoreHandle } from '@/state/store/appStore';
 import type { StoreState } from '@/state/store/storeState';
 
-type AppStoreInstance = ReturnType<typeof createAppStore>;
+type AppStoreInstance = ReturnType<typeof createStore>;
 
 let made: AppStoreInstance | undefined;
 
 /** The store is made on first use: the entry asks for it once every module has loaded. */
 function current(): AppStoreInstance {
-  made ??= createAppStore();
+  made ??= createStore();
   return made;
 }
 

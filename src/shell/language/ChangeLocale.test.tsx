@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { flushPersistence, withRestoredAppStore } from '../../../test/storeHarness';
 import { Config } from '@/core/config/Config';
-import { PERSIST_KEY } from '@/app/store/createAppStore';
+import { PERSIST_KEY } from '@/app/store/createStore';
 import { createSplitStorage } from '@/app/store/splitStorage';
 import { getStoreState, store } from '@/app/store/store';
 import { Common } from '@/ui/theme/designTokens';

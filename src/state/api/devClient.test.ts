@@ -20,7 +20,7 @@ describe('the development client', () => {
   it('talks to the local server with the common headers and its own cache', async () => {
     let modules!: {
       api: typeof import('./perivoxApi');
-      createAppStore: typeof import('@/app/store/createAppStore').createAppStore;
+      createStore: typeof import('@/app/store/createStore').createStore;
     };
     const previous = process.env.EXPO_PUBLIC_LOCAL_DEVELOPMENT_SERVER_URL;
     process.env.EXPO_PUBLIC_LOCAL_DEVELOPMENT_SERVER_URL = sim.urls.server;
@@ -28,7 +28,7 @@ describe('the development client', () => {
       jest.isolateModules(() => {
         modules = {
           api: require('./perivoxApi'),
-          createAppStore: require('@/app/store/createAppStore').createAppStore,
+          createStore: require('@/app/store/createStore').createStore,
         };
       });
     } finally {
@@ -44,7 +44,7 @@ describe('the development client', () => {
         }),
       }),
     });
-    const instance = modules.createAppStore({
+    const instance = modules.createStore({
       storage: new MemoryKeyValueStorage(),
       secureStorage: new MemorySecureStorage(),
     });

@@ -12,7 +12,7 @@ import type { StoreState } from '@/state/store/storeState';
 import { createRootReducer } from './rootReducer';
 import { keepApiKeyInSecureStorage } from './secretKeepingStorage';
 import { createSplitStorage } from './splitStorage';
-import { reconcileSavedState } from './stateReconciler';
+import { stateReconciler } from './stateReconciler';
 
 export const PERSIST_KEY = 'root';
 
@@ -34,13 +34,13 @@ function buildPersistConfig(storage: KeyValueStorageFacility, secure: SecureStor
     // The gate waits for the storage as long as it takes; no timer is left behind.
     timeout: 0,
     stateReconciler: (inbound, _original, reduced) =>
-      reconcileSavedState(inbound, reduced) as typeof reduced,
+      stateReconciler(inbound, reduced) as typeof reduced,
   } as PersistConfig<StoreState>;
   return { config, splitStorage };
 }
 
 /** The store with its persistence; the app makes one, tests may make more. */
-export function createAppStore({
+export function createStore({
   storage = keyValueStorage,
   secureStorage = deviceSecureStorage,
 }: AppStoreOptions = {}) {
@@ -63,5 +63,5 @@ export function createAppStore({
   return { store, persistor, splitStorage };
 }
 
-export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppStore = ReturnType<typeof createStore>['store'];
 export type AppDispatch = AppStore['dispatch'];
