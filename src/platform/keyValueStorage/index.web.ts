@@ -64,7 +64,9 @@ function indexedDbFacility(store: UseStore): KeyValueStorageFacility {
  */
 function chooseStorage(): KeyValueStorageFacility {
   if (typeof globalThis.indexedDB === 'undefined') {
-    console.warn('[storage] this browser has no IndexedDB: the saved state is kept in localStorage');
+    console.warn(
+      '[storage] this browser has no IndexedDB: the saved state is kept in localStorage',
+    );
     return localStorageFacility;
   }
   return createMigratingStorage(
