@@ -16,6 +16,8 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@react-native-async-storage/async-storage$':
       '@react-native-async-storage/async-storage/jest/async-storage-mock',
+    // SQLite's native side does not exist under Jest: its key-value store is kept in memory.
+    '^expo-sqlite/kv-store$': '<rootDir>/src/platform/keyValueStorage/sqliteStandIn.ts',
   },
   testPathIgnorePatterns: [
     '/node_modules/',

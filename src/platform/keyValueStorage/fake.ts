@@ -7,12 +7,14 @@ export class MemoryKeyValueStorage implements KeyValueStorageFacility {
   bytesWritten = 0;
   writes = 0;
   failReads = false;
+  failWrites = false;
 
   async multiGet(keys: readonly string[]) {
     if (this.failReads) throw new Error('storage read failed');
     return keys.map((key) => this.values.get(key) ?? null);
   }
   async multiSet(entries: readonly [string, string][]) {
+    if (this.failWrites) throw new Error('storage write failed');
     for (const [key, value] of entries) {
       this.values.set(key, value);
       this.bytesWritten += value.length;
