@@ -136,11 +136,29 @@ describe('restoring the saved state', () => {
       (s: MemoryKeyValueStorage) => s.values.set('root', '{"format":1,"entr'),
     ],
     ['an index of another shape', (s: MemoryKeyValueStorage) => s.values.set('root', '[1,2]')],
-    ['a storage that cannot be read', (s: MemoryKeyValueStorage) => (s.failReads = true)],
-  ])('opens with the defaults over %s', async (_name, spoil) => {
+    ['a lost index', (s: MemoryKeyValueStorage) => s.values.delete('root')],
+  ])('rebuilds the index from the saved entries over %s', async (_name, spoil) => {
+    // Given a signed-in user past the first-run pages whose index was then spoiled
+    const storage = new MemoryKeyValueStorage();
+    await saveDocument(storage, {
+      auth: { user: { firstname: 'Mari' } },
+      oneTimeInfo: { appInstallInfoSeen: true },
+      company: { phone: '+3721' },
+    });
+    spoil(storage);
+    const first = await restoredStore(storage);
+    expect(first.store.getState().auth.user).toEqual({ firstname: 'Mari' });
+    expect(first.store.getState().oneTimeInfo.appInstallInfoSeen).toBe(true);
+    expect(first.store.getState().company.phone).toBe('+3721');
+    // The next save writes a sound index again.
+    await first.persistor.flush();
+    expect(JSON.parse(storage.values.get('root') ?? 'null').entries).toContain('oneTimeInfo');
+  });
+
+  it('opens with the defaults over a storage that cannot be read', async () => {
     const storage = new MemoryKeyValueStorage();
     await saveDocument(storage, { company: { phone: '+3721' } });
-    spoil(storage);
+    storage.failReads = true;
     const { store } = await restoredStore(storage);
     expect(store.getState().company.phone).not.toBe('+3721');
   });
