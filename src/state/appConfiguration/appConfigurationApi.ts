@@ -3,6 +3,14 @@ import { logFailure, logSuccess } from '@/state/api/responseLogger';
 import type { AvailableAppSection, UserSettings } from '@/state/auth/authTypes';
 import { buildMapFilterTree, type MapFilterNode } from './mapFilterTree';
 import { EXTRA_APP_SECTIONS } from './appSections';
+import { readList, readRecord } from '@/core/records/recordReaders';
+import { readAvailableAppSection } from '@/state/auth/authReaders';
+
+/** The stored settings; an empty answer (null) stays null: the back end has none yet. */
+export function readUserSettings(answer: unknown): UserSettings | null {
+  const read = readRecord<Partial<UserSettings>>(answer, { language: 'text' }, 'settings');
+  return read ? { ...read, language: read.language ?? null } : null;
+}
 
 /** How long the available sections stay cached once no screen uses them: a day. */
 const AVAILABLE_SECTIONS_KEEP_SECONDS = 86400;
@@ -14,12 +22,12 @@ const availableSectionsPath = (countryCode: string) =>
 export const appConfigurationApi = perivoxApi.injectEndpoints({
   overrideExisting: true,
   endpoints: (builder) => ({
-    getAppConfiguration: builder.query<UserSettings, void>({
+    getAppConfiguration: builder.query<UserSettings | null, void>({
       query: () => 'app_configuration/get',
       providesTags: ['AppConfiguration'],
-      transformResponse: (answer: UserSettings) => {
+      transformResponse: (answer: unknown) => {
         logSuccess('getAppConfiguration', answer);
-        return answer;
+        return readUserSettings(answer);
       },
       transformErrorResponse: (failure) => {
         logFailure('getAppConfiguration', failure);
@@ -51,7 +59,7 @@ export const appConfigurationApi = perivoxApi.injectEndpoints({
     getAvailableAppSections: builder.query<AvailableAppSection[], string>({
       query: availableSectionsPath,
       transformResponse: (answer: unknown) => {
-        const sections = Array.isArray(answer) ? (answer as AvailableAppSection[]) : [];
+        const sections = readList(answer, readAvailableAppSection);
         const result = [...sections, ...EXTRA_APP_SECTIONS.map((section) => ({ ...section }))];
         logSuccess('getAvailableAppSections', result);
         return result;
