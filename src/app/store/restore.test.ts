@@ -215,3 +215,49 @@ describe('saving the state', () => {
     expect(JSON.parse(storage.values.get('root/auth') ?? '{}').settings.language).toBe('ru');
   });
 });
+
+describe('restoring saved back-end records', () => {
+  const odd = { name: { et: 'Tallinn' }, gps_latitude: 59.4, gps_longitude: 24.7, shop: { id: 8 } };
+
+  it('reads odd fields of saved answers and slices as the endpoints do', async () => {
+    const { store } = await restoreFrom({
+      perivoxApi: {
+        queries: {
+          'getRegionLocations("EE")': {
+            status: 'fulfilled',
+            endpointName: 'getRegionLocations',
+            data: { locations: [odd, 'not a location'] },
+          },
+          'getDiscountCards(undefined)': {
+            status: 'fulfilled',
+            endpointName: 'getDiscountCards',
+            data: 'not a list',
+          },
+        },
+      },
+      location: {
+        detectedLocations: [{ ...odd, distance: 12 }],
+        activeLocation: { ...odd, distance: 12 },
+      },
+      settingsSlice: {
+        latestDiscountCard: { id: 3, number: { n: 1 }, card_type: 'discount_card' },
+      },
+      auth: { user: { firstname: ['Mari'] } },
+    });
+    const state = store.getState();
+    const queries = state.perivoxApi.queries as Record<string, { data?: unknown } | undefined>;
+    expect(queries['getRegionLocations("EE")']?.data).toEqual({
+      locations: [{ ...odd, name: '' }],
+    });
+    // An answer that cannot be read at all is asked for again.
+    expect(queries['getDiscountCards(undefined)']).toBeUndefined();
+    expect(state.location.detectedLocations).toEqual([{ ...odd, name: '', distance: 12 }]);
+    expect(state.location.activeLocation?.name).toBe('');
+    expect(state.settingsSlice.latestDiscountCard).toEqual({
+      id: 3,
+      number: '',
+      card_type: 'discount_card',
+    });
+    expect(state.auth.user).toEqual({ firstname: '' });
+  });
+});
