@@ -23,7 +23,14 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export function parseSeedOptions(input: unknown): SeedOptions {
   if (input === undefined || input === null) return {};
   if (!isRecord(input)) throw new TypeError('seed options must be an object');
-  const { seed, locationCount, language, manifestVersion, deviceRegistration } = input;
+  const {
+    seed,
+    locationCount,
+    language,
+    manifestVersion,
+    deviceRegistration,
+    malformedLocationName,
+  } = input;
   if (seed !== undefined && !Number.isInteger(seed)) {
     throw new TypeError('seed "seed" must be a whole number');
   }
@@ -51,6 +58,9 @@ export function parseSeedOptions(input: unknown): SeedOptions {
     deviceRegistration !== 'answerWithBody'
   ) {
     throw new TypeError('seed "deviceRegistration" must be "accept" or "answerWithBody"');
+  }
+  if (malformedLocationName !== undefined && typeof malformedLocationName !== 'boolean') {
+    throw new TypeError('seed "malformedLocationName" must be true or false');
   }
   return structuredClone(input) as SeedOptions;
 }
