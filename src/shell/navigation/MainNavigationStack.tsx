@@ -1,4 +1,9 @@
-import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  getDrawerStatusFromState,
+  type DrawerNavigationOptions,
+} from '@react-navigation/drawer';
+import type { DrawerNavigationState, ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
@@ -123,12 +128,16 @@ export function MainNavigationStack({ container, buildFlags = Config }: Props) {
       backBehavior="firstRoute"
       screenLayout={routeLayout}
       drawerContent={(props) => <DrawerContent {...props} />}
-      screenOptions={{
-        ...drawerConf(),
+      screenOptions={({ navigation }) => ({
+        ...drawerConf(
+          getDrawerStatusFromState(
+            navigation.getState() as DrawerNavigationState<ParamListBase>,
+          ) === 'open',
+        ),
         drawerLabel: translate('myVelmora'),
         drawerLabelStyle: generalStyles.drawerLabel,
         drawerItemStyle: generalStyles.drawerItemStyle,
-      }}
+      })}
     >
       {locationInfoSeen ? null : (
         <Drawer.Screen
