@@ -19,7 +19,11 @@ export const loginFrame = (page: Page) =>
   page.getByTestId('portal-web-view').first().locator('iframe').contentFrame();
 
 /** From a fresh profile to the home tabs, signed in with the test account. */
-export async function signIn(page: Page, serverUrl: string) {
+export async function signIn(
+  page: Page,
+  serverUrl: string,
+  { beforeLocationContinue }: { beforeLocationContinue?: () => Promise<void> } = {},
+) {
   await page.goto(`${serverUrl}/`);
   await page.getByTestId('app-install-info').getByTestId('first-run-continue').click();
   await page.getByTestId('notification-permission-info').getByTestId('first-run-continue').click();
@@ -31,5 +35,6 @@ export async function signIn(page: Page, serverUrl: string) {
 
   const locationInfo = page.getByTestId('location-permission-info');
   await expect(locationInfo).toBeVisible();
+  await beforeLocationContinue?.();
   await locationInfo.getByTestId('first-run-continue').click();
 }
