@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { chromiumPath } from './e2e/chromiumPath';
+import { chromiumLaunchOptions } from './e2e/chromiumPath';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -15,6 +15,6 @@ export default defineConfig({
     headless: true,
     screenshot: 'only-on-failure',
     trace: 'off',
-    launchOptions: { executablePath: chromiumPath() },
+    launchOptions: chromiumLaunchOptions(),
   },
 });
