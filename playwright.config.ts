@@ -12,6 +12,8 @@ export default defineConfig({
   timeout: 60000,
   use: {
     browserName: 'chromium',
+    // A phone's window: the app scales its sizes from the window width.
+    viewport: { width: 390, height: 844 },
     headless: true,
     screenshot: 'only-on-failure',
     trace: 'off',
