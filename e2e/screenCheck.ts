@@ -378,7 +378,10 @@ function installDescribe() {
           .filter(Boolean)
           .join(' ');
     const label = element.getAttribute('aria-label');
-    const text = (element.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 50);
+    const text = ((element as HTMLElement).innerText ?? element.textContent ?? '')
+      .replace(/\s+/g, ' ')
+      .trim()
+      .slice(0, 50);
     return [
       id,
       label ? `label "${label}"` : '',
@@ -447,6 +450,30 @@ function layoutFaults(page: Page): Promise<{ faults: ScreenFault[]; boxes: strin
       return right;
     };
 
+    /**
+     * The box of an element's words, each measured on its own: a range over a whole wrapped text
+     * also covers the spaces that hang past the end of its lines, which take no room.
+     */
+    const inkBox = (element: Element) => {
+      let left = Infinity;
+      let right = -Infinity;
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      const range = document.createRange();
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const value = node.textContent ?? '';
+        for (const word of value.matchAll(/\S+/g)) {
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          for (const rect of Array.from(range.getClientRects())) {
+            if (rect.width === 0) continue;
+            left = Math.min(left, rect.left);
+            right = Math.max(right, rect.right);
+          }
+        }
+      }
+      return right > left ? { left, right } : undefined;
+    };
+
     // 1. The document itself: wider than the viewport, the page pans sideways.
     const documentWidth = document.documentElement.scrollWidth;
     if (documentWidth > viewportWidth + TOLERANCE) {
@@ -503,15 +530,14 @@ function layoutFaults(page: Page): Promise<{ faults: ScreenFault[]; boxes: strin
     for (const element of checked) {
       if (!hasOwnText(element)) continue;
       const own = element.getBoundingClientRect();
-      const range = document.createRange();
-      range.selectNodeContents(element);
-      const text = range.getBoundingClientRect();
+      const text = inkBox(element);
+      if (!text) continue;
       if (text.left < own.left - TOLERANCE || text.right > own.right + TOLERANCE) {
         faults.push({
           kind: 'layout',
           rule: 'text-overflow',
           element: describe(element),
-          detail: `its text runs from x ${round(text.left)} to ${round(text.right)}, ${round(text.width - own.width)} px wider than its box`,
+          detail: `its text runs from x ${round(text.left)} to ${round(text.right)}, past its box by ${round(Math.max(own.left - text.left, text.right - own.right))} px`,
         });
         continue;
       }
