@@ -1,6 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { checkScreen } from './screenCheck';
 import { signIn } from './signIn';
 
 /** A screenshot of the window as the user sees it, kept with the test's output. */
@@ -172,18 +173,14 @@ test.describe('the signed-in app in a phone window', () => {
     expect(await elementsPastTheEdges(page)).toEqual([]);
   });
 
-  test('the location page after the first sign-in', async ({ page, sim }, testInfo) => {
+  test('every screen on the way in passes the screen check', async ({ page, sim }, testInfo) => {
     sim.seed('default', { language: 'en' });
-    const locationInfo = page.getByTestId('location-permission-info');
-    // Held open on the location page: the sign-in goes on once the screenshot is taken.
-    let release = () => undefined as void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    const passed = signIn(page, sim.urls.server, { beforeLocationContinue: () => held });
-    await expect(locationInfo).toBeVisible();
-    await page.evaluate(() => document.fonts.ready);
-    await keepScreenshot(page, testInfo, 'location-information');
-    expect(await elementsPastTheEdges(page)).toEqual([]);
-    release();
-    await passed;
+    await signIn(page, sim.urls.server, testInfo);
+    await expect(page.getByTestId('dashboard-greeting')).toBeVisible();
+    await checkScreen(page, testInfo, 'dashboard');
+    await page.getByTestId('header-menu').click();
+    await expect(page.getByTestId('drawer-close')).toBeInViewport({ ratio: 1 });
+    await page.waitForTimeout(400);
+    await checkScreen(page, testInfo, 'drawer');
   });
 });

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { renderWithStore, restoreAppStore } from '../../../test/renderWithStore';
 import { ThemeFlashMessage } from '@/ui/banners/ThemeFlashMessage';
@@ -15,8 +15,8 @@ afterEach(restoreAppStore);
 
 const E = Theme.elementType;
 const LONG = 'A notice long enough to need several lines on any phone, and then some more words';
-const styleOf = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as never) ?? {};
+const styleOf = (element: { props: { style?: unknown } }): ViewStyle =>
+  StyleSheet.flatten(element.props.style as ViewStyle) ?? {};
 
 /** The boxes from a text up to the row it sits in, innermost first. */
 function boxesAround(text: string, rowTestID: string) {
