@@ -31,6 +31,11 @@ const DEVICE_LIBRARIES = [
   'expo-font',
 ];
 
+const deviceLibrariesOnlyInPlatform = {
+  group: DEVICE_LIBRARIES,
+  message: 'Device libraries are reached through src/platform only.',
+};
+
 /** Texts go through the kit's Text and TextInput, which keep the system's font size out. */
 const PLATFORM_TEXTS = {
   name: 'react-native',
@@ -64,12 +69,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            {
-              group: DEVICE_LIBRARIES,
-              message: 'Device libraries are reached through src/platform only.',
-            },
-          ],
+          patterns: [deviceLibrariesOnlyInPlatform],
         },
       ],
     },
@@ -82,12 +82,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            {
-              group: DEVICE_LIBRARIES,
-              message: 'Device libraries are reached through src/platform only.',
-            },
-          ],
+          patterns: [deviceLibrariesOnlyInPlatform],
           paths: [PLATFORM_TEXTS],
         },
       ],

@@ -1,5 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 
+import type { Simulator } from '../simulator/server';
+
 import { expect, test } from './fixtures';
 import { checkScreen } from './screenCheck';
 import { signIn } from './signIn';
@@ -85,6 +87,15 @@ async function textContrast(page: Page, testId: string) {
   );
 }
 
+/** Signed in on a fresh profile, the dashboard drawn in the app's fonts. */
+async function openDashboard(page: Page, sim: Simulator) {
+  sim.seed('default', { language: 'en' });
+  await signIn(page, sim.urls.server);
+  await expect(page.getByTestId('dashboard-greeting')).toBeVisible();
+  await expect(page.getByTestId('dashboard-scan-right')).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+}
+
 test.describe('the signed-in app in a phone window', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
@@ -92,11 +103,7 @@ test.describe('the signed-in app in a phone window', () => {
     page,
     sim,
   }, testInfo) => {
-    sim.seed('default', { language: 'en' });
-    await signIn(page, sim.urls.server);
-    await expect(page.getByTestId('dashboard-greeting')).toBeVisible();
-    await expect(page.getByTestId('dashboard-scan-right')).toBeVisible();
-    await page.evaluate(() => document.fonts.ready);
+    await openDashboard(page, sim);
     await keepScreenshot(page, testInfo, 'dashboard');
 
     const extent = await page.evaluate(() => ({
@@ -113,10 +120,7 @@ test.describe('the signed-in app in a phone window', () => {
   });
 
   test('the greeting and the footer read clearly, in the app fonts', async ({ page, sim }) => {
-    sim.seed('default', { language: 'en' });
-    await signIn(page, sim.urls.server);
-    await expect(page.getByTestId('dashboard-greeting')).toBeVisible();
-    await page.evaluate(() => document.fonts.ready);
+    await openDashboard(page, sim);
 
     const greeting = await textContrast(page, 'dashboard-greeting');
     expect(greeting.ink).not.toEqual(greeting.under);
@@ -147,9 +151,7 @@ test.describe('the signed-in app in a phone window', () => {
     page,
     sim,
   }, testInfo) => {
-    sim.seed('default', { language: 'en' });
-    await signIn(page, sim.urls.server);
-    await expect(page.getByTestId('dashboard-greeting')).toBeVisible();
+    await openDashboard(page, sim);
     await expect(page.getByTestId('drawer-content')).toBeHidden();
 
     await page.getByTestId('header-menu').click();
