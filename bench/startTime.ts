@@ -71,11 +71,13 @@ async function main() {
   const times: Record<BenchApp, number[]> = { app: [], blank: [] };
   try {
     // One round each to warm the servers and the browser's own start-up; not counted.
-    for (const app of ['app', 'blank'] as const) await timeStart(browser, app, servers[app].urls.server);
+    for (const app of ['app', 'blank'] as const)
+      await timeStart(browser, app, servers[app].urls.server);
     for (let round = 0; round < ROUNDS; round += 1) {
       // Alternating which goes first, so neither always profits from the other's warm-up.
       const order: BenchApp[] = round % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
-      for (const app of order) times[app].push(await timeStart(browser, app, servers[app].urls.server));
+      for (const app of order)
+        times[app].push(await timeStart(browser, app, servers[app].urls.server));
     }
   } finally {
     await browser.close();

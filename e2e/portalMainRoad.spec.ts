@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, showPortalDebug, test } from './fixtures';
 import { loginFrame, savedSlice, signIn, storedApiKey } from './signIn';
 
 async function expectSignedOut(page: Page, language: string) {
@@ -21,6 +21,7 @@ test.describe('the portal in the app', () => {
     sim,
   }) => {
     sim.seed('default', { language: 'en' });
+    await showPortalDebug(page, sim);
     await signIn(page, sim.urls.server);
 
     await expect(page.getByTestId('dashboard-greeting')).toHaveText(/^Hello, \S+/);
@@ -59,6 +60,7 @@ test.describe('the portal in the app', () => {
 
   test('a foreign page that posts "logininfo" changes nothing', async ({ page, sim }) => {
     sim.seed('default', { language: 'en' });
+    await showPortalDebug(page, sim);
     await signIn(page, sim.urls.server);
     await expect(page.getByTestId('dashboard-greeting')).toBeVisible();
     const key = await storedApiKey(page);

@@ -1,12 +1,23 @@
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { readTrueType } from '../../../test/trueType';
 import { iconName } from '@/ui/theme/iconNames';
-import selection from '../../../assets/icons/selection.json';
 import glyphTable from './iconGlyphs.json';
 
 const font = readTrueType(join(__dirname, '../../../assets/fonts/Velmora-Icons.ttf'));
 const codes = new Map(Object.entries(glyphTable.glyphs));
+
+/** The font editor's file beside the SVG sources; the app never loads it. */
+interface SelectionFile {
+  IcoMoonType: string;
+  height: number;
+  icons: { icon: { paths: string[] }; properties: { name: string; code: number } }[];
+  preferences: { fontPref: { metadata: { fontFamily: string } } };
+}
+const selection = JSON.parse(
+  readFileSync(join(__dirname, '../../../assets/icons/selection.json'), 'utf8'),
+) as SelectionFile;
 
 describe('the icon font and the glyph table the app draws from', () => {
   it.each(Object.values(iconName).map((name, index) => [name, index]))(
@@ -35,9 +46,9 @@ describe('the icon font and the glyph table the app draws from', () => {
 
 describe("the font editor's selection file", () => {
   it('holds the same names and code points as the glyph table, each with its drawing', () => {
-    expect(
-      selection.icons.map(({ properties }) => [properties.name, properties.code]),
-    ).toEqual([...codes.entries()]);
+    expect(selection.icons.map(({ properties }) => [properties.name, properties.code])).toEqual([
+      ...codes.entries(),
+    ]);
     for (const { properties, icon } of selection.icons) {
       expect({ name: properties.name, drawn: icon.paths.length > 0 }).toEqual({
         name: properties.name,
