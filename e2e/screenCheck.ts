@@ -34,37 +34,16 @@ interface KnownFault {
   why: string;
 }
 
-const FIRST_RUN_PAGES = [
-  'welcome',
-  'welcome-et',
-  'notification-information',
-  'notification-information-ru',
-  'location-information',
-  // The push banner tests show their banners over the welcome page.
-  'banner-success',
-  'banner-error',
-  'banner-azure',
-];
-
 export const KNOWN_APP_FAULTS: KnownFault[] = [
-  {
-    screens: FIRST_RUN_PAGES,
-    kind: 'axe',
-    rule: 'document-title',
-    element: 'html',
-    why:
-      "document.title is empty: the first-run pages set the option title '' " +
-      '(src/shell/firstRun/useFirstRunHeader.tsx), and the navigation container makes the ' +
-      'document title from it (src/shell/navigation/AppNavigation.tsx, documentTitle)',
-  },
   {
     screens: ['banner-error'],
     kind: 'axe',
     rule: 'color-contrast',
     element: 'in testID=top-banner-error-content',
     why:
-      'error banner text #FF507A on #FFECEE, 2.76:1 (needs 4.5:1): ERROR_MESSAGE_DARK / ' +
-      'ERROR_MESSAGE_LIGHT in src/ui/theme/themeTable.ts, used by src/ui/banners/messageTypes.ts',
+      'error banner text #FF507A on #FFECEE, 2.76:1 (needs 4.5:1): the design gives the error ' +
+      'banner exactly this pair (ERROR_MESSAGE_DARK / ERROR_MESSAGE_LIGHT in ' +
+      'src/ui/theme/themeTable.ts); kept as designed until the design changes it',
   },
 ];
 
