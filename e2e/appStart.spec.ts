@@ -1,15 +1,18 @@
 import { expect, test } from './fixtures';
+import { checkScreen } from './screenCheck';
 
 test.describe('app start in the browser', () => {
   test('loads the web build from the simulator and shows the first screen', async ({
     page,
     sim,
-  }) => {
+  }, testInfo) => {
     sim.seed('default');
 
     await page.goto(`${sim.urls.server}/`);
 
     await expect(page.getByTestId('app-root')).toBeVisible();
+    await expect(page.getByTestId('app-install-info')).toBeVisible();
+    await checkScreen(page, testInfo, 'welcome');
   });
 
   test('sends its first back-end request with the common headers', async ({ page, sim }) => {
