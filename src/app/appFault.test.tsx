@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text } from '@/ui/text/Text';
 import { Provider } from 'react-redux';
 
 import translator from '@/i18n/translate';

@@ -1,9 +1,10 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n/translate';
 import { appReload } from '@/platform/appReload';
 import { PrimaryButton } from '@/ui/buttons/VelmoraButton';
+import { Text } from '@/ui/text/Text';
 
 interface AppErrorBoundaryProps {
   children: ReactNode;
