@@ -11,9 +11,8 @@ import {
   readPendingCards,
   stampCustomerPaymentCards,
   stampDiscountCards,
-} from '@/payments/cards/paymentCardApi';
-import { readUserSettings } from '@/state/appConfiguration/appConfigurationApi';
-import { readAvailableAppSection, readUser } from '@/state/auth/authReaders';
+} from '@/payments/cards/cardAnswers';
+import { readAvailableAppSection, readUser, readUserSettings } from '@/state/auth/authReaders';
 import { API_CACHE_KEYS } from './stateReconciler';
 
 /**

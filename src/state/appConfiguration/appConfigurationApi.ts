@@ -3,14 +3,8 @@ import { logFailure, logSuccess } from '@/state/api/responseLogger';
 import type { AvailableAppSection, UserSettings } from '@/state/auth/authTypes';
 import { buildMapFilterTree, type MapFilterNode } from './mapFilterTree';
 import { EXTRA_APP_SECTIONS } from './appSections';
-import { readList, readRecord } from '@/core/records/recordReaders';
-import { readAvailableAppSection } from '@/state/auth/authReaders';
-
-/** The stored settings; an empty answer (null) stays null: the back end has none yet. */
-export function readUserSettings(answer: unknown): UserSettings | null {
-  const read = readRecord<Partial<UserSettings>>(answer, { language: 'text' }, 'settings');
-  return read ? { ...read, language: read.language ?? null } : null;
-}
+import { readList } from '@/core/records/recordReaders';
+import { readAvailableAppSection, readUserSettings } from '@/state/auth/authReaders';
 
 /** How long the available sections stay cached once no screen uses them: a day. */
 const AVAILABLE_SECTIONS_KEEP_SECONDS = 86400;

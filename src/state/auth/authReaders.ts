@@ -1,5 +1,5 @@
 import { readRecord, type RecordRules } from '@/core/records/recordReaders';
-import type { AvailableAppSection, OAuthLoginResponse, User } from './authTypes';
+import type { AvailableAppSection, OAuthLoginResponse, User, UserSettings } from './authTypes';
 
 const USER: RecordRules = { firstname: 'text', verified_phone: 'text', personal_code: 'text' };
 const SECTION: RecordRules = { app_section: 'text', transaction_types: 'texts' };
@@ -21,4 +21,10 @@ export function readSignInAnswer(answer: OAuthLoginResponse): OAuthLoginResponse
     },
     'signIn',
   )!;
+}
+
+/** The stored settings; an empty answer (null) stays null: the back end has none yet. */
+export function readUserSettings(answer: unknown): UserSettings | null {
+  const read = readRecord<Partial<UserSettings>>(answer, { language: 'text' }, 'settings');
+  return read ? { ...read, language: read.language ?? null } : null;
 }
