@@ -64,6 +64,8 @@ export interface Simulator {
   /** Sends a push message to the open push streams; returns how many it reached. */
   sendPush(message: PushMessage): number;
   setManifestVersion(version: string | number): void;
+  /** A fresh API key of an account, as a sign-in would give it (for tests that start signed in). */
+  apiKeyFor(username: string): string;
   /** The gas carts with their test clock (`gas.clock.advance(ms)`) and paid transactions. */
   readonly gas: GasShop;
   stop(): Promise<void>;
@@ -196,6 +198,11 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     },
     get gas() {
       return running.gas;
+    },
+    apiKeyFor: (username) => {
+      const account = running.data.accounts.find((entry) => entry.username === username);
+      if (!account) throw new TypeError(`no account ${username}`);
+      return running.issueApiKey(account);
     },
     seed: (name, seedWith) => running.seed(name, seedWith),
     injectFault: (fault) => running.faults.add(fault),
