@@ -130,6 +130,17 @@ describe('the gas cart reservation', () => {
     expect(app.atHome()).toBe(true);
   });
 
+  it('leaves a cart alone while its payment is verified, and deletes it once a failed payment hands it back', async () => {
+    const app = await startWith(() => cartStarted(9, { delete_on_expire_enabled: false }));
+    await advanceTimers(2 * MINUTE);
+    expect(app.storedCart()).toBeDefined();
+    expect(app.atHome()).toBe(false);
+    await app.setCart({ delete_on_expire_enabled: true, api_request_in_progress: false });
+    await advanceTimers(0);
+    expect(app.storedCart()).toBeUndefined();
+    expect(app.atHome()).toBe(true);
+  });
+
   it('arms nothing for a cart without products', async () => {
     // No server id: the start-up refresh has nothing to ask for, so no request leaves the test.
     const app = await startWith(() => ({ shop: { id: 4 }, product_rows: [] }));

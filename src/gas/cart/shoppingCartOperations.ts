@@ -132,7 +132,7 @@ export async function initiateShoppingCart({
   let created = false;
   try {
     // A cart left without an id by a failed creation is taken over by this one.
-    storeCart(local);
+    storeCart(getDeepCopy(local));
     const id = await change(
       store.dispatch(
         shoppingCartApi.endpoints.createShoppingCart.initiate({
@@ -149,8 +149,9 @@ export async function initiateShoppingCart({
   } catch (error) {
     console.error('The gas cart could not be created', error);
   } finally {
-    local.api_request_in_progress = false;
-    if (created || getReduxShoppingCart()) storeCart(local);
+    if (created || getReduxShoppingCart()) {
+      storeCart({ ...local, api_request_in_progress: false });
+    }
   }
   return created;
 }

@@ -76,7 +76,8 @@ export function mergeGasShoppingCart(
   stored: GasShoppingCart | undefined,
   update: Partial<GasShoppingCart> | undefined,
 ): GasShoppingCart | undefined {
-  if (!stored || !update) return update as GasShoppingCart | undefined;
+  // The store keeps its own copy: a caller's record must stay the caller's to change.
+  if (!stored || !update) return getDeepCopy(update) as GasShoppingCart | undefined;
   const payload = { ...update };
   if (Object.prototype.hasOwnProperty.call(payload, 'product_rows')) {
     if (!hasRows(payload.product_rows)) {
