@@ -222,66 +222,51 @@ function cartCall<Arg, Data>(
 
 const unread = () => null;
 
+type Requests = typeof shoppingCartRequests;
+
+/** The call of that name, with its own address and reader. */
+const call = <Name extends keyof Requests, Data>(
+  name: Name,
+  read: (answer: unknown) => Data | undefined,
+) =>
+  cartCall<Parameters<Requests[Name]>[0], Data>(
+    name,
+    shoppingCartRequests[name] as (arg: Parameters<Requests[Name]>[0]) => FetchArgs,
+    read,
+  );
+
 export const shoppingCartApi = perivoxApi.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
     createShoppingCart: build.mutation<string, CreateShoppingCartArg>({
-      queryFn: cartCall(
-        'createShoppingCart',
-        shoppingCartRequests.createShoppingCart,
-        readCreatedShoppingCartId,
-      ),
+      queryFn: call('createShoppingCart', readCreatedShoppingCartId),
     }),
     getShoppingCart: build.query<GasShoppingCartDocument, ExistingCartArg>({
-      queryFn: cartCall(
-        'getShoppingCart',
-        shoppingCartRequests.getShoppingCart,
-        readGasShoppingCartDocument,
-      ),
+      queryFn: call('getShoppingCart', readGasShoppingCartDocument),
     }),
     addNewProductRow: build.mutation<GasShoppingCartDocument, AddNewProductRowArg>({
-      queryFn: cartCall(
-        'addNewProductRow',
-        shoppingCartRequests.addNewProductRow,
-        readGasShoppingCartDocument,
-      ),
+      queryFn: call('addNewProductRow', readGasShoppingCartDocument),
     }),
     verifyPayAndComplete: build.mutation<Id, VerifyPayAndCompleteArg>({
-      queryFn: cartCall(
-        'verifyPayAndComplete',
-        shoppingCartRequests.verifyPayAndComplete,
-        readTransactionHeaderId,
-      ),
+      queryFn: call('verifyPayAndComplete', readTransactionHeaderId),
     }),
     deleteShoppingCartRow: build.mutation<GasShoppingCartDocument, DeleteShoppingCartRowArg>({
-      queryFn: cartCall(
-        'deleteShoppingCartRow',
-        shoppingCartRequests.deleteShoppingCartRow,
-        readGasShoppingCartDocument,
-      ),
+      queryFn: call('deleteShoppingCartRow', readGasShoppingCartDocument),
     }),
     addCard: build.mutation<GasShoppingCartDocument, AddCardArg>({
-      queryFn: cartCall('addCard', shoppingCartRequests.addCard, readGasShoppingCartDocument),
+      queryFn: call('addCard', readGasShoppingCartDocument),
     }),
     updateGasShoppingCartType: build.mutation<null, UpdateGasShoppingCartTypeArg>({
-      queryFn: cartCall(
-        'updateGasShoppingCartType',
-        shoppingCartRequests.updateGasShoppingCartType,
-        unread,
-      ),
+      queryFn: call('updateGasShoppingCartType', unread),
     }),
     deleteShoppingCart: build.mutation<null, ExistingCartArg>({
-      queryFn: cartCall('deleteShoppingCart', shoppingCartRequests.deleteShoppingCart, unread),
+      queryFn: call('deleteShoppingCart', unread),
     }),
     getExchangeableGasCylinderData: build.query<
       ExchangeableGasCylinderData,
       ExchangeableGasCylinderArg
     >({
-      queryFn: cartCall(
-        'getExchangeableGasCylinderData',
-        shoppingCartRequests.getExchangeableGasCylinderData,
-        readExchangeableGasCylinderData,
-      ),
+      queryFn: call('getExchangeableGasCylinderData', readExchangeableGasCylinderData),
     }),
   }),
 });
