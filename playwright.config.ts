@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { chromiumPath } from './e2e/chromiumPath';
+import { chromiumLaunchOptions } from './e2e/chromiumPath';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -12,9 +12,11 @@ export default defineConfig({
   timeout: 60000,
   use: {
     browserName: 'chromium',
+    // A phone's window: the app scales its sizes from the window width.
+    viewport: { width: 390, height: 844 },
     headless: true,
     screenshot: 'only-on-failure',
     trace: 'off',
-    launchOptions: { executablePath: chromiumPath() },
+    launchOptions: chromiumLaunchOptions(),
   },
 });

@@ -1,18 +1,7 @@
-import type { Page, TestInfo } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-
-/** A screenshot of the page as the user sees it, kept with the test's output. */
-async function keepScreenshot(page: Page, testInfo: TestInfo, name: string) {
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path, fullPage: true });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
-}
+import { checkScreen } from './screenCheck';
 
 test.describe('first start in the browser', () => {
-  // A phone's window: the app scales its sizes from the window width.
-  test.use({ viewport: { width: 390, height: 844 } });
-
   test('shows the welcome page, then the notification page, then the portal login page', async ({
     page,
     sim,
@@ -23,7 +12,7 @@ test.describe('first start in the browser', () => {
     const welcome = page.getByTestId('app-install-info');
     await expect(welcome).toBeVisible();
     await expect(welcome.getByRole('heading')).toHaveText('Welcome to Velmora!');
-    await keepScreenshot(page, testInfo, '01-welcome');
+    await checkScreen(page, testInfo, 'welcome');
     await welcome.getByTestId('first-run-continue').click();
 
     const notification = page.getByTestId('notification-permission-info');
@@ -32,12 +21,13 @@ test.describe('first start in the browser', () => {
     await expect(notification.getByRole('heading')).toHaveText(
       'Allow the app to send notifications',
     );
-    await keepScreenshot(page, testInfo, '02-notification-information');
+    await checkScreen(page, testInfo, 'notification-information');
     await notification.getByTestId('first-run-continue').click();
 
     await expect(page.getByTestId('screen-Login')).toBeVisible();
     await expect(notification).toHaveCount(0);
-    await keepScreenshot(page, testInfo, '03-login');
+    await expect(page.getByTestId('portal-web-view').first()).toBeVisible();
+    await checkScreen(page, testInfo, 'login');
 
     // Passed pages stay passed after a reload of the app.
     await page.reload();
@@ -85,7 +75,7 @@ test.describe('first start in the browser', () => {
     await expect(welcome.getByTestId('first-run-continue')).not.toHaveText(englishContinue);
     await expect(welcome.getByTestId('change-locale-en')).toBeVisible();
     await expect(welcome.getByTestId('change-locale-et')).toHaveCount(0);
-    await keepScreenshot(page, testInfo, '01-welcome-et');
+    await checkScreen(page, testInfo, 'welcome-et');
     // Signed out, a language switch stays on the device.
     expect(sim.requests({ origin: 'server', path: /app_configuration/ })).toEqual([]);
 
@@ -97,7 +87,7 @@ test.describe('first start in the browser', () => {
     await notification.getByTestId('change-locale-ru').click();
     const russianTitle = await notification.getByRole('heading').innerText();
     expect(russianTitle).toMatch(/[а-яё]/i);
-    await keepScreenshot(page, testInfo, '02-notification-information-ru');
+    await checkScreen(page, testInfo, 'notification-information-ru');
     await notification.getByTestId('change-locale-en').click();
     await expect(notification.getByRole('heading')).toHaveText(
       'Allow the app to send notifications',

@@ -1,14 +1,15 @@
 import { expect, test } from './fixtures';
+import { checkScreen } from './screenCheck';
 import { signIn } from './signIn';
 
 test.describe('the location the user stands at', () => {
-  test.use({ viewport: { width: 390, height: 844 }, permissions: ['geolocation'] });
+  test.use({ permissions: ['geolocation'] });
 
   test('the dashboard shows the sample station next to the browser within two position ticks', async ({
     page,
     context,
     sim,
-  }) => {
+  }, testInfo) => {
     sim.seed('default', { language: 'en' });
     const station = sim.data.locations.find(
       (location) => location.station && typeof location.gps_latitude === 'number',
@@ -25,5 +26,6 @@ test.describe('the location the user stands at', () => {
     await expect(page.getByTestId('dashboard-location')).toContainText(String(station!.name), {
       timeout: 2 * 9000 + 2000,
     });
+    await checkScreen(page, testInfo, 'dashboard-with-station');
   });
 });

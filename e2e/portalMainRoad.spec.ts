@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { checkScreen } from './screenCheck';
 import {
   loginFrame,
   openLoginPage,
@@ -21,26 +22,28 @@ async function expectSignedOut(page: Page, language: string) {
 }
 
 test.describe('the portal in the app', () => {
-  test.use({ viewport: { width: 390, height: 844 } });
-
   test('signs in on the portal, shows the home tabs, and signs out from the drawer', async ({
     page,
     sim,
-  }) => {
+  }, testInfo) => {
     sim.seed('default', { language: 'en' });
-    await signIn(page, sim.urls.server);
+    await signIn(page, sim.urls.server, testInfo);
 
     await expect(page.getByTestId('dashboard-greeting')).toHaveText(/^Hello, \S+/);
     const portalPart = page.getByTestId('dashboard-portal-part').locator('iframe').contentFrame();
     await expect(portalPart.getByTestId('page-globals')).toContainText('"UsingApp":true');
+    await checkScreen(page, testInfo, 'dashboard');
     const key = await storedApiKey(page);
     expect(key).toEqual(expect.stringMatching(/\S/));
     const language = (await savedSlice(page, 'auth')).settings.language;
 
     await page.getByTestId('header-menu').click();
+    await expect(page.getByTestId('drawer-sign-out')).toBeVisible();
+    await checkScreen(page, testInfo, 'drawer');
     await page.getByTestId('drawer-sign-out').click();
 
     await expectSignedOut(page, language);
+    await checkScreen(page, testInfo, 'login-after-sign-out');
     await expect
       .poll(() => sim.requests({ origin: 'server', method: 'DELETE', path: '/api/logout' }).length)
       .toBe(1);

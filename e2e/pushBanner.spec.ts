@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { checkScreen } from './screenCheck';
 
 const chargingPayload = (currentState: string) =>
   JSON.stringify({
@@ -26,7 +27,10 @@ const cases = [
 
 test.describe('push messages in the browser', () => {
   for (const { about, state, title, kind } of cases) {
-    test(`a foreground message about ${about} shows its banner`, async ({ page, sim }) => {
+    test(`a foreground message about ${about} shows its banner`, async ({
+      page,
+      sim,
+    }, testInfo) => {
       sim.seed('default');
       await page.goto(`${sim.urls.server}/`);
       await expect(page.getByTestId('app-root')).toBeVisible();
@@ -42,10 +46,15 @@ test.describe('push messages in the browser', () => {
       await expect(banner).toBeVisible();
       await expect(banner.getByText(title, { exact: true })).toBeVisible();
       await expect(banner.getByText('Station 1, connector 1', { exact: true })).toBeVisible();
+      // The banner hides by itself after a few seconds: the check must end while it is shown.
+      await checkScreen(page, testInfo, `banner-${kind}`, { whileVisible: banner });
     });
   }
 
-  test('a message whose payload is not JSON is logged and shows nothing', async ({ page, sim }) => {
+  test('a message whose payload is not JSON is logged and shows nothing', async ({
+    page,
+    sim,
+  }, testInfo) => {
     sim.seed('default');
     const ignored = page.waitForEvent('console', (line) =>
       line.text().startsWith('Push message ignored'),
@@ -54,6 +63,9 @@ test.describe('push messages in the browser', () => {
     await expect(page.getByTestId('app-root')).toBeVisible();
     await expect.poll(() => sim.sendPush({ notification: { title: 'Before' } })).toBe(1);
     await expect(page.getByTestId('top-banner-azure').getByText('Before')).toBeVisible();
+    await checkScreen(page, testInfo, 'banner-azure', {
+      whileVisible: page.getByTestId('top-banner-azure'),
+    });
 
     sim.sendPush({ data: '{charging_process:', notification: { title: 'Broken' } });
     await ignored;

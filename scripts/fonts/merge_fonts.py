@@ -6,7 +6,7 @@ phone wants one file per weight that covers English, Estonian (latin-ext) and Ru
 Run with Debian's own Python, which has python3-fonttools:
     /usr/bin/python3 scripts/fonts/merge_fonts.py [DISPLAY_FONT_DIR]
 
-DISPLAY_FONT_DIR is an unpacked @fontsource/unbounded package (`npm pack @fontsource/unbounded`);
+DISPLAY_FONT_DIR is the @fontsource/unbounded package (node_modules/@fontsource/unbounded);
 without it only the Commissioner weights are built. The output goes to assets/fonts and is
 committed, so neither CI nor a phone build needs these tools.
 """
