@@ -57,7 +57,7 @@ test.describe('the portal in the app', () => {
   test('after one failed request of the authorisation address, the next attempt signs in', async ({
     page,
     sim,
-  }) => {
+  }, testInfo) => {
     sim.seed('default', { language: 'en' });
     const authorizationPath = '/api/auth/get_velmora_authorization_url';
     sim.injectFault({ path: authorizationPath, kind: 'serverError', times: 1 });
@@ -69,6 +69,7 @@ test.describe('the portal in the app', () => {
     await expect.poll(() => sim.requests({ path: authorizationPath }).length).toBe(1);
     await expect(loginFrame(page).getByTestId('login-form')).toBeVisible();
     expect(await storedApiKey(page)).toBeNull();
+    await checkScreen(page, testInfo, 'login-after-failed-sign-in');
 
     // The user signs in on the portal again.
     await submitPortalLogin(page);

@@ -38,6 +38,7 @@ const SIGNED_IN_WITH_CLOSED_DRAWER = [
   'location-information',
   'dashboard',
   'dashboard-with-station',
+  'fuelling',
 ];
 const FIRST_RUN_PAGES = [
   'welcome',
@@ -105,7 +106,7 @@ export const KNOWN_APP_FAULTS: KnownFault[] = [
       'in src/shell/dashboard/DashBoardScreen.tsx',
   },
   {
-    screens: ['banner-error'],
+    screens: ['banner-error', 'login-after-failed-sign-in'],
     kind: 'axe',
     rule: 'color-contrast',
     element: 'in testID=top-banner-error-content',
