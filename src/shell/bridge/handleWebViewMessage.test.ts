@@ -3,6 +3,8 @@ import { getAppStoreInstance, installAppStore } from '@/app/store/store';
 import { installFakeFiles } from '@/platform/files/fake';
 import { installFakeLinks } from '@/platform/links/fake';
 import { installFakeShare } from '@/platform/share/fake';
+import { Config } from '@/core/config/Config';
+import { OLD_PORTAL_BACK_END_ADDRESSES } from '@/shell/webview/urlValidator';
 import { handleWebViewMessage, type BridgeContext } from './handleWebViewMessage';
 import type { RoutePageAddresses } from './webViewRoutes';
 
@@ -173,7 +175,28 @@ describe('page messages', () => {
   });
 
   it.each([
+    ['the back end', `${Config.SERVER_URL}/api/receipt/5.pdf`],
+    ["the old portal's back end", `${OLD_PORTAL_BACK_END_ADDRESSES[0]}/files/a.pdf`],
+    ["the old portal's back end in test", `${OLD_PORTAL_BACK_END_ADDRESSES[1]}/files/a.pdf`],
+    ['a bank', 'https://files.lounapank.example/statement.pdf'],
+  ])('shares a file of %s, as a download may come from it', async (_name, file) => {
+    await send({ type: 'share', data: { shareData: { title: 'statement.pdf', file } } });
+    expect(files.fake.downloads).toEqual([{ url: file, fileName: 'statement.pdf', folder: 'cache' }]);
+    expect(share.fake.shared).toEqual([
+      { localUri: 'file:///fake/cache/statement.pdf', dialogTitle: 'statement' },
+    ]);
+  });
+
+  it('logs a page message by its kind, never its content', async () => {
+    await send({ type: 'mailTo', data: { contactLink: 'mari.maasikas@velmora.example' } });
+    const logged = JSON.stringify((console.log as jest.Mock).mock.calls);
+    expect(logged).toContain('mailTo');
+    expect(logged).not.toContain('mari.maasikas');
+  });
+
+  it.each([
     ['a foreign file', { title: 'a.pdf', file: 'https://evil.test/a.pdf' }],
+    ['a look-alike of the back end', { title: 'a.pdf', file: `${Config.SERVER_URL}.evil.test/a.pdf` }],
     ['a local file', { title: 'a.pdf', file: 'file:///data/data/app/a.pdf' }],
     ['a file without a name', { title: '../', file: `${PORTAL}/files/a.pdf` }],
   ])('refuses to share %s', async (_name, shareData) => {

@@ -52,9 +52,13 @@ export const PAYMENT_PROVIDER_DOMAINS = [
   'open-banking.lounapank.example',
 ];
 
-/** The company's own services whose files the app may download: matched by origin and path. */
+/**
+ * The company's own services whose files the app may download or share, matched by origin and
+ * path: the back end this build talks to (its receipts and invoices) among them.
+ */
 export function companyDownloadAddresses(): string[] {
   return [
+    Config.SERVER_URL,
     Config.SELF_SERVICE_BASE_URL,
     Config.OLD_SELF_SERVICE_BASE_URL,
     ...PORTAL_ADDRESSES,
