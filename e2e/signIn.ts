@@ -25,8 +25,7 @@ function savedEntry(page: Page, key: string, value?: string) {
           reading.onerror = () => reject(reading.error);
           reading.onsuccess = () => {
             if (text) entries.put(text, entry);
-            transaction.oncomplete = () =>
-              resolve((reading.result as string | undefined) ?? null);
+            transaction.oncomplete = () => resolve((reading.result as string | undefined) ?? null);
           };
           transaction.onerror = () => reject(transaction.error);
         };

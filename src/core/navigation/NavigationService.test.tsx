@@ -66,7 +66,10 @@ describe('NavigationService before a container registers', () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    expect(ref.getCurrentRoute()).toMatchObject({ name: 'ThankYou', params: { section: 'FUELLING' } });
+    expect(ref.getCurrentRoute()).toMatchObject({
+      name: 'ThankYou',
+      params: { section: 'FUELLING' },
+    });
   });
 });
 

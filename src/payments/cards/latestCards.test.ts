@@ -115,7 +115,10 @@ describe('a fresh customer card list refreshes the remembered payment cards', ()
   ])(
     'leaves all remembered cards as they were when the list of a remembered %s card is missing',
     async (_kind, answer) => {
-      const remembered = { latestPaymentInstrument: bank, latestFuellingPaymentInstrument: company };
+      const remembered = {
+        latestPaymentInstrument: bank,
+        latestFuellingPaymentInstrument: company,
+      };
       const store = await storeRemembering(remembered);
       const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
       updateLatestPaymentInstrumentsInStore(stampCustomerPaymentCards(answer)!, store);

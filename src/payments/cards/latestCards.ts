@@ -41,10 +41,17 @@ export function findLatestPaymentInstrumentFromRefreshedPaymentInstrumentsList(
   cards: CustomerPaymentCards,
 ): PaymentInstrument | null {
   if (isCreditCard(remembered)) {
-    return requiredList(cards.credit_cards, 'credit_cards').find((card) => sameId(card, remembered.id)) ?? null;
+    return (
+      requiredList(cards.credit_cards, 'credit_cards').find((card) =>
+        sameId(card, remembered.id),
+      ) ?? null
+    );
   }
   if (isFuelCard(remembered)) {
-    return requiredList(cards.fuel_cards, 'fuel_cards').find((card) => sameId(card, remembered.id)) ?? null;
+    return (
+      requiredList(cards.fuel_cards, 'fuel_cards').find((card) => sameId(card, remembered.id)) ??
+      null
+    );
   }
   return null;
 }

@@ -34,7 +34,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function context(overrides: Partial<BridgeContext> = {}): BridgeContext & { signOut: jest.Mock } {
+function context(
+  overrides: Partial<BridgeContext> = {},
+): BridgeContext & { logOutFromWebAndFromAppIfNeeded: jest.Mock } {
   return {
     sender: { url: `${PORTAL}/dashboard/nordpool` },
     companyPages: COMPANY_PAGES,
@@ -42,10 +44,10 @@ function context(overrides: Partial<BridgeContext> = {}): BridgeContext & { sign
     platform: 'android',
     setModalUrl: jest.fn(),
     externalAppRedirect: jest.fn(),
-    signOut: jest.fn(async () => undefined),
+    logOutFromWebAndFromAppIfNeeded: jest.fn(async () => undefined),
     isSignInRunning: () => false,
     ...overrides,
-  } as BridgeContext & { signOut: jest.Mock };
+  } as BridgeContext & { logOutFromWebAndFromAppIfNeeded: jest.Mock };
 }
 
 const send = (message: unknown, bridge = context()) =>
@@ -64,7 +66,7 @@ describe('the sender check', () => {
     await send({ type: 'data', data: { hasUnreadNotifications: true } }, bridge);
     await send({ type: 'openUrl', data: { url: 'https://evil.test/' } }, bridge);
     await send({ webviewHeight: 10 }, bridge);
-    expect(bridge.signOut).not.toHaveBeenCalled();
+    expect(bridge.logOutFromWebAndFromAppIfNeeded).not.toHaveBeenCalled();
     expect(bridge.onWebviewHeightChange).not.toHaveBeenCalled();
     expect(state().azure.hasUnreadNotifications).toBeNull();
     expect(links.fake.opened).toEqual([]);
@@ -78,7 +80,7 @@ describe('the sender check', () => {
       { type: 'logininfo', data: { isLoggedIn: false } },
       context({ sender: { origin: PORTAL } }),
     );
-    expect(bridge.signOut).toHaveBeenCalledTimes(1);
+    expect(bridge.logOutFromWebAndFromAppIfNeeded).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -95,7 +97,7 @@ describe('page messages', () => {
     ['true, no key and no sign-in running', { isLoggedIn: true }, true],
   ])('"logininfo" with isLoggedIn %s', async (_name, data, signsOut) => {
     const bridge = await send({ type: 'logininfo', data });
-    expect(bridge.signOut).toHaveBeenCalledTimes(signsOut ? 1 : 0);
+    expect(bridge.logOutFromWebAndFromAppIfNeeded).toHaveBeenCalledTimes(signsOut ? 1 : 0);
   });
 
   it('"logininfo" signed in on the portal while the app signs in changes nothing', async () => {
@@ -103,7 +105,7 @@ describe('page messages', () => {
       { type: 'logininfo', data: { isLoggedIn: true } },
       context({ isSignInRunning: () => true }),
     );
-    expect(bridge.signOut).not.toHaveBeenCalled();
+    expect(bridge.logOutFromWebAndFromAppIfNeeded).not.toHaveBeenCalled();
   });
 
   it('a "data" message with the unread mark stores only the mark', async () => {
@@ -181,7 +183,9 @@ describe('page messages', () => {
     ['a bank', 'https://files.lounapank.example/statement.pdf'],
   ])('shares a file of %s, as a download may come from it', async (_name, file) => {
     await send({ type: 'share', data: { shareData: { title: 'statement.pdf', file } } });
-    expect(files.fake.downloads).toEqual([{ url: file, fileName: 'statement.pdf', folder: 'cache' }]);
+    expect(files.fake.downloads).toEqual([
+      { url: file, fileName: 'statement.pdf', folder: 'cache' },
+    ]);
     expect(share.fake.shared).toEqual([
       { localUri: 'file:///fake/cache/statement.pdf', dialogTitle: 'statement' },
     ]);
@@ -196,7 +200,10 @@ describe('page messages', () => {
 
   it.each([
     ['a foreign file', { title: 'a.pdf', file: 'https://evil.test/a.pdf' }],
-    ['a look-alike of the back end', { title: 'a.pdf', file: `${Config.SERVER_URL}.evil.test/a.pdf` }],
+    [
+      'a look-alike of the back end',
+      { title: 'a.pdf', file: `${Config.SERVER_URL}.evil.test/a.pdf` },
+    ],
     ['a local file', { title: 'a.pdf', file: 'file:///data/data/app/a.pdf' }],
     ['a file without a name', { title: '../', file: `${PORTAL}/files/a.pdf` }],
   ])('refuses to share %s', async (_name, shareData) => {
@@ -215,7 +222,7 @@ describe('page messages', () => {
     async (text) => {
       const bridge = context();
       await handleWebViewMessage(text, bridge);
-      expect(bridge.signOut).not.toHaveBeenCalled();
+      expect(bridge.logOutFromWebAndFromAppIfNeeded).not.toHaveBeenCalled();
       expect(links.fake.opened).toEqual([]);
     },
   );

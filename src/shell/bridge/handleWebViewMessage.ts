@@ -41,7 +41,7 @@ export interface BridgeContext {
   setModalUrl: (url: string) => void;
   externalAppRedirect: (routeValue: string) => void;
   /** The web view screen's sign-out; resolves when its steps are done. */
-  signOut: () => Promise<void>;
+  logOutFromWebAndFromAppIfNeeded: () => Promise<void>;
   isSignInRunning: () => boolean;
 }
 
@@ -90,7 +90,7 @@ async function handleLoginInfo(data: Record<string, unknown>, context: BridgeCon
   const apiKey = selectApiKey(getStoreState());
   const signedInOnlyOnThePortal = data.isLoggedIn === true && !apiKey && !context.isSignInRunning();
   if (signedInOnlyOnThePortal || data.isLoggedIn === false) {
-    await context.signOut();
+    await context.logOutFromWebAndFromAppIfNeeded();
   }
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -59,9 +59,9 @@ export function PerivoxApiAuthorization({ setStartVornLogin }: Props) {
   const exchanging = useRef(false);
   // The first drawing still shows the answer of an earlier attempt (a failure among them) from the
   // cache, before this attempt's own request has started; only that request's answer counts.
-  const earlierRequestId = useRef(authorization.requestId);
+  const [earlierRequestId] = useState(authorization.requestId);
   const ownAnswer =
-    authorization.requestId !== undefined && authorization.requestId !== earlierRequestId.current;
+    authorization.requestId !== undefined && authorization.requestId !== earlierRequestId;
   const authorizationUrl =
     ownAnswer && isWebAddress(authorization.data) ? authorization.data : null;
 

@@ -1,4 +1,7 @@
+import { useMemo } from 'react';
+
 import { Config } from '@/core/config/Config';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { hostIsWithin, hostOf, isUnderAnyAddress } from '@/lib/webAddress';
 
 /** The sign-in service, in production and in test. */
@@ -95,4 +98,28 @@ export function paymentProviderUrlCanBeOpenedInApp(address: unknown): boolean {
 /** On iOS blank frames and the page-analytics frames are not loaded. */
 export function dontOpenUrlOnIOS(address: string, platform: 'ios' | 'android' | 'web'): boolean {
   return platform === 'ios' && (address.includes('about:blank') || address.includes('hotjar'));
+}
+
+export interface UrlValidator {
+  urlCanBeOpenedInApp: (address: unknown) => boolean;
+  paymentProviderUrlCanBeOpenedInApp: (address: unknown) => boolean;
+  dontOpenUrlOnIOS: (address: string) => boolean;
+}
+
+/** The three address tests for a platform; the company's download addresses may be given. */
+export function urlValidatorFor(
+  platform: 'ios' | 'android' | 'web',
+  downloadAddresses?: readonly string[],
+): UrlValidator {
+  return {
+    urlCanBeOpenedInApp: (address) => urlCanBeOpenedInApp(address, downloadAddresses),
+    paymentProviderUrlCanBeOpenedInApp,
+    dontOpenUrlOnIOS: (address) => dontOpenUrlOnIOS(address, platform),
+  };
+}
+
+/** The three address tests of the portal web view, with this device's platform. */
+export function useUrlValidator(): UrlValidator {
+  const platform = deviceInfo.getPlatform();
+  return useMemo(() => urlValidatorFor(platform), [platform]);
 }
