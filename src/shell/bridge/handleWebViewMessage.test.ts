@@ -1,3 +1,4 @@
+import { bridgeContext } from '../../../test/bridgeContext';
 import { restoredStore } from '../../../test/storeHarness';
 import { getAppStoreInstance, installAppStore } from '@/app/store/store';
 import { installFakeFiles } from '@/platform/files/fake';
@@ -34,20 +35,15 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function context(
-  overrides: Partial<BridgeContext> = {},
-): BridgeContext & { logOutFromWebAndFromAppIfNeeded: jest.Mock } {
-  return {
-    sender: { url: `${PORTAL}/dashboard/nordpool` },
-    companyPages: COMPANY_PAGES,
-    addresses: {} as RoutePageAddresses,
-    platform: 'android',
-    setModalUrl: jest.fn(),
-    externalAppRedirect: jest.fn(),
-    logOutFromWebAndFromAppIfNeeded: jest.fn(async () => undefined),
-    isSignInRunning: () => false,
-    ...overrides,
-  } as BridgeContext & { logOutFromWebAndFromAppIfNeeded: jest.Mock };
+function context(overrides: Partial<BridgeContext> = {}) {
+  return bridgeContext(
+    {
+      sender: { url: `${PORTAL}/dashboard/nordpool` },
+      companyPages: COMPANY_PAGES,
+      addresses: {} as RoutePageAddresses,
+    },
+    overrides,
+  );
 }
 
 const send = (message: unknown, bridge = context()) =>

@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { getAppStoreInstance, installAppStore } from '@/app/store/store';
 import { PortalUrls } from '@/core/config/webViewUrls';
+import { bridgeContext } from '../../../test/bridgeContext';
 import { withFakePortalDevices } from '../../../test/portalDevices';
 import { renderApp, signedIn } from '../../../test/renderApp';
 import { handleWebViewMessage, type BridgeContext } from './handleWebViewMessage';
@@ -12,17 +13,14 @@ import { handleWebViewMessage, type BridgeContext } from './handleWebViewMessage
 const SENDER = { url: `${PortalUrls.webViewUrlNordpool}` };
 
 function bridge(overrides: Partial<BridgeContext> = {}) {
-  return {
-    sender: SENDER,
-    companyPages: [new URL(PortalUrls.webViewUrlNordpool).origin],
-    addresses: PortalUrls,
-    platform: 'android',
-    setModalUrl: jest.fn(),
-    externalAppRedirect: jest.fn(),
-    logOutFromWebAndFromAppIfNeeded: jest.fn(async () => undefined),
-    isSignInRunning: () => false,
-    ...overrides,
-  } satisfies BridgeContext;
+  return bridgeContext(
+    {
+      sender: SENDER,
+      companyPages: [new URL(PortalUrls.webViewUrlNordpool).origin],
+      addresses: PortalUrls,
+    },
+    overrides,
+  );
 }
 
 describe('page messages that move the app, signed in', () => {
