@@ -100,6 +100,26 @@ describe('a tapped message', () => {
         },
       ],
     ],
+    [
+      'a finishing charge opens the charging screen too',
+      chargingMessage('Finishing'),
+      [
+        {
+          name: 'ChargingStack',
+          params: {},
+          nested: [
+            {
+              name: 'StartCharging',
+              params: {
+                connector,
+                station,
+                chargingProcess: { id: 40, current_state: 'Finishing', connector },
+              },
+            },
+          ],
+        },
+      ],
+    ],
     ['a cancelled charge stays put', chargingMessage('Cancelled'), home],
     ['a charge being started stays put', chargingMessage('Initiated'), home],
     [
@@ -275,6 +295,11 @@ describe('a message in the foreground', () => {
     [
       'a fuelling id of the wrong type',
       { data: { data: JSON.stringify({ fuelling_process: { id: { $gt: 1 } } }) } },
+    ],
+    ['a fuelling state of the wrong type', fuellingMessage({ id: 3, current_state: 7 })],
+    [
+      'a fuelling transaction of the wrong type',
+      fuellingMessage({ id: 3, transaction_header_id: { id: 77 } }),
     ],
   ])('a payload that is %s is logged and ignored', async (_case, message) => {
     const errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
