@@ -5,6 +5,7 @@ import { sendError } from './replies';
 import { registerAuthRoutes } from './authRoutes';
 import { registerCardRoutes } from './cardRoutes';
 import { registerConfigurationRoutes } from './configurationRoutes';
+import { registerGasRoutes } from './gasRoutes';
 import { registerLocationRoutes } from './locationRoutes';
 
 /** The back end's JSON API, under "/api" of the server origin. */
@@ -15,6 +16,7 @@ export function registerApiRoutes(app: FastifyInstance, state: SimulatorState): 
       registerConfigurationRoutes(api, state);
       registerCardRoutes(api, state);
       registerLocationRoutes(api, state);
+      registerGasRoutes(api, state);
 
       api.setNotFoundHandler((request, reply) =>
         sendError(reply, 404, 'Not found', `no API route ${request.method} ${request.url}`),

@@ -78,8 +78,12 @@ export function DrawerContent({ state, descriptors, navigation }: DrawerContentC
               style={options.drawerItemStyle}
               testID={`drawer-entry-${route.name}`}
               onPress={() =>
+                // Navigating to the route already shown changes nothing, and the drawer only
+                // closes by itself on a change: that press closes it here.
                 navigation.dispatch({
-                  ...CommonActions.navigate(route.name, route.params),
+                  ...(state.routes[state.index]?.key === route.key
+                    ? DrawerActions.closeDrawer()
+                    : CommonActions.navigate(route.name, route.params)),
                   target: state.key,
                 })
               }
