@@ -4,6 +4,7 @@ import type { SimulatorState } from '../state';
 import { sendError } from './replies';
 import { registerAuthRoutes } from './authRoutes';
 import { registerCardRoutes } from './cardRoutes';
+import { registerChargingRoutes } from './chargingRoutes';
 import { registerConfigurationRoutes } from './configurationRoutes';
 import { registerLocationRoutes } from './locationRoutes';
 
@@ -15,6 +16,7 @@ export function registerApiRoutes(app: FastifyInstance, state: SimulatorState): 
       registerConfigurationRoutes(api, state);
       registerCardRoutes(api, state);
       registerLocationRoutes(api, state);
+      registerChargingRoutes(api, state);
 
       api.setNotFoundHandler((request, reply) =>
         sendError(reply, 404, 'Not found', `no API route ${request.method} ${request.url}`),
