@@ -15,7 +15,7 @@ export const GasProductsOverview = PlaceholderScreen;
 export const Cards = PlaceholderScreen;
 export const AddPaymentCardScreen = PlaceholderScreen;
 export const PosShopping = PlaceholderScreen;
-export const StartCharging = PlaceholderScreen;
+export { StartCharging } from '@/services/charging/StartCharging';
 export const ConnectorsAtLocation = PlaceholderScreen;
 export const ConnectorsOverview = PlaceholderScreen;
 export const FuellingScreen = PlaceholderScreen;
