@@ -1,4 +1,9 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -32,11 +37,6 @@ import { locationSections } from './locationSections';
 import type { StartChargingParams } from './startChargingParams';
 import { useChargingProcess } from './useChargingProcess';
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: StartChargingParams };
-}
-
 const CHARGING_STATES: readonly string[] = ['Charging', 'Finishing', 'Finished', 'Initiated'];
 const BUSY_LOOKING: readonly string[] = ['Finishing', 'Initiated'];
 const NO_STOP_BUTTON: readonly string[] = ['Available', 'Unavailable', 'Finishing'];
@@ -57,8 +57,9 @@ function StateAge() {
 }
 
 /** Starting, following and stopping a charge at one connector. */
-export function StartCharging({ navigation, route }: Props) {
-  const params = route.params as StartChargingParams;
+export function StartCharging() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = useRoute().params as StartChargingParams;
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const favourites = useSelector(userFavoriteServices);
