@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, showPortalDebug, test } from './fixtures';
 import { checkScreen } from './screenCheck';
 import { loginFrame, savedSlice, signIn, storedApiKey } from './signIn';
 
@@ -20,6 +20,7 @@ test.describe('the portal in the app', () => {
     sim,
   }, testInfo) => {
     sim.seed('default', { language: 'en' });
+    await showPortalDebug(page, sim);
     await signIn(page, sim.urls.server, testInfo);
 
     await expect(page.getByTestId('dashboard-greeting')).toHaveText(/^Hello, \S+/);
@@ -62,6 +63,7 @@ test.describe('the portal in the app', () => {
 
   test('a foreign page that posts "logininfo" changes nothing', async ({ page, sim }) => {
     sim.seed('default', { language: 'en' });
+    await showPortalDebug(page, sim);
     await signIn(page, sim.urls.server);
     await expect(page.getByTestId('dashboard-greeting')).toBeVisible();
     const key = await storedApiKey(page);

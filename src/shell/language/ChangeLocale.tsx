@@ -16,7 +16,7 @@ interface ChangeLocaleProps {
 export function ChangeLocale({ background = 'dark' }: ChangeLocaleProps) {
   // The accessor draws the row again after every language change.
   const { i18n } = useTranslation();
-  const { updateUserSetting } = useChangeSettings();
+  const updateUserSetting = useChangeSettings();
   const color =
     background === 'dark' ? Common.colors['Text/on-dark-01'] : Common.colors['Text/primary'];
 
