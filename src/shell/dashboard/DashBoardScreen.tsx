@@ -18,6 +18,7 @@ import { iconName } from '@/ui/theme/iconNames';
 import { Theme } from '@/ui/theme/themeTable';
 
 import { VelmoraWebViewScreen } from '@/shell/webview/VelmoraWebViewScreen';
+import { DashboardPendingChargingProcesses } from './DashboardPendingChargingProcesses';
 import { webViewDashboardPartial } from '@/core/config/webViewUrls';
 
 type Navigation = NavigationProp<ParamListBase>;
@@ -78,6 +79,7 @@ export function DashBoardScreen({ navigation }: { navigation: Navigation }) {
           ) : null}
           {/* The home notices, the missing-card notice, unfinished charging processes and
                 paid gas carts awaiting pick-up stand here, in this order. */}
+          <DashboardPendingChargingProcesses language={language} />
           <DashboardPortalPart navigation={navigation} focused={focused} />
         </ScrollView>
         <View style={styles.footer}>
