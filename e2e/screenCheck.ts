@@ -38,6 +38,9 @@ const SIGNED_IN_WITH_CLOSED_DRAWER = [
   'location-information',
   'dashboard',
   'dashboard-with-station',
+  'dashboard-pending-charging',
+  'start-charging-initiated',
+  'start-charging-charging',
 ];
 const FIRST_RUN_PAGES = [
   'welcome',
@@ -96,7 +99,7 @@ export const KNOWN_APP_FAULTS: KnownFault[] = [
     why: '"Fuel + electricity campaign" is 16 px wider than its label box: the same drawerLabelStyle',
   },
   {
-    screens: ['dashboard', 'dashboard-with-station'],
+    screens: ['dashboard', 'dashboard-with-station', 'dashboard-pending-charging'],
     kind: 'axe',
     rule: 'color-contrast',
     element: 'testID=dashboard-greeting',

@@ -30,6 +30,7 @@ import {
   nordPoolPriceTitleAndDescription,
   powerTitleAndDescription,
 } from '@/ui/popup/popUpTexts';
+import { Common } from '@/ui/theme/designTokens';
 import { Theme } from '@/ui/theme/themeTable';
 import { ChargingPriceTypes, ConnectorStatus } from './chargingEnums';
 import { availableRows, chargingRows, liveValues, type ValueRow } from './chargingRows';
@@ -136,8 +137,8 @@ export function StartCharging() {
 
   return (
     <View style={styles.screen} testID="start-charging">
-      <ThemeContainer containerType={Theme.containerType.MAIN_CONTAINER} backgroundImage>
-        <ScrollView contentContainerStyle={styles.content}>
+      <ThemeContainer containerType={Theme.containerType.MAIN_CONTAINER2} backgroundImage>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           <Text style={styles.stationName}>{params.station?.name ?? ''}</Text>
           <Text style={styles.centered}>{params.station?.address ?? ''}</Text>
           <View style={styles.card}>
@@ -280,6 +281,7 @@ function ThemeIconGlyph({ name }: { name: string }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  scroll: { flex: 1 },
   content: { padding: 16, gap: 8, paddingBottom: 24 },
   stationName: {
     textAlign: 'center',
@@ -298,7 +300,8 @@ const styles = StyleSheet.create({
   },
   liveRowSpot: { width: '90%' },
   liveText: { fontSize: 16, color: Theme.COLORS.COLOR2 },
-  accent: { color: Theme.COLORS.COLOR1 },
+  // The light accent blue is too pale for text on white.
+  accent: { color: Common.colors['Primary/600'] },
   rows: { gap: 4 },
   notes: { textAlign: 'left', width: '100%', color: Theme.COLORS.COLOR2 },
   more: { gap: 8, alignItems: 'center' },

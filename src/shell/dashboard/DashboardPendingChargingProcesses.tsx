@@ -104,7 +104,6 @@ function PendingRow({ process, width }: { process: ChargingProcess; width: numbe
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={getChargingStateTitle(process.current_state)}
       style={[styles.row, { width: width * 0.9 }]}
       onPress={() => open(process)}
       testID={`pending-charging-${process.id}`}
