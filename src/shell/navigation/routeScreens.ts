@@ -17,7 +17,7 @@ export const AddPaymentCardScreen = PlaceholderScreen;
 export const PosShopping = PlaceholderScreen;
 export { StartCharging } from '@/services/charging/StartCharging';
 export const ConnectorsAtLocation = PlaceholderScreen;
-export const ConnectorsOverview = PlaceholderScreen;
+export { ConnectorsOverview } from '@/services/charging/ConnectorsOverview';
 export const FuellingScreen = PlaceholderScreen;
 export const ThankYou = PlaceholderScreen;
 export const Feedback = PlaceholderScreen;
