@@ -55,3 +55,26 @@ test.describe('charging', () => {
     });
   });
 });
+
+test.describe('connector types', () => {
+  test("the portal's EV charging link opens the overview away from a station", async ({
+    page,
+    sim,
+  }, testInfo) => {
+    sim.seed('default');
+    await signIn(page, sim.urls.server);
+    await expect(page.getByTestId('dashboard')).toBeVisible();
+    await page.getByRole('tab', { name: /Services/ }).click();
+    const portal = page.getByTestId('portal-web-view').last().locator('iframe').contentFrame();
+    await portal.getByTestId('route-ev-charger').click();
+
+    const overview = page.getByTestId('connectors-overview');
+    await expect(overview).toBeVisible();
+    await expect(page.getByTestId('connector-type-CCS2')).toBeVisible();
+    await checkScreen(page, testInfo, 'connectors-overview');
+
+    await page.getByTestId('connector-type-CCS2-icons-rightIcon').click();
+    await expect(page.getByText('Show more connectors')).toBeVisible();
+    await expect(page.getByTestId('connector-type-Type2')).toHaveCount(0);
+  });
+});

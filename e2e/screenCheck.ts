@@ -41,6 +41,7 @@ const SIGNED_IN_WITH_CLOSED_DRAWER = [
   'dashboard-pending-charging',
   'start-charging-initiated',
   'start-charging-charging',
+  'connectors-overview',
 ];
 const FIRST_RUN_PAGES = [
   'welcome',

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
@@ -29,6 +29,7 @@ import {
 import { Theme } from '@/ui/theme/themeTable';
 import { chargingProcessApi } from './chargingProcessApi';
 import type { ConnectorTypeInfo } from './chargingTypes';
+import { DISCOUNT_GREEN } from './chargingRows';
 
 const typeValue = (type?: string) => Object.values(ConnectorTypes).find((value) => value === type);
 
@@ -44,6 +45,11 @@ export function ConnectorsOverview() {
     ...clearTitleAndDescription(),
     visible: false,
   });
+
+  // The bar stays without a title; the title names the page (the browser build's document title).
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: t('evCharger'), headerTitle: '' });
+  }, [navigation, t]);
 
   useFocusEffect(
     useCallback(() => {
@@ -121,6 +127,7 @@ export function ConnectorsOverview() {
                 elementType={Theme.elementType.INFO_ROW}
                 title={`${t('price')}: `}
                 rightAreaText={entry.price}
+                rightAreaTextMaxRows={3}
               />
             ) : null}
             {entry.discount ? (
@@ -128,7 +135,8 @@ export function ConnectorsOverview() {
                 elementType={Theme.elementType.INFO_ROW}
                 title={`${t('discount')}: `}
                 rightAreaText={entry.discount}
-                color={Theme.COLORS.GREEN}
+                rightAreaTextMaxRows={3}
+                color={DISCOUNT_GREEN}
               />
             ) : null}
             {entry.info ? <Text style={styles.info}>{entry.info}</Text> : null}

@@ -33,7 +33,13 @@ import {
 import { Common } from '@/ui/theme/designTokens';
 import { Theme } from '@/ui/theme/themeTable';
 import { ChargingPriceTypes, ConnectorStatus } from './chargingEnums';
-import { availableRows, chargingRows, liveValues, type ValueRow } from './chargingRows';
+import {
+  DISCOUNT_GREEN,
+  availableRows,
+  chargingRows,
+  liveValues,
+  type ValueRow,
+} from './chargingRows';
 import { locationSections } from './locationSections';
 import type { StartChargingParams } from './startChargingParams';
 import { useChargingProcess } from './useChargingProcess';
@@ -123,7 +129,7 @@ export function StartCharging() {
         description={t(value.label)}
         value={value.value}
         unit={value.unit}
-        color={value.green ? Theme.COLORS.GREEN : undefined}
+        color={value.green ? DISCOUNT_GREEN : undefined}
         longRightAreaText={value.long}
         rightAreaTextMaxRows={value.long ? 7 : undefined}
         testID={`row-${value.key}`}

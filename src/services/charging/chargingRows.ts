@@ -2,6 +2,7 @@ import { getValueToStringToFixed2 } from '@/core/helpers/commonHelpers';
 import { DateFormatter } from '@/core/date/DateFormatter';
 import type { Connector, ConnectorPrice } from '@/core/records/locationTypes';
 import type { TextKey } from '@/i18n/translate';
+import { Common } from '@/ui/theme/designTokens';
 import { getCurrencySymbol } from '@/ui/timers/TimeUtil';
 import type { ChargingProcess } from './chargingTypes';
 
@@ -23,6 +24,9 @@ export const isSet = (value: unknown) =>
   value !== undefined && value !== null && value !== 0 && value !== '';
 
 const euro = getCurrencySymbol();
+
+/** Discounts in green: the theme's light green is too pale for text on white. */
+export const DISCOUNT_GREEN = Common.colors['Text/success'];
 
 /** The rows of a free connector, in the order shown. */
 export function availableRows(
