@@ -1,51 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startSimulator, type Simulator } from '../../../simulator/server';
-import { withFakePortalDevices } from '../../../test/portalDevices';
 import { visibleBanners } from '../../../test/pushHarness';
-import { renderApp, signedIn } from '../../../test/renderApp';
-import { apiKeyFromSimulator, routeAppServerTo } from '../../../test/map/simulatorSession';
-import { getAppStoreInstance, installAppStore } from '@/app/store/store';
+import { withSimulatorApp } from '../../../test/charging/simulatorApp';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { perivoxApi } from '@/state/api/perivoxApi';
 
-let sim: Simulator;
-let unroute: () => void;
-let app: Awaited<ReturnType<typeof renderApp>> | undefined;
-const original = getAppStoreInstance();
+const session = withSimulatorApp();
+const app = () => session.app();
 
-withFakePortalDevices();
-beforeAll(async () => {
-  sim = await startSimulator();
-  unroute = routeAppServerTo(sim);
-});
-afterAll(async () => {
-  unroute();
-  await sim.stop();
-});
-afterEach(() => {
-  app?.store.dispatch(perivoxApi.util.resetApiState());
-  app?.unmount();
-  app = undefined;
-  NavigationService.setTopLevelNavigator(undefined);
-  installAppStore(original);
-  jest.restoreAllMocks();
-});
-
-async function openOverview(favoriteSections: string[] = [], whenSeeded = () => {}) {
-  sim.seed('default');
-  whenSeeded();
-  const apiKey = await apiKeyFromSimulator(sim);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const base = signedIn(undefined, { locationPermissionInfoSeen: false });
-  app = await renderApp({
-    banners: true,
-    saved: {
-      ...base,
-      auth: { ...base.auth, api_key: apiKey },
-      favorites: { favoriteSections, favoriteGasProducts: [] },
-    },
-  });
+async function openOverview(favoriteSections: string[] = [], seeded?: () => void) {
+  await session.open(
+    { favorites: { favoriteSections, favoriteGasProducts: [] } },
+    { seeded, oneTimeInfo: { locationPermissionInfoSeen: false } },
+  );
   await act(async () => NavigationService.navigate('ConnectorsOverview'));
 }
 
@@ -74,7 +40,7 @@ describe('the connector types overview', () => {
     await screen.findByTestId('connectors-overview');
     await fireEvent.press(screen.getByTestId('connector-type-Type2-icons-rightIcon'));
     expect(cards()).toEqual(['Type2']);
-    expect(app!.store.getState().favorites.favoriteSections).toEqual(['Type2']);
+    expect(app().store.getState().favorites.favoriteSections).toEqual(['Type2']);
     await fireEvent.press(screen.getByTestId('connector-type-Type2-icons-rightIcon'));
     expect(cards()).toEqual(['Type2', 'CCS2', 'CHAdeMO']);
   });
@@ -83,19 +49,19 @@ describe('the connector types overview', () => {
     await openOverview();
     await screen.findByTestId('connectors-overview');
     await fireEvent.press(screen.getByTestId('connector-type-CCS2-find'));
-    await waitFor(() => expect(app!.currentRoute()?.name).toBe('Location'));
-    expect(app!.currentRoute()?.params).toEqual({
+    await waitFor(() => expect(app().currentRoute()?.name).toBe('Location'));
+    expect(app().currentRoute()?.params).toEqual({
       activeFilters: [
         { filter_type: 'CHARGING' },
         { filter_type: 'CHARGER_TYPE', filter_value: 'CCS2' },
       ],
     });
-    expect(app!.rootState().routes[app!.rootState().index ?? 0].name).toBe('BottomTabsStack');
+    expect(app().rootState().routes[app().rootState().index ?? 0].name).toBe('BottomTabsStack');
   });
 
   it("goes back with the server's error when the list fails", async () => {
     await openOverview([], () =>
-      sim.injectFault({
+      session.sim().injectFault({
         path: '/api/charging_point_connector/info',
         kind: 'status',
         status: 503,
@@ -107,6 +73,6 @@ describe('the connector types overview', () => {
         { kind: 'error', label: expect.stringContaining('Try later') },
       ]),
     );
-    expect(app!.currentRoute()?.name).not.toBe('ConnectorsOverview');
+    expect(app().currentRoute()?.name).not.toBe('ConnectorsOverview');
   });
 });

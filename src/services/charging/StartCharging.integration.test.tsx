@@ -1,53 +1,26 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startSimulator, type Simulator } from '../../../simulator/server';
 import { advanceTimers } from '../../../test/timers';
 import { visibleBanners } from '../../../test/pushHarness';
-import { withFakePortalDevices } from '../../../test/portalDevices';
-import { renderApp, signedIn } from '../../../test/renderApp';
-import { apiKeyFromSimulator, routeAppServerTo } from '../../../test/map/simulatorSession';
+import {
+  untilAnswered,
+  fakeClockWithRealSockets,
+  withSimulatorApp,
+} from '../../../test/charging/simulatorApp';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { getAppStoreInstance, installAppStore } from '@/app/store/store';
-import { perivoxApi } from '@/state/api/perivoxApi';
 import type { StartChargingParams } from './startChargingParams';
 
 const DEVICE_ID = 'device-31';
 const START_PATH = '/api/charging/start';
 const SHOW_PATH = /^\/api\/charging_process\/show\//;
 
-let sim: Simulator;
-let unroute: () => void;
-let apiKey: string;
-let app: Awaited<ReturnType<typeof renderApp>> | undefined;
-const original = getAppStoreInstance();
-
-withFakePortalDevices();
-beforeAll(async () => {
-  sim = await startSimulator();
-  unroute = routeAppServerTo(sim);
-});
-afterAll(async () => {
-  unroute();
-  await sim.stop();
-});
-beforeEach(async () => {
-  sim.seed('default');
-  apiKey = await apiKeyFromSimulator(sim);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  app?.store.dispatch(perivoxApi.util.resetApiState());
-  app?.unmount();
-  app = undefined;
-  NavigationService.setTopLevelNavigator(undefined);
-  installAppStore(original);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const session = withSimulatorApp();
+const sim = () => session.sim();
+const app = () => session.app();
 
 /** The free connector the QR samples point at, with its station, as the back end sends them. */
 function freeConnector(): StartChargingParams {
-  const station = sim.data.locations[0].station!;
+  const station = sim().data.locations[0].station!;
   const { connectors, ...point } = station.chargingPoints[0];
   return {
     connector: { ...connectors[0], chargingPoint: { ...point, station } } as never,
@@ -61,38 +34,32 @@ async function openStartCharging(
   {
     firebaseToken = '',
     settingsSlice = {},
-  }: { firebaseToken?: string; settingsSlice?: object } = {},
+    seeded,
+  }: { firebaseToken?: string; settingsSlice?: object; seeded?: () => unknown } = {},
 ) {
-  const base = signedIn(undefined, { locationPermissionInfoSeen: false });
-  app = await renderApp({
-    banners: true,
-    saved: {
-      ...base,
-      auth: { ...base.auth, api_key: apiKey },
-      device: { deviceId: DEVICE_ID, firebaseToken },
-      settingsSlice,
-    },
-  });
+  await session.open(
+    { device: { deviceId: DEVICE_ID, firebaseToken }, settingsSlice },
+    { seeded, oneTimeInfo: { locationPermissionInfoSeen: false } },
+  );
   await act(async () => {
     NavigationService.resetAndNavigate('ChargingStack', 'StartCharging', params);
   });
-  return app;
 }
 
-const starts = () => sim.requests({ path: START_PATH, method: 'POST' });
-const shows = () => sim.requests({ path: SHOW_PATH });
+const starts = () => sim().requests({ path: START_PATH, method: 'POST' });
+const shows = () => sim().requests({ path: SHOW_PATH });
 
 async function pressStartOnceTheCardIsChosen() {
   // The picker applies the first bank card and the first discount card by itself.
   await waitFor(() => expect(screen.getByTestId('payment-instruments-current')).toBeTruthy());
   await waitFor(() =>
-    expect(sim.requests({ path: '/api/discount_card/user_cards' })).toHaveLength(1),
+    expect(sim().requests({ path: '/api/discount_card/user_cards' })).toHaveLength(1),
   );
   await fireEvent.press(await screen.findByTestId('start-charging-button-right'));
   await waitFor(() => expect(starts()).toHaveLength(1));
 }
 
-const currentRouteName = () => app!.currentRoute()?.name;
+const currentRouteName = () => app().currentRoute()?.name;
 
 describe('start', () => {
   it('sends the connector and the chosen cards with the device id, and remembers the cards', async () => {
@@ -108,7 +75,7 @@ describe('start', () => {
     });
     expect(request.headers['x-device-unique-id']).toBe(DEVICE_ID);
     await waitFor(() => expect(shows()).toHaveLength(1));
-    const settings = app!.store.getState().settingsSlice;
+    const settings = app().store.getState().settingsSlice;
     expect(settings.latestPaymentInstrument).toMatchObject({ id: 101, card_type: 'credit_card' });
     expect(settings.latestChargingPaymentInstrument).toMatchObject({ id: 101 });
     expect(settings.latestChargingDiscountCard).toMatchObject({ id: 401 });
@@ -121,7 +88,9 @@ describe('start', () => {
 
     expect(starts()[0].body).toMatchObject({ detected_by_qr_code_reading: true });
     // The QR screen priced it without cards; the discount card chosen next is priced on top.
-    const pricings = sim.requests({ path: /get_with_prices$/ }).map((request) => request.query);
+    const pricings = sim()
+      .requests({ path: /get_with_prices$/ })
+      .map((request) => request.query);
     expect(pricings).toEqual([
       { credit_card_id: '101' },
       { credit_card_id: '101', discount_card_id: '401' },
@@ -131,8 +100,10 @@ describe('start', () => {
   it.each(['Rejected', 'Failed', 'Cancelled'] as const)(
     'a %s start remembers no card, shows one banner and goes back once',
     async (state) => {
-      sim.charging.setNextStart({ current_state: state, cancel_message_text: 'No contract' });
-      await openStartCharging(freeConnector());
+      await openStartCharging(freeConnector(), {
+        seeded: () =>
+          sim().charging.setNextStart({ current_state: state, cancel_message_text: 'No contract' }),
+      });
       await pressStartOnceTheCardIsChosen();
 
       await waitFor(() => expect(currentRouteName()).not.toBe('StartCharging'));
@@ -141,15 +112,16 @@ describe('start', () => {
           { kind: 'error', label: expect.stringContaining('No contract') },
         ]),
       );
-      expect(app!.store.getState().settingsSlice).toEqual({});
+      expect(app().store.getState().settingsSlice).toEqual({});
       // Back to the drawer's first route (on this profile the location page, not yet seen).
       expect(currentRouteName()).toBe('LocationPermissionInfo');
     },
   );
 
   it('shows the warning of an accepted start and follows the process', async () => {
-    sim.charging.setNextStart({ warning: 'Your card expires soon.' });
-    await openStartCharging(freeConnector());
+    await openStartCharging(freeConnector(), {
+      seeded: () => sim().charging.setNextStart({ warning: 'Your card expires soon.' }),
+    });
     await pressStartOnceTheCardIsChosen();
 
     await waitFor(() =>
@@ -162,8 +134,14 @@ describe('start', () => {
   });
 
   it("goes back with the server's error when the start fails", async () => {
-    sim.injectFault({ path: START_PATH, kind: 'serverError', body: { error: 'Charger offline' } });
-    await openStartCharging(freeConnector());
+    await openStartCharging(freeConnector(), {
+      seeded: () =>
+        sim().injectFault({
+          path: START_PATH,
+          kind: 'serverError',
+          body: { error: 'Charger offline' },
+        }),
+    });
     await pressStartOnceTheCardIsChosen();
 
     await waitFor(() =>
@@ -172,27 +150,19 @@ describe('start', () => {
       ]),
     );
     expect(currentRouteName()).not.toBe('StartCharging');
-    expect(app!.store.getState().settingsSlice).toEqual({});
+    expect(app().store.getState().settingsSlice).toEqual({});
   });
 });
 
 describe('the refresh period', () => {
-  /** Lets the loopback answers in: the clock is fake, the sockets are not. */
-  async function until(condition: () => boolean) {
-    for (let turn = 0; turn < 500 && !condition(); turn += 1) {
-      await act(async () => {
-        await new Promise((resolve) => setImmediate(resolve));
-      });
-    }
-    expect(condition()).toBe(true);
-  }
+  const until = untilAnswered;
 
   it('is 5 s, 30 s once a refresh finds Charging, and 5 s again after an accepted stop', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fakeClockWithRealSockets();
     const params = freeConnector();
     await openStartCharging(params);
     await until(() => screen.queryByTestId('payment-instruments-current') !== null);
-    await until(() => sim.requests({ path: '/api/discount_card/user_cards' }).length === 1);
+    await until(() => sim().requests({ path: '/api/discount_card/user_cards' }).length === 1);
     await fireEvent.press(screen.getByTestId('start-charging-button-right'));
     await until(() => shows().length === 1);
 
@@ -200,7 +170,7 @@ describe('the refresh period', () => {
     await advanceTimers(5000);
     await until(() => shows().length === 2);
 
-    sim.charging.advance({ to: 'Charging', push: false });
+    sim().charging.advance({ to: 'Charging', push: false });
     await advanceTimers(5000);
     await until(() => shows().length === 3);
     expect(await screen.findByTestId('stop-charging')).toBeTruthy();
@@ -213,7 +183,7 @@ describe('the refresh period', () => {
     await until(() => shows().length === 4);
 
     await fireEvent.press(screen.getByTestId('stop-charging-right'));
-    await until(() => sim.requests({ path: /^\/api\/charging_process\/stop\// }).length === 1);
+    await until(() => sim().requests({ path: /^\/api\/charging_process\/stop\// }).length === 1);
     await until(() => screen.queryByTestId('stop-charging') === null);
     await advanceTimers(5000);
     await until(() => shows().length === 5);
