@@ -43,6 +43,12 @@ const CONNECTOR_TYPES_INFO = [
 /** Connectors, charge points and charging processes (the charging screens and the map). */
 export function registerChargingRoutes(api: FastifyInstance, state: SimulatorState): void {
   const model = state.charging;
+  /** A process of the path's id that belongs to the account; another's is not found either. */
+  const ownProcess = (params: unknown, username: string) => {
+    const id = idParam(params, 'id');
+    const process = id === undefined ? undefined : model.byId(id);
+    return process?.username === username ? process : undefined;
+  };
 
   api.get('/charging_point_connector/:id/get_with_prices', async (request, reply) => {
     const account = requireAccount(state, request, reply);
@@ -83,22 +89,16 @@ export function registerChargingRoutes(api: FastifyInstance, state: SimulatorSta
   api.get('/charging_process/show/:id', async (request, reply) => {
     const account = requireAccount(state, request, reply);
     if (!account) return reply;
-    const id = idParam(request.params, 'id');
-    const process = id === undefined ? undefined : model.byId(id);
-    if (!process || process.username !== account.username) {
-      return sendError(reply, 404, 'The charging process was not found.');
-    }
+    const process = ownProcess(request.params, account.username);
+    if (!process) return sendError(reply, 404, 'The charging process was not found.');
     return model.record(process);
   });
 
   api.post('/charging_process/stop/:id', async (request, reply) => {
     const account = requireAccount(state, request, reply);
     if (!account) return reply;
-    const id = idParam(request.params, 'id');
-    const process = id === undefined ? undefined : model.byId(id);
-    if (!process || process.username !== account.username) {
-      return sendError(reply, 404, 'The charging process was not found.');
-    }
+    const process = ownProcess(request.params, account.username);
+    if (!process) return sendError(reply, 404, 'The charging process was not found.');
     if (process.state !== 'Charging' && process.state !== 'Initiated') {
       return sendError(reply, 400, 'The charging process is not running.');
     }

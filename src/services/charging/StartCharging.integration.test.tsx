@@ -8,6 +8,7 @@ import {
   withSimulatorApp,
 } from '../../../test/charging/simulatorApp';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { handleForegroundNotification } from '@/app/push/handleForegroundNotification';
 import type { StartChargingParams } from './startChargingParams';
 
 const DEVICE_ID = 'device-31';
@@ -151,6 +152,36 @@ describe('start', () => {
     );
     expect(currentRouteName()).not.toBe('StartCharging');
     expect(app().store.getState().settingsSlice).toEqual({});
+  });
+});
+
+describe('a foreground push about a process', () => {
+  const pushAbout = (process: Record<string, unknown>) =>
+    act(async () =>
+      handleForegroundNotification({
+        data: { data: JSON.stringify({ charging_process: process }) },
+        notification: { title: 'Charging charging', body: 'Velmora Station' },
+      }),
+    );
+
+  it("is followed when it is about the screen's connector, and only shown when not", async () => {
+    const params = freeConnector();
+    await openStartCharging(params);
+    await waitFor(() => expect(screen.getByTestId('payment-instruments-current')).toBeTruthy());
+    const other = {
+      id: 9901,
+      current_state: 'Charging',
+      connector: { id: params.connector.id + 1 },
+    };
+    await pushAbout(other);
+    await waitFor(() => expect(visibleBanners()).toHaveLength(1));
+    expect(shows()).toHaveLength(0);
+    expect(screen.getByTestId('start-charging-button')).toBeTruthy();
+
+    await pushAbout({ ...other, id: 9902, connector: { id: params.connector.id } });
+    await waitFor(() =>
+      expect(shows().map((request) => request.path)).toEqual(['/api/charging_process/show/9902']),
+    );
   });
 });
 
