@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { hideMessage } from 'react-native-flash-message';
 
 import { startSimulator, type Simulator } from '../../simulator/server';
 import { withFakePortalDevices } from '../portalDevices';
@@ -30,7 +31,9 @@ export function withSimulatorApp() {
     unroute();
     await sim.stop();
   });
-  afterEach(() => {
+  afterEach(async () => {
+    // A banner still shown would keep its hiding timer running past the test.
+    if (app) await act(async () => hideMessage());
     app?.store.dispatch(perivoxApi.util.resetApiState());
     app?.unmount();
     app = undefined;
