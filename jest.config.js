@@ -3,8 +3,9 @@ process.env.TZ = 'Europe/Tallinn';
 
 module.exports = {
   preset: 'jest-expo',
-  // A cold transform cache makes the first render of a suite slow on a busy machine.
-  testTimeout: 20000,
+  // Only a guard against a hang: tests wait on events, and on a busy machine (or with a cold
+  // transform cache) a suite's first render alone can take tens of seconds.
+  testTimeout: 120000,
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-cookies|@react-native-firebase)|expo(nent)?|@expo(nent)?/.*|@react-navigation/.*|react-navigation|i18next|react-i18next|immer|@reduxjs/toolkit|react-redux|redux|redux-persist|reselect|react-native-flash-message)',
   ],

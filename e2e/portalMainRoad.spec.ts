@@ -2,7 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { expect, showPortalDebug, test } from './fixtures';
 import { checkScreen } from './screenCheck';
-import { loginFrame, savedSlice, signIn, storedApiKey } from './signIn';
+import {
+  loginFrame,
+  openLoginPage,
+  savedSlice,
+  signIn,
+  storedApiKey,
+  submitPortalLogin,
+} from './signIn';
 
 async function expectSignedOut(page: Page, language: string) {
   await expect(loginFrame(page).getByTestId('login-form')).toBeVisible();
@@ -46,6 +53,30 @@ test.describe('the portal in the app', () => {
     await expect
       .poll(() => sim.requests({ origin: 'portal', method: 'POST', path: '/session/end' }).length)
       .toBeGreaterThan(0);
+  });
+
+  test('after one failed request of the authorisation address, the next attempt signs in', async ({
+    page,
+    sim,
+  }, testInfo) => {
+    sim.seed('default', { language: 'en' });
+    const authorizationPath = '/api/auth/get_velmora_authorization_url';
+    sim.injectFault({ path: authorizationPath, kind: 'serverError', times: 1 });
+    await openLoginPage(page, sim.urls.server);
+
+    // The first attempt ends with the error banner and the portal's login page shown again.
+    await submitPortalLogin(page);
+    await expect(page.getByText('Server error')).toBeVisible();
+    await expect.poll(() => sim.requests({ path: authorizationPath }).length).toBe(1);
+    await expect(loginFrame(page).getByTestId('login-form')).toBeVisible();
+    expect(await storedApiKey(page)).toBeNull();
+    await checkScreen(page, testInfo, 'login-after-failed-sign-in');
+
+    // The user signs in on the portal again.
+    await submitPortalLogin(page);
+    await expect(page.getByTestId('location-permission-info')).toBeVisible();
+    expect(sim.requests({ path: authorizationPath })).toHaveLength(2);
+    await expect.poll(() => storedApiKey(page)).toEqual(expect.stringMatching(/\S/));
   });
 
   test('a 401 answer signs out the same way', async ({ page, sim }) => {

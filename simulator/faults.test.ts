@@ -3,8 +3,10 @@ import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 import { createBaseQuery } from '@/state/api/perivoxApi';
 import { startSimulator, type Fault, type FaultEffect, type Simulator } from './server';
 
-/** The app's own request client with a short time-out, so that a delay can outlast it. */
+/** A short time-out for the client that a delay must outlast. */
 const CLIENT_TIMEOUT_MS = 300;
+/** Every other request waits as long as a busy machine needs; this only catches a hang. */
+const HANG_TIMEOUT_MS = 60000;
 
 const PATH = '/api/auth/get_velmora_authorization_url';
 
@@ -20,8 +22,8 @@ afterAll(async () => {
 
 beforeEach(() => sim.seed('default'));
 
-async function request(path = 'auth/get_velmora_authorization_url') {
-  const baseQuery = createBaseQuery(sim.urls.api, CLIENT_TIMEOUT_MS);
+async function request(path = 'auth/get_velmora_authorization_url', timeout = HANG_TIMEOUT_MS) {
+  const baseQuery = createBaseQuery(sim.urls.api, timeout);
   const api = {
     signal: new AbortController().signal,
     abort: () => undefined,
@@ -71,7 +73,8 @@ const cases: [string, FaultEffect, Record<string, unknown>][] = [
   ['an empty body', { kind: 'emptyBody' }, { data: null }],
   [
     'a delay past the time-out',
-    { kind: 'delay', ms: CLIENT_TIMEOUT_MS + 400 },
+    // Answered only after the simulator has stopped, whatever the load: the time-out always wins.
+    { kind: 'delay', ms: 600000 },
     { error: expect.objectContaining({ status: 'TIMEOUT_ERROR' }) },
   ],
   [
@@ -90,7 +93,10 @@ describe.each([
     async (_name, effect, outcome) => {
       await inject({ ...effect, method: 'GET', path: PATH });
 
-      const result = await request();
+      const result = await request(
+        undefined,
+        effect.kind === 'delay' ? CLIENT_TIMEOUT_MS : undefined,
+      );
 
       expect(result).toMatchObject(outcome);
       // The fault answered in place of the route, and the request still shows in the log.

@@ -285,13 +285,18 @@ describe('locations and QR lookup', () => {
   });
 });
 
+/** A request whose answer is read to the end: an unread body holds its socket open. */
+async function send(address: string, init?: RequestInit) {
+  await (await fetch(address, init)).text();
+}
+
 describe('request log', () => {
   it('keeps method, path, query, headers and body of API and portal requests only', async () => {
-    await fetch(`${sim.urls.api}/location/region_locations?country_code=EE`, {
+    await send(`${sim.urls.api}/location/region_locations?country_code=EE`, {
       headers: { Accept: 'application/json', 'X-APP-VERSION': '2.3.4' },
     });
-    await fetch(`${sim.urls.server}/__control`);
-    await fetch(`${sim.urls.portal}/manifest.json?uuid=1`);
+    await send(`${sim.urls.server}/__control`);
+    await send(`${sim.urls.portal}/manifest.json?uuid=1`);
 
     const [first, ...rest] = sim.requests();
 
@@ -307,13 +312,13 @@ describe('request log', () => {
   });
 
   it('is read and cleared over HTTP, filtered by origin, method and path', async () => {
-    await fetch(`${sim.urls.api}/nope`);
-    await fetch(`${sim.urls.portal}/notifications`);
+    await send(`${sim.urls.api}/nope`);
+    await send(`${sim.urls.portal}/notifications`);
 
     const portal = await (
       await fetch(`${sim.urls.server}/__control/requests?origin=portal`)
     ).json();
-    await fetch(`${sim.urls.server}/__control/requests`, { method: 'DELETE' });
+    await send(`${sim.urls.server}/__control/requests`, { method: 'DELETE' });
 
     expect(portal.map((r: { path: string }) => r.path)).toEqual(['/notifications']);
     expect(sim.requests()).toEqual([]);

@@ -10,6 +10,7 @@ import {
 import { MAX_LOCATIONS } from './data/regionLocations';
 import { ChargingModel } from './charging/chargingModel';
 import { FaultTable } from './faults';
+import { GasShop } from './data/gasShop';
 import { PushHub } from './push/pushHub';
 import { RequestLog } from './requestLog';
 import type { ScenarioName, SeedOptions, SimulatorUrls } from './types';
@@ -68,6 +69,8 @@ const token = () => randomBytes(18).toString('base64url');
 /** Everything the four origins share: the seeded data, the sign-ins, faults, log and push. */
 export class SimulatorState {
   data: SimulatorData;
+  /** The gas carts, their test clock and the paid gas transactions; new at every seed. */
+  gas: GasShop;
   readonly faults = new FaultTable();
   readonly log = new RequestLog();
   readonly push = new PushHub();
@@ -86,6 +89,7 @@ export class SimulatorState {
     options: SeedOptions,
   ) {
     this.data = buildScenario(scenario, options, urls);
+    this.gas = new GasShop(this.data.seed);
   }
 
   /** A fresh start: new data, no sessions, keys, faults or logged requests. */
@@ -93,6 +97,7 @@ export class SimulatorState {
     const name = parseScenario(scenario);
     const parsed = parseSeedOptions(options);
     this.data = buildScenario(name, parsed, this.urls);
+    this.gas = new GasShop(this.data.seed);
     this.portalSessions.clear();
     this.appCodes.clear();
     this.apiKeys.clear();

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { installAppStore } from '@/app/store/store';
+import { perivoxApi } from '@/state/api/perivoxApi';
 import translator from '@/i18n/translate';
 import { API_KEY_SECURE_KEY } from '@/app/store/secretKeepingStorage';
 import { MemoryKeyValueStorage } from '@/platform/keyValueStorage/fake';
@@ -37,6 +38,19 @@ export function signedIn(
   };
 }
 
+/** The stores `renderApp` drew on in the current test. */
+const drawnStores: Awaited<ReturnType<typeof restoredStore>>[] = [];
+
+// The testing library registered its unmount first, so this runs once the screens are gone. Their
+// queries have then scheduled the removal of unused data (ten minutes for the region locations);
+// emptying the cache clears those timers, which would otherwise keep the process alive.
+afterEach(async () => {
+  for (const instance of drawnStores.splice(0)) {
+    instance.store.dispatch(perivoxApi.util.resetApiState());
+    await instance.persistor.flush();
+  }
+});
+
 /**
  * The app's navigation on a store restored from `saved`, installed as the app's store so that code
  * outside screens sees the same state.
@@ -56,11 +70,13 @@ export async function renderApp({
     await saveDocument(storage, saved.auth ? { ...saved, auth } : saved);
   }
   const instance = await restoredStore(storage, secureStorage);
+  drawnStores.push(instance);
   installAppStore(instance);
   await translator.changeLanguage(language);
   const view = await render(
     <Provider store={instance.store}>
-      {banners ? <FlashMessage position="top" /> : null}
+      {/* Without the slide-in, no banner timer is armed after the test has unmounted the host. */}
+      {banners ? <FlashMessage position="top" animated={false} /> : null}
       <AppNavigation buildFlags={buildFlags} />
     </Provider>,
   );

@@ -6,6 +6,7 @@ import { registerAuthRoutes } from './authRoutes';
 import { registerCardRoutes } from './cardRoutes';
 import { registerChargingRoutes } from './chargingRoutes';
 import { registerConfigurationRoutes } from './configurationRoutes';
+import { registerGasRoutes } from './gasRoutes';
 import { registerLocationRoutes } from './locationRoutes';
 
 /** The back end's JSON API, under "/api" of the server origin. */
@@ -17,6 +18,7 @@ export function registerApiRoutes(app: FastifyInstance, state: SimulatorState): 
       registerCardRoutes(api, state);
       registerLocationRoutes(api, state);
       registerChargingRoutes(api, state);
+      registerGasRoutes(api, state);
 
       api.setNotFoundHandler((request, reply) =>
         sendError(reply, 404, 'Not found', `no API route ${request.method} ${request.url}`),

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { TEST_ACCOUNTS, SCENARIOS, QR_HASHES } from '../data/scenarios';
 import { FAULT_KINDS } from '../faults';
 import { harnessHtml, harnessStart, HARNESS_PATH } from './bridgeHarness';
+import { registerGasControlRoutes } from './gasControlRoutes';
 import { CONTROL_PREFIX } from '../http/hooks';
 import type { SimulatorState } from '../state';
 import type { Origin, RequestFilter } from '../types';
@@ -40,6 +41,8 @@ export function registerControlRoutes(app: FastifyInstance, state: SimulatorStat
           'PUT /__control/charging/next-start {current_state?, warning?, cancel_message_text?}',
           'GET /__control/charging/processes',
           `GET ${HARNESS_PATH}?start=<portal page address>`,
+          'GET /__control/gas, POST /__control/gas/clock {advanceMs}',
+          'POST /__control/gas/returned-cylinders {barcode, batch_id, price}',
         ],
       }));
 
@@ -123,6 +126,8 @@ export function registerControlRoutes(app: FastifyInstance, state: SimulatorStat
         state.data.manifestVersion = version;
         return { version };
       });
+
+      registerGasControlRoutes(control, state);
     },
     { prefix: CONTROL_PREFIX },
   );

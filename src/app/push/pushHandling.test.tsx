@@ -46,6 +46,22 @@ const wrongTypes: PushMessage = {
 
 const home = [{ name: 'BottomTabsStack', params: undefined, nested: undefined }];
 
+/** The routes after a running charge's message: the charging screen alone, given the process. */
+function chargingScreen(current_state: string) {
+  return [
+    {
+      name: 'ChargingStack',
+      params: {},
+      nested: [
+        {
+          name: 'StartCharging',
+          params: { connector, station, chargingProcess: { id: 40, current_state, connector } },
+        },
+      ],
+    },
+  ];
+}
+
 let fake: FakePush;
 let restorePush: () => void;
 const originalStore = getAppStoreInstance();
@@ -83,22 +99,12 @@ describe('a tapped message', () => {
     [
       'a running charge opens the charging screen alone',
       chargingMessage('Charging'),
-      [
-        {
-          name: 'ChargingStack',
-          params: {},
-          nested: [
-            {
-              name: 'StartCharging',
-              params: {
-                connector,
-                station,
-                chargingProcess: { id: 40, current_state: 'Charging', connector },
-              },
-            },
-          ],
-        },
-      ],
+      chargingScreen('Charging'),
+    ],
+    [
+      'a finishing charge opens the charging screen too',
+      chargingMessage('Finishing'),
+      chargingScreen('Finishing'),
     ],
     ['a cancelled charge stays put', chargingMessage('Cancelled'), home],
     ['a charge being started stays put', chargingMessage('Initiated'), home],
@@ -268,13 +274,29 @@ describe('a message in the foreground', () => {
     expect(visibleBanners()).toEqual([]);
   });
 
+  it.each(['[1,2]', '"offer"', '7', 'null'])(
+    'a data entry %s, JSON but no object, with a notification part is a notice',
+    async (data) => {
+      const app = await startApp();
+      await act(async () =>
+        fake.receiveInForeground({ data: { data }, notification: notice.notification }),
+      );
+      expect(visibleBanners()).toEqual([{ kind: 'azure', label: 'New offer. Coffee for 1 €' }]);
+      expect(app.state().azure.hasUnreadNotifications).toBe(true);
+    },
+  );
+
   it.each([
     ['not JSON', notJson],
     ['fields of the wrong type', wrongTypes],
-    ['JSON that is not an object', { data: { data: '[1,2]' }, notification: notice.notification }],
     [
       'a fuelling id of the wrong type',
       { data: { data: JSON.stringify({ fuelling_process: { id: { $gt: 1 } } }) } },
+    ],
+    ['a fuelling state of the wrong type', fuellingMessage({ id: 3, current_state: 7 })],
+    [
+      'a fuelling transaction of the wrong type',
+      fuellingMessage({ id: 3, transaction_header_id: { id: 77 } }),
     ],
   ])('a payload that is %s is logged and ignored', async (_case, message) => {
     const errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);

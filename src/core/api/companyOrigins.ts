@@ -7,7 +7,8 @@ const DEFAULT_PORTS: Record<string, string> = { 'http:': '80', 'https:': '443' }
  * address, or undefined when the address is not one or cannot be read safely. Written out here
  * rather than taken from `URL`, whose React Native version reads the origin loosely (it keeps user
  * names and ports as written), and an address with a user name is refused outright: it is the
- * usual way to make a foreign host look like ours ("https://api.example@elsewhere").
+ * usual way to make a foreign host look like ours ("https://api.example@elsewhere"). The host
+ * pattern below, anchored at both ends, leaves no room for an "@" and so refuses it.
  */
 export function originOf(address: unknown): string | undefined {
   if (typeof address !== 'string') return undefined;
@@ -18,7 +19,7 @@ export function originOf(address: unknown): string | undefined {
   if (!match) return undefined;
   const scheme = match[1].toLowerCase();
   const authority = match[2].toLowerCase();
-  if (!(scheme in DEFAULT_PORTS) || authority === '' || authority.includes('@')) return undefined;
+  if (!(scheme in DEFAULT_PORTS) || authority === '') return undefined;
   const hostMatch = /^(\[[0-9a-f:.]+\]|[a-z0-9.-]+)(?::(\d*))?$/.exec(authority);
   if (!hostMatch) return undefined;
   const [, host, port] = hostMatch;

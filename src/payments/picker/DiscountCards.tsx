@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/text/Text';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 

@@ -1,5 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '@/ui/text/Text';
 
 import { useChangeSettings } from '@/state/appConfiguration/useChangeSettings';
 import { Config } from '@/core/config/Config';

@@ -79,6 +79,16 @@ const state = () => getAppStoreInstance().store.getState();
 const portalView = (): FakeWebViewInstance => webViews.fake.byTestId('portal-web-view')!;
 const authView = () => webViews.fake.byTestId('portal-authorization-web-view');
 
+/**
+ * Waits for the portal view to show `url` as it stays: the portal's version is read at start,
+ * and once it is in, the view is drawn afresh on the address that carries it. Until then the
+ * view found may be the one about to go.
+ */
+async function pageShown(url: string) {
+  const version = `manifestVersion=${encodeURIComponent(String(sim.data.manifestVersion))}`;
+  await waitFor(() => expect(portalView()?.approvedUrl).toContain(`${url}?${version}`));
+}
+
 async function load(view: FakeWebViewInstance, url: string) {
   let allowed = false;
   await act(async () => {
@@ -90,9 +100,9 @@ async function load(view: FakeWebViewInstance, url: string) {
 describe('the portal login page', () => {
   it('opens the login page with the version and the locale, globals only for company pages', async () => {
     await renderApp({ saved: signedOutPastFirstRun });
-    await waitFor(() => expect(portalView()?.approvedUrl).not.toBeNull());
-    expect(portalView().approvedUrl).toMatch(
-      new RegExp(`^${webViewUrlLogin}\\?manifestVersion=[^&]+&locale=en-US$`),
+    await pageShown(webViewUrlLogin);
+    expect(portalView().approvedUrl).toBe(
+      `${webViewUrlLogin}?manifestVersion=${sim.data.manifestVersion}&locale=en-US`,
     );
     expect(portalView().globalsFor()).toMatchObject({
       UsingApp: true,
@@ -104,7 +114,7 @@ describe('the portal login page', () => {
 
   it('signs in: the code redirect starts the app sign-in, the exchange stores the key', async () => {
     const app = await renderApp({ saved: signedOutPastFirstRun });
-    await waitFor(() => expect(portalView()?.approvedUrl).not.toBeNull());
+    await pageShown(webViewUrlLogin);
     expect(
       await load(portalView(), `${baseUrl}/login/callback?code=portal-code&state=portal`),
     ).toBe(true);
@@ -147,7 +157,7 @@ describe('the portal login page', () => {
     'ends the sign-in when %s: the loader goes and a banner says why',
     async (_name, path, kind, text) => {
       await renderApp({ saved: signedOutPastFirstRun, banners: true });
-      await waitFor(() => expect(portalView()?.approvedUrl).not.toBeNull());
+      await pageShown(webViewUrlLogin);
       await act(async () => portalView().finishLoad());
       sim.injectFault({ path, kind });
       await load(portalView(), `${baseUrl}/login/callback?code=portal-code`);
@@ -165,7 +175,7 @@ describe('the portal login page', () => {
 
   it('the login page reporting itself signed out clears the state and tells the page', async () => {
     await renderApp({ saved: signedOutPastFirstRun });
-    await waitFor(() => expect(portalView()?.approvedUrl).not.toBeNull());
+    await pageShown(webViewUrlLogin);
     await act(async () => {
       portalView().postMessage(JSON.stringify({ type: 'logininfo', data: { isLoggedIn: false } }));
     });
@@ -206,7 +216,7 @@ describe('signing out through the portal', () => {
         await act(async () =>
           NavigationService.navigate('VelmoraWebView', { url: webViewUrlContracts }),
         );
-        await waitFor(() => expect(portalView()?.approvedUrl).toContain('/contracts'));
+        await pageShown(webViewUrlContracts);
         await load(portalView(), `${baseUrl}/logout?logoutId=demo`);
       },
     ],

@@ -61,6 +61,27 @@ describe('what reaches a log line', () => {
     expect(answer.api_key).toBe('k-123');
   });
 
+  it.each([['api_key'], ['ApiKey'], ['Authorization'], ['password'], ['Token']])(
+    'hides a field named %s',
+    (field) => {
+      expect(redactSecrets({ user: { [field]: 's-1', firstname: 'Mari' } })).toEqual({
+        user: { [field]: '[hidden]', firstname: 'Mari' },
+      });
+    },
+  );
+
+  it.each([
+    ['a record', (inner: unknown) => ({ name: 'a', self: inner })],
+    ['a list', (inner: unknown) => ['a', inner]],
+  ])('cuts %s off below eight levels, so one that holds itself is still written', (_kind, wrap) => {
+    const loop = wrap(undefined) as Record<string, unknown> | unknown[];
+    if (Array.isArray(loop)) loop[1] = loop;
+    else loop.self = loop;
+    let expected: unknown = '[hidden]';
+    for (let level = 0; level < 8; level += 1) expected = wrap(expected);
+    expect(redactSecrets(loop)).toEqual(expected);
+  });
+
   it('writes the label, the styled marker and the data on one line', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     try {
@@ -85,10 +106,17 @@ describe('the company origins', () => {
     ['HTTPS://API.Velmora.example:443/x', true],
     ['http://127.0.0.1:8421/login?locale=et', true],
     ['http://127.0.0.1:8421', true],
+    ['  https://api.velmora.example/image/1.png\n', true],
     ['https://api.velmora.example.evil.test/x', false],
+    ['https://api.velmora.example_.evil.test/x', false],
+    // User-info either way round: the host pattern, anchored at both ends, has no room for "@".
     ['https://api.velmora.example@evil.test/x', false],
+    ['https://evil.test@api.velmora.example/x', false],
     ['https://evil.test/?https://api.velmora.example', false],
+    ['/go?to=https://api.velmora.example/x', false],
     ['https://evil.test\\@api.velmora.example/', false],
+    ['https://api.velmora.example/image\\..\\1.png', false],
+    ['https://api.velmora.example/ima\tge/1.png', false],
     ['http://api.velmora.example/x', false],
     ['http://127.0.0.1:8422/', false],
     ['//api.velmora.example/x', false],

@@ -258,7 +258,8 @@ describe('failures', () => {
     });
     const app = await startApp();
     await signIn(app);
-    sim.injectFault({ path: CONFIG, kind: 'delay', ms: 2000 });
+    // Answered only after the simulator has stopped: the client's time-out wins however slow.
+    sim.injectFault({ path: CONFIG, kind: 'delay', ms: 600000 });
     const request = app.store.dispatch(soon.endpoints.configurationSoon.initiate());
     const result = await request;
     request.unsubscribe();

@@ -1,5 +1,7 @@
 import { act } from '@testing-library/react-native';
 
+import { startSimulator, type Simulator } from '../../../simulator/server';
+import { routeOrigin, withLoopbackFetch } from '../../../test/loopbackFetch';
 import { renderSignedInNavigator, unregisterNavigator } from '../../../test/signOutRoute';
 import { withRestoredAppStore } from '../../../test/storeHarness';
 import { webViewUrlLogin } from '@/core/config/webViewUrls';
@@ -69,6 +71,20 @@ describe('rtkQueryErrorLogger', () => {
     expect(log).toHaveBeenCalledWith(message, failure);
   });
 
+  it('hides the secrets a failure carries in its message and its body', () => {
+    const failure = {
+      status: 'FETCH_ERROR',
+      error: 'No answer from http://127.0.0.1:1/api/auth/callback?code=c-secret',
+      data: { token: 't-secret', reason: 'offline' },
+    };
+    app().store.dispatch(rejected('executeQuery', failure));
+    expect(log).toHaveBeenCalledWith(
+      'No answer from http://127.0.0.1:1/api/auth/callback?code=[hidden]',
+      { ...failure, error: expect.any(String), data: { token: '[hidden]', reason: 'offline' } },
+    );
+    expect(JSON.stringify(log.mock.calls)).not.toMatch(/c-secret|t-secret/);
+  });
+
   it('writes nothing for failed mutations or the development client', () => {
     app().store.dispatch(rejected('executeMutation', { status: 400, data: {} }));
     app().store.dispatch(rejected('executeQuery', { status: 400, data: {} }, 'perivoxApiDev'));
@@ -96,7 +112,6 @@ describe('rtkQueryErrorLogger', () => {
     });
     expect(currentRoute()).toBe('Logout');
     expect(logoutVisits).toEqual([{ url: webViewUrlLogin, logout: true }]);
-    expect(webViewUrlLogin).toBe(`${Config.SELF_SERVICE_BASE_URL}/login`);
     expect(log).toHaveBeenCalledTimes(lines);
   });
 
@@ -112,5 +127,32 @@ describe('rtkQueryErrorLogger', () => {
     });
     expect(logoutVisits).toEqual([]);
     expect(currentRoute()).toBe('BottomTabsStack');
+  });
+});
+
+describe('the sign-out route that a 401 opens', () => {
+  const app = withRestoredAppStore();
+  let sim: Simulator;
+  withLoopbackFetch();
+  beforeAll(async () => {
+    sim = await startSimulator();
+    routeOrigin(Config.SELF_SERVICE_BASE_URL, sim.urls.portal);
+  });
+  afterAll(() => sim.stop());
+  afterEach(() => {
+    unregisterNavigator();
+    jest.restoreAllMocks();
+  });
+
+  it("is given the address of the portal's login page", async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { logoutVisits } = await renderSignedInNavigator();
+    await act(async () => {
+      app().store.dispatch(rejected('executeQuery', { status: 401, data: {} }));
+    });
+    const [{ url }] = logoutVisits as { url: string }[];
+    const page = await fetch(url);
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain('data-testid="login-form"');
   });
 });
