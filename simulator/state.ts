@@ -8,6 +8,7 @@ import {
   type SimulatorData,
 } from './data/scenarios';
 import { MAX_LOCATIONS } from './data/regionLocations';
+import { ChargingModel } from './charging/chargingModel';
 import { FaultTable } from './faults';
 import { GasShop } from './data/gasShop';
 import { PushHub } from './push/pushHub';
@@ -83,6 +84,8 @@ export class SimulatorState {
   readonly faults = new FaultTable();
   readonly log = new RequestLog();
   readonly push = new PushHub();
+  /** The charge points' processes; emptied at every seed. */
+  readonly charging = new ChargingModel(() => this.data, this.push);
   /** Portal session cookie value → account user name. */
   private portalSessions = new Map<string, string>();
   /** One-time codes of the app's sign-in → account user name and expiry. */
@@ -110,6 +113,7 @@ export class SimulatorState {
     this.apiKeys.clear();
     this.faults.clear();
     this.log.clear();
+    this.charging.reset();
   }
 
   findAccount(username: string, password: string): Account | undefined {

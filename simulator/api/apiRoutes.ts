@@ -4,6 +4,7 @@ import type { SimulatorState } from '../state';
 import { sendError } from './replies';
 import { registerAuthRoutes } from './authRoutes';
 import { registerCardRoutes } from './cardRoutes';
+import { registerChargingRoutes } from './chargingRoutes';
 import { registerConfigurationRoutes } from './configurationRoutes';
 import { registerGasRoutes } from './gasRoutes';
 import { registerLocationRoutes } from './locationRoutes';
@@ -16,6 +17,7 @@ export function registerApiRoutes(app: FastifyInstance, state: SimulatorState): 
       registerConfigurationRoutes(api, state);
       registerCardRoutes(api, state);
       registerLocationRoutes(api, state);
+      registerChargingRoutes(api, state);
       registerGasRoutes(api, state);
 
       api.setNotFoundHandler((request, reply) =>
