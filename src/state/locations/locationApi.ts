@@ -9,6 +9,7 @@ import {
   type FailedRequest,
 } from '@/ui/banners/showThemeFlashMessage';
 import type { QrCodeTarget, RegionLocationsResponse } from '@/core/records/locationTypes';
+import { readQrCodeTarget } from '@/core/records/qrCodeTargetReader';
 
 /** The one country whose locations the app shows and tracks. */
 export const REGION_COUNTRY_CODE = 'EE';
@@ -46,6 +47,7 @@ export const locationApi = perivoxApi.injectEndpoints({
         url: `/location/find_via_qr_hash?${encodeDataToURL({ qr_hash: qrHash })}`,
         headers: getRequestHeaders([RequestHeader['X-DEVICE-UNIQUE-ID']]),
       }),
+      transformResponse: readQrCodeTarget,
       keepUnusedDataFor: 0,
       providesTags: ['RegionLocations'],
       async onQueryStarted(_qrHash, { queryFulfilled }) {
