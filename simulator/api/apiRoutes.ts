@@ -6,6 +6,7 @@ import { registerAuthRoutes } from './authRoutes';
 import { registerCardRoutes } from './cardRoutes';
 import { registerConfigurationRoutes } from './configurationRoutes';
 import { registerLocationRoutes } from './locationRoutes';
+import { registerStationRoutes } from './stationRoutes';
 
 /** The back end's JSON API, under "/api" of the server origin. */
 export function registerApiRoutes(app: FastifyInstance, state: SimulatorState): void {
@@ -15,6 +16,7 @@ export function registerApiRoutes(app: FastifyInstance, state: SimulatorState): 
       registerConfigurationRoutes(api, state);
       registerCardRoutes(api, state);
       registerLocationRoutes(api, state);
+      registerStationRoutes(api, state);
 
       api.setNotFoundHandler((request, reply) =>
         sendError(reply, 404, 'Not found', `no API route ${request.method} ${request.url}`),
