@@ -38,6 +38,9 @@ const SIGNED_IN_WITH_CLOSED_DRAWER = [
   'location-information',
   'dashboard',
   'dashboard-with-station',
+  'qr-code',
+  'services-list',
+  'connectors-at-location',
 ];
 const FIRST_RUN_PAGES = [
   'welcome',
@@ -103,6 +106,35 @@ export const KNOWN_APP_FAULTS: KnownFault[] = [
     why:
       'the greeting is #172057 (Theme.COLORS.COLOR2) on the #172057 band, 1:1: styles.greeting ' +
       'in src/shell/dashboard/DashBoardScreen.tsx',
+  },
+  ...['in testID=pump-', 'in testID=connector-button-', 'in testID=gas-kind-'].map(
+    (element): KnownFault => ({
+      screens: ['services-list'],
+      kind: 'layout',
+      rule: 'text-clipped',
+      element,
+      why:
+        "the square service button's title needs 27 px and its box is 25 px high: " +
+        'QR_SERVICE_SECTION_BUTTON (qrTileTitle) in src/ui/kit/ThemeComponent.tsx',
+    }),
+  ),
+  {
+    screens: ['connectors-at-location'],
+    kind: 'axe',
+    rule: 'label-content-name-mismatch',
+    element: 'testID=connector-row-',
+    why:
+      'the connector row names itself by its title alone while it also shows its state, power ' +
+      'and price: CONNECTOR_ROW_LIST_ITEM (ThemeMainComponent) in src/ui/kit/ThemeComponent.tsx',
+  },
+  {
+    screens: ['services-list'],
+    kind: 'axe',
+    rule: 'label-content-name-mismatch',
+    element: 'testID=pump-',
+    why:
+      'the square service button names itself by its title alone while it also shows its ' +
+      'subtitle: QR_SERVICE_SECTION_BUTTON (ThemeMainComponent) in src/ui/kit/ThemeComponent.tsx',
   },
   {
     screens: ['banner-error'],

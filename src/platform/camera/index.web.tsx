@@ -82,6 +82,7 @@ function BrowserCodeScannerView({
     <View
       testID={testID}
       style={[{ backgroundColor: '#000' }, style]}
+      accessibilityRole="image"
       accessibilityLabel={running ? 'camera reading codes' : 'camera paused'}
     />
   );

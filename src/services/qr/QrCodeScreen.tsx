@@ -24,6 +24,7 @@ import {
   isLocationPermissionsGranted,
   setIsCameraPermissionGranted,
 } from '@/state/slices/permissionsSlice';
+import { translate } from '@/i18n/translate';
 import { ThemeComponent } from '@/ui/kit/ThemeComponent';
 import { CloseHeaderRight } from '@/ui/navigation/HeaderButtons';
 import { Theme } from '@/ui/theme/themeTable';
@@ -126,6 +127,8 @@ export function QrCodeScreen({ navigation }: { navigation: Navigation }) {
 
   useLayoutEffect(() => {
     navigation.setOptions({
+      // The browser build's document title; the header draws the location's name instead.
+      title: translate('scanTheQR'),
       headerTitleAlign: 'center',
       headerTitle: () => (
         <HeaderTitleWithLocationName
