@@ -31,6 +31,18 @@ const DEVICE_LIBRARIES = [
   'expo-font',
 ];
 
+const deviceLibrariesOnlyInPlatform = {
+  group: DEVICE_LIBRARIES,
+  message: 'Device libraries are reached through src/platform only.',
+};
+
+/** Texts go through the kit's Text and TextInput, which keep the system's font size out. */
+const PLATFORM_TEXTS = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: "Use Text and TextInput of '@/ui/text/Text'.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -57,12 +69,21 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            {
-              group: DEVICE_LIBRARIES,
-              message: 'Device libraries are reached through src/platform only.',
-            },
-          ],
+          patterns: [deviceLibrariesOnlyInPlatform],
+        },
+      ],
+    },
+  },
+  {
+    // App code draws texts through the kit; tests may draw their own sample texts.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/ui/text/Text.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [deviceLibrariesOnlyInPlatform],
+          paths: [PLATFORM_TEXTS],
         },
       ],
     },

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { checkScreen } from './screenCheck';
+import { replaceSavedSlice, savedSlice, signIn } from './signIn';
 
 test.describe('app start in the browser', () => {
   test('loads the web build from the simulator and shows the first screen', async ({
@@ -34,5 +35,25 @@ test.describe('app start in the browser', () => {
     expect(first.headers['accept']).toBe('application/json');
     expect(first.headers['x-app-version']).toEqual(expect.stringMatching(/\S/));
     expect(first.headers['authorization']).toBeUndefined();
+  });
+
+  test('a restart with a stored fuelling process opens the fuelling screen', async ({
+    page,
+    sim,
+  }, testInfo) => {
+    sim.seed('default', { language: 'en' });
+    await signIn(page, sim.urls.server);
+    await expect(page.getByTestId('dashboard-greeting')).toBeVisible();
+    await expect.poll(async () => (await savedSlice(page, 'fuelling')) ?? null).toEqual({});
+
+    // An interrupted fuelling, as the app keeps it between its start request and the receipt.
+    await replaceSavedSlice(page, 'fuelling', {
+      fuellingProcess: { id: 31, current_state: 'Initiated', pump: { id: 1, number: 1 } },
+    });
+    await page.reload();
+
+    await expect(page.getByTestId('screen-Fuelling')).toBeVisible();
+    await expect(page.getByTestId('dashboard-blank')).toHaveCount(0);
+    await checkScreen(page, testInfo, 'fuelling');
   });
 });

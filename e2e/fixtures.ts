@@ -1,6 +1,6 @@
 import { writeFile } from 'node:fs/promises';
 
-import { test as base } from '@playwright/test';
+import { test as base, type Page } from '@playwright/test';
 
 import { WEB_BUILD_DIR } from '../scripts/webBuild';
 import { startSimulator, type ScenarioName, type Simulator } from '../simulator/server';
@@ -30,3 +30,11 @@ export const test = base.extend<SimulatorFixtures>({
 });
 
 export { expect } from '@playwright/test';
+
+/**
+ * Portal pages show what reached them (bridge mode, page globals, app events) only when a test
+ * asks: the flag sets a cookie for the host, so the pages the app opens later show it too.
+ */
+export async function showPortalDebug(page: Page, sim: Simulator) {
+  await page.goto(`${sim.urls.portal}/?portalDebug=1`);
+}

@@ -17,7 +17,7 @@ test.describe('portal pages in an iframe of the app', () => {
     const portal = await openHarness(
       page,
       `${sim.urls.server}/__control/bridge-harness`,
-      `${sim.urls.portal}/login?manifestVersion=null&locale=en-US`,
+      `${sim.urls.portal}/login?manifestVersion=null&locale=en-US&portalDebug=1`,
     );
     const decisions = () =>
       page.evaluate(() => (window as never as { decisions: Decision[] }).decisions);
@@ -61,7 +61,7 @@ test.describe('portal pages in an iframe of the app', () => {
     const portal = await openHarness(
       page,
       `${sim.urls.server}/__control/bridge-harness`,
-      `${sim.urls.portal}/transactions?manifestVersion=1.0.0`,
+      `${sim.urls.portal}/transactions?manifestVersion=1.0.0&portalDebug=1`,
     );
     await expect(portal.getByTestId('bridge-mode')).toHaveText('iframe');
 
@@ -119,7 +119,11 @@ test.describe('portal pages in an iframe of the app', () => {
   }) => {
     sim.seed('default');
     // The same stand-in served from the foreign origin gets nothing from the portal page.
-    const portal = await openHarness(page, `${sim.urls.foreign}/harness`, `${sim.urls.portal}/`);
+    const portal = await openHarness(
+      page,
+      `${sim.urls.foreign}/harness`,
+      `${sim.urls.portal}/?portalDebug=1`,
+    );
     await expect(portal.getByTestId('portal-home')).toBeVisible();
     // Give a wrongly addressed message time to arrive; none may.
     await page.waitForTimeout(300);

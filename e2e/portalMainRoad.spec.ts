@@ -1,8 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, showPortalDebug, test } from './fixtures';
 import { checkScreen } from './screenCheck';
-import { loginFrame, savedSlice, signIn, storedApiKey } from './signIn';
+import {
+  loginFrame,
+  openLoginPage,
+  savedSlice,
+  signIn,
+  storedApiKey,
+  submitPortalLogin,
+} from './signIn';
 
 async function expectSignedOut(page: Page, language: string) {
   await expect(loginFrame(page).getByTestId('login-form')).toBeVisible();
@@ -20,6 +27,7 @@ test.describe('the portal in the app', () => {
     sim,
   }, testInfo) => {
     sim.seed('default', { language: 'en' });
+    await showPortalDebug(page, sim);
     await signIn(page, sim.urls.server, testInfo);
 
     await expect(page.getByTestId('dashboard-greeting')).toHaveText(/^Hello, \S+/);
@@ -47,6 +55,30 @@ test.describe('the portal in the app', () => {
       .toBeGreaterThan(0);
   });
 
+  test('after one failed request of the authorisation address, the next attempt signs in', async ({
+    page,
+    sim,
+  }, testInfo) => {
+    sim.seed('default', { language: 'en' });
+    const authorizationPath = '/api/auth/get_velmora_authorization_url';
+    sim.injectFault({ path: authorizationPath, kind: 'serverError', times: 1 });
+    await openLoginPage(page, sim.urls.server);
+
+    // The first attempt ends with the error banner and the portal's login page shown again.
+    await submitPortalLogin(page);
+    await expect(page.getByText('Server error')).toBeVisible();
+    await expect.poll(() => sim.requests({ path: authorizationPath }).length).toBe(1);
+    await expect(loginFrame(page).getByTestId('login-form')).toBeVisible();
+    expect(await storedApiKey(page)).toBeNull();
+    await checkScreen(page, testInfo, 'login-after-failed-sign-in');
+
+    // The user signs in on the portal again.
+    await submitPortalLogin(page);
+    await expect(page.getByTestId('location-permission-info')).toBeVisible();
+    expect(sim.requests({ path: authorizationPath })).toHaveLength(2);
+    await expect.poll(() => storedApiKey(page)).toEqual(expect.stringMatching(/\S/));
+  });
+
   test('a 401 answer signs out the same way', async ({ page, sim }) => {
     sim.seed('default', { language: 'en' });
     await signIn(page, sim.urls.server);
@@ -62,6 +94,7 @@ test.describe('the portal in the app', () => {
 
   test('a foreign page that posts "logininfo" changes nothing', async ({ page, sim }) => {
     sim.seed('default', { language: 'en' });
+    await showPortalDebug(page, sim);
     await signIn(page, sim.urls.server);
     await expect(page.getByTestId('dashboard-greeting')).toBeVisible();
     const key = await storedApiKey(page);

@@ -34,116 +34,16 @@ interface KnownFault {
   why: string;
 }
 
-const SIGNED_IN_WITH_CLOSED_DRAWER = [
-  'location-information',
-  'dashboard',
-  'dashboard-with-station',
-  'qr-code',
-  'services-list',
-  'connectors-at-location',
-];
-const FIRST_RUN_PAGES = [
-  'welcome',
-  'welcome-et',
-  'notification-information',
-  'notification-information-ru',
-  'location-information',
-  // The push banner tests show their banners over the welcome page.
-  'banner-success',
-  'banner-error',
-  'banner-azure',
-];
-
 export const KNOWN_APP_FAULTS: KnownFault[] = [
   {
-    screens: FIRST_RUN_PAGES,
-    kind: 'axe',
-    rule: 'document-title',
-    element: 'html',
-    why:
-      "document.title is empty: the first-run pages set the option title '' " +
-      '(src/shell/firstRun/useFirstRunHeader.tsx), and the navigation container makes the ' +
-      'document title from it (src/shell/navigation/AppNavigation.tsx, documentTitle)',
-  },
-  {
-    screens: SIGNED_IN_WITH_CLOSED_DRAWER,
-    kind: 'layout',
-    rule: 'document-width',
-    element: 'holding testID=drawer-content',
-    why:
-      'the closed right-hand drawer sits beside the screen at x 390..702 and widens the document ' +
-      'to 702 px (src/shell/navigation/MainNavigationStack.tsx, drawerConf in ' +
-      'src/shell/navigation/headers/navigatorOptions.tsx)',
-  },
-  {
-    screens: SIGNED_IN_WITH_CLOSED_DRAWER,
-    kind: 'layout',
-    rule: 'past-edge',
-    element: 'holding testID=drawer-content',
-    why: 'the same closed drawer: its entries, sign-out and language buttons are past the right edge',
-  },
-  {
-    screens: [...SIGNED_IN_WITH_CLOSED_DRAWER, 'drawer'],
-    kind: 'layout',
-    rule: 'text-overflow',
-    element: 'in testID=drawer-entry-Receipts',
-    why:
-      '"Transactions and invoices" is 7 px wider than its label box: drawerLabelStyle ' +
-      "(width: '130%', no wrapping) in src/ui/theme/themeTable.ts",
-  },
-  {
-    screens: [...SIGNED_IN_WITH_CLOSED_DRAWER, 'drawer'],
-    kind: 'layout',
-    rule: 'text-overflow',
-    element: 'in testID=drawer-entry-FuelCampaign',
-    why: '"Fuel + electricity campaign" is 16 px wider than its label box: the same drawerLabelStyle',
-  },
-  {
-    screens: ['dashboard', 'dashboard-with-station'],
-    kind: 'axe',
-    rule: 'color-contrast',
-    element: 'testID=dashboard-greeting',
-    why:
-      'the greeting is #172057 (Theme.COLORS.COLOR2) on the #172057 band, 1:1: styles.greeting ' +
-      'in src/shell/dashboard/DashBoardScreen.tsx',
-  },
-  ...['in testID=pump-', 'in testID=connector-button-', 'in testID=gas-kind-'].map(
-    (element): KnownFault => ({
-      screens: ['services-list'],
-      kind: 'layout',
-      rule: 'text-clipped',
-      element,
-      why:
-        "the square service button's title needs 27 px and its box is 25 px high: " +
-        'QR_SERVICE_SECTION_BUTTON (qrTileTitle) in src/ui/kit/ThemeComponent.tsx',
-    }),
-  ),
-  {
-    screens: ['connectors-at-location'],
-    kind: 'axe',
-    rule: 'label-content-name-mismatch',
-    element: 'testID=connector-row-',
-    why:
-      'the connector row names itself by its title alone while it also shows its state, power ' +
-      'and price: CONNECTOR_ROW_LIST_ITEM (ThemeMainComponent) in src/ui/kit/ThemeComponent.tsx',
-  },
-  {
-    screens: ['services-list'],
-    kind: 'axe',
-    rule: 'label-content-name-mismatch',
-    element: 'testID=pump-',
-    why:
-      'the square service button names itself by its title alone while it also shows its ' +
-      'subtitle: QR_SERVICE_SECTION_BUTTON (ThemeMainComponent) in src/ui/kit/ThemeComponent.tsx',
-  },
-  {
-    screens: ['banner-error'],
+    screens: ['banner-error', 'login-after-failed-sign-in'],
     kind: 'axe',
     rule: 'color-contrast',
     element: 'in testID=top-banner-error-content',
     why:
-      'error banner text #FF507A on #FFECEE, 2.76:1 (needs 4.5:1): ERROR_MESSAGE_DARK / ' +
-      'ERROR_MESSAGE_LIGHT in src/ui/theme/themeTable.ts, used by src/ui/banners/messageTypes.ts',
+      'error banner text #FF507A on #FFECEE, 2.76:1 (needs 4.5:1): the design gives the error ' +
+      'banner exactly this pair (ERROR_MESSAGE_DARK / ERROR_MESSAGE_LIGHT in ' +
+      'src/ui/theme/themeTable.ts); kept as designed until the design changes it',
   },
 ];
 

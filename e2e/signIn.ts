@@ -6,24 +6,44 @@ import { checkScreen } from './screenCheck';
 const ACCOUNT = { username: 'demo@velmora.example', password: 'velmora-demo' };
 const API_KEY_ENTRY = 'velmora.apiKey';
 
-/** A slice of the saved state as the browser build keeps it (IndexedDB "keyValueStorage"). */
-export async function savedSlice(page: Page, slice: string) {
-  const text = await page.evaluate(
-    (key) =>
+/**
+ * Reads, or with `value` writes, one entry of the saved state where the browser build keeps it
+ * (IndexedDB "keyValueStorage"); resolves to the entry's text before the write.
+ */
+function savedEntry(page: Page, key: string, value?: string) {
+  return page.evaluate(
+    ([entry, text]) =>
       new Promise<string | null>((resolve, reject) => {
         const opening = indexedDB.open('keyValueStorage');
         opening.onerror = () => reject(opening.error);
         opening.onsuccess = () => {
           const database = opening.result;
           if (!database.objectStoreNames.contains('entries')) return resolve(null);
-          const reading = database.transaction('entries').objectStore('entries').get(key);
+          const transaction = database.transaction('entries', text ? 'readwrite' : 'readonly');
+          const entries = transaction.objectStore('entries');
+          const reading = entries.get(entry);
           reading.onerror = () => reject(reading.error);
-          reading.onsuccess = () => resolve((reading.result as string | undefined) ?? null);
+          reading.onsuccess = () => {
+            if (text) entries.put(text, entry);
+            transaction.oncomplete = () => resolve((reading.result as string | undefined) ?? null);
+          };
+          transaction.onerror = () => reject(transaction.error);
         };
       }),
-    `root/${slice}`,
+    [key, value] as const,
   );
+}
+
+/** A slice of the saved state as the browser build keeps it. */
+export async function savedSlice(page: Page, slice: string) {
+  const text = await savedEntry(page, `root/${slice}`);
   return text === null ? undefined : JSON.parse(text);
+}
+
+/** Replaces a slice the app has saved before (the saved index already names it). */
+export async function replaceSavedSlice(page: Page, slice: string, value: unknown) {
+  const before = await savedEntry(page, `root/${slice}`, JSON.stringify(value));
+  if (before === null) throw new Error(`The app has saved no "${slice}" yet`);
 }
 
 export async function storedApiKey(page: Page) {
@@ -33,11 +53,19 @@ export async function storedApiKey(page: Page) {
 export const loginFrame = (page: Page) =>
   page.getByTestId('portal-web-view').first().locator('iframe').contentFrame();
 
+/** Signs in with the test account on the portal's login form. */
+export async function submitPortalLogin(page: Page) {
+  const portal = loginFrame(page);
+  await portal.getByTestId('login-username').fill(ACCOUNT.username);
+  await portal.getByTestId('login-password').fill(ACCOUNT.password);
+  await portal.getByTestId('login-submit').click();
+}
+
 /**
- * From a fresh profile to the home tabs, signed in with the test account. With `testInfo`, each
+ * From a fresh profile past the first-run pages to the portal's login form. With `testInfo`, each
  * screen on the way is checked (screenCheck.ts).
  */
-export async function signIn(page: Page, serverUrl: string, testInfo?: TestInfo) {
+export async function openLoginPage(page: Page, serverUrl: string, testInfo?: TestInfo) {
   const check = async (screen: string) => {
     if (testInfo) await checkScreen(page, testInfo, screen);
   };
@@ -51,15 +79,20 @@ export async function signIn(page: Page, serverUrl: string, testInfo?: TestInfo)
   await check('notification-information');
   await notification.getByTestId('first-run-continue').click();
 
-  const portal = loginFrame(page);
-  await expect(portal.getByTestId('login-username')).toBeVisible();
+  await expect(loginFrame(page).getByTestId('login-username')).toBeVisible();
   await check('login');
-  await portal.getByTestId('login-username').fill(ACCOUNT.username);
-  await portal.getByTestId('login-password').fill(ACCOUNT.password);
-  await portal.getByTestId('login-submit').click();
+}
+
+/**
+ * From a fresh profile to the home tabs, signed in with the test account. With `testInfo`, each
+ * screen on the way is checked (screenCheck.ts).
+ */
+export async function signIn(page: Page, serverUrl: string, testInfo?: TestInfo) {
+  await openLoginPage(page, serverUrl, testInfo);
+  await submitPortalLogin(page);
 
   const locationInfo = page.getByTestId('location-permission-info');
   await expect(locationInfo).toBeVisible();
-  await check('location-information');
+  if (testInfo) await checkScreen(page, testInfo, 'location-information');
   await locationInfo.getByTestId('first-run-continue').click();
 }

@@ -421,3 +421,23 @@ describe('seeding and ports', () => {
     }
   });
 });
+
+describe('the portal pages', () => {
+  it('show a user no debug block, and show it from the moment a test asks with the flag', async () => {
+    const plain = await (await fetch(`${sim.urls.portal}/`)).text();
+    expect(plain).toContain('<h1>');
+    expect(plain).not.toContain('data-testid="page-globals"');
+
+    const asked = await fetch(`${sim.urls.portal}/?portalDebug=1`);
+    expect(await asked.text()).toContain('data-testid="page-globals"');
+    const cookie = asked.headers.get('set-cookie')!.split(';')[0];
+    // Later pages, the old portal's included, keep showing it without the flag.
+    for (const page of [`${sim.urls.portal}/notifications`, `${sim.urls.oldPortal}/`]) {
+      const text = await (await fetch(page, { headers: { cookie } })).text();
+      expect({ page, debug: text.includes('data-testid="page-globals"') }).toEqual({
+        page,
+        debug: true,
+      });
+    }
+  });
+});

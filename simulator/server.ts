@@ -9,6 +9,7 @@ import { installObservation } from './http/hooks';
 import { registerForeignRoutes } from './portal/foreignRoutes';
 import { registerPortalRoutes } from './portal/portalRoutes';
 import { parseSeedOptions, parseScenario, SimulatorState } from './state';
+import type { GasShop } from './data/gasShop';
 import {
   ORIGIN_PORT_OFFSET,
   ORIGINS,
@@ -63,6 +64,10 @@ export interface Simulator {
   /** Sends a push message to the open push streams; returns how many it reached. */
   sendPush(message: PushMessage): number;
   setManifestVersion(version: string | number): void;
+  /** A fresh API key of an account, as a sign-in would give it (for tests that start signed in). */
+  apiKeyFor(username: string): string;
+  /** The gas carts with their test clock (`gas.clock.advance(ms)`) and paid transactions. */
+  readonly gas: GasShop;
   stop(): Promise<void>;
 }
 
@@ -190,6 +195,14 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     urls: running.urls,
     get data() {
       return running.data;
+    },
+    get gas() {
+      return running.gas;
+    },
+    apiKeyFor: (username) => {
+      const account = running.data.accounts.find((entry) => entry.username === username);
+      if (!account) throw new TypeError(`no account ${username}`);
+      return running.issueApiKey(account);
     },
     seed: (name, seedWith) => running.seed(name, seedWith),
     injectFault: (fault) => running.faults.add(fault),

@@ -9,6 +9,7 @@ import {
 } from './data/scenarios';
 import { MAX_LOCATIONS } from './data/regionLocations';
 import { FaultTable } from './faults';
+import { GasShop } from './data/gasShop';
 import { PushHub } from './push/pushHub';
 import { RequestLog } from './requestLog';
 import type { ScenarioName, SeedOptions, SimulatorUrls } from './types';
@@ -67,6 +68,8 @@ const token = () => randomBytes(18).toString('base64url');
 /** Everything the four origins share: the seeded data, the sign-ins, faults, log and push. */
 export class SimulatorState {
   data: SimulatorData;
+  /** The gas carts, their test clock and the paid gas transactions; new at every seed. */
+  gas: GasShop;
   readonly faults = new FaultTable();
   readonly log = new RequestLog();
   readonly push = new PushHub();
@@ -83,6 +86,7 @@ export class SimulatorState {
     options: SeedOptions,
   ) {
     this.data = buildScenario(scenario, options, urls);
+    this.gas = new GasShop(this.data.seed);
   }
 
   /** A fresh start: new data, no sessions, keys, faults or logged requests. */
@@ -90,6 +94,7 @@ export class SimulatorState {
     const name = parseScenario(scenario);
     const parsed = parseSeedOptions(options);
     this.data = buildScenario(name, parsed, this.urls);
+    this.gas = new GasShop(this.data.seed);
     this.portalSessions.clear();
     this.appCodes.clear();
     this.apiKeys.clear();

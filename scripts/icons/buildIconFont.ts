@@ -1,9 +1,13 @@
 /**
- * Builds the icon font "Velmora-Icons" from the SVG sources, and the selection file the app reads
- * its glyph map from. Code points run from U+E900 in the order of the app's glyph-name table, so
- * adding a name at the end never moves an existing glyph.
+ * Builds the icon font "Velmora-Icons" from the SVG sources, with two tables beside it: the full
+ * selection file for font editors (assets/icons, outside the bundle), and the glyph table the app
+ * reads (src/ui/icons/iconGlyphs.json: the family and each name's code point, nothing else, since
+ * the paths of the selection file would weigh a fifth of the web bundle). Code points run from
+ * U+E900 in the order of the app's glyph-name table, so adding a name at the end never moves an
+ * existing glyph.
  *     npx tsx scripts/icons/drawIcons.ts && npx tsx scripts/icons/buildIconFont.ts
- * Runs offline; the built font and the selection file are committed.
+ * Runs offline; the built font and both tables are committed. With --tables-only the font is left
+ * as it is and only the tables are written.
  */
 import { mkdtempSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -17,7 +21,8 @@ import { iconName } from '@/ui/theme/iconNames';
 const ROOT = join(__dirname, '..', '..');
 const SVG_DIR = join(ROOT, 'assets', 'icons', 'svg');
 const FONT_FILE = join(ROOT, 'assets', 'fonts', 'Velmora-Icons.ttf');
-const SELECTION_FILE = join(ROOT, 'src', 'ui', 'icons', 'selection.json');
+const SELECTION_FILE = join(ROOT, 'assets', 'icons', 'selection.json');
+const GLYPH_TABLE_FILE = join(ROOT, 'src', 'ui', 'icons', 'iconGlyphs.json');
 const FAMILY = 'Velmora-Icons';
 const FIRST_CODE_POINT = 0xe900;
 const EM = 1024;
@@ -85,8 +90,18 @@ function selection(codes: Record<string, number>) {
   };
 }
 
-async function main() {
-  const codes = codePoints();
+/** What the app draws an icon from: the family, and each name's code point in the font. */
+function glyphTable(codes: Record<string, number>) {
+  return { fontFamily: FAMILY, glyphs: codes };
+}
+
+// Written as the formatter would write it, so that a rebuild of unchanged icons changes nothing.
+async function writeFormatted(file: string, value: unknown) {
+  const options = (await resolveConfig(file)) ?? {};
+  writeFileSync(file, await format(JSON.stringify(value, null, 2), { ...options, filepath: file }));
+}
+
+async function buildFont(codes: Record<string, number>) {
   const out = mkdtempSync(join(tmpdir(), 'icon-font-'));
   try {
     await generateFonts({
@@ -106,16 +121,16 @@ async function main() {
   } finally {
     rmSync(out, { recursive: true, force: true });
   }
-  // Written as the formatter would write it, so that a rebuild of unchanged icons changes nothing.
-  const options = (await resolveConfig(SELECTION_FILE)) ?? {};
-  writeFileSync(
-    SELECTION_FILE,
-    await format(JSON.stringify(selection(codes), null, 2), {
-      ...options,
-      filepath: SELECTION_FILE,
-    }),
+}
+
+async function main() {
+  const codes = codePoints();
+  if (!process.argv.includes('--tables-only')) await buildFont(codes);
+  await writeFormatted(SELECTION_FILE, selection(codes));
+  await writeFormatted(GLYPH_TABLE_FILE, glyphTable(codes));
+  console.log(
+    `wrote ${SELECTION_FILE} and ${GLYPH_TABLE_FILE} with ${Object.keys(codes).length} glyphs`,
   );
-  console.log(`built ${FONT_FILE} and ${SELECTION_FILE} with ${Object.keys(codes).length} glyphs`);
 }
 
 main().catch((error: unknown) => {

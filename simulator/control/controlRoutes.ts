@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { TEST_ACCOUNTS, SCENARIOS, QR_HASHES } from '../data/scenarios';
 import { FAULT_KINDS } from '../faults';
 import { harnessHtml, harnessStart, HARNESS_PATH } from './bridgeHarness';
+import { registerGasControlRoutes } from './gasControlRoutes';
 import { CONTROL_PREFIX } from '../http/hooks';
 import type { SimulatorState } from '../state';
 import type { Origin, RequestFilter } from '../types';
@@ -37,6 +38,8 @@ export function registerControlRoutes(app: FastifyInstance, state: SimulatorStat
           'POST /__control/push {data?, notification?, token?}',
           'PUT /__control/manifest-version {version}',
           `GET ${HARNESS_PATH}?start=<portal page address>`,
+          'GET /__control/gas, POST /__control/gas/clock {advanceMs}',
+          'POST /__control/gas/returned-cylinders {barcode, batch_id, price}',
         ],
       }));
 
@@ -103,6 +106,8 @@ export function registerControlRoutes(app: FastifyInstance, state: SimulatorStat
         state.data.manifestVersion = version;
         return { version };
       });
+
+      registerGasControlRoutes(control, state);
     },
     { prefix: CONTROL_PREFIX },
   );

@@ -8,7 +8,13 @@ import { expiredCookie, readCookie, sessionCookie } from '../http/cookies';
 import { escapeHtml, scriptJson } from '../http/html';
 import type { SimulatorState } from '../state';
 import { bridgeScript, BRIDGE_SCRIPT_PATH } from './bridgeScript';
-import { renderPage, type PageOptions } from './pageLayout';
+import {
+  DEBUG_COOKIE,
+  DEBUG_FLAG,
+  renderPage,
+  withoutDebugBlock,
+  type PageOptions,
+} from './pageLayout';
 
 export const SESSION_COOKIE = 'velmora_portal_session';
 export const SESSION_END_PATH = '/session/end';
@@ -149,8 +155,22 @@ export function registerPortalRoutes(
     return true;
   };
 
+  // "?portalDebug=1" on any page shows the debug block from then on, on every simulator origin
+  // (cookies belong to the host), so a test can ask for it before the app opens its pages.
+  const debugWanted = (request: FastifyRequest, reply: FastifyReply): boolean => {
+    const flag = (request.query as Record<string, unknown>)[DEBUG_FLAG];
+    if (flag === '1' || flag === '0') {
+      reply.header('Set-Cookie', `${DEBUG_COOKIE}=${flag}; Path=/; SameSite=Lax`);
+      return flag === '1';
+    }
+    return readCookie(request.headers.cookie, DEBUG_COOKIE) === '1';
+  };
+
   const html = (reply: FastifyReply, body: string) =>
-    reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-store').send(body);
+    reply
+      .type('text/html; charset=utf-8')
+      .header('Cache-Control', 'no-store')
+      .send(debugWanted(reply.request, reply) ? body : withoutDebugBlock(body));
 
   app.get(BRIDGE_SCRIPT_PATH, async (_request, reply) =>
     reply

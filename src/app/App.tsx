@@ -30,4 +30,6 @@ export default function App() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+// The app fills its window and draws nothing outside it: in the browser build a panel laid off
+// screen (the closed drawer) would otherwise widen the page and let it pan sideways.
+const styles = StyleSheet.create({ root: { flex: 1, overflow: 'hidden' } });

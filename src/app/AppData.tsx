@@ -6,7 +6,6 @@ import translator, { findBestAvailableLanguage, setLocale } from '@/i18n/transla
 import { useTimeout } from '@/ui/timers/useTimeout';
 import { appConfigurationApi } from '@/state/appConfiguration/appConfigurationApi';
 import { selectApiKey, selectLanguage } from '@/state/auth/authSlice';
-import { Config } from '@/core/config/Config';
 import { DeviceData } from '@/app/device/DeviceData';
 import { isPlainRecord } from '@/core/helpers/deepMerge';
 
@@ -36,18 +35,15 @@ function applyStartLanguage({ signedIn, language }: StartValues) {
 
 /**
  * The language the back end's configuration names. A failed request, or an answer that is not a
- * configuration at all, leaves the device's best match; a language the app does not offer does
- * too (it would show every text in English and be offered by none of the language buttons), and
- * so does a configuration without a language: storing nothing would leave the home tab blank,
- * which waits for a stored language.
+ * configuration at all, leaves the device's best match, and so does a configuration without a
+ * language: storing nothing would leave the home tab blank, which waits for a stored language. A
+ * language the app has no texts for is taken as it is: its texts come from English.
  */
 function languageFromConfiguration(result: { data?: unknown; error?: unknown }) {
   const fallback = findBestAvailableLanguage();
   if (result.error !== undefined || !isPlainRecord(result.data)) return fallback;
   const language = result.data.language;
-  return typeof language === 'string' && Config.AVAILABLE_LANGUAGES.includes(language)
-    ? language
-    : fallback;
+  return typeof language === 'string' && language.trim() !== '' ? language : fallback;
 }
 
 async function obtainLanguageFromServer(dispatch: AppThunkDispatch) {
@@ -55,7 +51,7 @@ async function obtainLanguageFromServer(dispatch: AppThunkDispatch) {
     const request = dispatch(appConfigurationApi.endpoints.getAppConfiguration.initiate());
     const result = await request;
     request.unsubscribe();
-    setLocale(languageFromConfiguration(result) as string | null | undefined);
+    setLocale(languageFromConfiguration(result));
   } catch (error) {
     console.error(error);
   }

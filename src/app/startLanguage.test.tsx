@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { routeOrigin, withLoopbackFetch } from '../../test/loopbackFetch';
 import { restoredStore, saveDocument } from '../../test/storeHarness';
 import { startTinyServer, type Answer } from '../../test/tinyServer';
-import translator, { findBestAvailableLanguage, getLocale } from '@/i18n/translate';
+import translator, { findBestAvailableLanguage, getLocale, translate } from '@/i18n/translate';
 import { MemoryKeyValueStorage } from '@/platform/keyValueStorage/fake';
 import { installFakeLocalization } from '@/platform/localization/fake';
 import { MemorySecureStorage } from '@/platform/secureStorage/fake';
@@ -73,7 +73,8 @@ describe('the language at start', () => {
     [true, null, 'ru', { status: 500, body: { error: 'down' } }, 'ru', 'ru', 1],
     [true, null, 'ru', { raw: '<html>' }, 'ru', 'ru', 1],
     [true, null, 'et', language(null), 'et', 'et', 1],
-    [true, null, 'et', language('fi'), 'et', 'et', 1],
+    [true, null, 'et', language('fi'), 'fi', 'fi', 1],
+    [true, null, 'et', language(''), 'et', 'et', 1],
     [true, null, 'ru', { body: ['et'] }, 'ru', 'ru', 1],
   ] as const)(
     'signed in %s, stored %s, device %s, configuration %j: %s, stored %s, %i reads',
@@ -88,4 +89,11 @@ describe('the language at start', () => {
       expect(configReads).toHaveLength(reads);
     },
   );
+
+  it('shows the English texts for a language of the back end that the app has none for', async () => {
+    configAnswer = language('fi');
+    await startApp(true, null, 'et');
+    expect(getLocale()).toBe('fi');
+    expect(translate('signOut')).toBe('Sign out');
+  });
 });

@@ -54,3 +54,15 @@ describe('text engine', () => {
     expect(getStoreState().auth.settings.language).toBe('');
   });
 });
+
+describe('the text engine trace', () => {
+  it.each([
+    [true, 'development', true],
+    [false, 'production', false],
+    [false, 'development', false],
+    [true, 'test', false],
+  ])('development build %s, environment %s → %s', (development, environment, expected) => {
+    const { textEngineLogs } = require('./translate') as typeof import('./translate');
+    expect(textEngineLogs(development, environment)).toBe(expected);
+  });
+});

@@ -24,6 +24,14 @@ export function findBestAvailableLanguage(): string {
   }
 }
 
+/**
+ * The text engine's own trace (every key it misses, every switch) is for a developer's build only:
+ * a shipped build writes none of it, and tests keep their output for their own lines.
+ */
+export function textEngineLogs(developmentBuild: boolean, environment: string | undefined) {
+  return developmentBuild && environment !== 'test';
+}
+
 const translator = createInstance();
 
 void translator.use(initReactI18next).init({
@@ -41,7 +49,7 @@ void translator.use(initReactI18next).init({
   returnNull: false,
   // An empty text is a real text (the Estonian grill sentence starts with one), not a missing one.
   returnEmptyString: true,
-  debug: process.env.NODE_ENV !== 'test',
+  debug: textEngineLogs(__DEV__, process.env.NODE_ENV),
   react: { useSuspense: false },
 });
 

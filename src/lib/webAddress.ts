@@ -29,8 +29,27 @@ function withoutTrailingSlash(path: string): string {
 }
 
 /**
+ * A path that a server may still walk out of after decoding: an encoded slash or backslash inside a
+ * segment ("..%2f"), or a segment that decodes to "." or ".." ("%2e%2e"), or one that cannot be
+ * decoded at all.
+ */
+function hasEncodedTraversal(path: string): boolean {
+  return path.split('/').some((segment) => {
+    if (!segment.includes('%')) return false;
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(segment);
+    } catch {
+      return true;
+    }
+    return decoded === '.' || decoded === '..' || /[/\\]/.test(decoded);
+  });
+}
+
+/**
  * True when `address` is `base` or a page below it: same scheme, host and port, and a path equal
- * to the base's path or continuing it after a "/". A base without a path covers its whole origin.
+ * to the base's path or continuing it after a "/", with no encoded way out of it. A base without
+ * a path covers its whole origin.
  */
 export function isUnderAddress(address: unknown, base: unknown): boolean {
   const page = parseWebAddress(address);
@@ -38,6 +57,7 @@ export function isUnderAddress(address: unknown, base: unknown): boolean {
   if (!page || !root || page.origin !== root.origin) return false;
   const rootPath = withoutTrailingSlash(root.pathname);
   if (rootPath === '') return true;
+  if (hasEncodedTraversal(page.pathname)) return false;
   return page.pathname === rootPath || page.pathname.startsWith(`${rootPath}/`);
 }
 

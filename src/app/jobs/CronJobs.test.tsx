@@ -1,12 +1,16 @@
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { addPaidGasShoppingCart, PAID_GAS_CART_LIFETIME_MS } from '@/gas/cart/shoppingCartSlice';
+import { PAID_GAS_CART_LIFETIME_MS, storeGasPayment } from '@/gas/cart/shoppingCartSlice';
 import { advanceTimers } from '../../../test/timers';
 import { restoredStore } from '../../../test/storeHarness';
 import { CronJobs } from './CronJobs';
 
 afterEach(() => jest.useRealTimers());
+
+/** A paid cart stored at `timestamp`; the clean-up reads nothing else. */
+const paidCart = (transactionHeaderId: number | string, timestamp: number) =>
+  storeGasPayment({ gasShoppingCart: { shop: { id: 1 } }, transactionHeaderId, timestamp });
 
 /** Starts the job at a local wall-clock time (the tests run in Tallinn, UTC+2 in January). */
 async function startAt(localTime: string) {
@@ -32,10 +36,8 @@ describe('the hourly clean-up', () => {
     const { store } = await startAt(start);
     const firstRunAt = at(firstRun);
     // Two carts that reach their 14 days at the first and at the second run.
-    store.dispatch(addPaidGasShoppingCart({ timestamp: firstRunAt - PAID_GAS_CART_LIFETIME_MS }));
-    store.dispatch(
-      addPaidGasShoppingCart({ timestamp: firstRunAt + 3600000 - PAID_GAS_CART_LIFETIME_MS }),
-    );
+    store.dispatch(paidCart(1, firstRunAt - PAID_GAS_CART_LIFETIME_MS));
+    store.dispatch(paidCart(2, firstRunAt + 3600000 - PAID_GAS_CART_LIFETIME_MS));
     const carts = () => store.getState().shoppingCartSlice.paidGasShoppingCarts.length;
 
     await advanceTimers(firstRunAt - Date.now() - 1);
@@ -53,24 +55,15 @@ describe('the hourly clean-up', () => {
   it('keeps a paid cart younger than 14 days and drops one of exactly 14 days or without a time', async () => {
     const { store } = await startAt('10:30:00');
     const runAt = at('11:00:00');
-    store.dispatch(
-      addPaidGasShoppingCart({
-        transaction_header_id: 'young',
-        timestamp: runAt - PAID_GAS_CART_LIFETIME_MS + 1,
-      }),
-    );
-    store.dispatch(
-      addPaidGasShoppingCart({
-        transaction_header_id: 'due',
-        timestamp: runAt - PAID_GAS_CART_LIFETIME_MS,
-      }),
-    );
-    store.dispatch(addPaidGasShoppingCart({ transaction_header_id: 'no time' }));
+    store.dispatch(paidCart('young', runAt - PAID_GAS_CART_LIFETIME_MS + 1));
+    store.dispatch(paidCart('due', runAt - PAID_GAS_CART_LIFETIME_MS));
+    // A saved entry from an older build may lack its time.
+    store.dispatch(paidCart('no time', undefined as unknown as number));
     await advanceTimers(runAt - Date.now());
     expect(
       store
         .getState()
-        .shoppingCartSlice.paidGasShoppingCarts.map((cart) => cart.transaction_header_id),
+        .shoppingCartSlice.paidGasShoppingCarts.map((cart) => cart.transactionHeaderId),
     ).toEqual(['young']);
   });
 
@@ -78,7 +71,7 @@ describe('the hourly clean-up', () => {
     jest.useFakeTimers({ now: new Date('2026-01-05T10:30:00+02:00') });
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { store } = await restoredStore();
-    store.dispatch(addPaidGasShoppingCart({ timestamp: 0 }));
+    store.dispatch(paidCart(3, 0));
     const { unmount } = await render(
       <Provider store={store}>
         <CronJobs />

@@ -1,7 +1,11 @@
 import { act } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { setGasShoppingCart, type GasShoppingCart } from '@/gas/cart/shoppingCartSlice';
+import {
+  setShoppingCart,
+  type GasShoppingCart,
+  type GasShoppingCartRow,
+} from '@/gas/cart/shoppingCartSlice';
 import { renderWithPushTargets } from '../../../test/pushHarness';
 import { restoredStore } from '../../../test/storeHarness';
 import { advanceTimers } from '../../../test/timers';
@@ -18,11 +22,22 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+const row = (rowno: number): GasShoppingCartRow => ({
+  rowno,
+  service: rowno % 2 === 1 ? '-' : '+',
+  text: 'Cylinder',
+  price: 1,
+  price1: 1,
+  amount: 1,
+  quantity: 1,
+});
+
 /** A cart whose first product was added `minutesAgo` before now. */
 function cartStarted(minutesAgo: number, extra: Partial<GasShoppingCart> = {}): GasShoppingCart {
   return {
     shop: { id: 4 },
     delete_on_expire_enabled: true,
+    product_rows: [row(1), row(2)],
     momentOfFirstProductAdded: dayjs()
       .subtract(minutesAgo * MINUTE, 'ms')
       .format(),
@@ -35,13 +50,15 @@ async function startWith(makeCart?: () => GasShoppingCart) {
   jest.useFakeTimers({ now: new Date('2026-01-05T10:00:00+02:00') });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const instance = await restoredStore();
-  if (makeCart) instance.store.dispatch(setGasShoppingCart(makeCart()));
+  if (makeCart) {
+    instance.store.dispatch(setShoppingCart({ shoppingCartType: 'GAS', shoppingCart: makeCart() }));
+  }
   const app = await renderWithPushTargets(instance, <GasShoppingCartHandler />);
   await act(async () => NavigationService.navigate('Notifications'));
   const storedCart = () => instance.store.getState().shoppingCartSlice.gasShoppingCart;
-  const setCart = (next?: GasShoppingCart) =>
+  const setCart = (next?: Partial<GasShoppingCart>) =>
     act(async () => {
-      instance.store.dispatch(setGasShoppingCart(next));
+      instance.store.dispatch(setShoppingCart({ shoppingCartType: 'GAS', shoppingCart: next }));
     });
   const atHome = () =>
     app
@@ -84,7 +101,10 @@ describe('the gas cart reservation', () => {
     const first = cartStarted(0);
     await app.setCart(first);
     await advanceTimers(5 * MINUTE);
-    await app.setCart({ ...first, rows: 2, max_reservation_time_in_minutes: 30 });
+    await app.setCart({
+      product_rows: [row(1), row(2), row(3), row(4)],
+      max_reservation_time_in_minutes: 30,
+    });
     await advanceTimers(5 * MINUTE - 1);
     expect(app.storedCart()).toBeDefined();
     await advanceTimers(1);
@@ -97,9 +117,9 @@ describe('the gas cart reservation', () => {
     await app.setCart(first);
     await advanceTimers(4 * MINUTE);
     const { momentOfFirstProductAdded: _dropped, ...emptied } = first;
-    await app.setCart(emptied);
+    await app.setCart({ product_rows: [] });
     await advanceTimers(10 * MINUTE);
-    expect(app.storedCart()).toEqual(emptied);
+    expect(app.storedCart()).toEqual({ ...emptied, product_rows: [] });
     expect(app.atHome()).toBe(false);
 
     await app.setCart(cartStarted(0));
@@ -110,9 +130,21 @@ describe('the gas cart reservation', () => {
     expect(app.atHome()).toBe(true);
   });
 
+  it('leaves a cart alone while its payment is verified, and deletes it once a failed payment hands it back', async () => {
+    const app = await startWith(() => cartStarted(9, { delete_on_expire_enabled: false }));
+    await advanceTimers(2 * MINUTE);
+    expect(app.storedCart()).toBeDefined();
+    expect(app.atHome()).toBe(false);
+    await app.setCart({ delete_on_expire_enabled: true, api_request_in_progress: false });
+    await advanceTimers(0);
+    expect(app.storedCart()).toBeUndefined();
+    expect(app.atHome()).toBe(true);
+  });
+
   it('arms nothing for a cart without products', async () => {
-    const app = await startWith(() => ({ shop: { id: 4 }, shopping_cart_id: 'c1' }));
+    // No server id: the start-up refresh has nothing to ask for, so no request leaves the test.
+    const app = await startWith(() => ({ shop: { id: 4 }, product_rows: [] }));
     await advanceTimers(60 * MINUTE);
-    expect(app.storedCart()).toEqual({ shop: { id: 4 }, shopping_cart_id: 'c1' });
+    expect(app.storedCart()).toEqual({ shop: { id: 4 }, product_rows: [] });
   });
 });

@@ -6,6 +6,7 @@ import { selectGasShoppingCart, type GasShoppingCart } from '@/gas/cart/shopping
 import { useTimeout } from '@/ui/timers/useTimeout';
 import { DateFormatter } from '@/core/date/DateFormatter';
 import type { StoreState } from '@/state/store/storeState';
+import { getStoreState } from '@/state/store/appStore';
 
 export const DEFAULT_RESERVATION_MINUTES = 10;
 
@@ -28,11 +29,16 @@ function reservationSeconds(cart: GasShoppingCart | undefined): number {
 
 /**
  * Arms the cart's expiry: the cart is deleted when its reservation has run out. The slot keeps the
- * first pending timer, so later products do not move the expiry.
+ * first pending timer, so later products do not move the expiry. A cart whose payment is being
+ * verified is left alone: the payment may still go through, and a failed one hands the cart
+ * back with deletion allowed, which arms the timer again.
  */
 export function runTimer(timer: Timer, cart: GasShoppingCart | undefined) {
   const delaySeconds = Math.max(reservationSeconds(cart) - secondsSinceFirstProduct(cart), 0);
-  timer(() => deleteShoppingCart(), delaySeconds * 1000);
+  timer(() => {
+    if (selectGasShoppingCart(getStoreState())?.delete_on_expire_enabled === false) return;
+    deleteShoppingCart();
+  }, delaySeconds * 1000);
 }
 
 /** Keeps the stored gas cart fresh and deletes it when its reservation runs out. */

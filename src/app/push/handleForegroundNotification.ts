@@ -25,6 +25,7 @@ export function handleForegroundNotification(message: PushMessage | null | undef
       }
       return;
     }
+    // A plain notice, or a data entry that is JSON but no object: the notification part decides.
     if (message?.notification) {
       store.dispatch(setHasUnreadNotifications(true));
       showThemeFlashMessage({

@@ -13,7 +13,8 @@ export function handleTappedNotification(
 ) {
   try {
     const reading = readPushPayload(message);
-    if (reading.kind === 'unreadable') return;
+    // A data entry that names no process is still no plain notice.
+    if (reading.kind === 'unreadable' || reading.kind === 'notAnObject') return;
     if (reading.kind === 'payload') {
       const { charging_process: charging, fuelling_process: fuelling } = reading.payload;
       if (charging) {

@@ -268,10 +268,21 @@ describe('a message in the foreground', () => {
     expect(visibleBanners()).toEqual([]);
   });
 
+  it.each(['[1,2]', '"offer"', '7', 'null'])(
+    'a data entry %s, JSON but no object, with a notification part is a notice',
+    async (data) => {
+      const app = await startApp();
+      await act(async () =>
+        fake.receiveInForeground({ data: { data }, notification: notice.notification }),
+      );
+      expect(visibleBanners()).toEqual([{ kind: 'azure', label: 'New offer. Coffee for 1 €' }]);
+      expect(app.state().azure.hasUnreadNotifications).toBe(true);
+    },
+  );
+
   it.each([
     ['not JSON', notJson],
     ['fields of the wrong type', wrongTypes],
-    ['JSON that is not an object', { data: { data: '[1,2]' }, notification: notice.notification }],
     [
       'a fuelling id of the wrong type',
       { data: { data: JSON.stringify({ fuelling_process: { id: { $gt: 1 } } }) } },

@@ -6,6 +6,8 @@ export type PushPayloadReading =
   | { kind: 'notice' }
   /** A data entry that is not a payload the app can act on safely; already logged. */
   | { kind: 'unreadable' }
+  /** JSON, but no object (a list, a text, null): it names no process. */
+  | { kind: 'notAnObject' }
   | { kind: 'payload'; payload: PushPayload };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -67,7 +69,7 @@ export function readPushPayload(message: PushMessage | null | undefined): PushPa
   } catch (error) {
     return unreadable('its data entry is not JSON', error);
   }
-  if (!isRecord(parsed)) return unreadable('its payload is not an object');
+  if (!isRecord(parsed)) return { kind: 'notAnObject' };
   const problem =
     ('charging_process' in parsed ? chargingProblem(parsed.charging_process) : undefined) ??
     ('fuelling_process' in parsed ? fuellingProblem(parsed.fuelling_process) : undefined);

@@ -42,15 +42,34 @@ async function renderNavigator() {
 afterEach(() => NavigationService.setTopLevelNavigator(undefined));
 
 describe('NavigationService before a container registers', () => {
-  it('ignores every call', () => {
+  it('keeps every call and runs them in order once the container is ready', async () => {
     expect(NavigationService.navigator).toBeUndefined();
     expect(() => {
       NavigationService.navigate('Logout', { logout: true });
       NavigationService.navigateWithScreenAndProps('ChargingStack', 'StartCharging');
-      NavigationService.resetNavigation();
-      NavigationService.resetAndNavigate('ChargingStack', 'StartCharging', { a: 1 });
-      NavigationService.navigateBack();
+      NavigationService.resetAndNavigate('ChargingStack', 'Other', { a: 1 });
     }).not.toThrow();
+    const { ref, routes } = await renderNavigator();
+    expect(routes()).toEqual([{ name: 'ChargingStack', params: {} }]);
+    expect(ref.getCurrentRoute()).toMatchObject({ name: 'Other', params: { a: 1 } });
+  });
+
+  it('keeps a call made while the registered container is not ready yet', async () => {
+    const ref = createNavigationContainerRef<ParamListBase>();
+    NavigationService.setTopLevelNavigator(ref);
+    NavigationService.resetNavigation('ThankYou', { section: 'FUELLING' });
+    await render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="BottomTabsStack" component={Screen} />
+          <Stack.Screen name="ThankYou" component={Screen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(ref.getCurrentRoute()).toMatchObject({
+      name: 'ThankYou',
+      params: { section: 'FUELLING' },
+    });
   });
 });
 

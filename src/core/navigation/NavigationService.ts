@@ -28,6 +28,13 @@ function runPendingTasks() {
   }
 }
 
+/** Acts on the container once it is ready; asked for earlier, the action waits for it. */
+function onContainer(action: (container: Container) => void) {
+  NavigationService.runWhenReady(() => {
+    if (navigatorRef) action(navigatorRef);
+  });
+}
+
 /** Lets code outside screens move between screens once the app's container has registered. */
 export const NavigationService = {
   get navigator(): Container | undefined {
@@ -38,14 +45,22 @@ export const NavigationService = {
     navigatorRef = container ?? undefined;
     stopWaitingForReady?.();
     stopWaitingForReady = undefined;
-    if (!navigatorRef) return;
+    if (!navigatorRef) {
+      // The app's navigation is gone for good (only a test takes it down): nothing will run them.
+      if (pendingTasks.length > 0) {
+        console.warn(`Dropped ${pendingTasks.length} navigation(s) asked for without a container`);
+      }
+      pendingTasks = [];
+      return;
+    }
     if (navigatorRef.isReady()) runPendingTasks();
     else stopWaitingForReady = navigatorRef.addListener('ready', runPendingTasks);
   },
 
   /**
    * Runs `task` now when the container is ready, else as soon as it is: a screen asked for before
-   * the navigation exists (a tapped message that started the app) is opened, not dropped.
+   * the navigation exists (a tapped message that started the app, the home tab's reset to a stored
+   * fuelling process on the first drawing) is opened, not dropped.
    */
   runWhenReady(task: () => void) {
     pendingTasks.push(task);
@@ -53,17 +68,19 @@ export const NavigationService = {
   },
 
   navigate(routeName: string, params?: Params) {
-    navigatorRef?.dispatch(CommonActions.navigate(routeName, params));
+    onContainer((container) => container.dispatch(CommonActions.navigate(routeName, params)));
   },
 
   navigateWithScreenAndProps(routeName: string, screenName: string, params: Params = {}) {
-    navigatorRef?.dispatch(CommonActions.navigate(routeName, { screen: screenName, params }));
+    onContainer((container) =>
+      container.dispatch(CommonActions.navigate(routeName, { screen: screenName, params })),
+    );
   },
 
   resetNavigation(routeName = DEFAULT_RESET_ROUTE, params: Params = {}, navigation?: Navigation) {
-    (navigation ?? navigatorRef)?.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] }),
-    );
+    const action = CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] });
+    if (navigation) navigation.dispatch(action);
+    else onContainer((container) => container.dispatch(action));
   },
 
   resetAndNavigate(
@@ -72,23 +89,23 @@ export const NavigationService = {
     params: Params = {},
     navigation?: Navigation,
   ) {
-    (navigation ?? navigatorRef)?.dispatch(
-      CommonActions.reset({
-        index: 0,
-        routes: [
-          {
-            name: routeName,
-            params: {},
-            state: { index: 0, routes: [{ name: screenName, params }] },
-          },
-        ],
-      }),
-    );
+    const action = CommonActions.reset({
+      index: 0,
+      routes: [
+        {
+          name: routeName,
+          params: {},
+          state: { index: 0, routes: [{ name: screenName, params }] },
+        },
+      ],
+    });
+    if (navigation) navigation.dispatch(action);
+    else onContainer((container) => container.dispatch(action));
   },
 
   navigateBack(navigation?: Navigation) {
     if (navigation?.canGoBack()) return navigation.goBack();
-    if (!navigatorRef || !navigatorRef.canGoBack()) {
+    if (!navigatorRef?.isReady() || !navigatorRef.canGoBack()) {
       NavigationService.resetNavigation();
       return undefined;
     }

@@ -30,6 +30,13 @@ export interface FuelCard {
   card_type?: typeof CardType.FUEL_CARD;
   number?: string;
   name?: string | null;
+  virtual_account?: boolean;
+  /** Managed in the self-service portal: the cards screen opens its portal page, never a delete. */
+  from_self_service?: boolean;
+  /** The fuelling flow asks for the odometer reading before it starts with this card. */
+  odometer_reading_required?: boolean;
+  /** The fuelling flow asks for the licence plate before it starts with this card. */
+  license_plate_required?: boolean;
   [field: string]: unknown;
 }
 

@@ -31,12 +31,13 @@ export function LocationService() {
 
     // The flag as it is when the screen gains or loses focus; a first start never re-checks on
     // activation before that has happened once.
+    const getInitialPermission = async () => {
+      const result = await runCheck();
+      if (result !== undefined) console.log('[INITIAL LOCATION]', 'locationAllowed', result);
+    };
+
     const flag = isLocationPermissionsGranted(store.getState() as StoreState);
-    if (flag === null) {
-      void runCheck().then((result) => {
-        if (result !== undefined) console.log('[INITIAL LOCATION]', 'locationAllowed', result);
-      });
-    }
+    if (flag === null) void getInitialPermission();
     const subscription = AppState.addEventListener('change', (next) => {
       if (next !== 'active' || flag === null) return;
       void runCheck().then((result) => {

@@ -109,18 +109,35 @@ describe('a fresh customer card list refreshes the remembered payment cards', ()
     expect(settings.latestGasPaymentInstrument).toMatchObject({ id: 1 });
   });
 
-  it('counts a list missing from the answer as empty', async () => {
-    const store = await storeRemembering({
-      latestPaymentInstrument: bank,
-      latestFuellingPaymentInstrument: company,
-    });
+  it.each([
+    ['company', { credit_cards: [{ ...bank, name: 'Uus' }] }],
+    ['bank', { fuel_cards: [{ ...company, name: 'Uus' }] }],
+  ])(
+    'leaves all remembered cards as they were when the list of a remembered %s card is missing',
+    async (_kind, answer) => {
+      const remembered = {
+        latestPaymentInstrument: bank,
+        latestFuellingPaymentInstrument: company,
+      };
+      const store = await storeRemembering(remembered);
+      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      updateLatestPaymentInstrumentsInStore(stampCustomerPaymentCards(answer)!, store);
+      expect(store.getState().settingsSlice).toEqual(remembered);
+      expect(error).toHaveBeenCalledTimes(1);
+      error.mockRestore();
+    },
+  );
+
+  it('needs no list of a kind that no section remembers', async () => {
+    const store = await storeRemembering({ latestChargingPaymentInstrument: bank });
     updateLatestPaymentInstrumentsInStore(
-      stampCustomerPaymentCards({ credit_cards: [bank] })!,
+      stampCustomerPaymentCards({ credit_cards: [{ ...bank, name: 'Uus' }] })!,
       store,
     );
-    const settings = store.getState().settingsSlice;
-    expect(settings.latestPaymentInstrument).toMatchObject({ id: 1 });
-    expect(settings.latestFuellingPaymentInstrument).toBeUndefined();
+    expect(store.getState().settingsSlice.latestChargingPaymentInstrument).toMatchObject({
+      id: 1,
+      name: 'Uus',
+    });
   });
 
   it('leaves the remembered discount cards alone', async () => {

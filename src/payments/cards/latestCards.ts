@@ -18,24 +18,40 @@ function listOf<T>(value: readonly T[] | null | undefined): readonly T[] {
   return Array.isArray(value) ? value : [];
 }
 
+/**
+ * The list a remembered card is looked up in. An answer that leaves it out says nothing about
+ * that card, so the refresh fails and every remembered card stays as it was.
+ */
+function requiredList<T>(value: readonly T[] | null | undefined, name: string): readonly T[] {
+  if (!Array.isArray(value)) throw new Error(`The card list has no ${name} list`);
+  return value;
+}
+
 function sameId(entry: unknown, id: unknown): boolean {
   return isPlainRecord(entry) && entry.id === id;
 }
 
 /**
  * The fresh record of a remembered payment card, or null: bank cards are looked up among the bank
- * cards, company cards among the company cards. A list the answer leaves out counts as empty, so
- * a card the back end no longer lists is forgotten; ID credit cards are never kept.
+ * cards, company cards among the company cards; a card the back end no longer lists is forgotten
+ * and ID credit cards are never kept. Throws when the answer leaves the card's list out.
  */
 export function findLatestPaymentInstrumentFromRefreshedPaymentInstrumentsList(
   remembered: PaymentInstrument | null | undefined,
   cards: CustomerPaymentCards,
 ): PaymentInstrument | null {
   if (isCreditCard(remembered)) {
-    return listOf(cards.credit_cards).find((card) => sameId(card, remembered.id)) ?? null;
+    return (
+      requiredList(cards.credit_cards, 'credit_cards').find((card) =>
+        sameId(card, remembered.id),
+      ) ?? null
+    );
   }
   if (isFuelCard(remembered)) {
-    return listOf(cards.fuel_cards).find((card) => sameId(card, remembered.id)) ?? null;
+    return (
+      requiredList(cards.fuel_cards, 'fuel_cards').find((card) => sameId(card, remembered.id)) ??
+      null
+    );
   }
   return null;
 }

@@ -91,17 +91,19 @@ describe('the card list endpoints', () => {
     );
   });
 
-  it('counts a list missing from the answer as empty and forgets the cards it held', async () => {
+  it('keeps every remembered card when the answer leaves out the list of one of them', async () => {
     // The back end leaves the company card list out of its answer.
     delete (sim.data.accounts[0].cards as { fuel_cards?: unknown }).fuel_cards;
     const company = { id: 201, card_type: CardType.FUEL_CARD };
     dispatch(
       setSettings({ latestPaymentInstrument: rememberedBank, latestGasPaymentInstrument: company }),
     );
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const result = await fetchCards();
+    error.mockRestore();
     expect(result.data!.fuel_cards).toBeUndefined();
-    expect(state().settingsSlice.latestPaymentInstrument).toMatchObject({ id: 101 });
-    expect(state().settingsSlice.latestGasPaymentInstrument).toBeUndefined();
+    expect(state().settingsSlice.latestPaymentInstrument).toEqual(rememberedBank);
+    expect(state().settingsSlice.latestGasPaymentInstrument).toEqual(company);
   });
 
   it.each([

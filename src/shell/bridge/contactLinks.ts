@@ -2,8 +2,11 @@ import { isWebAddress } from '@/lib/webAddress';
 
 /** A phone number as portal pages write it: digits with an optional "+", blanks, dashes, brackets. */
 const PHONE_NUMBER = /^\+?[0-9][0-9 ()\-.]{1,30}$/;
-/** One address: no blanks, no characters that would add headers or a second recipient. */
-const MAIL_ADDRESS = /^[A-Za-z0-9.!#$%'*+/=^_`{|}~-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/;
+/**
+ * One address: no blanks, no characters that would add headers or a second recipient, and no "%"
+ * either (the mail app decodes "%2C", "%3F" or "%40" into a separator of its own).
+ */
+const MAIL_ADDRESS = /^[A-Za-z0-9.!#$'*+/=^_`{|}~-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/;
 
 /** "tel:" and the number when the value is a phone number; null otherwise. */
 export function buildTelLink(value: unknown): string | null {

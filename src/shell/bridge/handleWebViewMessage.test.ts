@@ -1,8 +1,11 @@
+import { bridgeContext } from '../../../test/bridgeContext';
 import { restoredStore } from '../../../test/storeHarness';
 import { getAppStoreInstance, installAppStore } from '@/app/store/store';
 import { installFakeFiles } from '@/platform/files/fake';
 import { installFakeLinks } from '@/platform/links/fake';
 import { installFakeShare } from '@/platform/share/fake';
+import { Config } from '@/core/config/Config';
+import { OLD_PORTAL_BACK_END_ADDRESSES } from '@/shell/webview/urlValidator';
 import { handleWebViewMessage, type BridgeContext } from './handleWebViewMessage';
 import type { RoutePageAddresses } from './webViewRoutes';
 
@@ -32,18 +35,15 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function context(overrides: Partial<BridgeContext> = {}): BridgeContext & { signOut: jest.Mock } {
-  return {
-    sender: { url: `${PORTAL}/dashboard/nordpool` },
-    companyPages: COMPANY_PAGES,
-    addresses: {} as RoutePageAddresses,
-    platform: 'android',
-    setModalUrl: jest.fn(),
-    externalAppRedirect: jest.fn(),
-    signOut: jest.fn(async () => undefined),
-    isSignInRunning: () => false,
-    ...overrides,
-  } as BridgeContext & { signOut: jest.Mock };
+function context(overrides: Partial<BridgeContext> = {}) {
+  return bridgeContext(
+    {
+      sender: { url: `${PORTAL}/dashboard/nordpool` },
+      companyPages: COMPANY_PAGES,
+      addresses: {} as RoutePageAddresses,
+    },
+    overrides,
+  );
 }
 
 const send = (message: unknown, bridge = context()) =>
@@ -62,7 +62,7 @@ describe('the sender check', () => {
     await send({ type: 'data', data: { hasUnreadNotifications: true } }, bridge);
     await send({ type: 'openUrl', data: { url: 'https://evil.test/' } }, bridge);
     await send({ webviewHeight: 10 }, bridge);
-    expect(bridge.signOut).not.toHaveBeenCalled();
+    expect(bridge.logOutFromWebAndFromAppIfNeeded).not.toHaveBeenCalled();
     expect(bridge.onWebviewHeightChange).not.toHaveBeenCalled();
     expect(state().azure.hasUnreadNotifications).toBeNull();
     expect(links.fake.opened).toEqual([]);
@@ -76,7 +76,7 @@ describe('the sender check', () => {
       { type: 'logininfo', data: { isLoggedIn: false } },
       context({ sender: { origin: PORTAL } }),
     );
-    expect(bridge.signOut).toHaveBeenCalledTimes(1);
+    expect(bridge.logOutFromWebAndFromAppIfNeeded).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -93,7 +93,7 @@ describe('page messages', () => {
     ['true, no key and no sign-in running', { isLoggedIn: true }, true],
   ])('"logininfo" with isLoggedIn %s', async (_name, data, signsOut) => {
     const bridge = await send({ type: 'logininfo', data });
-    expect(bridge.signOut).toHaveBeenCalledTimes(signsOut ? 1 : 0);
+    expect(bridge.logOutFromWebAndFromAppIfNeeded).toHaveBeenCalledTimes(signsOut ? 1 : 0);
   });
 
   it('"logininfo" signed in on the portal while the app signs in changes nothing', async () => {
@@ -101,7 +101,7 @@ describe('page messages', () => {
       { type: 'logininfo', data: { isLoggedIn: true } },
       context({ isSignInRunning: () => true }),
     );
-    expect(bridge.signOut).not.toHaveBeenCalled();
+    expect(bridge.logOutFromWebAndFromAppIfNeeded).not.toHaveBeenCalled();
   });
 
   it('a "data" message with the unread mark stores only the mark', async () => {
@@ -173,7 +173,33 @@ describe('page messages', () => {
   });
 
   it.each([
+    ['the back end', `${Config.SERVER_URL}/api/receipt/5.pdf`],
+    ["the old portal's back end", `${OLD_PORTAL_BACK_END_ADDRESSES[0]}/files/a.pdf`],
+    ["the old portal's back end in test", `${OLD_PORTAL_BACK_END_ADDRESSES[1]}/files/a.pdf`],
+    ['a bank', 'https://files.lounapank.example/statement.pdf'],
+  ])('shares a file of %s, as a download may come from it', async (_name, file) => {
+    await send({ type: 'share', data: { shareData: { title: 'statement.pdf', file } } });
+    expect(files.fake.downloads).toEqual([
+      { url: file, fileName: 'statement.pdf', folder: 'cache' },
+    ]);
+    expect(share.fake.shared).toEqual([
+      { localUri: 'file:///fake/cache/statement.pdf', dialogTitle: 'statement' },
+    ]);
+  });
+
+  it('logs a page message by its kind, never its content', async () => {
+    await send({ type: 'mailTo', data: { contactLink: 'mari.maasikas@velmora.example' } });
+    const logged = JSON.stringify((console.log as jest.Mock).mock.calls);
+    expect(logged).toContain('mailTo');
+    expect(logged).not.toContain('mari.maasikas');
+  });
+
+  it.each([
     ['a foreign file', { title: 'a.pdf', file: 'https://evil.test/a.pdf' }],
+    [
+      'a look-alike of the back end',
+      { title: 'a.pdf', file: `${Config.SERVER_URL}.evil.test/a.pdf` },
+    ],
     ['a local file', { title: 'a.pdf', file: 'file:///data/data/app/a.pdf' }],
     ['a file without a name', { title: '../', file: `${PORTAL}/files/a.pdf` }],
   ])('refuses to share %s', async (_name, shareData) => {
@@ -192,7 +218,7 @@ describe('page messages', () => {
     async (text) => {
       const bridge = context();
       await handleWebViewMessage(text, bridge);
-      expect(bridge.signOut).not.toHaveBeenCalled();
+      expect(bridge.logOutFromWebAndFromAppIfNeeded).not.toHaveBeenCalled();
       expect(links.fake.opened).toEqual([]);
     },
   );

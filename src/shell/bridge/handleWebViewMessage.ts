@@ -17,6 +17,7 @@ import {
   type MessageSender,
 } from '@/shell/webview/companyPages';
 import { shareFileName } from '@/shell/webview/downloadFileName';
+import { urlCanBeOpenedInApp } from '@/shell/webview/urlValidator';
 import { buildMailtoLink, buildTelLink, outsideLinkFromPage } from './contactLinks';
 import { parseWebViewMessage, textField, WebViewMessageTypes } from './webViewMessage';
 import {
@@ -40,7 +41,7 @@ export interface BridgeContext {
   setModalUrl: (url: string) => void;
   externalAppRedirect: (routeValue: string) => void;
   /** The web view screen's sign-out; resolves when its steps are done. */
-  signOut: () => Promise<void>;
+  logOutFromWebAndFromAppIfNeeded: () => Promise<void>;
   isSignInRunning: () => boolean;
 }
 
@@ -89,7 +90,7 @@ async function handleLoginInfo(data: Record<string, unknown>, context: BridgeCon
   const apiKey = selectApiKey(getStoreState());
   const signedInOnlyOnThePortal = data.isLoggedIn === true && !apiKey && !context.isSignInRunning();
   if (signedInOnlyOnThePortal || data.isLoggedIn === false) {
-    await context.signOut();
+    await context.logOutFromWebAndFromAppIfNeeded();
   }
 }
 
@@ -125,8 +126,13 @@ async function openOutside(link: string | null, failureLabel: string, refusedLab
 async function handleShare(data: Record<string, unknown>, context: BridgeContext) {
   const shareData = isPlainRecord(data.shareData) ? data.shareData : {};
   const file = shareData.file;
-  if (typeof file !== 'string' || !isCompanyPage(file, context.companyPages)) {
-    console.warn('Share refused: the file is not on a company page');
+  // The same hosts as a portal file download (the company's services, the payment provider and
+  // the banks), besides the company's own pages.
+  if (
+    typeof file !== 'string' ||
+    !(isCompanyPage(file, context.companyPages) || urlCanBeOpenedInApp(file))
+  ) {
+    console.warn('Share refused: the file is not on a host the app downloads from');
     return;
   }
   const names = shareFileName(shareData.title, context.platform);
@@ -166,7 +172,8 @@ export async function handleWebViewMessage(text: unknown, context: BridgeContext
   }
   if (parsed.kind !== 'typed') return;
   const { type, data } = parsed.message;
-  console.log('Message from Webview', parsed.message);
+  // Only the kind: the content may carry personal data (notices, contacts, files).
+  console.log('Message from Webview', type);
   switch (type) {
     case WebViewMessageTypes.ROUTE:
       handleRouteType(data, context);

@@ -11,8 +11,8 @@ export const WebViewMessageTypes = {
 } as const;
 export type WebViewMessageType = (typeof WebViewMessageTypes)[keyof typeof WebViewMessageTypes];
 
-/** A typed page message: `type` and `data` are both present. */
-export interface TypedWebViewMessage {
+/** A page message of the typed form: `type` and `data` are both present (the other form reports the height). */
+export interface WebViewMessage {
   type: string;
   data: Record<string, unknown>;
   language?: unknown;
@@ -22,7 +22,7 @@ export type ParsedWebViewMessage =
   | { kind: 'empty' }
   | { kind: 'invalid'; reason: string }
   | { kind: 'height'; height: number }
-  | { kind: 'typed'; message: TypedWebViewMessage }
+  | { kind: 'typed'; message: WebViewMessage }
   | { kind: 'other' };
 
 /** Reads a page message text; nothing from the page is trusted to have the shape it claims. */

@@ -1,3 +1,4 @@
+import { webViewMessageRoutes } from '@/core/config/webViewUrls';
 import type { DetectedLocation } from '@/core/records/locationTypes';
 import {
   getActiveMapFiltersChargerType,
@@ -102,8 +103,9 @@ describe('the route table of the bridge', () => {
     expect(resolveWebViewRoute(routeValue, nowhere)).toEqual(expected);
   });
 
-  it('answers exactly the 29 route strings', () => {
+  it("answers exactly the 29 route strings of the app's route table", () => {
     expect(KNOWN_WEB_VIEW_ROUTES).toHaveLength(29);
+    expect([...KNOWN_WEB_VIEW_ROUTES].sort()).toEqual(Object.values(webViewMessageRoutes).sort());
   });
 
   it.each([

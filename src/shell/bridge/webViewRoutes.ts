@@ -1,3 +1,4 @@
+import { webViewMessageRoutes } from '@/core/config/webViewUrls';
 import { MapFilterType } from '@/core/enums/appEnums';
 import type { DetectedLocation } from '@/core/records/locationTypes';
 import { getActiveMapFiltersFuelType, type MapFilterStep } from './mapRoutingActiveFilters';
@@ -60,28 +61,33 @@ function carService(value: string): WebViewRouteAction {
 
 type RouteRule = (context: WebViewRouteContext) => WebViewRouteAction | null;
 
-const ROUTE_RULES: Record<string, RouteRule> = {
-  'velmora/home': () => ({ kind: 'resetNavigation' }),
-  'velmora/discounts': () => ({ kind: 'navigate', name: 'DiscountsAndLoyalty' }),
-  'velmora/payment-methods': () => ({
+type RouteValue = (typeof webViewMessageRoutes)[keyof typeof webViewMessageRoutes];
+
+const routes = webViewMessageRoutes;
+
+/** One action per route string of the app's route table; a string missing here does not compile. */
+const ROUTE_RULES: Record<RouteValue, RouteRule> = {
+  [routes.home]: () => ({ kind: 'resetNavigation' }),
+  [routes.loyaltyAndDiscounts]: () => ({ kind: 'navigate', name: 'DiscountsAndLoyalty' }),
+  [routes.payment_methods]: () => ({
     kind: 'resetAndNavigate',
     stack: 'SettingsStack',
     screen: 'Cards',
     params: {},
   }),
-  'velmora/fuel': () => map(getActiveMapFiltersFuelType()),
-  'velmora/convenience-store': () => map([{ filter_type: MapFilterType.SHOPPING }]),
-  'velmora/windshield-cleaner': () => carService('GlassWash'),
-  'velmora/tyre-pump': () => carService('TirePump'),
-  'velmora/vacuum-cleaner': () => carService('VacuumCleaner'),
-  'velmora/wc': () =>
+  [routes.fuel]: () => map(getActiveMapFiltersFuelType()),
+  [routes.map_store]: () => map([{ filter_type: MapFilterType.SHOPPING }]),
+  [routes.windshield_cleaner]: () => carService('GlassWash'),
+  [routes.tyre_pump]: () => carService('TirePump'),
+  [routes.vacuum_cleaner]: () => carService('VacuumCleaner'),
+  [routes.wc]: () =>
     map([{ filter_type: MapFilterType.SHOPPING }, { filter_type: MapFilterType.WC }]),
-  'velmora/harbour-filling-station': () => map([{ filter_type: MapFilterType.PORT_STATION }]),
-  'velmora/cylinder-gas': ({ detectedLocation }) =>
+  [routes.port_station]: () => map([{ filter_type: MapFilterType.PORT_STATION }]),
+  [routes.gas]: ({ detectedLocation }) =>
     detectedLocation?.shop?.offering_gas === true
       ? map([{ filter_type: MapFilterType.GAS }])
       : { kind: 'navigate', name: 'GasProductsOverview' },
-  'velmora/ev-charger': ({ detectedLocation, hasOwnNavigation }) => {
+  [routes.ev_charger]: ({ detectedLocation, hasOwnNavigation }) => {
     if (!hasOwnNavigation) return null;
     return detectedLocation?.station?.have_charging_points === true
       ? { kind: 'navigateOwn', name: 'ConnectorsStack', params: { screen: 'ConnectorsAtLocation' } }
@@ -91,53 +97,53 @@ const ROUTE_RULES: Record<string, RouteRule> = {
           params: { screen: 'ConnectorsOverview' },
         };
   },
-  'velmora/consumption/electricity': ({ addresses }) =>
+  [routes.consumption_electricity]: ({ addresses }) =>
     servicePage(addresses.webViewConsumptionElectricity),
-  'velmora/consumption/gas': ({ addresses }) => servicePage(addresses.webViewConsumptionGas),
-  'velmora/contracts/electricity': ({ addresses }) => servicePage(addresses.webViewElectricity),
-  'velmora/contracts/gas': ({ addresses }) => servicePage(addresses.webViewGas),
-  'velmora/consumption-location/electricity': ({ addresses }) =>
+  [routes.consumption_gas]: ({ addresses }) => servicePage(addresses.webViewConsumptionGas),
+  [routes.contracts_electricity]: ({ addresses }) => servicePage(addresses.webViewElectricity),
+  [routes.contracts_gas]: ({ addresses }) => servicePage(addresses.webViewGas),
+  [routes.consumption_location_electricity]: ({ addresses }) =>
     servicePage(addresses.webViewUrlConsumptionLocationElectricity),
-  'velmora/consumption-location/gas': ({ addresses }) =>
+  [routes.consumption_location_gas]: ({ addresses }) =>
     servicePage(addresses.webViewUrlConsumptionLocationGas),
-  'velmora/nordpool': ({ addresses }) => servicePage(addresses.webViewUrlNordpool),
-  'velmora/oxa/familygroup': ({ addresses }) => ({
+  [routes.nordpool]: ({ addresses }) => servicePage(addresses.webViewUrlNordpool),
+  [routes.old_oxa_familygroup]: ({ addresses }) => ({
     kind: 'modal',
     url: addresses.webViewUrlFamilyGroup,
   }),
-  'velmora/oxa/campaign-plant-trees': ({ addresses }) => ({
+  [routes.old_oxa_campaign_lant_trees]: ({ addresses }) => ({
     kind: 'modal',
     url: addresses.webViewUrlCommunity,
   }),
-  'velmora/oxa/campaign-support-sports': ({ addresses }) => ({
+  [routes.old_oxa_campaign_support_sports]: ({ addresses }) => ({
     kind: 'modal',
     url: addresses.webViewUrlBasketballCommunity,
   }),
-  'velmora/main/client-program': ({ addresses }) => ({
+  [routes.old_oxa_client_program]: ({ addresses }) => ({
     kind: 'modal',
     url: addresses.webViewUrlClientProgram,
   }),
-  'velmora/oxa/contract-electricity': ({ addresses }) => ({
+  [routes.old_oxa_contract_electricity]: ({ addresses }) => ({
     kind: 'modal',
     url: addresses.webViewUrlContractElectricity,
   }),
-  'velmora/oxa/contract-gas': ({ addresses }) => ({
+  [routes.old_oxa_contract_gas]: ({ addresses }) => ({
     kind: 'modal',
     url: addresses.webViewUrlContractGas,
   }),
-  'velmora/vpp/smart-electricity': ({ addresses }) => ({
+  [routes.vvp_smart_electricity]: ({ addresses }) => ({
     kind: 'modal',
     url: addresses.webViewUrlSmartElectricity,
   }),
-  'velmora/new-contract/electricity': ({ addresses }) => ({
+  [routes.new_contract_electricity]: ({ addresses }) => ({
     kind: 'modal',
     url: addresses.webViewUrlSignNewElectricityContract,
   }),
-  'velmora/new-contract/gas': ({ addresses }) => ({
+  [routes.new_contract_gas]: ({ addresses }) => ({
     kind: 'modal',
     url: addresses.webViewUrlSignNewGasContract,
   }),
-  'velmora/smart-trailer': () => ({ kind: 'externalApp', routeValue: 'velmora/smart-trailer' }),
+  [routes.smart_trailer]: () => ({ kind: 'externalApp', routeValue: routes.smart_trailer }),
 };
 
 /** The route strings the app answers, exactly as pages send them. */
@@ -150,5 +156,5 @@ export function resolveWebViewRoute(
 ): WebViewRouteAction | null {
   if (typeof routeValue !== 'string' || routeValue === '') return null;
   if (!Object.prototype.hasOwnProperty.call(ROUTE_RULES, routeValue)) return null;
-  return ROUTE_RULES[routeValue](context);
+  return ROUTE_RULES[routeValue as RouteValue](context);
 }

@@ -1,6 +1,8 @@
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Text } from '@/ui/text/Text';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
@@ -12,10 +14,11 @@ import { selectCameraPermissionInfoSeen } from '@/state/slices/oneTimeInfoSlice'
 import { getStoreState } from '@/state/store/appStore';
 import { LocationFinder } from '@/map/tracking/LocationFinder';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
+import { ThemeComponent } from '@/ui/kit/ThemeComponent';
 import { ThemeContainer } from '@/ui/kit/ThemeContainer';
-import { Colors } from '@/ui/theme/designTokens';
+import { Colors, Common } from '@/ui/theme/designTokens';
 import { iconName } from '@/ui/theme/iconNames';
-import { Theme } from '@/ui/theme/themeTable';
+import { Theme, themeShadow } from '@/ui/theme/themeTable';
 
 import { VelmoraWebViewScreen } from '@/shell/webview/VelmoraWebViewScreen';
 import { webViewDashboardPartial } from '@/core/config/webViewUrls';
@@ -38,7 +41,10 @@ const DashboardPortalPart = memo(
         style={[styles.portalPart, { width: width * 0.9, height: height * 0.55 }]}
         testID="dashboard-portal-part"
       >
-        <VelmoraWebViewScreen props={{ url: webViewDashboardPartial, navigation }} />
+        {/* The page is clipped to the rounded box inside it, so the box keeps its shadow. */}
+        <View style={styles.portalClip}>
+          <VelmoraWebViewScreen props={{ url: webViewDashboardPartial, navigation }} />
+        </View>
       </View>
     );
   },
@@ -66,12 +72,16 @@ export function DashBoardScreen({ navigation }: { navigation: Navigation }) {
 
   const firstName = !phoneOnly && typeof user?.firstname === 'string' ? user.firstname : '';
 
+  const openScanner = () =>
+    navigation.navigate(cameraInfoSeen ? 'QrCodeReader' : 'CameraPermissionInfo');
+
   return (
     <View style={styles.screen} testID="dashboard">
       <ThemeContainer containerType={Theme.containerType.MAIN_CONTAINER} dashBoardBackground />
-      <View style={styles.content}>
-        <ScrollView contentContainerStyle={styles.column}>
+      <ThemeContainer containerType={Theme.containerType.ABSOLUTE}>
+        <ThemeContainer containerType={Theme.containerType.SCROLL_VIEW}>
           {firstName ? (
+            // Light on the drawing's dark band at the top.
             <Text style={styles.greeting} testID="dashboard-greeting">
               {`${t('hello')}, ${firstName}`}
             </Text>
@@ -79,26 +89,23 @@ export function DashBoardScreen({ navigation }: { navigation: Navigation }) {
           {/* The home notices, the missing-card notice, unfinished charging processes and
                 paid gas carts awaiting pick-up stand here, in this order. */}
           <DashboardPortalPart navigation={navigation} focused={focused} />
-        </ScrollView>
-        <View style={styles.footer}>
+        </ThemeContainer>
+        <ThemeContainer containerType={Theme.containerType.FOOTER} containerStyle={styles.footer}>
           {detectedLocation?.name ? (
             <View style={styles.location} testID="dashboard-location">
               <ThemeIcon name={iconName.PIN} size={18} color={Colors.White} />
               <Text style={styles.locationName}>{detectedLocation.name}</Text>
             </View>
           ) : null}
-          <Pressable
-            style={styles.scanButton}
+          <ThemeComponent
+            elementType={Theme.elementType.FOOTER_BUTTONS_GROUP}
             testID="dashboard-scan"
-            onPress={() =>
-              navigation.navigate(cameraInfoSeen ? 'QrCodeReader' : 'CameraPermissionInfo')
-            }
-          >
-            <ThemeIcon name={iconName.QR} size={20} color={Theme.COLORS.COLOR2} />
-            <Text style={styles.scanText}>{t('scanOrChooseService')}</Text>
-          </Pressable>
-        </View>
-      </View>
+            rightButtonText={t('scanOrChooseService')}
+            rightIcon={<ThemeIcon name={iconName.QR} size={24} color={Theme.COLORS.COLOR2} />}
+            onRightButtonPress={openScanner}
+          />
+        </ThemeContainer>
+      </ThemeContainer>
       <LocationFinder />
     </View>
   );
@@ -106,37 +113,25 @@ export function DashBoardScreen({ navigation }: { navigation: Navigation }) {
 
 const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: Colors.White },
-  screen: { flex: 1 },
-  content: { ...StyleSheet.absoluteFill },
-  column: { alignItems: 'center', paddingVertical: 16, gap: 12 },
+  screen: { flex: 1, overflow: 'hidden' },
   greeting: {
-    fontSize: 22,
-    fontWeight: 'bold',
-    color: Theme.COLORS.COLOR2,
+    ...Common.textStyles['Text/on-dark-01/XL/semibold'],
     alignSelf: 'stretch',
     paddingHorizontal: 20,
+    paddingTop: 16,
+    paddingBottom: 12,
   },
   portalPart: {
     backgroundColor: Colors.White,
-    borderRadius: 12,
-    overflow: 'hidden',
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
+    borderRadius: Theme.defaultBorderRadius,
+    ...themeShadow,
   },
-  footer: { backgroundColor: Theme.COLORS.COLOR2, padding: 16, gap: 12 },
+  portalClip: { flex: 1, borderRadius: Theme.defaultBorderRadius, overflow: 'hidden' },
+  footer: { alignSelf: 'stretch', backgroundColor: Theme.COLORS.COLOR2, paddingTop: 8 },
   location: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
-  locationName: { color: Colors.White, textAlign: 'center' },
-  scanButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    backgroundColor: Colors.White,
-    borderRadius: 8,
-    paddingVertical: 12,
+  locationName: {
+    ...Common.textStyles['Text/on-dark-01/MD/regular'],
+    flexShrink: 1,
+    textAlign: 'center',
   },
-  scanText: { color: Theme.COLORS.COLOR2, fontWeight: 'bold' },
 });

@@ -1,3 +1,4 @@
+import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -121,6 +122,19 @@ describe('DrawerContent', () => {
     });
     expect(app.drawerOpen()).toBe(false);
   });
+
+  it.each(['BottomTabsStack', 'Contacts'])(
+    'closes the drawer on a press on the entry of the route already shown (%s)',
+    async (routeName) => {
+      const app = await renderApp({ saved: signedIn() });
+      await act(() => NavigationService.navigate(routeName));
+      await act(() => app.container().dispatch(DrawerActions.openDrawer()));
+      expect(app.drawerOpen()).toBe(true);
+      await fireEvent.press(screen.getByTestId(`drawer-entry-${routeName}`, hidden));
+      expect(app.drawerOpen()).toBe(false);
+      expect(app.rootState().routes[app.rootState().index ?? 0]?.name).toBe(routeName);
+    },
+  );
 
   it('signs out through the portal login page in sign-out mode', async () => {
     const app = await renderApp({ saved: signedIn() });

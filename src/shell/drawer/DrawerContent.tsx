@@ -4,7 +4,9 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '@/ui/text/Text';
 import { useTranslation } from 'react-i18next';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -51,7 +53,19 @@ export function DrawerContent({ state, descriptors, navigation }: DrawerContentC
             <DrawerItem
               key={route.key}
               route={route}
-              label={label}
+              // A long label wraps onto a second line rather than ending in an ellipsis.
+              label={
+                typeof label === 'string'
+                  ? ({ color }) => (
+                      <Text
+                        numberOfLines={2}
+                        style={[options.drawerLabelStyle, styles.entryLabel, { color }]}
+                      >
+                        {label}
+                      </Text>
+                    )
+                  : label
+              }
               icon={options.drawerIcon}
               // The entry that is shown looks like every other.
               focused={false}
@@ -64,8 +78,12 @@ export function DrawerContent({ state, descriptors, navigation }: DrawerContentC
               style={options.drawerItemStyle}
               testID={`drawer-entry-${route.name}`}
               onPress={() =>
+                // Navigating to the route already shown changes nothing, and the drawer only
+                // closes by itself on a change: that press closes it here.
                 navigation.dispatch({
-                  ...CommonActions.navigate(route.name, route.params),
+                  ...(state.routes[state.index]?.key === route.key
+                    ? DrawerActions.closeDrawer()
+                    : CommonActions.navigate(route.name, route.params)),
                   target: state.key,
                 })
               }
@@ -102,5 +120,7 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   signOutButton: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   languages: { alignItems: 'flex-end' },
+  // The label fits its entry: the drawer's own label box leaves it no more room than that.
+  entryLabel: { width: 'auto', flexShrink: 1 },
   signOut: { color: '#FFF', fontFamily: Theme.font.regular, fontSize: fontSize(18) },
 });

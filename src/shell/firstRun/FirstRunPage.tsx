@@ -1,4 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/ui/text/Text';
 import { useTranslation } from 'react-i18next';
 
 import { ChangeLocale } from '@/shell/language/ChangeLocale';

@@ -1,5 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '@/ui/text/Text';
 
 import { useChangeSettings } from '@/state/appConfiguration/useChangeSettings';
 import { Config } from '@/core/config/Config';
@@ -16,7 +18,7 @@ interface ChangeLocaleProps {
 export function ChangeLocale({ background = 'dark' }: ChangeLocaleProps) {
   // The accessor draws the row again after every language change.
   const { i18n } = useTranslation();
-  const { updateUserSetting } = useChangeSettings();
+  const updateUserSetting = useChangeSettings();
   const color =
     background === 'dark' ? Common.colors['Text/on-dark-01'] : Common.colors['Text/primary'];
 

@@ -1,3 +1,4 @@
+import { Config } from '@/core/config/Config';
 import {
   NavigationContainer,
   useNavigationContainerRef,
@@ -43,6 +44,15 @@ interface Props {
  * navigation once one is. Exactly one container exists at a time; switching trees replaces it, so
  * nothing of one tree's navigation state passes to the other.
  */
+/**
+ * The browser build's page title: the product name, after the screen's own title where it has
+ * one (the first-run pages draw theirs on the page and leave the header title empty).
+ */
+const documentTitle = {
+  formatter: (options?: { title?: string }) =>
+    options?.title ? `${options.title} - ${Config.APP_NAME}` : Config.APP_NAME,
+};
+
 export function AppNavigation(props: Props) {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? windowMetricsWithoutInsets()}>
@@ -94,6 +104,7 @@ function AppNavigationTree({ buildFlags }: Props) {
             ref={navigationRef}
             onReady={followCurrentRoute}
             onStateChange={followCurrentRoute}
+            documentTitle={documentTitle}
           >
             {signedIn ? (
               <MainNavigationStack container={navigationRef} buildFlags={buildFlags} />

@@ -1,4 +1,10 @@
-import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  getDrawerStatusFromState,
+  type DrawerNavigationOptions,
+} from '@react-navigation/drawer';
+import type { DrawerNavigationState, ParamListBase } from '@react-navigation/native';
+import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
@@ -102,12 +108,15 @@ export function MainNavigationStack({ container, buildFlags = Config }: Props) {
     drawerLabel: 'key' in route.label ? translate(route.label.key) : route.label.text,
     drawerLabelStyle: generalStyles.drawerLabelStyle,
     drawerAllowFontScaling: false,
+    // A smaller glyph still takes the full icon box, so every label starts at the same place.
     drawerIcon: ({ color, size }) => (
-      <ThemeIcon
-        name={Theme.iconName[route.icon]}
-        color={color}
-        size={size - (route.iconSmallerBy ?? 0)}
-      />
+      <View style={{ width: size, alignItems: 'center' }}>
+        <ThemeIcon
+          name={Theme.iconName[route.icon]}
+          color={color}
+          size={size - (route.iconSmallerBy ?? 0)}
+        />
+      </View>
     ),
     drawerItemStyle: [
       route.separatorAbove
@@ -123,12 +132,16 @@ export function MainNavigationStack({ container, buildFlags = Config }: Props) {
       backBehavior="firstRoute"
       screenLayout={routeLayout}
       drawerContent={(props) => <DrawerContent {...props} />}
-      screenOptions={{
-        ...drawerConf(),
+      screenOptions={({ navigation }) => ({
+        ...drawerConf(
+          getDrawerStatusFromState(
+            navigation.getState() as DrawerNavigationState<ParamListBase>,
+          ) === 'open',
+        ),
         drawerLabel: translate('myVelmora'),
         drawerLabelStyle: generalStyles.drawerLabel,
         drawerItemStyle: generalStyles.drawerItemStyle,
-      }}
+      })}
     >
       {locationInfoSeen ? null : (
         <Drawer.Screen

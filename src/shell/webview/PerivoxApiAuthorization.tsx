@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -57,7 +57,13 @@ export function PerivoxApiAuthorization({ setStartVornLogin }: Props) {
   const authorization = useGetAuthorizationUrlQuery(undefined, { refetchOnMountOrArgChange: true });
   const [oAuthLogin] = useOAuthLoginMutation();
   const exchanging = useRef(false);
-  const authorizationUrl = isWebAddress(authorization.data) ? authorization.data : null;
+  // The first drawing still shows the answer of an earlier attempt (a failure among them) from the
+  // cache, before this attempt's own request has started; only that request's answer counts.
+  const [earlierRequestId] = useState(authorization.requestId);
+  const ownAnswer =
+    authorization.requestId !== undefined && authorization.requestId !== earlierRequestId;
+  const authorizationUrl =
+    ownAnswer && isWebAddress(authorization.data) ? authorization.data : null;
 
   const endSignIn = useCallback(
     (failure: FailedRequest | null | undefined) => {
@@ -69,10 +75,11 @@ export function PerivoxApiAuthorization({ setStartVornLogin }: Props) {
 
   // Without an authorisation address the sign-in cannot go on: it ends as a failed exchange.
   useEffect(() => {
-    if (authorization.isFetching) return;
+    if (!ownAnswer || authorization.isFetching) return;
     if (authorization.isError) endSignIn(authorization.error as FailedRequest);
     else if (authorization.isSuccess && !authorizationUrl) endSignIn(NO_AUTHORISATION_ADDRESS);
   }, [
+    ownAnswer,
     authorization.isFetching,
     authorization.isError,
     authorization.isSuccess,

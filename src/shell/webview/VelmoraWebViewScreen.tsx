@@ -11,7 +11,6 @@ import {
   homeNotificationIdState,
 } from '@/state/device/notificationSlice';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { translate } from '@/i18n/translate';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { files } from '@/platform/files';
 import { links } from '@/platform/links';
@@ -22,8 +21,6 @@ import type {
   WebViewLoadRequest,
   WebViewPageMessage,
 } from '@/platform/webView/types';
-import { showThemeFlashMessage } from '@/ui/banners/showThemeFlashMessage';
-import { MessageTypes } from '@/ui/banners/messageTypes';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import ThemeImageLoader from '@/ui/loaders/ThemeImageLoader';
 import { Colors } from '@/ui/theme/designTokens';
@@ -33,14 +30,14 @@ import { CloseHeaderRightAndResetStackToDashboard } from '@/ui/navigation/Header
 import { goBackOrResetDashboard } from '@/ui/navigation/goBackOrResetDashboard';
 import { changeLanguageInWebView } from './changeLanguageInWebView';
 import { getCompanyPageAddresses } from './companyPageAddresses';
-import { downloadForAndroid } from './downloadFile';
+import { useDownloadFile } from './useDownloadFile';
 import { getFileNameFromQueryParams } from './downloadFileName';
 import { externalAppRedirect } from './externalAppRedirect';
 import { decideLoad } from './loadFilter';
+import { useUrlValidator } from './urlValidator';
 import { buildPageGlobals } from './pageGlobals';
 import { PerivoxApiAuthorization } from './PerivoxApiAuthorization';
 import { usePortalSignOut } from './usePortalSignOut';
-import { useStoragePermission } from './useStoragePermission';
 import { useHasPaymentMethod } from './useHasPaymentMethod';
 import { useWebViewUrl } from './webViewUrl';
 import {
@@ -98,7 +95,8 @@ export function VelmoraWebViewScreen({ navigation, route, props: embedded }: Pro
   const homeNotificationId = useSelector(homeNotificationIdState);
   const apiLevel = useSelector(selectApiLevel);
   const hasPaymentMethod = useHasPaymentMethod();
-  const { hasWritePermission, requestWritePermission } = useStoragePermission();
+  const { downloadForAndroid } = useDownloadFile();
+  const urlValidator = useUrlValidator();
 
   const [startVornLogin, setStartVornLogin] = useState(false);
   const [loaded, setLoaded] = useState(false);
@@ -114,7 +112,7 @@ export function VelmoraWebViewScreen({ navigation, route, props: embedded }: Pro
 
   const companyPages = useMemo(() => getCompanyPageAddresses(), []);
   const platform = deviceInfo.getPlatform();
-  const signOut = usePortalSignOut(webViewRef, setStartVornLogin);
+  const logOutFromWebAndFromAppIfNeeded = usePortalSignOut(webViewRef, setStartVornLogin);
 
   const pageGlobals = useMemo(
     () =>
@@ -148,11 +146,6 @@ export function VelmoraWebViewScreen({ navigation, route, props: embedded }: Pro
     }
   }, [ownNavigation, params.url]);
 
-  const ensureWritePermission = useCallback(
-    async () => hasWritePermission || requestWritePermission(),
-    [hasWritePermission, requestWritePermission],
-  );
-
   const onShouldStartLoad = ({ url }: WebViewLoadRequest) => {
     const decision = decideLoad(url, {
       apiKey,
@@ -162,24 +155,18 @@ export function VelmoraWebViewScreen({ navigation, route, props: embedded }: Pro
       canGoBack: canGoBack.current,
       backBarShown,
       companyPages,
+      urlValidator,
     });
     if (decision.backBar) setBackBarShown(decision.backBar === 'show');
     switch (decision.effect) {
       case 'signOut':
-        void signOut();
+        void logOutFromWebAndFromAppIfNeeded();
         break;
       case 'signIn':
         setStartVornLogin(true);
         break;
       case 'downloadWithManager':
-        void downloadForAndroid(url, {
-          ensureWritePermission,
-          showDownloaded: (path) =>
-            showThemeFlashMessage({
-              title: `${translate('downloadedAt')}${path}`,
-              type: MessageTypes.SUCCESS,
-            }),
-        });
+        void downloadForAndroid(url);
         break;
       case 'openInSystemBrowser':
         links.openUrl(url).catch((error) => console.log('An error occurred', error));
@@ -203,7 +190,7 @@ export function VelmoraWebViewScreen({ navigation, route, props: embedded }: Pro
       onWebviewHeightChange: embedded?.onWebviewHeightChange,
       setModalUrl,
       externalAppRedirect: (routeValue) => void externalAppRedirect(routeValue),
-      signOut,
+      logOutFromWebAndFromAppIfNeeded,
       isSignInRunning: () => signingIn.current,
     });
 

@@ -30,6 +30,14 @@ describe('company pages', () => {
     // A path that merely begins with the setting's path.
     ['https://www.velmora.example/kliendiprogrammid', false],
     ['https://www.velmora.example/', false],
+    // Encoded ways out of the setting's path.
+    ['https://www.velmora.example/kliendiprogramm/..%2f..%2fadmin', false],
+    ['https://www.velmora.example/kliendiprogramm/..%2Fadmin', false],
+    ['https://www.velmora.example/kliendiprogramm/%2e%2e/admin', false],
+    ['https://www.velmora.example/kliendiprogramm/%2E%2E%2Fadmin', false],
+    ['https://www.velmora.example/kliendiprogramm/..%5cadmin', false],
+    ['https://www.velmora.example/kliendiprogramm/%E0%A4%A', false],
+    ['https://www.velmora.example/kliendiprogramm/ostukorv%20ja%20tingimused', true],
     ['javascript:alert(1)//https://portal.velmora.example', false],
     ['not an address', false],
     ['', false],

@@ -1,8 +1,8 @@
 import { isCompanyPage } from './companyPages';
 import {
-  dontOpenUrlOnIOS,
   paymentProviderUrlCanBeOpenedInApp,
-  urlCanBeOpenedInApp,
+  urlValidatorFor,
+  type UrlValidator,
 } from './urlValidator';
 import { addressParameter, hasAddressParameter, isWebAddress } from '@/lib/webAddress';
 
@@ -40,6 +40,8 @@ export interface LoadFilterContext {
   companyPages: readonly string[];
   /** The company's services from which files may be downloaded; the built-in list by default. */
   downloadAddresses?: readonly string[];
+  /** The address tests; by default those of `platform` and `downloadAddresses`. */
+  urlValidator?: UrlValidator;
 }
 
 /** The lowest Android API level on which the app downloads portal files itself. */
@@ -50,12 +52,8 @@ export function isPortalSignInRedirect(address: string, companyPages: readonly s
   return isCompanyPage(address, companyPages) && hasAddressParameter(address, 'code');
 }
 
-function isDownloadLink(address: string, context: LoadFilterContext) {
-  const allowed =
-    context.downloadAddresses === undefined
-      ? urlCanBeOpenedInApp(address)
-      : urlCanBeOpenedInApp(address, context.downloadAddresses);
-  return allowed && addressParameter(address, 'download') === '1';
+function isDownloadLink(address: string, urls: UrlValidator) {
+  return urls.urlCanBeOpenedInApp(address) && addressParameter(address, 'download') === '1';
 }
 
 function isBlankFrame(address: string) {
@@ -63,10 +61,28 @@ function isBlankFrame(address: string) {
 }
 
 /**
+ * How the back bar changes for a page about to load: shown on a bank's or the payment provider's
+ * page when the web view can go back to the portal, hidden on any other page; no change otherwise.
+ */
+export function shouldShowBackButtonIcon(
+  address: string,
+  { canGoBack, backBarShown }: Pick<LoadFilterContext, 'canGoBack' | 'backBarShown'>,
+  urls: Pick<UrlValidator, 'paymentProviderUrlCanBeOpenedInApp'> = {
+    paymentProviderUrlCanBeOpenedInApp,
+  },
+): LoadDecision['backBar'] {
+  if (urls.paymentProviderUrlCanBeOpenedInApp(address)) {
+    return canGoBack && !backBarShown ? 'show' : undefined;
+  }
+  return backBarShown ? 'hide' : undefined;
+}
+
+/**
  * Decides, for every address the main web view is about to load, whether it loads and what the
  * app does instead; the first rule that applies decides.
  */
 export function decideLoad(address: string, context: LoadFilterContext): LoadDecision {
+  const urls = context.urlValidator ?? urlValidatorFor(context.platform, context.downloadAddresses);
   // 1. The portal's sign-out, or any load while this view is the sign-out route.
   if (hasAddressParameter(address, 'logoutId') || context.logout) {
     return { allow: false, effect: 'signOut' };
@@ -80,16 +96,11 @@ export function decideLoad(address: string, context: LoadFilterContext): LoadDec
     return { allow: false, reason: 'not a web address' };
   }
   // 3. The back bar follows the pages of banks and the payment provider; it never decides.
-  let backBar: LoadDecision['backBar'];
-  if (paymentProviderUrlCanBeOpenedInApp(address)) {
-    if (context.canGoBack && !context.backBarShown) backBar = 'show';
-  } else if (context.backBarShown) {
-    backBar = 'hide';
-  }
+  const backBar = shouldShowBackButtonIcon(address, context, urls);
   const withBackBar = (decision: LoadDecision): LoadDecision =>
     backBar ? { ...decision, backBar } : decision;
   // 4. Files offered by the portal.
-  if (isDownloadLink(address, context)) {
+  if (isDownloadLink(address, urls)) {
     if (context.platform === 'android') {
       if ((context.apiLevel ?? 0) >= ANDROID_DOWNLOAD_MANAGER_MIN_API_LEVEL) {
         return withBackBar({ allow: false, effect: 'downloadWithManager' });
@@ -101,7 +112,7 @@ export function decideLoad(address: string, context: LoadFilterContext): LoadDec
     }
   }
   // 5. Blank frames and page analytics on iOS.
-  if (dontOpenUrlOnIOS(address, context.platform)) {
+  if (urls.dontOpenUrlOnIOS(address)) {
     return withBackBar({ allow: false, reason: 'blocked on iOS' });
   }
   // 6.

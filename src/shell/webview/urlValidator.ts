@@ -1,4 +1,7 @@
+import { useMemo } from 'react';
+
 import { Config } from '@/core/config/Config';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { hostIsWithin, hostOf, isUnderAnyAddress } from '@/lib/webAddress';
 
 /** The sign-in service, in production and in test. */
@@ -52,9 +55,13 @@ export const PAYMENT_PROVIDER_DOMAINS = [
   'open-banking.lounapank.example',
 ];
 
-/** The company's own services whose files the app may download: matched by origin and path. */
+/**
+ * The company's own services whose files the app may download or share, matched by origin and
+ * path: the back end this build talks to (its receipts and invoices) among them.
+ */
 export function companyDownloadAddresses(): string[] {
   return [
+    Config.SERVER_URL,
     Config.SELF_SERVICE_BASE_URL,
     Config.OLD_SELF_SERVICE_BASE_URL,
     ...PORTAL_ADDRESSES,
@@ -91,4 +98,28 @@ export function paymentProviderUrlCanBeOpenedInApp(address: unknown): boolean {
 /** On iOS blank frames and the page-analytics frames are not loaded. */
 export function dontOpenUrlOnIOS(address: string, platform: 'ios' | 'android' | 'web'): boolean {
   return platform === 'ios' && (address.includes('about:blank') || address.includes('hotjar'));
+}
+
+export interface UrlValidator {
+  urlCanBeOpenedInApp: (address: unknown) => boolean;
+  paymentProviderUrlCanBeOpenedInApp: (address: unknown) => boolean;
+  dontOpenUrlOnIOS: (address: string) => boolean;
+}
+
+/** The three address tests for a platform; the company's download addresses may be given. */
+export function urlValidatorFor(
+  platform: 'ios' | 'android' | 'web',
+  downloadAddresses?: readonly string[],
+): UrlValidator {
+  return {
+    urlCanBeOpenedInApp: (address) => urlCanBeOpenedInApp(address, downloadAddresses),
+    paymentProviderUrlCanBeOpenedInApp,
+    dontOpenUrlOnIOS: (address) => dontOpenUrlOnIOS(address, platform),
+  };
+}
+
+/** The three address tests of the portal web view, with this device's platform. */
+export function useUrlValidator(): UrlValidator {
+  const platform = deviceInfo.getPlatform();
+  return useMemo(() => urlValidatorFor(platform), [platform]);
 }

@@ -34,7 +34,7 @@ export function usePortalSignOut(
     };
   }, []);
 
-  return useCallback(async () => {
+  const logOutFromWebAndFromAppIfNeeded = useCallback(async () => {
     console.log('LOG OUT');
     const key = seenKey.current;
     // Runs started together (every blocked load on the sign-out route starts one) delete it once.
@@ -55,4 +55,5 @@ export function usePortalSignOut(
     }
     await cookies.clearAll(getPortalSessionOwners());
   }, [webViewRef, setStartVornLogin]);
+  return logOutFromWebAndFromAppIfNeeded;
 }

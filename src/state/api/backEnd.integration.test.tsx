@@ -15,6 +15,7 @@ import { setDeviceId } from '@/state/device/deviceSlice';
 import { cleanReduxOnLogout } from '@/shell/resets/stateResets';
 import { getAppStoreInstance, installAppStore } from '@/app/store/store';
 import { isPerivoxApiError } from '@/core/api/apiError';
+import { paymentCardApi } from '@/payments/cards/paymentCardApi';
 import { perivoxApi } from './perivoxApi';
 
 const APP_VERSION = '4.2.0';
@@ -285,6 +286,35 @@ describe('failures', () => {
     });
     expect(logoutVisits).toEqual([{ url: `${Config.SELF_SERVICE_BASE_URL}/login`, logout: true }]);
     expect(currentRoute()).toBe('Logout');
+  });
+});
+
+describe('a sign-out while a request is under way', () => {
+  const CARDS = '/api/payment_card/all_customer_payment_cards';
+  const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+  it('cancels the card list: no refusal, no second sign-out, no error line', async () => {
+    const app = await startApp();
+    const { api_key } = await signIn(app);
+    const { logoutVisits } = await renderSignedInNavigator();
+    // Given a card list that the back end answers only after the key is deleted
+    sim.injectFault({ path: CARDS, kind: 'delay', ms: 400 });
+    const cards = app.store.dispatch(paymentCardApi.endpoints.getCustomerPaymentCards.initiate());
+    while (!apiRequests().some((r) => r.path === CARDS)) await wait(10);
+
+    // When the user signs out meanwhile
+    cleanReduxOnLogout(app.store.dispatch);
+    await app.store.dispatch(authApi.endpoints.logout.initiate(api_key));
+    const result = await cards;
+    await wait(600);
+
+    // Then the request ended on the device without an answer, and nothing came of it
+    expect(result).toEqual(expect.objectContaining({ isSuccess: false, isError: false }));
+    expect(logoutVisits).toEqual([]);
+    const lines = log.mock.calls.map((call) => call.map(String).join(' '));
+    expect(lines.filter((line) => line.includes('[ERROR]') || line.includes('401'))).toEqual([]);
+    expect(app.store.getState().perivoxApi.queries).toEqual({});
+    expect(app.store.getState().auth.api_key).toBeNull();
   });
 });
 

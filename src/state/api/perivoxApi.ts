@@ -1,4 +1,4 @@
-import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi, fetchBaseQuery, type BaseQueryFn } from '@reduxjs/toolkit/query/react';
 
 import { deviceInfo } from '@/platform/deviceInfo';
 import { Config } from '@/core/config/Config';
@@ -43,14 +43,26 @@ export function applyCommonHeaders(headers: Headers, state: HeaderState): Header
   return headers;
 }
 
-/** The request layer of both clients; nothing retries a failed request. */
+/**
+ * The request layer of both clients; nothing retries a failed request. The sign-out's reset of the
+ * cache aborts every request still under way (their answers belong to a user who is gone, and the
+ * back end would refuse the deleted key with a 401 that starts another sign-out). An aborted
+ * request gets no answer at all: its endpoint neither logs an error line nor hands an error on.
+ */
 export function createBaseQuery(baseUrl: string, timeout: number) {
-  return fetchBaseQuery({
+  const fetchQuery = fetchBaseQuery({
     baseUrl,
     timeout,
     prepareHeaders: (headers, { getState }) =>
       applyCommonHeaders(headers, getState() as HeaderState),
   });
+  const baseQuery: typeof fetchQuery = async (args, api, extraOptions) => {
+    const result = await fetchQuery(args, api, extraOptions);
+    // The time-out aborts only the fetch's own signal, so this is a cancel, never a time-out.
+    if (api.signal.aborted) return new Promise<never>(() => undefined);
+    return result;
+  };
+  return baseQuery satisfies BaseQueryFn;
 }
 
 export const perivoxApi = createApi({

@@ -1,7 +1,18 @@
 import { isPlainRecord } from '@/core/helpers/deepMerge';
 
-/** Fields whose value is a credential wherever they turn up. */
-const SECRET_FIELDS = new Set(['api_key', 'apikey', 'authorization', 'password', 'token']);
+/**
+ * Fields whose value is a credential wherever they turn up; a locker PIN opens the locker that
+ * holds a paid cylinder.
+ */
+const SECRET_FIELDS = new Set([
+  'api_key',
+  'apikey',
+  'authorization',
+  'password',
+  'token',
+  'pin',
+  'gas_locker_pin',
+]);
 const HIDDEN = '[hidden]';
 const MAX_DEPTH = 8;
 

@@ -45,7 +45,7 @@ async function signIn() {
 }
 
 function LanguageButton() {
-  const { updateUserSetting } = useChangeSettings();
+  const updateUserSetting = useChangeSettings();
   return (
     <Pressable onPress={() => updateUserSetting({ language: 'et' })}>
       <Text>Eesti</Text>

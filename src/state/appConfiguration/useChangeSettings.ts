@@ -10,18 +10,16 @@ import { useUpdateAppConfigurationMutation } from './appConfigurationApi';
  * when the calling component was last drawn. It does not wait for the answer: the caller has
  * already switched the language locally, and a failed update is only logged.
  */
-export function useChangeSettings() {
+export function useChangeSettings(): (settings: Partial<UserSettings>) => void {
   const apiKey = useSelector(selectApiKey);
   const [updateAppConfiguration] = useUpdateAppConfigurationMutation();
   const signedIn = typeof apiKey === 'string' && apiKey !== '';
 
-  const updateUserSetting = useCallback(
-    (settings: Partial<UserSettings>) => {
+  return useCallback(
+    function updateUserSetting(settings: Partial<UserSettings>) {
       if (!signedIn) return;
       void updateAppConfiguration({ ...settings });
     },
     [signedIn, updateAppConfiguration],
   );
-
-  return { updateUserSetting };
 }

@@ -1,12 +1,7 @@
 import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text } from '@/ui/text/Text';
 
 import { a11yLabels } from '@/ui/a11yLabels';
 import { MessageTypes } from '@/ui/banners/messageTypes';

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import {
   StyleSheet,
-  Text,
   TouchableOpacity,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { Text } from '@/ui/text/Text';
 
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { Row, RowGapS2 } from '@/ui/layout/LayoutPrimitives';

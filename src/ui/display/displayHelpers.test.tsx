@@ -144,12 +144,14 @@ describe('drawings', () => {
     );
   });
 
-  it('draws nothing for an unknown name', async () => {
-    await renderWithStore(
-      <View testID="host">{getMultiColoredSVG({ svgName: 'creditcardwhite' })}</View>,
-    );
-    expect(screen.getByTestId('host').children).toHaveLength(0);
-  });
+  // Names of every object's own machinery are no drawings either.
+  it.each(['creditcardwhite', 'constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf'])(
+    'draws nothing for the name "%s"',
+    async (svgName) => {
+      await renderWithStore(<View testID="host">{getMultiColoredSVG({ svgName })}</View>);
+      expect(screen.getByTestId('host').children).toHaveLength(0);
+    },
+  );
 });
 
 describe('connector glyphs and charging titles', () => {

@@ -353,22 +353,24 @@ const drawings: Record<SvgName, ReturnType<typeof drawing>> = {
   ),
   LoginInfo: scene(
     'LoginInfo',
+    // A phone showing a sign-in form: the account's bust, two fields and the button.
     <G>
-      <Rect x={38} y={18} width={44} height={66} rx={8} fill={NAVY} />
-      <Circle cx={60} cy={40} r={9} fill={ACCENT} />
-      <Path
-        d="M46 66c2-10 26-10 28 0"
-        stroke={ACCENT}
-        strokeWidth={5}
-        fill="none"
-        strokeLinecap="round"
-      />
+      <Rect x={38} y={14} width={44} height={70} rx={8} fill={NAVY} />
+      <Rect x={42} y={22} width={36} height={54} rx={3} fill={WHITE} />
+      <Circle cx={60} cy={33} r={6} fill={NAVY} />
+      <Path d="M48 51c0-6 5-9 12-9s12 3 12 9z" fill={NAVY} />
+      <Rect x={46} y={55} width={28} height={5} rx={2.5} fill={GREY} />
+      <Rect x={46} y={62} width={28} height={5} rx={2.5} fill={GREY} />
+      <Rect x={50} y={69} width={20} height={4} rx={2} fill={ACCENT} />
     </G>,
   ),
 };
 
-export function drawingFor(name: string) {
-  return (drawings as Record<string, (typeof drawings)[SvgName] | undefined>)[name];
+/** The drawing of a name of the drawing table; any other name, "constructor" included, has none. */
+export function drawingFor(name: string): (typeof drawings)[SvgName] | undefined {
+  return Object.prototype.hasOwnProperty.call(drawings, name)
+    ? drawings[name as SvgName]
+    : undefined;
 }
 
 /** The discount card mark; it has no name of its own in the drawing table. */

@@ -1,4 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { Text } from '@/ui/text/Text';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { a11yLabels } from '@/ui/a11yLabels';

@@ -1,36 +1,61 @@
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { readTrueType } from '../../../test/trueType';
 import { iconName } from '@/ui/theme/iconNames';
-import selection from './selection.json';
+import glyphTable from './iconGlyphs.json';
 
 const font = readTrueType(join(__dirname, '../../../assets/fonts/Velmora-Icons.ttf'));
-const entries = new Map(selection.icons.map((icon) => [icon.properties.name, icon]));
+const codes = new Map(Object.entries(glyphTable.glyphs));
 
-describe('the icon font and its selection file', () => {
+/** The font editor's file beside the SVG sources; the app never loads it. */
+interface SelectionFile {
+  IcoMoonType: string;
+  height: number;
+  icons: { icon: { paths: string[] }; properties: { name: string; code: number } }[];
+  preferences: { fontPref: { metadata: { fontFamily: string } } };
+}
+const selection = JSON.parse(
+  readFileSync(join(__dirname, '../../../assets/icons/selection.json'), 'utf8'),
+) as SelectionFile;
+
+describe('the icon font and the glyph table the app draws from', () => {
   it.each(Object.values(iconName).map((name, index) => [name, index]))(
-    '"%s" has a drawn glyph at its code point in both',
+    '"%s" has a drawn glyph at its code point',
     (name, index) => {
-      const entry = entries.get(name);
-      expect(entry).toBeDefined();
+      const code = codes.get(name);
       // The order of the glyph-name table fixes the code points, from U+E900 on.
-      expect(entry!.properties.code).toBe(0xe900 + index);
-      const glyph = font.cmap.get(entry!.properties.code);
+      expect(code).toBe(0xe900 + index);
+      const glyph = font.cmap.get(code!);
       expect(glyph).toBeDefined();
       expect(font.glyphLength(glyph!)).toBeGreaterThan(0);
-      expect(entry!.icon.paths.length).toBeGreaterThan(0);
     },
   );
 
   it('maps no two names to one glyph and holds nothing the app does not name', () => {
-    const glyphs = selection.icons.map((icon) => font.cmap.get(icon.properties.code));
-    expect(new Set(glyphs).size).toBe(selection.icons.length);
-    expect(selection.icons.map((icon) => icon.properties.name)).toEqual(Object.values(iconName));
+    const glyphs = [...codes.values()].map((code) => font.cmap.get(code));
+    expect(new Set(glyphs).size).toBe(codes.size);
+    expect([...codes.keys()]).toEqual(Object.values(iconName));
   });
 
-  it('names one family in the font and in the selection file', () => {
-    expect(selection.preferences.fontPref.metadata.fontFamily).toBe('Velmora-Icons');
-    expect(font.familyNames).toContain('Velmora-Icons');
+  it('names the family of the font', () => {
+    expect(glyphTable.fontFamily).toBe('Velmora-Icons');
+    expect(font.familyNames).toContain(glyphTable.fontFamily);
+  });
+});
+
+describe("the font editor's selection file", () => {
+  it('holds the same names and code points as the glyph table, each with its drawing', () => {
+    expect(selection.icons.map(({ properties }) => [properties.name, properties.code])).toEqual([
+      ...codes.entries(),
+    ]);
+    for (const { properties, icon } of selection.icons) {
+      expect({ name: properties.name, drawn: icon.paths.length > 0 }).toEqual({
+        name: properties.name,
+        drawn: true,
+      });
+    }
+    expect(selection.preferences.fontPref.metadata.fontFamily).toBe(glyphTable.fontFamily);
     expect(selection.IcoMoonType).toBe('selection');
     expect(selection.height).toBe(1024);
   });

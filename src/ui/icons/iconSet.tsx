@@ -1,10 +1,13 @@
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
 
-import selection from './selection.json';
+import { Text } from '@/ui/text/Text';
 
-interface Selection {
-  icons: { properties: { name: string; code: number } }[];
-  preferences: { fontPref: { metadata: { fontFamily: string } } };
+import glyphTable from './iconGlyphs.json';
+
+/** The font's family and each icon name's code point, as the font build writes them. */
+export interface GlyphTable {
+  fontFamily: string;
+  glyphs: Record<string, number>;
 }
 
 export interface IconProps {
@@ -14,13 +17,11 @@ export interface IconProps {
   style?: StyleProp<TextStyle>;
 }
 
-/** Builds an icon component from a font selection file: one glyph, drawn as one character. */
-export function createIconSetFromSelection(data: Selection) {
-  const family = data.preferences.fontPref.metadata.fontFamily;
+/** Builds an icon component from the font's glyph table: one glyph, drawn as one character. */
+export function createIconSetFromGlyphTable(table: GlyphTable) {
+  const family = table.fontFamily;
   // Built once: every icon of the app looks its glyph up in this one map.
-  const glyphMap = new Map<string, number>(
-    data.icons.map(({ properties }) => [properties.name, properties.code]),
-  );
+  const glyphMap = new Map<string, number>(Object.entries(table.glyphs));
 
   function Icon({ name, size, color, style }: IconProps) {
     const code = glyphMap.get(name);
@@ -44,5 +45,5 @@ export function createIconSetFromSelection(data: Selection) {
 // Icon glyphs are pictures: no italics or bold synthesis from a parent text style.
 const ICON_TEXT_RESET: TextStyle = { fontWeight: 'normal', fontStyle: 'normal' };
 
-export const iconSet = createIconSetFromSelection(selection as Selection);
+export const iconSet = createIconSetFromGlyphTable(glyphTable);
 export const ICON_FONT_FAMILY = iconSet.family;

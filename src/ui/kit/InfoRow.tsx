@@ -1,4 +1,6 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '@/ui/text/Text';
 
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { Theme, generalStyles } from '@/ui/theme/themeTable';

@@ -1,8 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import {
   StyleSheet,
-  Text,
-  TextInput,
   TouchableOpacity,
   View,
   type KeyboardTypeOptions,
@@ -10,6 +8,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { Text, TextInput } from '@/ui/text/Text';
 
 import { a11yLabels } from '@/ui/a11yLabels';
 import { getMultiColoredSVG } from '@/ui/display/displayHelpers';
@@ -739,7 +739,7 @@ const tileSide = sw * 0.33;
 
 export const themeStyle = StyleSheet.create({
   inputText: { ...generalStyles.infoTextLeft, margin: 0, padding: 0 },
-  inputFill: { height: '100%', paddingLeft: 10, paddingRight: 10 },
+  inputFill: { height: '100%' },
   row: { flexDirection: 'row', justifyContent: 'center' },
   left: { textAlign: 'left' },
   right: { textAlign: 'right' },
@@ -780,7 +780,10 @@ export const themeStyle = StyleSheet.create({
   secondaryText: { color: C.TEXT_SECONDARY },
   startAligned: { alignItems: 'flex-start' },
   centerAligned: { alignItems: 'center' },
+  // Card rows run across their list and start at its left edge.
   cardRowOnDark: {
+    alignSelf: 'stretch',
+    justifyContent: 'flex-start',
     backgroundColor: 'transparent',
     borderColor: 'transparent',
     borderRadius: 0,
@@ -792,6 +795,8 @@ export const themeStyle = StyleSheet.create({
     borderTopRightRadius: Theme.defaultBorderRadius,
   },
   cardRowOnWhite: {
+    alignSelf: 'stretch',
+    justifyContent: 'flex-start',
     backgroundColor: C.COLOR_WHITE,
     height: 'auto',
     borderRadius: 0,
@@ -851,9 +856,10 @@ export const themeStyle = StyleSheet.create({
     textAlign: 'left',
     maxWidth: sw * 0.35,
   },
+  // Spans its parent, 5 in from each side, so its buttons share the whole width.
   footerRow: {
     flexDirection: 'row',
-    alignSelf: 'center',
+    alignSelf: 'stretch',
     marginLeft: 5,
     marginRight: 5,
     paddingTop: fontSize(10),

@@ -1,13 +1,14 @@
 import { Component, type ReactNode } from 'react';
 import {
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { Text } from '@/ui/text/Text';
 
 import { Theme, fontSize } from '@/ui/theme/themeTable';
 import { Images } from './Images';
@@ -81,7 +82,7 @@ export class ThemeMainComponent extends Component<ThemeMainComponentProps> {
     this.renderTitleBody = () => (
       <View style={styles.titleBody}>
         {this.renderTitleIcon()}
-        <View>
+        <View style={styles.titleColumn}>
           {this.renderTitleText()}
           {this.renderSubTitle()}
         </View>
@@ -327,8 +328,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   leftImageContainer: { aspectRatio: 1, justifyContent: 'center', alignItems: 'center' },
-  titleContainer: { justifyContent: 'center', flexGrow: 1 },
-  titleBody: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // The title block takes what the icons and the right area leave, and no more: a long text
+  // wraps inside the row instead of pushing past its edges or into the value beside it.
+  titleContainer: { justifyContent: 'center', flexGrow: 1, flexShrink: 1 },
+  titleBody: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexShrink: 1,
+    maxWidth: '100%',
+  },
+  titleColumn: { flexShrink: 1 },
   titleText: {
     color: '#ffffff',
     textAlign: 'center',
@@ -337,6 +347,7 @@ const styles = StyleSheet.create({
   },
   subTitleRow: { flexDirection: 'row', alignItems: 'center' },
   subTitleText: {
+    flexShrink: 1,
     color: '#ffffff',
     textAlign: 'center',
     fontSize: 12,

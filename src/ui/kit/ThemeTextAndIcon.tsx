@@ -1,13 +1,14 @@
 import { Component, type ReactNode } from 'react';
 import {
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { Text } from '@/ui/text/Text';
 
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { Theme, fontSize, themeShadow } from '@/ui/theme/themeTable';

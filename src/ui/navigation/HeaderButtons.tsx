@@ -14,10 +14,18 @@ interface HeaderButtonProps {
 
 const HIT_SLOP = 12;
 
+// Our logo glyph is square, not a wide word mark: it fills the header's height so that its
+// letter reads, as tall as the bonus-card and bell drawings beside it.
+export const headerLogoSize = Math.round(Theme.defaultHeaderHeight);
+
 /** The app's logo in the middle of the main header. */
 export function HeaderLogo() {
   return (
-    <ThemeIcon name={Theme.iconName.LOGO} color={Theme.defaultMenuIconColor} size={fontSize(12)} />
+    <ThemeIcon
+      name={Theme.iconName.LOGO}
+      color={Theme.defaultMenuIconColor}
+      size={headerLogoSize}
+    />
   );
 }
 

@@ -1,7 +1,7 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { fontSize, Theme } from '@/ui/theme/themeTable';
 
@@ -54,18 +54,31 @@ export function tabsConf(): BottomTabNavigationOptions {
   };
 }
 
+// In the browser the closed drawer waits beside the screen as an ordinary page element: it is
+// hidden then, so nobody reaches it by keyboard or screen reader and nothing scrolls it into view.
+// Visibility changes with the slide, so the panel stays seen until it has slid out.
+const closedDrawerInBrowser = {
+  visibility: 'hidden',
+  transition: 'transform 0.3s, visibility 0.3s',
+} as ViewStyle;
+const drawerInBrowser = { transition: 'transform 0.3s, visibility 0.3s' } as ViewStyle;
+
 /** A drawer in front of the screen from the right, opened only by the menu button. */
-export function drawerConf(): DrawerNavigationOptions {
+export function drawerConf(open = false): DrawerNavigationOptions {
+  const browser = Platform.OS === 'web';
   return {
     drawerPosition: 'right',
     drawerType: 'front',
     swipeEnabled: false,
-    drawerStyle: {
-      width: Theme.screenWidth * 0.8,
-      backgroundColor: Theme.COLORS.COLOR2,
-      borderTopLeftRadius: Theme.defaultBorderRadius,
-      borderBottomLeftRadius: Theme.defaultBorderRadius,
-    },
+    drawerStyle: [
+      {
+        width: Theme.screenWidth * 0.8,
+        backgroundColor: Theme.COLORS.COLOR2,
+        borderTopLeftRadius: Theme.defaultBorderRadius,
+        borderBottomLeftRadius: Theme.defaultBorderRadius,
+      },
+      browser ? (open ? drawerInBrowser : closedDrawerInBrowser) : null,
+    ],
     drawerAllowFontScaling: false,
     // The entry that is shown is not highlighted: all entries look alike.
     drawerActiveTintColor: '#fff',

@@ -1,5 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '@/ui/text/Text';
 
 import { a11yLabels } from '@/ui/a11yLabels';
 import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
@@ -136,7 +138,7 @@ export const popupModalStyle = StyleSheet.create({
   modalHeaderContainer: { width: '100%', flexDirection: 'row', justifyContent: 'flex-end' },
   modalTitle: { alignItems: 'center', marginBottom: 10 },
   modalTitleText: { ...Common.textStyles['Text/placeholder/Display/XS/bold'], textAlign: 'center' },
-  closeIconContainer: { paddingTop: 20, alignSelf: 'flex-end', paddingRight: 20 },
+  closeIconContainer: { paddingTop: 20, alignSelf: 'flex-end' },
   popUpModalBackDropOverlay: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   popUpModalContainer: {
     width: '90%',

@@ -1,4 +1,4 @@
-import { translate, translateBuiltKey } from '@/i18n/translate';
+import { translate } from '@/i18n/translate';
 
 export interface TitleAndDescription {
   title: string;
@@ -16,8 +16,7 @@ export function powerTitleAndDescription(t: Lookup): TitleAndDescription {
 }
 
 export function nordPoolPriceTitleAndDescription(): TitleAndDescription {
-  // The explanation of the exchange price is not in the English table yet.
-  return { title: translate('price'), description: translateBuiltKey('homeElectricityInfo') };
+  return { title: translate('price'), description: translate('homeElectricityInfo') };
 }
 
 export function clearTitleAndDescription(): TitleAndDescription {

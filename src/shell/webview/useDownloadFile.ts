@@ -1,5 +1,11 @@
+import { useCallback } from 'react';
+
 import { files } from '@/platform/files';
+import { translate } from '@/i18n/translate';
+import { MessageTypes } from '@/ui/banners/messageTypes';
+import { showThemeFlashMessage } from '@/ui/banners/showThemeFlashMessage';
 import { getFileNameFromContentDisposition, getFileNameFromQueryParams } from './downloadFileName';
+import { useStoragePermission } from './useStoragePermission';
 
 export interface DownloadDependencies {
   /** Makes sure the storage write permission is held; resolves whether it is. */
@@ -21,19 +27,22 @@ async function fileNameFromServer(address: string): Promise<string | null> {
   }
 }
 
-/** The name to save a portal file under: the address's `fileName`, else the server's own. */
-export async function getFileName(address: string, dependencies: DownloadDependencies) {
-  const fromAddress = getFileNameFromQueryParams(address);
-  if (fromAddress) return fromAddress;
+/** The server's own name for a file, once the write permission is held; null without either. */
+export async function getFileNameFromUrlFile(address: string, dependencies: DownloadDependencies) {
   if (!(await dependencies.ensureWritePermission())) return null;
   return fileNameFromServer(address);
+}
+
+/** The name to save a portal file under: the address's `fileName`, else the server's own. */
+export async function getFileName(address: string, dependencies: DownloadDependencies) {
+  return getFileNameFromQueryParams(address) ?? getFileNameFromUrlFile(address, dependencies);
 }
 
 /**
  * Downloads a portal file into the person's downloads and says where it went. Resolves true once
  * the download was started, false when it stopped early (no permission, no name).
  */
-export async function downloadForAndroid(address: string, dependencies: DownloadDependencies) {
+export async function startAndroidDownload(address: string, dependencies: DownloadDependencies) {
   try {
     const fileName = await getFileName(address, dependencies);
     if (!(await dependencies.ensureWritePermission())) return false;
@@ -49,4 +58,25 @@ export async function downloadForAndroid(address: string, dependencies: Download
     console.log('ERROR', error);
     return false;
   }
+}
+
+/**
+ * The portal web view's downloads: `downloadForAndroid(address)` asks for the write permission
+ * where it applies and tells the person where the file went.
+ */
+export function useDownloadFile() {
+  const { hasWritePermission, requestWritePermission } = useStoragePermission();
+  const downloadForAndroid = useCallback(
+    (address: string) =>
+      startAndroidDownload(address, {
+        ensureWritePermission: async () => hasWritePermission || requestWritePermission(),
+        showDownloaded: (path) =>
+          showThemeFlashMessage({
+            title: `${translate('downloadedAt')}${path}`,
+            type: MessageTypes.SUCCESS,
+          }),
+      }),
+    [hasWritePermission, requestWritePermission],
+  );
+  return { downloadForAndroid };
 }

@@ -1,6 +1,6 @@
 import { startSimulator, type Simulator } from '../../../simulator/server';
 import { installFakeFiles } from '@/platform/files/fake';
-import { downloadForAndroid } from './downloadFile';
+import { startAndroidDownload } from './useDownloadFile';
 
 let sim: Simulator;
 let files: ReturnType<typeof installFakeFiles>;
@@ -41,7 +41,7 @@ describe('downloading a portal file', () => {
   it('takes the name from the address and asks the server nothing', async () => {
     const deps = dependencies();
     const address = `${sim.urls.portal}/files/invoice-0001.pdf?download=1&fileName=invoice-0001.pdf`;
-    expect(await downloadForAndroid(address, deps)).toBe(true);
+    expect(await startAndroidDownload(address, deps)).toBe(true);
     expect(files.fake.downloads).toEqual([
       { url: address, fileName: 'invoice-0001.pdf', folder: 'downloads' },
     ]);
@@ -52,7 +52,7 @@ describe('downloading a portal file', () => {
   it('takes the name from "Content-Disposition" without its quotes', async () => {
     const deps = dependencies();
     const address = `${sim.urls.portal}/files/report-0002.pdf?download=1`;
-    expect(await downloadForAndroid(address, deps)).toBe(true);
+    expect(await startAndroidDownload(address, deps)).toBe(true);
     expect(files.fake.downloads).toEqual([
       { url: address, fileName: 'report-0002.pdf', folder: 'downloads' },
     ]);
@@ -61,7 +61,7 @@ describe('downloading a portal file', () => {
 
   it('saves nothing when neither the address nor the answer names the file', async () => {
     const deps = dependencies();
-    expect(await downloadForAndroid(`${sim.urls.portal}/contracts?download=1`, deps)).toBe(false);
+    expect(await startAndroidDownload(`${sim.urls.portal}/contracts?download=1`, deps)).toBe(false);
     expect(files.fake.downloads).toEqual([]);
     expect(deps.shown).toEqual([]);
   });
@@ -69,7 +69,7 @@ describe('downloading a portal file', () => {
   it('stops silently without the write permission', async () => {
     const deps = dependencies(false);
     const address = `${sim.urls.portal}/files/invoice-0001.pdf?download=1&fileName=a.pdf`;
-    expect(await downloadForAndroid(address, deps)).toBe(false);
+    expect(await startAndroidDownload(address, deps)).toBe(false);
     expect(files.fake.downloads).toEqual([]);
   });
 
@@ -77,7 +77,7 @@ describe('downloading a portal file', () => {
     sim.injectFault({ path: '/files/report-0002.pdf', kind: 'drop' });
     const deps = dependencies();
     expect(
-      await downloadForAndroid(`${sim.urls.portal}/files/report-0002.pdf?download=1`, deps),
+      await startAndroidDownload(`${sim.urls.portal}/files/report-0002.pdf?download=1`, deps),
     ).toBe(false);
     expect(console.log).toHaveBeenCalledWith('DOWNLOAD error:', expect.anything());
     expect(files.fake.downloads).toEqual([]);
@@ -87,7 +87,7 @@ describe('downloading a portal file', () => {
     files.fake.failDownloads = true;
     const deps = dependencies();
     const address = `${sim.urls.portal}/files/invoice-0001.pdf?download=1&fileName=a.pdf`;
-    expect(await downloadForAndroid(address, deps)).toBe(true);
+    expect(await startAndroidDownload(address, deps)).toBe(true);
     expect(deps.shown).toEqual([]);
     expect(console.log).toHaveBeenCalledWith('DOWNLOAD error:', expect.any(Error));
   });

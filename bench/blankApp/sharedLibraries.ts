@@ -1,0 +1,21 @@
+// The libraries the app loads on every platform, loaded for their own start-up cost.
+import 'react-native-gesture-handler';
+import '@react-navigation/native';
+import '@react-navigation/bottom-tabs';
+import '@react-navigation/drawer';
+import '@react-navigation/native-stack';
+import '@reduxjs/toolkit';
+import '@reduxjs/toolkit/query/react';
+import 'react-redux';
+import 'redux-persist';
+import 'redux-persist/integration/react';
+import 'i18next';
+import 'react-i18next';
+import 'dayjs';
+import 'dayjs/plugin/customParseFormat';
+import 'dayjs/plugin/utc';
+import 'geolib';
+import 'react-native-flash-message';
+import 'react-native-safe-area-context';
+import 'react-native-svg';
+import 'expo-font';

@@ -1,0 +1,272 @@
+import type { BaseQueryFn, FetchArgs, FetchBaseQueryError } from '@reduxjs/toolkit/query';
+
+import { apiErrorBodyOf, isPerivoxApiError } from '@/core/api/apiError';
+import { AppSection } from '@/core/enums/appEnums';
+import { GasShoppingCartServiceTypes } from '@/core/enums/gasEnums';
+import { VornServiceExceptionTypes } from '@/core/enums/serviceExceptionTypes';
+import { getUrlQueryPart } from '@/core/helpers/commonHelpers';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { perivoxApi } from '@/state/api/perivoxApi';
+import { logFailure, logSuccess } from '@/state/api/responseLogger';
+import type { AppDispatch } from '@/state/store/appStore';
+import {
+  showFlashMessageForApiErrorResponse,
+  type FailedRequest,
+} from '@/ui/banners/showThemeFlashMessage';
+import {
+  readCreatedShoppingCartId,
+  readExchangeableGasCylinderData,
+  readGasShoppingCartDocument,
+  readTransactionHeaderId,
+  type ExchangeableGasCylinderData,
+  type GasShoppingCartDocument,
+} from './gasRecords';
+import {
+  selectGasShoppingCart,
+  setShoppingCart,
+  type ShoppingCartState,
+} from './shoppingCartSlice';
+
+type Id = number | string;
+
+interface CartArg {
+  shopId: Id;
+  shoppingCartType: string;
+}
+interface ExistingCartArg extends CartArg {
+  shoppingCartId: string;
+}
+export interface CreateShoppingCartArg extends CartArg {
+  shoppingCartServiceType?: string;
+}
+export interface AddNewProductRowArg extends ExistingCartArg {
+  batchId: number;
+  quantity: number;
+  exchangeableProductBatchId?: number;
+}
+export interface VerifyPayAndCompleteArg extends ExistingCartArg {
+  amount: number;
+  creditCardId?: Id;
+  fuelCardId?: Id;
+  discountCardId?: Id;
+}
+export interface DeleteShoppingCartRowArg extends ExistingCartArg {
+  shoppingCartRowNumber: number;
+}
+export interface AddCardArg extends ExistingCartArg {
+  fuelCardId?: Id;
+  discountCardId?: Id;
+}
+export interface UpdateGasShoppingCartTypeArg extends ExistingCartArg {
+  shoppingCartServiceType: string;
+}
+export interface ExchangeableGasCylinderArg {
+  shopId: Id;
+  exchangeableProductBarcode: string;
+}
+
+interface ToolkitHandles {
+  dispatch: AppDispatch;
+  getState: () => unknown;
+}
+
+const cartPath = (shopId: Id) => `/shop/${encodeURIComponent(String(shopId))}/shopping_cart`;
+const existingCartPath = ({ shopId, shoppingCartId }: ExistingCartArg) =>
+  `${cartPath(shopId)}/${encodeURIComponent(shoppingCartId)}`;
+
+/** The addresses of the cart calls, one per endpoint. */
+export const shoppingCartRequests = {
+  createShoppingCart: (arg: CreateShoppingCartArg): FetchArgs => ({
+    url: `${cartPath(arg.shopId)}/create${getUrlQueryPart({
+      app_section: arg.shoppingCartType,
+      shopping_cart_service_type:
+        arg.shoppingCartType === AppSection.GAS ? arg.shoppingCartServiceType : undefined,
+    })}`,
+  }),
+  getShoppingCart: (arg: ExistingCartArg): FetchArgs => ({
+    url: `${existingCartPath(arg)}/show${getUrlQueryPart({ app_section: arg.shoppingCartType })}`,
+  }),
+  addNewProductRow: (arg: AddNewProductRowArg): FetchArgs => ({
+    url: `${existingCartPath(arg)}/add_new_product${getUrlQueryPart({
+      app_section: arg.shoppingCartType,
+      batch_id: arg.batchId,
+      quantity: arg.quantity,
+      returnable_product_batch_id: arg.exchangeableProductBatchId,
+    })}`,
+  }),
+  verifyPayAndComplete: (arg: VerifyPayAndCompleteArg): FetchArgs => ({
+    url: `${existingCartPath(arg)}/verify_pay_and_confirm${getUrlQueryPart({
+      app_section: arg.shoppingCartType,
+      amount: arg.amount,
+      credit_card_id: arg.creditCardId,
+      fuel_card_id: arg.fuelCardId,
+      discount_card_id: arg.discountCardId,
+    })}`,
+  }),
+  deleteShoppingCartRow: (arg: DeleteShoppingCartRowArg): FetchArgs => ({
+    url: `${existingCartPath(arg)}/delete_product_row_in_shopping_cart${getUrlQueryPart({
+      app_section: arg.shoppingCartType,
+      rowno: arg.shoppingCartRowNumber,
+    })}`,
+    method: 'DELETE',
+  }),
+  addCard: (arg: AddCardArg): FetchArgs => ({
+    url: `${existingCartPath(arg)}/register_card${getUrlQueryPart({
+      app_section: arg.shoppingCartType,
+      fuel_card_id: arg.fuelCardId,
+      discount_card_id: arg.discountCardId,
+    })}`,
+  }),
+  updateGasShoppingCartType: (arg: UpdateGasShoppingCartTypeArg): FetchArgs => ({
+    url: `${existingCartPath(arg)}/update_gas_shopping_cart_type`,
+    method: 'POST',
+    body: {
+      is_type_exchange_shopping_cart:
+        arg.shoppingCartServiceType === GasShoppingCartServiceTypes.EXCHANGE,
+    },
+  }),
+  deleteShoppingCart: (arg: ExistingCartArg): FetchArgs => ({
+    url: `${existingCartPath(arg)}/delete${getUrlQueryPart({ app_section: arg.shoppingCartType })}`,
+    method: 'DELETE',
+  }),
+  getExchangeableGasCylinderData: (arg: ExchangeableGasCylinderArg): FetchArgs => ({
+    url: `/shop/${encodeURIComponent(String(arg.shopId))}/exchangeable_gas_cylinder_data_by_barcode${getUrlQueryPart(
+      { barcode: arg.exchangeableProductBarcode },
+    )}`,
+  }),
+};
+
+const storedCart = (getState: () => unknown) =>
+  selectGasShoppingCart(getState() as { shoppingCartSlice: ShoppingCartState });
+
+/**
+ * Drops the app's cart and goes home; the server cart is deleted too unless a payment runs on it.
+ * The server's answer is not awaited: the cart is gone for the customer either way.
+ */
+export function deleteGasShoppingCartWith({ dispatch, getState }: ToolkitHandles): void {
+  const cart = storedCart(getState);
+  if (cart?.shopping_cart_id && cart.delete_on_expire_enabled && cart.shop) {
+    const request = dispatch(
+      shoppingCartApi.endpoints.deleteShoppingCart.initiate({
+        shopId: cart.shop.id,
+        shoppingCartId: cart.shopping_cart_id,
+        shoppingCartType: AppSection.GAS,
+      }),
+    );
+    void request.finally(() => request.reset());
+  }
+  dispatch(setShoppingCart({ shoppingCartType: AppSection.GAS, shoppingCart: undefined }));
+  NavigationService.resetNavigation();
+}
+
+/**
+ * Every failed cart call comes here before its caller resumes: one error banner, one log line,
+ * and an expired cart deleted with the user sent home.
+ */
+export function handleShoppingCartError(
+  failure: FailedRequest,
+  endpointName: string,
+  handles: ToolkitHandles,
+): void {
+  try {
+    if (
+      isPerivoxApiError(failure) &&
+      apiErrorBodyOf(failure)?.warning_type === VornServiceExceptionTypes.VORN_SHOPPING_CART_EXPIRED
+    ) {
+      deleteGasShoppingCartWith(handles);
+      NavigationService.resetNavigation();
+    }
+    showFlashMessageForApiErrorResponse(failure);
+    logFailure(endpointName, failure);
+  } catch (error) {
+    console.error('The gas cart failure could not be handled', error);
+  }
+}
+
+type CartBaseQuery = (
+  args: string | FetchArgs,
+) => ReturnType<BaseQueryFn<string | FetchArgs, unknown, FetchBaseQueryError>>;
+
+/**
+ * One cart call: the request, then the answer through its reader before anyone sees it. An answer
+ * that does not read as the record the call gives counts as a failed request.
+ */
+function cartCall<Arg, Data>(
+  endpointName: string,
+  request: (arg: Arg) => FetchArgs,
+  read: (answer: unknown) => Data | undefined,
+) {
+  return async (
+    arg: Arg,
+    api: ToolkitHandles,
+    _extra: unknown,
+    baseQuery: CartBaseQuery,
+  ): Promise<{ data: Data } | { error: FetchBaseQueryError }> => {
+    const result = await baseQuery(request(arg));
+    let error = result.error;
+    let data: Data | undefined;
+    if (!error) {
+      data = read(result.data);
+      if (data === undefined) {
+        error = { status: 'CUSTOM_ERROR', error: `${endpointName}: unexpected answer` };
+      }
+    }
+    if (error) {
+      handleShoppingCartError(error as FailedRequest, endpointName, api);
+      return { error };
+    }
+    logSuccess(endpointName, result.data);
+    return { data: data as Data };
+  };
+}
+
+const unread = () => null;
+
+type Requests = typeof shoppingCartRequests;
+
+/** The call of that name, with its own address and reader. */
+const call = <Name extends keyof Requests, Data>(
+  name: Name,
+  read: (answer: unknown) => Data | undefined,
+) =>
+  cartCall<Parameters<Requests[Name]>[0], Data>(
+    name,
+    shoppingCartRequests[name] as (arg: Parameters<Requests[Name]>[0]) => FetchArgs,
+    read,
+  );
+
+export const shoppingCartApi = perivoxApi.injectEndpoints({
+  overrideExisting: true,
+  endpoints: (build) => ({
+    createShoppingCart: build.mutation<string, CreateShoppingCartArg>({
+      queryFn: call('createShoppingCart', readCreatedShoppingCartId),
+    }),
+    getShoppingCart: build.query<GasShoppingCartDocument, ExistingCartArg>({
+      queryFn: call('getShoppingCart', readGasShoppingCartDocument),
+    }),
+    addNewProductRow: build.mutation<GasShoppingCartDocument, AddNewProductRowArg>({
+      queryFn: call('addNewProductRow', readGasShoppingCartDocument),
+    }),
+    verifyPayAndComplete: build.mutation<Id, VerifyPayAndCompleteArg>({
+      queryFn: call('verifyPayAndComplete', readTransactionHeaderId),
+    }),
+    deleteShoppingCartRow: build.mutation<GasShoppingCartDocument, DeleteShoppingCartRowArg>({
+      queryFn: call('deleteShoppingCartRow', readGasShoppingCartDocument),
+    }),
+    addCard: build.mutation<GasShoppingCartDocument, AddCardArg>({
+      queryFn: call('addCard', readGasShoppingCartDocument),
+    }),
+    updateGasShoppingCartType: build.mutation<null, UpdateGasShoppingCartTypeArg>({
+      queryFn: call('updateGasShoppingCartType', unread),
+    }),
+    deleteShoppingCart: build.mutation<null, ExistingCartArg>({
+      queryFn: call('deleteShoppingCart', unread),
+    }),
+    getExchangeableGasCylinderData: build.query<
+      ExchangeableGasCylinderData,
+      ExchangeableGasCylinderArg
+    >({
+      queryFn: call('getExchangeableGasCylinderData', readExchangeableGasCylinderData),
+    }),
+  }),
+});
