@@ -1,4 +1,6 @@
-import { Linking, StyleSheet, Text, TouchableOpacity, type ViewStyle } from 'react-native';
+import { Linking, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
+
+import { Text } from '@/ui/text/Text';
 
 import { Theme } from '@/ui/theme/themeTable';
 
