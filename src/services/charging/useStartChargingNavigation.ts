@@ -14,6 +14,7 @@ import {
   selectChargingLatestPaymentInstrument,
 } from '@/payments/settings/settingsSlice';
 import { selectDetectedLocation } from '@/state/slices/locationSlice';
+import { requestOnce } from '@/state/api/requestOnce';
 import type { StoreState } from '@/state/store/storeState';
 import type { AppDispatch } from '@/state/store/appStore';
 import { MessageTypes } from '@/ui/banners/messageTypes';
@@ -58,18 +59,14 @@ export function useStartChargingNavigation() {
       const params = chargingCardsQueryText(store.getState());
       console.log('CONNECTOR PRICES API BODY', { params, stationId: press.stationID });
       if (press.stationID === undefined || press.stationID === null) return;
-      const request = (store.dispatch as AppDispatch)(
-        stationApi.endpoints.getChargingPointsWithPrices.initiate(
-          { stationId: press.stationID, params },
-          { forceRefetch: true },
+      const result = await requestOnce(
+        (store.dispatch as AppDispatch)(
+          stationApi.endpoints.getChargingPointsWithPrices.initiate(
+            { stationId: press.stationID, params },
+            { forceRefetch: true },
+          ),
         ),
       );
-      let result;
-      try {
-        result = await request;
-      } finally {
-        request.unsubscribe();
-      }
       console.log(`[CURRENT CONNECTOR STATUS] ${String(press.connector.status)}`);
       if (result.error) {
         showFlashMessageForApiErrorResponse(result.error as FailedRequest);

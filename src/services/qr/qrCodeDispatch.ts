@@ -6,6 +6,7 @@ import type { Pump, UserVehicleLicensePlate } from '@/core/records/stationTypes'
 import { translate } from '@/i18n/translate';
 import type { PosShoppingCart } from '@/payments/pos/posSlice';
 import { lookUpLocationByQR } from '@/state/locations/locationApi';
+import { requestOnce } from '@/state/api/requestOnce';
 import { store } from '@/state/store/appStore';
 import { simpleAlert } from '@/ui/alerts/simpleAlert';
 import { MessageTypes } from '@/ui/banners/messageTypes';
@@ -47,18 +48,14 @@ export function continueWithPump(
 /** Fetches the connector with its prices, then opens the charge on it. */
 export async function redirectToStartCharging(connector: Connector) {
   try {
-    const request = store.dispatch(
-      chargingProcessApi.endpoints.getConnector.initiate(
-        { connectorId: connector.id, params: '' },
-        { forceRefetch: true },
+    const result = await requestOnce(
+      store.dispatch(
+        chargingProcessApi.endpoints.getConnector.initiate(
+          { connectorId: connector.id, params: '' },
+          { forceRefetch: true },
+        ),
       ),
     );
-    let result;
-    try {
-      result = await request;
-    } finally {
-      request.unsubscribe();
-    }
     if (result.data) {
       const point = connector.chargingPoint as
         { station?: StartChargingParams['station'] } | undefined;

@@ -3,6 +3,7 @@ import { encodeDataToURL } from '@/core/helpers/commonHelpers';
 import type { AppDispatch } from '@/state/store/appStore';
 import { RequestHeader } from '@/core/api/headerNames';
 import { getRequestHeaders } from '@/state/api/requestHeaders';
+import { requestOnce } from '@/state/api/requestOnce';
 import { responseLogger } from '@/state/api/responseLogger';
 import {
   showFlashMessageForApiErrorResponse,
@@ -73,14 +74,9 @@ export const { useGetRegionLocationsQuery, useGetLocationByQRQuery, useLazyGetLo
  * dropping it would cancel a lookup of the same code that is still under way.
  */
 export async function lookUpLocationByQR(dispatch: AppDispatch, qrHash: string) {
-  const lookup = dispatch(
-    locationApi.endpoints.getLocationByQR.initiate(qrHash, { forceRefetch: true }),
+  return requestOnce(
+    dispatch(locationApi.endpoints.getLocationByQR.initiate(qrHash, { forceRefetch: true })),
   );
-  try {
-    return await lookup;
-  } finally {
-    lookup.unsubscribe();
-  }
 }
 
 /** The cached location list for the tracked country, as the store holds it (a restored one too). */
