@@ -8,6 +8,7 @@ import { registerChargingRoutes } from './chargingRoutes';
 import { registerConfigurationRoutes } from './configurationRoutes';
 import { registerGasRoutes } from './gasRoutes';
 import { registerLocationRoutes } from './locationRoutes';
+import { registerStationRoutes } from './stationRoutes';
 
 /** The back end's JSON API, under "/api" of the server origin. */
 export function registerApiRoutes(app: FastifyInstance, state: SimulatorState): void {
@@ -18,6 +19,7 @@ export function registerApiRoutes(app: FastifyInstance, state: SimulatorState): 
       registerCardRoutes(api, state);
       registerLocationRoutes(api, state);
       registerChargingRoutes(api, state);
+      registerStationRoutes(api, state);
       registerGasRoutes(api, state);
 
       api.setNotFoundHandler((request, reply) =>
