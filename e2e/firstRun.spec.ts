@@ -34,6 +34,26 @@ test.describe('first start in the browser', () => {
     await expect(page.getByTestId('screen-Login')).toBeVisible();
   });
 
+  test('requests the portal login page once per address', async ({ page, sim }) => {
+    sim.seed('default');
+    await page.goto(`${sim.urls.server}/`);
+    await page.getByTestId('app-install-info').getByTestId('first-run-continue').click();
+    await page.getByTestId('notification-permission-info').getByTestId('first-run-continue').click();
+
+    // The first start knows no portal version yet; the version check then gives the page its
+    // address with the version, which loads it again, once.
+    const portal = page.getByTestId('portal-web-view').first().locator('iframe').contentFrame();
+    await expect(portal.getByTestId('requested-version')).toHaveText('1.0.0');
+    await expect(portal.getByTestId('login-username')).toBeVisible();
+    // Time for a repeated load to reach the simulator (the repeats came within 100 ms).
+    await page.waitForTimeout(1000);
+
+    const loads = sim
+      .requests({ origin: 'portal', method: 'GET', path: '/login' })
+      .map((request) => (request.query as Record<string, string>).manifestVersion);
+    expect(loads).toEqual(['null', '1.0.0']);
+  });
+
   test('loads the text faces, the display face and the icon font', async ({ page, sim }) => {
     sim.seed('default');
     await page.goto(`${sim.urls.server}/`);
