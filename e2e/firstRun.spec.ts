@@ -38,7 +38,10 @@ test.describe('first start in the browser', () => {
     sim.seed('default');
     await page.goto(`${sim.urls.server}/`);
     await page.getByTestId('app-install-info').getByTestId('first-run-continue').click();
-    await page.getByTestId('notification-permission-info').getByTestId('first-run-continue').click();
+    await page
+      .getByTestId('notification-permission-info')
+      .getByTestId('first-run-continue')
+      .click();
 
     // The first start knows no portal version yet; the version check then gives the page its
     // address with the version, which loads it again, once.

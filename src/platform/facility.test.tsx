@@ -36,7 +36,12 @@ describe('createFacility', () => {
 
   it('hands out the installed implementation, bound to it, and the real one again after restore', async () => {
     const mounts: string[] = [];
-    const real = { name: 'real', who(this: { name: string }) { return this.name; } };
+    const real = {
+      name: 'real',
+      who(this: { name: string }) {
+        return this.name;
+      },
+    };
     const slot = createFacility(real);
     const { who } = slot.facility;
     expect(who()).toBe('real');

@@ -26,16 +26,16 @@ export function createFacility<T extends object>(real: T): FacilitySlot<T> {
       return made;
     },
   });
-  const use = (implementation: T) => {
+  const put = (implementation: T) => {
     current = implementation;
     bound = new Map();
   };
   return {
     facility,
     install(implementation) {
-      use(implementation);
+      put(implementation);
       return () => {
-        if (current === implementation) use(real);
+        if (current === implementation) put(real);
       };
     },
   };
