@@ -4,6 +4,11 @@ import { Text } from 'react-native';
 
 import { createFacility } from './facility';
 
+interface Named {
+  name: string;
+  who(): string;
+}
+
 interface Drawn {
   Counter(props: { label: string }): React.JSX.Element;
 }
@@ -36,9 +41,9 @@ describe('createFacility', () => {
 
   it('hands out the installed implementation, bound to it, and the real one again after restore', async () => {
     const mounts: string[] = [];
-    const real = {
+    const real: Named = {
       name: 'real',
-      who(this: { name: string }) {
+      who() {
         return this.name;
       },
     };
