@@ -1,23 +1,26 @@
 /**
- * Jest runs the modules as CommonJS in a VM without module support, where `import()` throws: under
- * Jest a dynamic import becomes a require that resolves in a later microtask, as a loaded bundle
- * would. The bundler keeps `import()` and splits the imported module into a bundle of its own.
+ * Under Jest the modules run as CommonJS in a VM without module support, where `import()` throws.
+ * There a dynamic import becomes a static one of the same module, resolved through a promise: the
+ * test files load the modules when they are imported, as they did before the screens were split
+ * off, and no test's time-out pays for loading the signed-in tree. The bundler keeps `import()`
+ * and splits the imported module off into a bundle of its own.
  */
-function dynamicImportAsRequire({ types: t }) {
+function dynamicImportAsStaticUnderJest({ types: t }) {
   return {
     visitor: {
       CallExpression(path) {
-        if (path.node.callee.type !== 'Import') return;
-        const resolved = t.callExpression(
-          t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
-          [],
-        );
-        const required = t.arrowFunctionExpression(
-          [],
-          t.callExpression(t.identifier('require'), path.node.arguments),
+        const [source] = path.node.arguments;
+        if (path.node.callee.type !== 'Import' || !t.isStringLiteral(source)) return;
+        const program = path.scope.getProgramParent();
+        const loaded = program.generateUidIdentifier('imported');
+        program.path.unshiftContainer(
+          'body',
+          t.importDeclaration([t.importNamespaceSpecifier(loaded)], t.stringLiteral(source.value)),
         );
         path.replaceWith(
-          t.callExpression(t.memberExpression(resolved, t.identifier('then')), [required]),
+          t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), [
+            loaded,
+          ]),
         );
       },
     },
@@ -28,6 +31,6 @@ module.exports = function (api) {
   const underJest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: underJest ? [dynamicImportAsRequire] : [],
+    plugins: underJest ? [dynamicImportAsStaticUnderJest] : [],
   };
 };
