@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { checkScreen } from './screenCheck';
+import { loginFrame, passFirstRunPages } from './signIn';
 
 test.describe('first start in the browser', () => {
   test('shows the welcome page, then the notification page, then the portal login page', async ({
@@ -36,16 +37,11 @@ test.describe('first start in the browser', () => {
 
   test('requests the portal login page once per address', async ({ page, sim }) => {
     sim.seed('default');
-    await page.goto(`${sim.urls.server}/`);
-    await page.getByTestId('app-install-info').getByTestId('first-run-continue').click();
-    await page
-      .getByTestId('notification-permission-info')
-      .getByTestId('first-run-continue')
-      .click();
+    await passFirstRunPages(page, sim.urls.server);
 
     // The first start knows no portal version yet; the version check then gives the page its
     // address with the version, which loads it again, once.
-    const portal = page.getByTestId('portal-web-view').first().locator('iframe').contentFrame();
+    const portal = loginFrame(page);
     await expect(portal.getByTestId('requested-version')).toHaveText('1.0.0');
     await expect(portal.getByTestId('login-username')).toBeVisible();
     // Time for a repeated load to reach the simulator (the repeats came within 100 ms).
