@@ -3,6 +3,7 @@ import { Config } from '@/core/config/Config';
 import type { RegionLocation, Shop, Station } from '@/core/records/locationTypes';
 import { buildMapFilterTree, type MapFilterNode } from '@/state/appConfiguration/mapFilterTree';
 import type { MapGasData } from '@/map/pins/gasData';
+import type { AvailableAppSection } from '@/state/auth/authTypes';
 import {
   applyMapFilterOnLocations,
   filterLocations,
@@ -276,14 +277,15 @@ describe('what a location offers', () => {
   });
 
   it("keeps the user's sections the location offers, in the user's order", () => {
-    const user = [
+    const user: AvailableAppSection[] = [
       { app_section: 'GAS', transaction_types: [] },
       { app_section: 'PORT_STATION', transaction_types: [] },
       { app_section: 'FUELLING', transaction_types: [] },
-    ] as const;
-    expect(getFilteredLocationAppSections(everything, [...user]).map((s) => s.app_section)).toEqual(
-      ['GAS', 'FUELLING'],
-    );
+    ];
+    expect(getFilteredLocationAppSections(everything, user).map((s) => s.app_section)).toEqual([
+      'GAS',
+      'FUELLING',
+    ]);
   });
 
   it.each([
