@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text as NativeText } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Text } from '@/ui/text/Text';
 
 /** A group of nearby markers: a round badge with how many it holds; a press zooms into it. */
 export function ClusterBubbleView({ count, onPress }: { count: number; onPress: () => void }) {
@@ -10,9 +12,7 @@ export function ClusterBubbleView({ count, onPress }: { count: number; onPress: 
       accessibilityRole="button"
       accessibilityLabel={`${count}`}
     >
-      <NativeText allowFontScaling={false} style={styles.text}>
-        {count}
-      </NativeText>
+      <Text style={styles.text}>{count}</Text>
     </Pressable>
   );
 }

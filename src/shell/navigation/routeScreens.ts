@@ -7,7 +7,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 /** The self-service portal in a web view: every portal route, the login page included. */
 export { VelmoraWebViewScreen } from '@/shell/webview/VelmoraWebViewScreen';
 export { DashBoardScreen } from '@/shell/dashboard/DashBoardScreen';
-export const MapScreen = PlaceholderScreen;
+export { MapScreen } from '@/map/screen/MapScreen';
 export const LocationSearchScreen = PlaceholderScreen;
 export const QrCodeScreen = PlaceholderScreen;
 export const GasShoppingScreen = PlaceholderScreen;
