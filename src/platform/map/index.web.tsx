@@ -166,7 +166,9 @@ const BrowserMapView = forwardRef<MapViewHandle, MapViewProps>(function BrowserM
   );
 
   return (
-    <View ref={container} style={StyleSheet.absoluteFill} testID={props.testID}>
+    <View style={StyleSheet.absoluteFill} testID={props.testID}>
+      {/* The library makes its container "position: relative": it gets a box of its own. */}
+      <View ref={container} style={styles.canvas} />
       {loaded
         ? items.map((item) =>
             item.kind === 'marker' ? (
@@ -209,6 +211,8 @@ const BrowserMapView = forwardRef<MapViewHandle, MapViewProps>(function BrowserM
     </View>
   );
 });
+
+const styles = StyleSheet.create({ canvas: { width: '100%', height: '100%' } });
 
 const browser: MapFacility = { MapView: BrowserMapView };
 
