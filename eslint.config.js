@@ -27,6 +27,8 @@ const DEVICE_LIBRARIES = [
   'fake-indexeddb',
   '@react-native-cookies/cookies',
   'react-native-map-link',
+  'maplibre-gl',
+  'supercluster',
   'expo-linking',
   'expo-crypto',
   'expo-font',

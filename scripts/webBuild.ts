@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 export const REPO_ROOT = resolve(__dirname, '..');
@@ -27,7 +27,33 @@ export function webBuildIsCurrent(): boolean {
 
 /** Builds the browser version into dist/web when it is missing or older than its sources. */
 export function ensureWebBuild(log: (line: string) => void = console.log): void {
-  if (webBuildIsCurrent()) return;
+  if (!webBuildIsCurrent()) exportWebBuild(log);
+  copyMapLibrary();
+}
+
+/**
+ * The browser map's library is an ES module that finds its worker next to itself, which the
+ * bundler cannot follow: the build serves the library's own files and the map loads them at run
+ * time (src/platform/map/index.web.tsx).
+ */
+export const MAP_LIBRARY_DIR = join(WEB_BUILD_DIR, 'vendor', 'maplibre-gl');
+const MAP_LIBRARY_FILES = [
+  'maplibre-gl.mjs',
+  'maplibre-gl-shared.mjs',
+  'maplibre-gl-worker.mjs',
+  'maplibre-gl.css',
+];
+function copyMapLibrary(): void {
+  mkdirSync(MAP_LIBRARY_DIR, { recursive: true });
+  for (const file of MAP_LIBRARY_FILES) {
+    copyFileSync(
+      join(REPO_ROOT, 'node_modules', 'maplibre-gl', 'dist', file),
+      join(MAP_LIBRARY_DIR, file),
+    );
+  }
+}
+
+function exportWebBuild(log: (line: string) => void): void {
   log('Building the web version (dist/web)...');
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_BUILD_DIR], {
     cwd: REPO_ROOT,

@@ -11,4 +11,8 @@ export const a11yLabels = {
   info: () => 'Information',
   favourite: () => 'Favourite',
   delete: () => 'Delete',
+  findMe: () => 'Show my position',
+  directions: () => 'Directions',
+  scrollLeft: () => 'Scroll left',
+  scrollRight: () => 'Scroll right',
 };

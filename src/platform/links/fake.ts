@@ -9,6 +9,10 @@ export class FakeLinks implements LinksFacility {
     if (this.failing.has(url)) throw new Error(`No app opens ${url}`);
     this.opened.push(url);
   }
+  settingsOpened = 0;
+  async openAppSettings() {
+    this.settingsOpened += 1;
+  }
   async canOpenUrl(url: string) {
     return !this.failing.has(url);
   }

@@ -10,6 +10,9 @@ const native: LinksFacility = {
   canOpenUrl(url) {
     return Linking.canOpenURL(url);
   },
+  openAppSettings() {
+    return Linking.openSettings();
+  },
 };
 
 const slot = createFacility<LinksFacility>(native);

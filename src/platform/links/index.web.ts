@@ -10,6 +10,9 @@ const browser: LinksFacility = {
   async canOpenUrl() {
     return typeof globalThis.open === 'function';
   },
+  async openAppSettings() {
+    // A web page has no settings page of its own; the browser's site settings are its own.
+  },
 };
 
 const slot = createFacility<LinksFacility>(browser);

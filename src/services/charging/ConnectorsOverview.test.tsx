@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { visibleBanners } from '../../../test/pushHarness';
 import { withSimulatorApp } from '../../../test/charging/simulatorApp';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { withFakeMapDevices } from '../../../test/mapDevices';
 
 const session = withSimulatorApp();
 const app = () => session.app();
@@ -19,6 +20,8 @@ const cards = () =>
   ['Type2', 'CCS2', 'CHAdeMO'].filter((type) => screen.queryByTestId(`connector-type-${type}`));
 
 describe('the connector types overview', () => {
+  // Some of these tests end on the map tab.
+  withFakeMapDevices();
   it('shows every type while none is a favourite, and no show-more link', async () => {
     await openOverview();
     await screen.findByTestId('connectors-overview');

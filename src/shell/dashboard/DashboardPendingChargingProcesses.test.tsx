@@ -7,6 +7,7 @@ import {
 } from '../../../test/charging/simulatorApp';
 import { advanceTimers } from '../../../test/timers';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { withFakeMapDevices } from '../../../test/mapDevices';
 
 const LIST_PATH = '/api/charging_process/unfinished_list';
 
@@ -39,6 +40,8 @@ async function switchTabs() {
 }
 
 describe('the pending charging list', () => {
+  // Some of these tests end on the map tab.
+  withFakeMapDevices();
   it('asks at focus and every minute while a charge runs, and stops for good once none is left', async () => {
     let id = 0;
     await openDashboard(async () => {

@@ -5,6 +5,7 @@ import { logout } from '@/state/auth/authSlice';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { getAppStoreInstance, getStoreState, installAppStore } from '@/app/store/store';
 import { withFakePortalDevices } from '../../../test/portalDevices';
+import { withFakeMapDevices } from '../../../test/mapDevices';
 import { renderApp, signedIn } from '../../../test/renderApp';
 import { webViewUrlLogin, webViewUrlNotifications } from '@/core/config/webViewUrls';
 
@@ -14,6 +15,7 @@ const hidden = { includeHiddenElements: true };
 
 describe('AppNavigation', () => {
   withFakePortalDevices();
+  withFakeMapDevices();
   const original = getAppStoreInstance();
   afterEach(() => {
     NavigationService.setTopLevelNavigator(undefined);

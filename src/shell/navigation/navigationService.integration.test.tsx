@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { getAppStoreInstance, installAppStore } from '@/app/store/store';
 import { withFakePortalDevices } from '../../../test/portalDevices';
+import { withFakeMapDevices } from '../../../test/mapDevices';
 import { renderApp, signedIn } from '../../../test/renderApp';
 import { webViewUrlLogin } from '@/core/config/webViewUrls';
 
@@ -10,6 +11,7 @@ import { webViewUrlLogin } from '@/core/config/webViewUrls';
 // navigation service only; these calls come from outside any screen.
 describe('NavigationService on the app tree', () => {
   withFakePortalDevices();
+  withFakeMapDevices();
   const original = getAppStoreInstance();
   afterEach(() => {
     NavigationService.setTopLevelNavigator(undefined);

@@ -15,7 +15,7 @@ export const DashBoardScreen = lazyScreen(
   () => import('@/shell/dashboard/DashBoardScreen'),
   'DashBoardScreen',
 );
-export const MapScreen = PlaceholderScreen;
+export const MapScreen = lazyScreen(() => import('@/map/screen/MapScreen'), 'MapScreen');
 export const LocationSearchScreen = PlaceholderScreen;
 export const QrCodeScreen = lazyScreen(() => import('@/services/qr/QrCodeScreen'), 'QrCodeScreen');
 export const GasShoppingScreen = PlaceholderScreen;

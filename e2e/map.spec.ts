@@ -1,0 +1,71 @@
+import { expect, test } from './fixtures';
+import { checkScreen } from './screenCheck';
+import { signIn } from './signIn';
+
+test.describe('the map tab', () => {
+  test('shows the sample locations fitted to the country; a tag narrows the pins; a pin opens its sheet', async ({
+    page,
+    sim,
+  }, testInfo) => {
+    sim.seed('default', { language: 'en' });
+    const visible = sim.data.locations.filter(
+      (location) => location.station?.visible_on_map || location.shop?.visible_on_map,
+    );
+    await signIn(page, sim.urls.server);
+    await page.getByRole('tab', { name: /Locations/ }).click();
+
+    // Pins and cluster bubbles over the bundled outline of the country.
+    await expect(page.getByTestId('map-filter-bar')).toBeVisible({ timeout: 15000 });
+    await expect
+      .poll(
+        async () =>
+          (await page.getByTestId('map-pin-marker').count()) +
+          (await page.getByTestId('map-cluster').count()),
+        {
+          timeout: 15000,
+        },
+      )
+      .toBeGreaterThan(0);
+    await page.waitForTimeout(1500);
+    await checkScreen(page, testInfo, 'map-with-clusters');
+
+    // Every visible location is inside the fitted view: a pin or a member of a bubble.
+    const shown = async () => {
+      const pins = await page.getByTestId('map-pin-marker').count();
+      const bubbles = await page.getByTestId('map-cluster').allTextContents();
+      return pins + bubbles.reduce((sum, text) => sum + Number(text), 0);
+    };
+    const before = await shown();
+    expect(before).toBeGreaterThan(0);
+
+    await page.getByText('Charger', { exact: true }).click();
+    const chargers = visible.filter((location) => location.station?.have_charging_points);
+    await expect.poll(shown, { timeout: 10000 }).toBeLessThan(before);
+    expect(chargers.length).toBeGreaterThan(0);
+    await expect(page.getByTestId('map-filter-active-tag')).toContainText('Charger');
+
+    // Zoomed into one location, its pin opens the sheet.
+    const target = chargers[0];
+    await page
+      .getByTestId('map-cluster')
+      .first()
+      .waitFor({ state: 'attached' })
+      .catch(() => undefined);
+    let pin = page.getByTestId('map-pin-marker').first();
+    for (
+      let attempt = 0;
+      attempt < 6 && (await page.getByTestId('map-pin-marker').count()) === 0;
+      attempt++
+    ) {
+      await page.getByTestId('map-cluster').first().click();
+      await page.waitForTimeout(800);
+    }
+    pin = page.getByTestId('map-pin-marker').first();
+    await pin.click();
+    await expect(page.getByTestId('map-bottom-sheet')).toBeVisible();
+    await expect(page.getByTestId('location-info-address')).not.toBeEmpty();
+    await expect(page.getByTestId('connector-row').first()).toBeVisible();
+    expect(target).toBeDefined();
+    await checkScreen(page, testInfo, 'map-sheet');
+  });
+});

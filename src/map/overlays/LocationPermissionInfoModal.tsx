@@ -1,0 +1,51 @@
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { translate } from '@/i18n/translate';
+import { links } from '@/platform/links';
+import { ThemeComponent } from '@/ui/kit/ThemeComponent';
+import ThemePopUpModal from '@/ui/popup/ThemePopUpModal';
+import { Text } from '@/ui/text/Text';
+import { Theme, generalStyles } from '@/ui/theme/themeTable';
+
+export interface LocationPermissionInfoModalProps {
+  showSettingsAlert: boolean;
+  setShowSettingsAlert: (visible: boolean) => void;
+}
+
+/** The map's pop-up when it does not know where the user is, with a way to the app's settings. */
+function LocationPermissionInfo({
+  showSettingsAlert,
+  setShowSettingsAlert,
+}: LocationPermissionInfoModalProps) {
+  const hide = () => setShowSettingsAlert(false);
+  return (
+    <ThemePopUpModal
+      visible={showSettingsAlert}
+      closeModal={hide}
+      title={translate('doNotKnowLocationTitle')}
+      testID="location-permission-pop-up"
+    >
+      <Text style={[generalStyles.infoTextCenter, styles.body]}>
+        {translate('doNotKnowLocation')}
+      </Text>
+      <ThemeComponent
+        elementType={Theme.elementType.FOOTER_BUTTONS_GROUP}
+        transparentContainer
+        testID="location-permission-buttons"
+        leftButtonText={translate('close')}
+        onLeftButtonPress={hide}
+        rightButtonText={translate('settings')}
+        onRightButtonPress={() => {
+          hide();
+          // Nothing more to do when the settings cannot be opened.
+          links.openAppSettings().catch(() => undefined);
+        }}
+      />
+    </ThemePopUpModal>
+  );
+}
+
+export const LocationPermissionInfoModal = memo(LocationPermissionInfo);
+
+const styles = StyleSheet.create({ body: { marginBottom: 16 } });

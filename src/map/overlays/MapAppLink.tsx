@@ -1,0 +1,114 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { translate } from '@/i18n/translate';
+import { mapApps } from '@/platform/mapApps';
+import type { MapAppEntry } from '@/platform/mapApps/types';
+import { ThemeComponent } from '@/ui/kit/ThemeComponent';
+import ThemePopUpModal from '@/ui/popup/ThemePopUpModal';
+import { Text } from '@/ui/text/Text';
+import { Common } from '@/ui/theme/designTokens';
+import { Theme } from '@/ui/theme/themeTable';
+import { readCoordinates } from './safeLinks';
+
+/** Any record with a place: a region location (numbers), a shop or a station (decimal texts). */
+export interface PlacedRecord {
+  gps_latitude?: unknown;
+  gps_longitude?: unknown;
+}
+
+export interface MapAppLinkProps {
+  location: PlacedRecord;
+  isVisible: boolean;
+  setIsVisible: (visible: boolean) => void;
+}
+
+const OPTIONS = { alwaysIncludeGoogle: true, googleForceLatLon: true };
+
+/** "Navigate to location": the installed map apps, each opening the location it holds now. */
+function MapAppLinkView({ location, isVisible, setIsVisible }: MapAppLinkProps) {
+  const [apps, setApps] = useState<MapAppEntry[]>([]);
+  // A row opens the location held at the moment of the press, not the one it was listed for.
+  const held = useRef(location);
+  useEffect(() => {
+    held.current = location;
+  }, [location]);
+
+  useEffect(() => {
+    let gone = false;
+    // The list is read once, before the user opens the pop-up; the apps open any coordinate.
+    const place = readCoordinates(held.current.gps_latitude, held.current.gps_longitude) ?? {
+      latitude: 0,
+      longitude: 0,
+    };
+    mapApps
+      .listApps(place.latitude, place.longitude, OPTIONS)
+      .then((entries) => {
+        if (!gone) setApps(entries);
+      })
+      .catch(() => undefined);
+    return () => {
+      gone = true;
+    };
+  }, []);
+
+  const open = (app: MapAppEntry) => {
+    // Coordinates from the back end reach another app only as checked, finite degrees.
+    const place = readCoordinates(held.current.gps_latitude, held.current.gps_longitude);
+    if (!place) return;
+    void mapApps
+      .listApps(place.latitude, place.longitude, OPTIONS)
+      .then((entries) => entries.find((entry) => entry.id === app.id)?.open())
+      .catch(() => undefined);
+  };
+
+  const hide = () => setIsVisible(false);
+  return (
+    <ThemePopUpModal
+      visible={isVisible}
+      closeModal={hide}
+      title={translate('navigateTo')}
+      testID="map-app-pop-up"
+    >
+      {apps.map((app, index) => (
+        <View key={app.id}>
+          {index > 0 ? <View style={styles.separator} /> : null}
+          <TouchableOpacity
+            style={styles.row}
+            onPress={() => open(app)}
+            testID={`map-app-${app.id}`}
+            accessibilityRole="button"
+          >
+            {app.icon ? <Image source={app.icon} style={styles.icon} /> : null}
+            <Text style={styles.name}>{app.name}</Text>
+          </TouchableOpacity>
+        </View>
+      ))}
+      <ThemeComponent
+        elementType={Theme.elementType.FOOTER_BUTTONS_GROUP}
+        rightButtonText={translate('forfeit')}
+        onRightButtonPress={hide}
+        testID="map-app-buttons"
+      />
+    </ThemePopUpModal>
+  );
+}
+
+export const MapAppLink = memo(MapAppLinkView);
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 12,
+    gap: 8,
+  },
+  icon: { width: 32, height: 32, borderRadius: 8 },
+  name: { ...Common.textStyles['Text/link-light/MD/medium'], textAlign: 'center' },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: Common.colors['Stroke/light-01'],
+  },
+});

@@ -1,0 +1,23 @@
+import { StyleSheet, View } from 'react-native';
+
+import { translate } from '@/i18n/translate';
+import { Text } from '@/ui/text/Text';
+import { Common } from '@/ui/theme/designTokens';
+
+/** The notice across the top of the map while it lacks its data. */
+export function NoConnection() {
+  return (
+    <View style={styles.band} testID="map-no-connection">
+      <View style={styles.box}>
+        <Text style={styles.text}>{translate('noServer')}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { paddingHorizontal: 12, paddingTop: 8 },
+  // The box fades, the text does not: it stays readable over the map.
+  box: { borderRadius: 8, padding: 12, backgroundColor: 'rgba(255,255,255,0.6)' },
+  text: { ...Common.textStyles['Text/primary/MD/regular'], textAlign: 'center' },
+});

@@ -1,0 +1,110 @@
+import { forwardRef, useEffect, useImperativeHandle, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
+
+export interface SheetPanelHandle {
+  /** Opens the sheet at its first point. */
+  expand(): void;
+  close(): void;
+}
+
+export interface SheetSpring {
+  damping: number;
+  stiffness: number;
+  overshootClamping: boolean;
+  restDisplacementThreshold: number;
+  restSpeedThreshold: number;
+}
+
+/**
+ * A panel over the lower screen that rests at shares of the screen's height ("40%", "100%"),
+ * follows a drag on its handle or its content, and closes on a downward pan.
+ */
+export const SheetPanel = forwardRef<
+  SheetPanelHandle,
+  { snapPoints: string[]; spring: SheetSpring; children: ReactNode; testID?: string }
+>(function SheetPanel({ snapPoints, spring, children, testID }, ref) {
+  const { height } = useWindowDimensions();
+  const heights = snapPoints.map((point) => (parseFloat(point) / 100) * height);
+  const [index, setIndex] = useState(0);
+  const [offset] = useState(() => new Animated.Value(height));
+  const restingIndex = Math.min(index, heights.length - 1);
+  const target = restingIndex < 0 ? height : height - heights[restingIndex];
+
+  useEffect(() => {
+    Animated.spring(offset, {
+      toValue: target,
+      ...spring,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
+  }, [offset, target, spring]);
+
+  useImperativeHandle(ref, () => ({
+    expand: () => setIndex(0),
+    close: () => setIndex(-1),
+  }));
+
+  const pan = Gesture.Pan()
+    .runOnJS(true)
+    .onUpdate((event) => offset.setValue(Math.max(0, target + event.translationY)))
+    .onEnd((event) => {
+      const top = target + event.translationY;
+      // The nearest point, or closed when pulled below half of the lowest one.
+      const lowest = height - heights[0];
+      if (top > lowest + heights[0] / 2 || event.velocityY > 1200) {
+        setIndex(-1);
+        Animated.spring(offset, {
+          toValue: height,
+          ...spring,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }).start();
+        return;
+      }
+      let nearest = 0;
+      heights.forEach((h, i) => {
+        if (Math.abs(height - h - top) < Math.abs(height - heights[nearest] - top)) nearest = i;
+      });
+      setIndex(nearest);
+      Animated.spring(offset, {
+        toValue: height - heights[nearest],
+        ...spring,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start();
+    });
+
+  return (
+    <Animated.View
+      style={[styles.sheet, { height, transform: [{ translateY: offset }] }]}
+      testID={testID}
+      pointerEvents="box-none"
+    >
+      <GestureDetector gesture={pan}>
+        <View style={styles.handleArea} testID="sheet-handle">
+          <View style={styles.handle} />
+        </View>
+      </GestureDetector>
+      <View style={{ height: Math.max(0, height - target - 24) }}>{children}</View>
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    elevation: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: -2 },
+  },
+  handleArea: { height: 24, alignItems: 'center', justifyContent: 'center' },
+  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: '#C4C4C4' },
+});

@@ -1,0 +1,102 @@
+import { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import type MapViewType from 'react-native-maps';
+import type { Region } from 'react-native-maps';
+
+import { createFacility } from '@/platform/facility';
+import type { MapFacility, MapMarker, MapRegion, MapViewHandle, MapViewProps } from './types';
+import { useClusters } from './useClusters';
+
+// Loaded when the map is first drawn: its native views do not exist in tests that never draw it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const maps = () => require('react-native-maps') as typeof import('react-native-maps');
+
+/** A marker whose view is snapshotted once it has drawn: the map does not follow it afterwards. */
+function OnceDrawnMarker({ marker }: { marker: MapMarker }) {
+  const { Marker } = maps();
+  const [tracks, setTracks] = useState(true);
+  return (
+    <Marker
+      coordinate={marker.coordinate}
+      onPress={marker.onPress}
+      tracksViewChanges={tracks}
+      centerOffset={marker.centerOffset}
+      testID={marker.testID}
+      onLayout={() => requestAnimationFrame(() => setTracks(false))}
+    >
+      {marker.pin}
+    </Marker>
+  );
+}
+
+const PhoneMapView = forwardRef<MapViewHandle, MapViewProps>(function PhoneMapView(props, ref) {
+  const { default: MapView, Marker, PROVIDER_DEFAULT } = maps();
+  // Held as state, not a ref: the cluster bubbles drawn below zoom through it.
+  const [view, setView] = useState<MapViewType | null>(null);
+  const [region, setRegion] = useState<MapRegion>(props.initialRegion);
+  const items = useClusters(props.markers, region);
+
+  useImperativeHandle(ref, () => ({
+    fitToCoordinates: (points, options) => view?.fitToCoordinates(points, options),
+    animateToRegion: (target, durationMs) => view?.animateToRegion(target, durationMs),
+  }));
+
+  const { onRegionChangeComplete } = props;
+  const onComplete = useCallback(
+    (next: Region) => {
+      setRegion(next);
+      onRegionChangeComplete?.(next);
+    },
+    [onRegionChangeComplete],
+  );
+
+  const zoomInto = useCallback((target: MapRegion) => view?.animateToRegion(target, 500), [view]);
+  const { renderCluster } = props;
+  const drawn = items.map((item) =>
+    item.kind === 'marker' ? (
+      <OnceDrawnMarker key={item.marker.key} marker={item.marker} />
+    ) : (
+      <Marker
+        key={`cluster-${item.id}-${item.count}`}
+        coordinate={item.coordinate}
+        tracksViewChanges={false}
+      >
+        {renderCluster(item.count, () => zoomInto(item.expansionRegion))}
+      </Marker>
+    ),
+  );
+
+  return (
+    <MapView
+      ref={setView}
+      provider={PROVIDER_DEFAULT}
+      style={StyleSheet.absoluteFill}
+      initialRegion={props.initialRegion}
+      customMapStyle={props.customMapStyle as never}
+      maxZoomLevel={props.maxZoomLevel}
+      zoomEnabled
+      zoomControlEnabled
+      rotateEnabled={false}
+      showsUserLocation={props.showsUserLocation}
+      showsMyLocationButton={false}
+      onMapReady={props.onMapReady}
+      onRegionChange={props.onRegionChange}
+      onRegionChangeComplete={onComplete}
+      onPress={(event) => {
+        // A press on a marker reaches the map too, marked as a marker press.
+        if (event.nativeEvent.action === 'marker-press') return;
+        props.onPress?.();
+      }}
+      onMarkerDeselect={props.onMarkerDeselect}
+      testID={props.testID}
+    >
+      {drawn}
+    </MapView>
+  );
+});
+
+const phone: MapFacility = { MapView: PhoneMapView };
+
+const slot = createFacility<MapFacility>(phone);
+export const mapFacility = slot.facility;
+export const installMap = slot.install;

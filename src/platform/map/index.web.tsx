@@ -1,0 +1,221 @@
+import {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { createPortal } from 'react-dom';
+import { StyleSheet, View } from 'react-native';
+import type * as MapLibre from 'maplibre-gl';
+
+import { createFacility } from '@/platform/facility';
+import { baseMapStyle } from './baseMap.web';
+import type { MapFacility, MapRegion, MapViewHandle, MapViewProps } from './types';
+import { useClusters } from './useClusters';
+
+type Library = typeof MapLibre;
+
+const LIBRARY_URL = '/vendor/maplibre-gl/maplibre-gl.mjs';
+const STYLE_URL = '/vendor/maplibre-gl/maplibre-gl.css';
+let library: Promise<Library> | null = null;
+
+/** The map library, loaded once from the files the web build serves beside the app. */
+function loadLibrary(): Promise<Library> {
+  if (!library) {
+    const style = document.createElement('link');
+    style.rel = 'stylesheet';
+    style.href = STYLE_URL;
+    document.head.appendChild(style);
+    // A plain import() of an address the bundler must not resolve: the library loads its worker
+    // relative to its own address.
+    const importModule = new Function('address', 'return import(address)') as (
+      address: string,
+    ) => Promise<Library>;
+    library = importModule(LIBRARY_URL);
+  }
+  return library;
+}
+
+// The library's zoom counts 512-point tiles; a region's delta is degrees across the view.
+function zoomFor(region: MapRegion, width: number): number {
+  return Math.log2((360 * width) / (512 * Math.max(region.longitudeDelta, 1e-9)));
+}
+
+function regionOf(map: MapLibre.Map): MapRegion {
+  const bounds = map.getBounds();
+  const centre = map.getCenter();
+  return {
+    latitude: centre.lat,
+    longitude: centre.lng,
+    latitudeDelta: bounds.getNorth() - bounds.getSouth(),
+    longitudeDelta: bounds.getEast() - bounds.getWest(),
+  };
+}
+
+/** One marker of the library, holding a React view drawn into its element. */
+function WebMarker({
+  map,
+  lib,
+  coordinate,
+  anchor,
+  children,
+  testID,
+}: {
+  map: MapLibre.Map;
+  lib: Library;
+  coordinate: { latitude: number; longitude: number };
+  anchor: 'bottom' | 'center';
+  children: ReactNode;
+  testID?: string;
+}) {
+  const [element] = useState(() => {
+    const made = document.createElement('div');
+    if (testID) made.dataset.testid = `${testID}-marker`;
+    return made;
+  });
+  useEffect(() => {
+    // A press on a marker is not a press on the map.
+    const stop = (event: Event) => event.stopPropagation();
+    element.addEventListener('click', stop);
+    const marker = new lib.Marker({ element, anchor })
+      .setLngLat([coordinate.longitude, coordinate.latitude])
+      .addTo(map);
+    return () => {
+      element.removeEventListener('click', stop);
+      marker.remove();
+    };
+  }, [map, lib, element, anchor, coordinate.latitude, coordinate.longitude, testID]);
+  return createPortal(children, element);
+}
+
+const BrowserMapView = forwardRef<MapViewHandle, MapViewProps>(function BrowserMapView(props, ref) {
+  const container = useRef<View>(null);
+  const [loaded, setLoaded] = useState<{ map: MapLibre.Map; lib: Library } | null>(null);
+  const [region, setRegion] = useState<MapRegion>(props.initialRegion);
+  const items = useClusters(props.markers, region);
+  // The library's handlers are bound once; they read the latest props through this.
+  const events = useRef(props);
+  useLayoutEffect(() => {
+    events.current = props;
+  });
+
+  useEffect(() => {
+    let map: MapLibre.Map | null = null;
+    let gone = false;
+    void loadLibrary().then((lib) => {
+      const element = container.current as unknown as HTMLElement | null;
+      if (gone || !element) return;
+      const { initialRegion, maxZoomLevel } = events.current;
+      map = new lib.Map({
+        container: element,
+        style: baseMapStyle() as MapLibre.StyleSpecification,
+        center: [initialRegion.longitude, initialRegion.latitude],
+        zoom: zoomFor(initialRegion, element.clientWidth || 390),
+        maxZoom: maxZoomLevel,
+        dragRotate: false,
+        touchPitch: false,
+        attributionControl: false,
+      });
+      map.touchZoomRotate.disableRotation();
+      map.addControl(new lib.NavigationControl({ showCompass: false }), 'bottom-right');
+      map.on('movestart', () => events.current.onRegionChange?.());
+      map.on('moveend', () => {
+        const next = regionOf(map!);
+        setRegion(next);
+        events.current.onRegionChangeComplete?.(next);
+      });
+      map.on('click', () => events.current.onPress?.());
+      map.on('load', () => {
+        setRegion(regionOf(map!));
+        setLoaded({ map: map!, lib });
+        events.current.onMapReady?.();
+      });
+    });
+    return () => {
+      gone = true;
+      map?.remove();
+    };
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      fitToCoordinates(points, { edgePadding, animated }) {
+        if (!loaded || points.length === 0) return;
+        const bounds = new loaded.lib.LngLatBounds();
+        for (const point of points) bounds.extend([point.longitude, point.latitude]);
+        loaded.map.fitBounds(bounds, {
+          padding: edgePadding,
+          animate: animated,
+          maxZoom: events.current.maxZoomLevel,
+        });
+      },
+      animateToRegion(target, durationMs = 500) {
+        if (!loaded) return;
+        loaded.map.easeTo({
+          center: [target.longitude, target.latitude],
+          zoom: zoomFor(target, loaded.map.getContainer().clientWidth),
+          duration: durationMs,
+        });
+      },
+    }),
+    [loaded],
+  );
+
+  return (
+    <View style={StyleSheet.absoluteFill} testID={props.testID}>
+      {/* The library makes its container "position: relative": it gets a box of its own. */}
+      <View ref={container} style={styles.canvas} />
+      {loaded
+        ? items.map((item) =>
+            item.kind === 'marker' ? (
+              <WebMarker
+                key={item.marker.key}
+                map={loaded.map}
+                lib={loaded.lib}
+                coordinate={item.marker.coordinate}
+                anchor="bottom"
+                testID={item.marker.testID}
+              >
+                <View
+                  onStartShouldSetResponder={() => true}
+                  onResponderRelease={item.marker.onPress}
+                  accessibilityRole="button"
+                  testID={item.marker.testID}
+                >
+                  {item.marker.pin}
+                </View>
+              </WebMarker>
+            ) : (
+              <WebMarker
+                key={`cluster-${item.id}-${item.count}`}
+                map={loaded.map}
+                lib={loaded.lib}
+                coordinate={item.coordinate}
+                anchor="center"
+              >
+                {props.renderCluster(item.count, () =>
+                  loaded.map.easeTo({
+                    center: [item.coordinate.longitude, item.coordinate.latitude],
+                    zoom: loaded.map.getZoom() + 2,
+                    duration: 500,
+                  }),
+                )}
+              </WebMarker>
+            ),
+          )
+        : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ canvas: { width: '100%', height: '100%' } });
+
+const browser: MapFacility = { MapView: BrowserMapView };
+
+const slot = createFacility<MapFacility>(browser);
+export const mapFacility = slot.facility;
+export const installMap = slot.install;
