@@ -1,21 +1,14 @@
-import type { Page } from '@playwright/test';
-
 import { QR_HASHES } from '../simulator/data/scenarios';
 import { SAMPLE_POSITION } from '../simulator/data/regionLocations';
 import { expect, test } from './fixtures';
 import { checkScreen } from './screenCheck';
 import { signIn } from './signIn';
-import { sampleConnector } from './startCharging';
-
-/** Shows the browser build's camera a code; true when a running scanner took it. */
-const scan = (page: Page, code: string) =>
-  page.evaluate(
-    (text) =>
-      (
-        window as unknown as { velmoraCodeScanner: { read(t: string): boolean } }
-      ).velmoraCodeScanner.read(text),
-    code,
-  );
+import { scanCode } from './codeScanner';
+import {
+  expectChargingPushBanner,
+  expectThankYouAfterFinish,
+  sampleConnector,
+} from './startCharging';
 
 test.describe('charging from a QR code', () => {
   test.use({ permissions: ['geolocation'], geolocation: SAMPLE_POSITION });
@@ -38,7 +31,7 @@ test.describe('charging from a QR code', () => {
     await expect(info).toBeVisible();
     await info.getByTestId('first-run-continue').click();
     await expect(page.getByTestId('qr-scanner-camera')).toBeVisible();
-    expect(await scan(page, QR_HASHES.connector)).toBe(true);
+    expect(await scanCode(page, QR_HASHES.connector)).toBe(true);
 
     const screen = page.getByTestId('start-charging');
     await expect(screen).toBeVisible();
@@ -73,31 +66,12 @@ test.describe('charging from a QR code', () => {
     await checkScreen(page, testInfo, 'start-charging-live');
 
     // A foreground push about the process shows its banner.
-    await expect
-      .poll(() =>
-        sim.sendPush({
-          data: JSON.stringify({ charging_process: sim.charging.processes()[0] }),
-          notification: { title: 'Charging in progress', body: 'Velmora Station 0001' },
-        }),
-      )
-      .toBe(1);
-    await expect(
-      page.getByTestId('top-banner-success').getByText('Charging in progress', { exact: true }),
-    ).toBeVisible();
+    await expectChargingPushBanner(page, sim);
 
     await page.getByTestId('stop-charging-right').click();
     await expect
       .poll(() => sim.requests({ path: `/api/charging_process/stop/${id}` }).length)
       .toBe(1);
-    const finished = sim.charging.advance({ id, push: false });
-    expect(finished.current_state).toBe('Finished');
-    await expect(page.getByTestId('placeholder-ThankYou')).toBeVisible({ timeout: 15000 });
-    const params = JSON.parse(
-      (await page.getByTestId('placeholder-params').textContent()) ?? 'null',
-    ) as Record<string, unknown>;
-    expect(params).toEqual({
-      transaction_header_id: finished.transaction_header_id,
-      section: 'CHARGING',
-    });
+    await expectThankYouAfterFinish(page, sim, id);
   });
 });
