@@ -5,8 +5,8 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { startSimulator, type Simulator } from '../../../simulator/server';
-import { apiKeyFromSimulator, routeAppServerTo } from '../../../test/map/simulatorSession';
+import type { Simulator } from '../../../simulator/server';
+import { apiKeyFromSimulator, withRoutedSimulator } from '../../../test/map/simulatorSession';
 import { restoredStore, saveDocument } from '../../../test/storeHarness';
 import { API_KEY_SECURE_KEY } from '@/app/store/secretKeepingStorage';
 import { getAppStoreInstance, installAppStore } from '@/app/store/store';
@@ -53,19 +53,12 @@ const SECOND_BANK_CARD = { id: 102, card_type: 'credit_card', type: 'AMEX', last
 const COMPANY_CARD = { id: 201, card_type: 'fuel_card', number: 'VF-0000-0001' };
 
 const Stack = createNativeStackNavigator();
-let sim: Simulator;
-let unroute: () => void;
+const routedSimulator = withRoutedSimulator();
 const original = getAppStoreInstance();
 let drawn: Awaited<ReturnType<typeof restoredStore>> | undefined;
 
-beforeAll(async () => {
+beforeAll(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  sim = await startSimulator();
-  unroute = routeAppServerTo(sim);
-});
-afterAll(async () => {
-  unroute();
-  await sim.stop();
 });
 afterEach(async () => {
   drawn?.store.dispatch(perivoxApi.util.resetApiState());
@@ -84,6 +77,7 @@ async function openPicker(
   props: HostProps,
   { cards, remembered = {} }: { cards?: (all: Cards) => Cards; remembered?: object } = {},
 ) {
+  const sim = routedSimulator();
   sim.seed('default');
   const apiKey = await apiKeyFromSimulator(sim);
   const account = sim.data.accounts[0];
