@@ -1,7 +1,12 @@
 import { expect, test } from './fixtures';
 import { checkScreen } from './screenCheck';
 import { signIn } from './signIn';
-import { openStartChargingFromPendingList, sampleConnector } from './startCharging';
+import {
+  expectChargingPushBanner,
+  expectThankYouAfterFinish,
+  openStartChargingFromPendingList,
+  sampleConnector,
+} from './startCharging';
 
 test.describe('charging', () => {
   test('a running charge is followed from the dashboard to its thank-you page', async ({
@@ -25,34 +30,16 @@ test.describe('charging', () => {
     await checkScreen(page, testInfo, 'start-charging-charging');
 
     // A foreground push about the process shows its banner.
-    await expect
-      .poll(() =>
-        sim.sendPush({
-          data: JSON.stringify({ charging_process: sim.charging.processes()[0] }),
-          notification: { title: 'Charging in progress', body: 'Velmora Station 0001' },
-        }),
-      )
-      .toBe(1);
-    const banner = page.getByTestId('top-banner-success');
-    await expect(banner.getByText('Charging in progress', { exact: true })).toBeVisible();
+    await expectChargingPushBanner(page, sim);
 
     await page.getByTestId('stop-charging-right').click();
     await expect(page.getByTestId('stop-charging')).toHaveCount(0);
     expect(sim.requests({ path: `/api/charging_process/stop/${id}` })).toHaveLength(1);
 
     // Finishing, then finished with a transaction: the screen moves on to the thank-you page.
-    const finished = sim.charging.advance({ id, push: false });
-    expect(finished.current_state).toBe('Finished');
-    await expect(page.getByTestId('placeholder-ThankYou')).toBeVisible({ timeout: 15000 });
+    await expectThankYouAfterFinish(page, sim, id);
     const shows = sim.requests({ path: `/api/charging_process/show/${id}` });
     expect(shows.length).toBeGreaterThanOrEqual(3);
-    const params = JSON.parse(
-      (await page.getByTestId('placeholder-params').textContent()) ?? 'null',
-    ) as Record<string, unknown>;
-    expect(params).toEqual({
-      transaction_header_id: finished.transaction_header_id,
-      section: 'CHARGING',
-    });
   });
 });
 

@@ -3,18 +3,9 @@ import type { Page } from '@playwright/test';
 import { QR_HASHES } from '../simulator/data/scenarios';
 import { SAMPLE_POSITION } from '../simulator/data/regionLocations';
 import { expect, test } from './fixtures';
+import { scanCode } from './codeScanner';
 import { checkScreen } from './screenCheck';
 import { savedSlice, signIn } from './signIn';
-
-/** Shows the browser build's camera a code; true when a running scanner took it. */
-const scan = (page: Page, code: string) =>
-  page.evaluate(
-    (text) =>
-      (
-        window as unknown as { velmoraCodeScanner: { read(t: string): boolean } }
-      ).velmoraCodeScanner.read(text),
-    code,
-  );
 
 /** From the dashboard's "Scan or pay" to the QR screen; the first time through the camera page. */
 async function openQrScreen(page: Page, firstTime: boolean) {
@@ -39,7 +30,7 @@ test.describe('the QR code screen', () => {
     await openQrScreen(page, true);
     await checkScreen(page, testInfo, 'qr-code');
 
-    expect(await scan(page, QR_HASHES.connector)).toBe(true);
+    expect(await scanCode(page, QR_HASHES.connector)).toBe(true);
 
     await expect(page.getByTestId('screen-StartCharging')).toBeVisible();
     const [fetch] = sim.requests({ path: '/api/charging_point_connector/100111/get_with_prices' });
@@ -50,12 +41,12 @@ test.describe('the QR code screen', () => {
     sim.seed('default', { language: 'en' });
     await signIn(page, sim.urls.server);
     await openQrScreen(page, true);
-    expect(await scan(page, QR_HASHES.posShoppingCart)).toBe(true);
+    expect(await scanCode(page, QR_HASHES.posShoppingCart)).toBe(true);
     await expect(page.getByTestId('screen-PosShopping')).toBeVisible();
 
     await page.getByTestId('header-close').first().click();
     await openQrScreen(page, false);
-    expect(await scan(page, QR_HASHES.pump)).toBe(true);
+    expect(await scanCode(page, QR_HASHES.pump)).toBe(true);
     await expect(page.getByTestId('screen-Fuelling')).toBeVisible();
   });
 
@@ -67,18 +58,18 @@ test.describe('the QR code screen', () => {
     await signIn(page, sim.urls.server);
     await openQrScreen(page, true);
 
-    expect(await scan(page, 'NOT-A-VELMORA-CODE')).toBe(true);
+    expect(await scanCode(page, 'NOT-A-VELMORA-CODE')).toBe(true);
     await expect(page.getByText('Unknown QR code')).toBeVisible();
     const lookups = () => sim.requests({ path: '/api/location/find_via_qr_hash' }).length;
     expect(lookups()).toBe(1);
 
     // Codes seen before the delay has passed are dropped, not queued.
-    await scan(page, 'NOT-A-VELMORA-CODE');
+    await scanCode(page, 'NOT-A-VELMORA-CODE');
     await page.waitForTimeout(500);
     expect(lookups()).toBe(1);
 
     await page.waitForTimeout(2500);
-    await scan(page, 'STILL-NOT-A-CODE');
+    await scanCode(page, 'STILL-NOT-A-CODE');
     await expect.poll(lookups).toBe(2);
   });
 

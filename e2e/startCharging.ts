@@ -41,3 +41,35 @@ export function sampleConnector(sim: Simulator) {
   const station = sim.data.locations[0].station!;
   return { station, connector: station.chargingPoints[0].connectors[0] };
 }
+
+/** Sends a foreground push about the latest process and waits for its banner. */
+export async function expectChargingPushBanner(page: Page, sim: Simulator) {
+  await expect
+    .poll(() =>
+      sim.sendPush({
+        data: JSON.stringify({ charging_process: sim.charging.processes()[0] }),
+        notification: { title: 'Charging in progress', body: 'Velmora Station 0001' },
+      }),
+    )
+    .toBe(1);
+  const banner = page.getByTestId('top-banner-success');
+  await expect(banner.getByText('Charging in progress', { exact: true })).toBeVisible();
+}
+
+/**
+ * After a stop: the charge point finishes the process, and "StartCharging" moves on to the
+ * thank-you page of its transaction. Returns the finished process.
+ */
+export async function expectThankYouAfterFinish(page: Page, sim: Simulator, id: number) {
+  const finished = sim.charging.advance({ id, push: false });
+  expect(finished.current_state).toBe('Finished');
+  await expect(page.getByTestId('placeholder-ThankYou')).toBeVisible({ timeout: 15000 });
+  const params = JSON.parse(
+    (await page.getByTestId('placeholder-params').textContent()) ?? 'null',
+  ) as Record<string, unknown>;
+  expect(params).toEqual({
+    transaction_header_id: finished.transaction_header_id,
+    section: 'CHARGING',
+  });
+  return finished;
+}

@@ -1,10 +1,9 @@
 import { act } from '@testing-library/react-native';
 import { hideMessage } from 'react-native-flash-message';
 
-import { startSimulator, type Simulator } from '../../simulator/server';
 import { withFakePortalDevices } from '../portalDevices';
 import { renderApp, signedIn } from '../renderApp';
-import { apiKeyFromSimulator, routeAppServerTo } from '../map/simulatorSession';
+import { apiKeyFromSimulator, withRoutedSimulator } from '../map/simulatorSession';
 import { getAppStoreInstance, installAppStore } from '@/app/store/store';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { perivoxApi } from '@/state/api/perivoxApi';
@@ -16,21 +15,12 @@ type App = Awaited<ReturnType<typeof renderApp>>;
  * (`open`), taken down afterwards with its cache, navigator and fake clock.
  */
 export function withSimulatorApp() {
-  let sim: Simulator;
-  let unroute: () => void;
   let apiKey: string;
   let app: App | undefined;
   const original = getAppStoreInstance();
 
   withFakePortalDevices();
-  beforeAll(async () => {
-    sim = await startSimulator();
-    unroute = routeAppServerTo(sim);
-  });
-  afterAll(async () => {
-    unroute();
-    await sim.stop();
-  });
+  const simulator = withRoutedSimulator();
   afterEach(async () => {
     // A banner still shown would keep its hiding timer running past the test.
     if (app) await act(async () => hideMessage());
@@ -44,7 +34,7 @@ export function withSimulatorApp() {
   });
 
   return {
-    sim: () => sim,
+    sim: simulator,
     app: () => app!,
     apiKey: () => apiKey,
     /** Seeds the default scenario, signs in and draws the app on a saved state. */
@@ -55,6 +45,7 @@ export function withSimulatorApp() {
         oneTimeInfo,
       }: { seeded?: () => unknown; oneTimeInfo?: Record<string, boolean> } = {},
     ) {
+      const sim = simulator();
       sim.seed('default');
       apiKey = await apiKeyFromSimulator(sim);
       // What the test sets up on the back end before the app starts (the key is known by now).

@@ -1,6 +1,6 @@
 import { Config } from '@/core/config/Config';
 import { TEST_ACCOUNTS } from '../../simulator/data/scenarios';
-import type { Simulator } from '../../simulator/server';
+import { startSimulator, type Simulator } from '../../simulator/server';
 
 /**
  * Sends the app's requests for its configured server to the simulator, the way a hosts file
@@ -43,4 +43,19 @@ export async function apiKeyFromSimulator(sim: Simulator): Promise<string> {
   const authorize = await fetch(authorizationUrl, { headers: { cookie } });
   const exchange = await fetch(navigationTarget(await authorize.text()));
   return (JSON.parse(await exchange.text()) as { api_key: string }).api_key;
+}
+
+/** One simulator for the tests of the calling file, with the app's server routed to it. */
+export function withRoutedSimulator() {
+  let sim: Simulator;
+  let unroute: () => void;
+  beforeAll(async () => {
+    sim = await startSimulator();
+    unroute = routeAppServerTo(sim);
+  });
+  afterAll(async () => {
+    unroute();
+    await sim.stop();
+  });
+  return () => sim;
 }

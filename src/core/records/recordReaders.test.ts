@@ -1,5 +1,12 @@
 import { readRegionLocation } from './locationReaders';
-import { readList, readNumber, readRecord, readText, setOddFieldLog } from './recordReaders';
+import {
+  readDecimal,
+  readList,
+  readNumber,
+  readRecord,
+  readText,
+  setOddFieldLog,
+} from './recordReaders';
 
 let told: string[];
 let previousLog: ReturnType<typeof setOddFieldLog>;
@@ -22,6 +29,35 @@ describe('readText and readNumber', () => {
   ])('read %s', (_name, value, text, number) => {
     expect(readText(value)).toBe(text);
     expect(readNumber(value)).toBe(number);
+  });
+});
+
+describe('readDecimal', () => {
+  it.each([
+    [12.5, 12.5],
+    ['12.50', 12.5],
+    [' 7 ', 7],
+    ['', undefined],
+    ['   ', undefined],
+    ['12,50', undefined],
+    ['abc', undefined],
+    [Number.POSITIVE_INFINITY, undefined],
+    ['Infinity', undefined],
+    [null, undefined],
+    [{ euro: 1 }, undefined],
+  ])('reads %j as %p', (value, expected) => {
+    expect(readDecimal(value)).toBe(expected);
+  });
+
+  it('as a rule, gives a decimal text back as its number and leaves out the unreadable', () => {
+    expect(
+      readRecord(
+        { price: '24.90', amount: 'lots' },
+        { price: readDecimal, amount: readDecimal },
+        'r',
+      ),
+    ).toEqual({ price: 24.9 });
+    expect(told).toEqual(['r.amount: a string']);
   });
 });
 

@@ -62,6 +62,16 @@ export function readNumber(value: unknown): number | undefined {
   return isFiniteNumber(value) ? value : undefined;
 }
 
+/**
+ * A number, or a decimal text read with one conversion ("12.50" and 12.5 read alike); undefined
+ * otherwise. For the answers that send amounts as either and are computed with.
+ */
+export function readDecimal(value: unknown): number | undefined {
+  if (typeof value === 'number') return readNumber(value);
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  return readNumber(Number(value));
+}
+
 /** The items of a list that read as something; a value that is no list reads as empty. */
 export function readList<T>(value: unknown, readItem: (item: unknown) => T | undefined): T[] {
   if (!Array.isArray(value)) return [];

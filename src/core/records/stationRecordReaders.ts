@@ -1,109 +1,125 @@
-import type { ChargingPoint, Connector, Shop, Station } from './locationTypes';
-import { isPlainRecord as isRecord } from '@/core/helpers/deepMerge';
+import type { ChargingPoint, Connector, ConnectorPrice, Shop, Station } from './locationTypes';
 
-import { readList, readRecord } from './recordReaders';
+import { readList, readRecord, type RecordRules } from './recordReaders';
 import type { AvailablePumpsInStation, Pump, UserVehicleLicensePlate } from './stationTypes';
 
-const readId = (value: unknown) =>
-  typeof value === 'number' || typeof value === 'string' ? value : undefined;
+// The one reader of each station-side record (shop, station, charge point, connector): the
+// location list, the QR lookup and the charging answers all take them through these. A station,
+// shop, charge point or connector without an id cannot be acted on, so it reads as none.
 
-export function readShop(value: unknown): Shop | undefined {
-  const shop = readRecord<Shop>(
-    value,
-    {
-      id: readId,
-      name: 'text',
-      address: 'text',
-      location_id: 'text',
-      paymentMethods: 'texts',
-      offering_pos_shopping: 'flag',
-      offering_gas: 'flag',
-      offering_on_site_shopping: 'flag',
-      offering_pre_ordering: 'flag',
-    },
-    'Shop',
-  );
-  return shop && shop.id !== undefined ? shop : undefined;
+const PRICE: RecordRules = {
+  kwh_rate: 'amount',
+  discount: 'amount',
+  nordpool_price: 'amount',
+  one_time_fee: 'amount',
+  notes: 'text',
+};
+
+const CHARGING_POINT_FIELDS: RecordRules = {
+  identifier: 'text',
+  label: 'text',
+  station_id: 'number',
+  ws_connected: 'flag',
+  opening_times_translated: 'text',
+};
+
+const CONNECTOR: RecordRules = {
+  id: 'number',
+  number: 'amount',
+  label: 'text',
+  type: 'text',
+  power: 'amount',
+  status: 'text',
+  availability: 'text',
+  simplified_state: 'text',
+  my_charging_process_id: 'number',
+  charging_processes: { list: { id: 'number', current_state: 'text' } },
+  price: { record: PRICE },
+  // Processes and the QR lookup carry the connector's charge point (without its connectors) and
+  // station along.
+  chargingPoint: (point) =>
+    readRecord(
+      point,
+      { ...CHARGING_POINT_FIELDS, id: 'number', station: readStation },
+      'Connector.chargingPoint',
+    ),
+};
+
+const CHARGING_POINT: RecordRules = {
+  ...CHARGING_POINT_FIELDS,
+  id: 'number',
+  connectors: (list) => readList(list, readConnector),
+};
+
+const STATION: RecordRules = {
+  id: 'id',
+  name: 'text',
+  address: 'text',
+  company_id: 'id',
+  gps_latitude: 'amount',
+  gps_longitude: 'amount',
+  visible_on_map: 'flag',
+  have_pumps: 'flag',
+  have_charging_points: 'flag',
+  paymentMethods: 'texts',
+  pumpFuelTypes: 'texts',
+  chargingPointsConnectorTypes: 'texts',
+  chargingPoints: (list) => readList(list, readChargingPoint),
+};
+
+const SHOP_FLAGS = [
+  'visible_on_map',
+  'offering_on_site_shopping',
+  'offering_pos_shopping',
+  'offering_pre_ordering',
+  'offering_gas',
+  'offering_wc_and_baby_changing_table',
+  'offering_six_to_ten',
+  'offering_six_to_eleven',
+  'offering_all_day',
+] as const;
+
+const SHOP: RecordRules = {
+  id: 'id',
+  name: 'text',
+  address: 'text',
+  location_id: 'text',
+  gps_latitude: 'amount',
+  gps_longitude: 'amount',
+  paymentMethods: 'texts',
+  ...Object.fromEntries(SHOP_FLAGS.map((flag) => [flag, 'flag'] as const)),
+};
+
+/** The record read by its rules, or none when it is no record or has no readable id. */
+function withId<T extends { id?: unknown }>(rules: RecordRules, where: string) {
+  return (value: unknown): T | undefined => {
+    const record = readRecord<T>(value, rules, where);
+    return record && record.id !== undefined && record.id !== null ? record : undefined;
+  };
 }
 
-export function readConnector(value: unknown): Connector | undefined {
-  const connector = readRecord<Connector>(
-    value,
-    {
-      id: 'number',
-      number: 'amount',
-      label: 'text',
-      type: 'text',
-      power: 'amount',
-      status: 'text',
-      availability: 'text',
-      my_charging_process_id: 'number',
-      simplified_state: 'text',
-      charging_processes: (list) => (Array.isArray(list) ? list : undefined),
-      price: (price) =>
-        readRecord(
-          price,
-          {
-            kwh_rate: 'amount',
-            discount: 'amount',
-            nordpool_price: 'amount',
-            one_time_fee: 'amount',
-            notes: 'text',
-          },
-          'ConnectorPrice',
-        ),
-      chargingPoint: (point) =>
-        isRecord(point)
-          ? readRecord(point, { station: readStation }, 'Connector.chargingPoint')
-          : undefined,
-    },
-    'Connector',
-  );
-  return connector && connector.id !== undefined ? connector : undefined;
-}
+export const readShop = withId<Shop>(SHOP, 'Shop');
+export const readStation: (value: unknown) => Station | undefined = withId<Station>(
+  STATION,
+  'Station',
+);
+export const readChargingPoint: (value: unknown) => ChargingPoint | undefined =
+  withId<ChargingPoint>(CHARGING_POINT, 'ChargingPoint');
+export const readConnector: (value: unknown) => Connector | undefined = withId<Connector>(
+  CONNECTOR,
+  'Connector',
+);
 
-export function readChargingPoint(value: unknown): ChargingPoint | undefined {
-  const point = readRecord<ChargingPoint>(
-    value,
-    {
-      id: 'number',
-      identifier: 'text',
-      station_id: 'number',
-      ws_connected: 'flag',
-      opening_times_translated: 'text',
-      connectors: (list) => readList(list, readConnector),
-    },
-    'ChargingPoint',
-  );
-  return point && point.id !== undefined ? point : undefined;
-}
-
-export function readStation(value: unknown): Station | undefined {
-  const station = readRecord<Station>(
-    value,
-    {
-      id: readId,
-      name: 'text',
-      address: 'text',
-      gps_latitude: 'text',
-      gps_longitude: 'text',
-      paymentMethods: 'texts',
-      have_pumps: 'flag',
-      have_charging_points: 'flag',
-      chargingPoints: (list) => readList(list, readChargingPoint),
-    },
-    'Station',
-  );
-  return station && station.id !== undefined ? station : undefined;
-}
+export const readConnectorPrice = (value: unknown) =>
+  readRecord<ConnectorPrice>(value, PRICE, 'ConnectorPrice');
 
 export function readPump(value: unknown): Pump | undefined {
   return readRecord<Pump>(
     value,
     {
-      id: readId,
+      id: 'id',
       number: 'amount',
-      station_id: readId,
+      station_id: 'id',
       fuels: (list) =>
         readList(list, (fuel) => readRecord(fuel, { fuel_type: 'text' }, 'Pump.fuel')),
       active: 'flag',

@@ -1,5 +1,5 @@
 import type { LocationGasProduct } from '@/gas/catalogue/gasCatalogueTypes';
-import { readNumber } from '@/gas/records/readers';
+import { readDecimal } from '@/core/records/recordReaders';
 import type { GasShoppingCart, GasShoppingCartRow } from './shoppingCartSlice';
 
 /** A cart row as the cart panel lists it; the new product of an exchange carries its gas prices. */
@@ -71,7 +71,7 @@ export function getBatchIdForShoppingCartRow(
 }
 
 /** Money sent as text or number, read once; anything unreadable counts as 0. */
-const money = (value: unknown) => readNumber(value) ?? 0;
+const money = (value: unknown) => readDecimal(value) ?? 0;
 
 /** A gas receipt: each locker's cylinder with the price of the gas row after it. */
 export function getGasTransactionRowsForReceipt<T extends GasReceiptRow>(

@@ -67,7 +67,9 @@ describe('the gas catalogue as it arrives', () => {
   it('gives a row without a description (or with empty fields) the defaults', () => {
     const data = readGasShoppingData(
       answer({
-        allProducts: [{ product_id: 5102, gas_weight: 0, product_type: '', product_name: 42 }],
+        allProducts: [
+          { product_id: 5102, gas_weight: 0, product_type: '', product_name: { et: 'Gaas' } },
+        ],
         locationProducts: { A: [locationRow(), locationRow('5102')] },
       }),
     );

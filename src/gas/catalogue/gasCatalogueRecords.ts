@@ -3,15 +3,8 @@ import {
   GasProductMaterialTypes,
   GasProductTypes,
 } from '@/core/enums/gasEnums';
-import { isUnsafeKey } from '@/core/helpers/deepMerge';
-import {
-  isPlainRecord,
-  readList,
-  readNumber,
-  readRecord,
-  readText,
-  type PlainRecord,
-} from '@/gas/records/readers';
+import { isPlainRecord, isUnsafeKey, type PlainRecord } from '@/core/helpers/deepMerge';
+import { readDecimal, readList, readRecord, type RecordRules } from '@/core/records/recordReaders';
 import type {
   GasGeneralData,
   GasProductDetails,
@@ -22,37 +15,49 @@ import type {
 
 export const DEFAULT_RESERVE_TIME_MINUTES = 10;
 
+/** A record as the shared rules leave it: a ruled field holds its kind, null, or nothing. */
+type Read<T> = { [K in keyof T]?: T[K] | null } & PlainRecord;
+
+const orAbsent = <T>(value: T | null | undefined) => value ?? undefined;
+
 function readTranslation(value: unknown): GasProductTranslation | undefined {
-  const record = readRecord(value);
-  const language = readText(record?.language_id);
-  if (!record || language === undefined) return undefined;
-  return { language_id: language, product_name: readText(record.product_name) ?? '' };
+  const record = readRecord<Read<GasProductTranslation>>(
+    value,
+    { language_id: 'text', product_name: 'text' },
+    'GasProductTranslation',
+  );
+  // A name without its language cannot be chosen for any language.
+  if (!record?.language_id) return undefined;
+  return { language_id: record.language_id, product_name: record.product_name ?? '' };
 }
 
-/** A description as it arrived; fields of the wrong type read as absent. */
+const DESCRIPTION: RecordRules = {
+  product_id: readDecimal,
+  ftoken: 'text',
+  product_name: 'text',
+  product_additional_info: 'text',
+  product_type: 'text',
+  product_full_weight: readDecimal,
+  product_empty_weight: readDecimal,
+  gas_weight: readDecimal,
+  connection_type: 'text',
+  material_type: 'text',
+  translations: (list) => (Array.isArray(list) ? readList(list, readTranslation) : undefined),
+  product_height: readDecimal,
+  batch_id: readDecimal,
+  product_discount_price: readDecimal,
+  package_discount_price: readDecimal,
+};
+
+/** A description as it arrived, with only the fields the app reads. */
 function readDescription(value: unknown): Partial<GasProductDetails> | undefined {
-  const record = readRecord(value);
-  const productId = readNumber(record?.product_id);
-  if (!record || productId === undefined) return undefined;
-  return {
-    product_id: productId,
-    ftoken: readText(record.ftoken),
-    product_name: readText(record.product_name),
-    product_additional_info: readText(record.product_additional_info),
-    product_type: readText(record.product_type),
-    product_full_weight: readNumber(record.product_full_weight),
-    product_empty_weight: readNumber(record.product_empty_weight),
-    gas_weight: readNumber(record.gas_weight),
-    connection_type: readText(record.connection_type),
-    material_type: readText(record.material_type),
-    translations: Array.isArray(record.translations)
-      ? readList(record.translations, readTranslation)
-      : undefined,
-    product_height: readNumber(record.product_height),
-    batch_id: readNumber(record.batch_id),
-    product_discount_price: readNumber(record.product_discount_price),
-    package_discount_price: readNumber(record.package_discount_price),
-  };
+  const record = readRecord<Read<GasProductDetails>>(value, DESCRIPTION, 'GasProductDetails');
+  if (typeof record?.product_id !== 'number') return undefined;
+  const description: Partial<GasProductDetails> = { product_id: record.product_id };
+  for (const field of Object.keys(DESCRIPTION) as (keyof GasProductDetails)[]) {
+    if (field !== 'product_id') Object.assign(description, { [field]: orAbsent(record[field]) });
+  }
+  return description;
 }
 
 /** The descriptive fields a location row takes from its product; empty, zero or false is missing. */
@@ -83,33 +88,45 @@ export function parseReserveTimeMinutes(value: unknown): number {
   return minutes > 0 ? minutes : DEFAULT_RESERVE_TIME_MINUTES;
 }
 
+const LOCATION_ROW: RecordRules = {
+  product_id: readDecimal,
+  batch_id: readDecimal,
+  freequantity: readDecimal,
+  package_price: readDecimal,
+  package_discount_price: readDecimal,
+  product_price: readDecimal,
+  product_discount_price: readDecimal,
+  availability_in_close_locations: (list) => (Array.isArray(list) ? list : undefined),
+};
+
 function readLocationRow(value: unknown): LocationGasProduct | undefined {
-  const record = readRecord(value);
-  const productId = readNumber(record?.product_id);
-  const batchId = readNumber(record?.batch_id);
-  if (!record || productId === undefined || batchId === undefined) return undefined;
+  const record = readRecord<Read<LocationGasProduct>>(value, LOCATION_ROW, 'LocationGasProduct');
+  if (typeof record?.product_id !== 'number' || typeof record.batch_id !== 'number') {
+    return undefined;
+  }
+  const closeBy = record.availability_in_close_locations;
   return {
-    product_id: productId,
-    batch_id: batchId,
-    freequantity: readNumber(record.freequantity) ?? 0,
-    package_price: readNumber(record.package_price) ?? 0,
-    package_discount_price: readNumber(record.package_discount_price) ?? 0,
-    product_price: readNumber(record.product_price) ?? 0,
-    product_discount_price: readNumber(record.product_discount_price) ?? 0,
-    ...(Array.isArray(record.availability_in_close_locations)
-      ? { availability_in_close_locations: record.availability_in_close_locations }
-      : {}),
+    product_id: record.product_id,
+    batch_id: record.batch_id,
+    freequantity: record.freequantity ?? 0,
+    package_price: record.package_price ?? 0,
+    package_discount_price: record.package_discount_price ?? 0,
+    product_price: record.product_price ?? 0,
+    product_discount_price: record.product_discount_price ?? 0,
+    ...(closeBy ? { availability_in_close_locations: closeBy } : {}),
   };
 }
 
 function readGeneralData(value: unknown): GasGeneralData | undefined {
-  const record = readRecord(value);
+  const record = readRecord<Read<GasGeneralData>>(
+    value,
+    { foreign_product_batch_id: readDecimal, reserve_time_minutes: 'amount' },
+    'GasGeneralData',
+  );
   if (!record) return undefined;
-  const reserve = record.reserve_time_minutes;
   return {
-    foreign_product_batch_id: readNumber(record.foreign_product_batch_id),
-    reserve_time_minutes:
-      typeof reserve === 'number' || typeof reserve === 'string' ? reserve : undefined,
+    foreign_product_batch_id: orAbsent(record.foreign_product_batch_id),
+    reserve_time_minutes: orAbsent(record.reserve_time_minutes),
   };
 }
 

@@ -4,11 +4,11 @@ import { getRequestHeaders } from '@/state/api/requestHeaders';
 import { logFailure, logSuccess } from '@/state/api/responseLogger';
 import { locationApi, REGION_COUNTRY_CODE } from '@/state/locations/locationApi';
 import type { Connector } from '@/core/records/locationTypes';
+import { readConnector } from '@/core/records/stationRecordReaders';
 import type { SelectedCardIdProps } from '@/core/records/cardTypes';
 import {
   readChargingProcess,
   readChargingProcessList,
-  readConnector,
   readConnectorTypeInfoList,
   readSimplifiedConnectorStates,
 } from './chargingRecords';

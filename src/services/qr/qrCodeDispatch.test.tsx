@@ -2,8 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { hideMessage } from 'react-native-flash-message';
 
 import { QR_HASHES } from '../../../simulator/data/scenarios';
-import { startSimulator, type Simulator } from '../../../simulator/server';
-import { apiKeyFromSimulator, routeAppServerTo } from '../../../test/map/simulatorSession';
+import type { Simulator } from '../../../simulator/server';
+import { apiKeyFromSimulator, withRoutedSimulator } from '../../../test/map/simulatorSession';
 import { withFakePortalDevices } from '../../../test/portalDevices';
 import { renderApp, signedIn } from '../../../test/renderApp';
 import { getAppStoreInstance, installAppStore } from '@/app/store/store';
@@ -15,19 +15,15 @@ import { installFakeSystemAlert, type FakeSystemAlert } from '@/ui/alerts/fakeSy
 import { dispatchQrCodeTarget, validateCodeHashAndNavigate } from './qrCodeDispatch';
 
 let sim: Simulator;
-let unroute: () => void;
 let apiKey: string;
 let alerts: FakeSystemAlert;
 const restores: (() => void)[] = [];
 const original = getAppStoreInstance();
 
-beforeAll(async () => {
-  sim = await startSimulator();
-  unroute = routeAppServerTo(sim);
-});
-afterAll(async () => {
-  unroute();
-  await sim.stop();
+const routedSimulator = withRoutedSimulator();
+// Read before each test's own set-up below.
+beforeEach(() => {
+  sim = routedSimulator();
 });
 
 withFakePortalDevices();

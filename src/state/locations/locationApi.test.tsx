@@ -2,28 +2,23 @@ import { act, render, screen } from '@testing-library/react-native';
 import FlashMessage, { hideMessage } from 'react-native-flash-message';
 
 import { QR_HASHES } from '../../../simulator/data/scenarios';
-import { startSimulator, type Fault, type Simulator } from '../../../simulator/server';
-import { apiKeyFromSimulator, routeAppServerTo } from '../../../test/map/simulatorSession';
+import type { Fault, Simulator } from '../../../simulator/server';
+import { apiKeyFromSimulator, withRoutedSimulator } from '../../../test/map/simulatorSession';
 import { createTestApp, disposeTestApp, type TestApp } from '../../../test/map/testStore';
 import { saveDocument, whenRestored } from '../../../test/storeHarness';
 import { MemoryKeyValueStorage } from '@/platform/keyValueStorage/fake';
 import { lookUpLocationByQR } from './locationApi';
 
 let sim: Simulator;
-let unroute: () => void;
 let app: TestApp;
 let apiKey: string;
 
 const LOOKUP_PATH = '/api/location/find_via_qr_hash';
 
-beforeAll(async () => {
-  sim = await startSimulator();
-  unroute = routeAppServerTo(sim);
-});
-
-afterAll(async () => {
-  unroute();
-  await sim.stop();
+const routedSimulator = withRoutedSimulator();
+// Read before each test's own set-up below.
+beforeEach(() => {
+  sim = routedSimulator();
 });
 
 beforeEach(async () => {
