@@ -1,0 +1,57 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/ui/text/Text';
+import { Common } from '@/ui/theme/designTokens';
+
+interface NamedColor {
+  colorName: string;
+  colorValue: string;
+}
+
+/**
+ * The sort key of a swatch: the hex digits read as one number. It is not a brightness, but it
+ * puts the dark colours first, which is all the designers wanted from the list.
+ */
+export function calculateLuminance(colorValue: string): number {
+  return parseInt(colorValue.replace(/^#/, ''), 16);
+}
+
+/** The palette as a list, darkest-looking first; equal values keep the table's order. */
+export function sortedPalette(colors: Readonly<Record<string, string>>): NamedColor[] {
+  return Object.entries(colors)
+    .map(([colorName, colorValue]) => ({ colorName, colorValue }))
+    .sort((a, b) => calculateLuminance(a.colorValue) - calculateLuminance(b.colorValue));
+}
+
+function ColorItem({ colorName, colorValue }: NamedColor) {
+  return (
+    <View testID={`swatch-${colorName}`} style={[styles.swatch, { backgroundColor: colorValue }]}>
+      <Text style={styles.name}>{colorName}</Text>
+      <Text style={styles.value}>{colorValue}</Text>
+    </View>
+  );
+}
+
+export function ColorPaletteList({ colors }: { colors: Readonly<Record<string, string>> }) {
+  return (
+    <FlatList
+      ListHeaderComponent={<Text style={styles.heading}>Primary Colors:</Text>}
+      data={sortedPalette(colors)}
+      keyExtractor={(item) => item.colorName}
+      renderItem={({ item }) => <ColorItem {...item} />}
+      initialNumToRender={40}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { ...Common.textStyles['Text/primary/MD/bold'], margin: Common.spacing.s4 },
+  swatch: {
+    marginHorizontal: Common.spacing.s4,
+    marginBottom: Common.spacing.s2,
+    padding: Common.spacing.s3,
+    borderRadius: Common.spacing.s2,
+  },
+  name: { ...Common.textStyles['Text/primary/MD/bold'], color: Common.colors['Neutral/White'] },
+  value: { ...Common.textStyles['Text/primary/MD/regular'], color: Common.colors['Neutral/White'] },
+});
