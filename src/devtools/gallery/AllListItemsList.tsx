@@ -27,8 +27,9 @@ const sampleRowStates = [
 
 function MapServiceInfoChargerComponent() {
   const connectors = (ChargingPointsWithPricesMock[0].connectors ?? []).slice(0, 3);
+  // Edge to edge, as in the map's sheet that these rows come from.
   return (
-    <View style={styles.white}>
+    <View style={[styles.white, styles.edgeToEdge]}>
       {connectors.map((connector, position) => (
         // The test charger repeats its connector ids, so the rows are told apart by position.
         <ConnectorRowListItem
@@ -65,7 +66,7 @@ const logClose = () => console.debug('123');
 /** The cards and rows of the app in one scrolling column, filled from the sample records. */
 export function AllListItemsList() {
   return (
-    <ScrollView contentContainerStyle={styles.column}>
+    <ScrollView tabIndex={0} contentContainerStyle={styles.column}>
       <ProductCard />
       {[MessageTypes.INFO, MessageTypes.SUCCESS, MessageTypes.ERROR].map((kind) => (
         <AlertCard
@@ -101,5 +102,6 @@ export function AllListItemsList() {
 const styles = StyleSheet.create({
   column: { padding: Common.spacing.s4, gap: Common.spacing.s4 },
   white: { backgroundColor: Common.colors['Surface/light-01'] },
+  edgeToEdge: { marginHorizontal: -Common.spacing.s4 },
   locationRow: { padding: Common.spacing.s3 },
 });

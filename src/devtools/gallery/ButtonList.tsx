@@ -7,7 +7,7 @@ import { Theme } from '@/ui/theme/themeTable';
 /** The button kinds with the glyph placements the screens use; none of them does anything. */
 export function ButtonList() {
   return (
-    <ScrollView contentContainerStyle={styles.column}>
+    <ScrollView tabIndex={0} contentContainerStyle={styles.column}>
       <PrimaryButton
         buttonType="primary"
         buttonText="Edasi"

@@ -26,8 +26,10 @@ export function sortedPalette(colors: Readonly<Record<string, string>>): NamedCo
 function ColorItem({ colorName, colorValue }: NamedColor) {
   return (
     <View testID={`swatch-${colorName}`} style={[styles.swatch, { backgroundColor: colorValue }]}>
-      <Text style={styles.name}>{colorName}</Text>
-      <Text style={styles.value}>{colorValue}</Text>
+      <View style={styles.label}>
+        <Text style={styles.name}>{colorName}</Text>
+        <Text style={styles.value}>{colorValue}</Text>
+      </View>
     </View>
   );
 }
@@ -35,6 +37,8 @@ function ColorItem({ colorName, colorValue }: NamedColor) {
 export function ColorPaletteList({ colors }: { colors: Readonly<Record<string, string>> }) {
   return (
     <FlatList
+      // A keyboard user can reach and scroll the list on the browser build.
+      tabIndex={0}
       ListHeaderComponent={<Text style={styles.heading}>Primary Colors:</Text>}
       data={sortedPalette(colors)}
       keyExtractor={(item) => item.colorName}
@@ -51,6 +55,13 @@ const styles = StyleSheet.create({
     marginBottom: Common.spacing.s2,
     padding: Common.spacing.s3,
     borderRadius: Common.spacing.s2,
+  },
+  // The white texts sit on a dark backing, so they stay readable on the pale swatches too.
+  label: {
+    alignSelf: 'flex-start',
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    paddingHorizontal: Common.spacing.s2,
+    borderRadius: Common.spacing.s1,
   },
   name: { ...Common.textStyles['Text/primary/MD/bold'], color: Common.colors['Neutral/White'] },
   value: { ...Common.textStyles['Text/primary/MD/regular'], color: Common.colors['Neutral/White'] },

@@ -23,7 +23,7 @@ export function StylesTabMenu({ tabs, content }: Props) {
   const build = activeId === undefined ? undefined : content[activeId];
   return (
     <View style={styles.menu}>
-      <View>
+      <View role="tablist">
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           {tabs.map((tab) => {
             const active = tab.id === activeId;
