@@ -21,6 +21,11 @@ const tabs = [
   ['page-components', 'Page components', 'Notification Permission'],
 ] as const;
 
+const pageTabs = [
+  ['store', 'Redux store', 'Reset seen on Map'],
+  ['not-built-yet', 'Not built yet', 'Gas shop: not built yet'],
+] as const;
+
 test('the developer gallery opens from the drawer and shows each of its tabs', async ({
   page,
   sim,
@@ -36,5 +41,13 @@ test('the developer gallery opens from the drawer and shows each of its tabs', a
     await gallery.getByRole('tab', { name: title, exact: true }).click();
     await expect(gallery.getByText(shown, { exact: true }).first()).toBeVisible();
     await checkScreen(page, testInfo, `gallery-${name}`);
+  }
+
+  // The page samples of the gallery's own making; the embedded app pages have their own tests,
+  // and the animation box fades on purpose, so no contrast check can pass on it.
+  for (const [name, title, shown] of pageTabs) {
+    await gallery.getByRole('tab', { name: title, exact: true }).click();
+    await expect(gallery.getByText(shown, { exact: true }).first()).toBeVisible();
+    await checkScreen(page, testInfo, `gallery-page-${name}`);
   }
 });

@@ -48,7 +48,11 @@ function StoreReset() {
   const dispatch = useDispatch();
   return (
     <View style={styles.padded}>
-      <Button title="Reset seen on Map" onPress={() => dispatch(setUserLocationSeenOnMap(false))} />
+      <Button
+        title="Reset seen on Map"
+        color={Common.colors['Primary/600']}
+        onPress={() => dispatch(setUserLocationSeenOnMap(false))}
+      />
     </View>
   );
 }
