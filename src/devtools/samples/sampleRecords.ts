@@ -579,6 +579,23 @@ function cartProduct(facts: ProductFacts, index: number): LocationGasProduct {
   };
 }
 
+// The column order of the rows below.
+const factFields = [
+  'batch_id',
+  'product_id',
+  'product_type',
+  'connection_type',
+  'material_type',
+  'gas_weight',
+  'product_empty_weight',
+  'product_full_weight',
+  'product_height',
+  'package_price',
+  'product_price',
+  'freequantity',
+  'product_additional_info',
+] as const;
+
 const cartProductFacts: ProductFacts[] = [
   [427, 370, 'MAJAPIDAMISGAAS', 'KEERME', 'METALL', 11, 11, 22, 58, 34, 58, 3, ''],
   [428, 371, 'GRILLGAAS', 'KIIRVENTIIL', 'METALL', 11, 10, 22, 58, 34, 58, 0, ''],
@@ -586,38 +603,7 @@ const cartProductFacts: ProductFacts[] = [
   [430, 373, 'GRILLGAAS', 'KIIRVENTIIL', 'METALL', 5, 6, 12, 36, 20, 42, 2, ''],
   [431, 374, 'GRILLGAAS', 'KIIRVENTIIL', 'PLASTIK', 10, 6, 17, 56, 33, 85, 1, ''],
   [432, 375, 'GRILLGAAS', 'KIIRVENTIIL', 'PLASTIK', 5, 3, 8.4, 38.5, 20, 75, 0, ''],
-].map(
-  ([
-    batch_id,
-    product_id,
-    product_type,
-    connection_type,
-    material_type,
-    gas_weight,
-    product_empty_weight,
-    product_full_weight,
-    product_height,
-    package_price,
-    product_price,
-    freequantity,
-    product_additional_info,
-  ]) =>
-    ({
-      batch_id,
-      product_id,
-      product_type,
-      connection_type,
-      material_type,
-      gas_weight,
-      product_empty_weight,
-      product_full_weight,
-      product_height,
-      package_price,
-      product_price,
-      freequantity,
-      product_additional_info,
-    }) as ProductFacts,
-);
+].map((row) => Object.fromEntries(factFields.map((field, at) => [field, row[at]])) as ProductFacts);
 
 const cylinderBarcode = '4740000000017';
 const gasBarcode = '4740000000024';
