@@ -8,14 +8,17 @@ import { startSimulator, type ScenarioName, type Simulator } from '../simulator/
 interface SimulatorFixtures {
   /** The scenario the test's simulator starts with; `test.use({ scenario })` to change it. */
   scenario: ScenarioName;
+  /** The web build the simulator serves; `test.use({ webRoot })` for another one. */
+  webRoot: string;
   /** A simulator of the test's own on free ports; its request log is kept when the test fails. */
   sim: Simulator;
 }
 
 export const test = base.extend<SimulatorFixtures>({
   scenario: ['default', { option: true }],
-  sim: async ({ scenario }, use, testInfo) => {
-    const sim = await startSimulator({ scenario, webRoot: WEB_BUILD_DIR });
+  webRoot: [WEB_BUILD_DIR, { option: true }],
+  sim: async ({ scenario, webRoot }, use, testInfo) => {
+    const sim = await startSimulator({ scenario, webRoot });
     try {
       await use(sim);
     } finally {

@@ -51,16 +51,22 @@ test.describe('the map tab', () => {
       .first()
       .waitFor({ state: 'attached' })
       .catch(() => undefined);
-    let pin = page.getByTestId('map-pin-marker').first();
-    for (
-      let attempt = 0;
-      attempt < 6 && (await page.getByTestId('map-pin-marker').count()) === 0;
-      attempt++
-    ) {
-      await page.getByTestId('map-cluster').first().click();
-      await page.waitForTimeout(800);
-    }
-    pin = page.getByTestId('map-pin-marker').first();
+    // Each press on a bubble zooms in; a loaded machine may need a few before a pin shows.
+    await expect
+      .poll(
+        async () => {
+          if ((await page.getByTestId('map-pin-marker').count()) > 0) return true;
+          await page
+            .getByTestId('map-cluster')
+            .first()
+            .click({ timeout: 5000 })
+            .catch(() => undefined);
+          return false;
+        },
+        { timeout: 45000, intervals: [1500] },
+      )
+      .toBe(true);
+    const pin = page.getByTestId('map-pin-marker').first();
     await pin.click();
     await expect(page.getByTestId('map-bottom-sheet')).toBeVisible();
     await expect(page.getByTestId('location-info-address')).not.toBeEmpty();

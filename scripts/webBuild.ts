@@ -4,6 +4,8 @@ import { join, resolve } from 'node:path';
 
 export const REPO_ROOT = resolve(__dirname, '..');
 export const WEB_BUILD_DIR = join(REPO_ROOT, 'dist', 'web');
+/** The same app with the developer switch on, for the developer gallery's browser tests. */
+export const DEVELOPER_WEB_BUILD_DIR = join(REPO_ROOT, 'dist', 'web-developer');
 
 /** What the web build is made from; a change to any of them makes the build out of date. */
 const SOURCES = ['src', 'assets', 'index.ts', 'app.json', 'package.json', 'babel.config.js'];
@@ -18,17 +20,25 @@ function newestChange(path: string): number {
   );
 }
 
-export function webBuildIsCurrent(): boolean {
-  const index = join(WEB_BUILD_DIR, 'index.html');
+export function webBuildIsCurrent(outputDir: string = WEB_BUILD_DIR): boolean {
+  const index = join(outputDir, 'index.html');
   if (!existsSync(index)) return false;
   const built = statSync(index).mtimeMs;
   return SOURCES.every((source) => newestChange(join(REPO_ROOT, source)) <= built);
 }
 
+function exportWeb(outputDir: string, extraEnv: Record<string, string>): void {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: REPO_ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...extraEnv },
+  });
+}
+
 /** Builds the browser version into dist/web when it is missing or older than its sources. */
 export function ensureWebBuild(log: (line: string) => void = console.log): void {
   if (!webBuildIsCurrent()) exportWebBuild(log);
-  copyMapLibrary();
+  copyMapLibrary(WEB_BUILD_DIR);
 }
 
 /**
@@ -36,28 +46,37 @@ export function ensureWebBuild(log: (line: string) => void = console.log): void 
  * bundler cannot follow: the build serves the library's own files and the map loads them at run
  * time (src/platform/map/index.web.tsx).
  */
-export const MAP_LIBRARY_DIR = join(WEB_BUILD_DIR, 'vendor', 'maplibre-gl');
+const mapLibraryDirOf = (buildDir: string) => join(buildDir, 'vendor', 'maplibre-gl');
 const MAP_LIBRARY_FILES = [
   'maplibre-gl.mjs',
   'maplibre-gl-shared.mjs',
   'maplibre-gl-worker.mjs',
   'maplibre-gl.css',
 ];
-function copyMapLibrary(): void {
-  mkdirSync(MAP_LIBRARY_DIR, { recursive: true });
+function copyMapLibrary(buildDir: string): void {
+  const target = mapLibraryDirOf(buildDir);
+  mkdirSync(target, { recursive: true });
   for (const file of MAP_LIBRARY_FILES) {
-    copyFileSync(
-      join(REPO_ROOT, 'node_modules', 'maplibre-gl', 'dist', file),
-      join(MAP_LIBRARY_DIR, file),
-    );
+    copyFileSync(join(REPO_ROOT, 'node_modules', 'maplibre-gl', 'dist', file), join(target, file));
   }
 }
 
 function exportWebBuild(log: (line: string) => void): void {
   log('Building the web version (dist/web)...');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_BUILD_DIR], {
-    cwd: REPO_ROOT,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
+  exportWeb(WEB_BUILD_DIR, {});
+}
+
+/**
+ * Builds the developer version into dist/web-developer when it is missing or out of date. The
+ * bundler inlines the build keys but leaves them out of its cache key, so this build keeps its
+ * cache in a folder of its own: sharing one would hand either build the other's keys.
+ */
+export function ensureDeveloperWebBuild(log: (line: string) => void = console.log): void {
+  if (!webBuildIsCurrent(DEVELOPER_WEB_BUILD_DIR)) {
+    log('Building the developer web version (dist/web-developer)...');
+    const cacheRoot = join(REPO_ROOT, 'node_modules', '.cache', 'web-developer-build');
+    mkdirSync(cacheRoot, { recursive: true });
+    exportWeb(DEVELOPER_WEB_BUILD_DIR, { EXPO_PUBLIC_ONLY_SEEN_FOR_DEVS: '1', TMPDIR: cacheRoot });
+  }
+  copyMapLibrary(DEVELOPER_WEB_BUILD_DIR);
 }

@@ -40,7 +40,8 @@ export interface DrawerMenuRoute {
 export type BuildFlags = Pick<AppConfig, 'ENVIRONMENT' | 'ONLY_SEEN_FOR_DEVS'>;
 
 const inTestBuilds = (config: BuildFlags) => config.ENVIRONMENT === 'TEST';
-const inDeveloperBuilds = (config: BuildFlags) =>
+/** Test builds with the developer switch on: they alone carry the developer gallery. */
+export const isDeveloperBuild = (config: BuildFlags) =>
   config.ENVIRONMENT === 'TEST' && !!config.ONLY_SEEN_FOR_DEVS;
 
 /** The drawer menu's own routes, in menu order (after the home tabs). */
@@ -155,7 +156,7 @@ export const DRAWER_MENU_ROUTES: readonly DrawerMenuRoute[] = [
     label: { text: 'App Styles' },
     icon: 'CHEVRON_RIGHT',
     listedForPhoneOnly: true,
-    registeredIn: inDeveloperBuilds,
+    registeredIn: isDeveloperBuild,
   },
 ];
 

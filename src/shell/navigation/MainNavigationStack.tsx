@@ -44,7 +44,7 @@ import {
   GasProductsOverview,
   LocationSearchScreen,
   QrCodeScreen,
-  StylesScreen,
+  developerGalleryScreen,
   ThankYou,
   VelmoraWebViewScreen,
 } from './routeScreens';
@@ -55,15 +55,17 @@ import {
   PosShoppingStack,
   SettingsStack,
 } from '@/shell/navigation/stacks/InnerStacks';
+import { PlaceholderScreen } from './PlaceholderScreen';
 import { TabsNavigator } from './TabsNavigator';
 import { routeLayout, unmountOnBlurLayout } from '@/ui/navigation/routeLayouts';
 
 const Drawer = createDrawerNavigator();
 
 /** Payment instruments have a stack, the developers' gallery a screen; the rest are portal pages. */
-function menuRouteScreen(route: DrawerMenuRoute) {
+function menuRouteScreen(route: DrawerMenuRoute, buildFlags: BuildFlags) {
   if (route.name === StackNames.SettingsStack) return SettingsStack;
-  if (route.name === 'App style') return StylesScreen;
+  // The drawer registers the route only in developer builds, where the gallery resolves.
+  if (route.name === 'App style') return developerGalleryScreen(buildFlags) ?? PlaceholderScreen;
   return VelmoraWebViewScreen;
 }
 
@@ -240,7 +242,7 @@ export function MainNavigationStack({ container, buildFlags = Config }: Props) {
         <Drawer.Screen
           key={route.name}
           name={route.name}
-          component={menuRouteScreen(route)}
+          component={menuRouteScreen(route, buildFlags)}
           options={menuRouteOptions(route)}
           initialParams={route.url ? { url: route.url } : undefined}
           layout={unmountOnBlurLayout}

@@ -39,4 +39,5 @@ export const FuellingScreen = PlaceholderScreen;
 export const ThankYou = PlaceholderScreen;
 export const Feedback = PlaceholderScreen;
 export const CustomerTransactionScreen = PlaceholderScreen;
-export const StylesScreen = PlaceholderScreen;
+/** The developer gallery, resolved per build: nothing in a live build. */
+export { developerGalleryScreen } from './developerGallery';

@@ -1,0 +1,53 @@
+import { DEVELOPER_WEB_BUILD_DIR, ensureDeveloperWebBuild } from '../scripts/webBuild';
+import { expect, test } from './fixtures';
+import { checkScreen } from './screenCheck';
+import { signIn } from './signIn';
+
+// Only this spec needs the build with the developer switch on: it is made here, once, rather
+// than in the global set-up that every other spec waits for.
+test.describe.configure({ mode: 'serial' });
+test.use({ webRoot: DEVELOPER_WEB_BUILD_DIR });
+
+test.beforeAll(() => {
+  test.setTimeout(15 * 60 * 1000);
+  ensureDeveloperWebBuild();
+});
+
+const tabs = [
+  ['colors', 'Colors', 'Primary Colors:'],
+  ['text-styles', 'Text styles', 'Text/primary/MD/bold'],
+  ['buttons', 'Buttons', 'Ava posti lukk'],
+  ['list-items', 'List items', 'Velmora grillgaas'],
+  ['page-components', 'Page components', 'Notification Permission'],
+] as const;
+
+const pageTabs = [
+  ['store', 'Redux store', 'Reset seen on Map'],
+  ['not-built-yet', 'Not built yet', 'Gas shop: not built yet'],
+] as const;
+
+test('the developer gallery opens from the drawer and shows each of its tabs', async ({
+  page,
+  sim,
+}, testInfo) => {
+  sim.seed('default', { language: 'en' });
+  await signIn(page, sim.urls.server, testInfo);
+  await page.getByTestId('header-menu').click();
+  await page.getByTestId('drawer-entry-App style').click();
+  const gallery = page.getByTestId('styles-screen');
+  await expect(gallery).toBeVisible();
+
+  for (const [name, title, shown] of tabs) {
+    await gallery.getByRole('tab', { name: title, exact: true }).click();
+    await expect(gallery.getByText(shown, { exact: true }).first()).toBeVisible();
+    await checkScreen(page, testInfo, `gallery-${name}`);
+  }
+
+  // The page samples of the gallery's own making; the embedded app pages have their own tests,
+  // and the animation box fades on purpose, so no contrast check can pass on it.
+  for (const [name, title, shown] of pageTabs) {
+    await gallery.getByRole('tab', { name: title, exact: true }).click();
+    await expect(gallery.getByText(shown, { exact: true }).first()).toBeVisible();
+    await checkScreen(page, testInfo, `gallery-page-${name}`);
+  }
+});

@@ -1,0 +1,103 @@
+import type { ComponentType, ReactNode } from 'react';
+import { Button, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { Services } from '@/services/servicesList/Services';
+import { RegionLocationsMock } from '@/devtools/samples/sampleRecords';
+import { setUserLocationSeenOnMap } from '@/state/slices/locationSlice';
+import { Text } from '@/ui/text/Text';
+import { Common } from '@/ui/theme/designTokens';
+import { AnimationsTesting } from './AnimationsTesting';
+import { StylesTabMenu, type GalleryTab } from './StylesTabMenu';
+
+/**
+ * Pages of the app shell shown whole; the shell sits above the developer screens, so it hands
+ * them over when it opens the gallery.
+ */
+export interface ShellPageSamples {
+  NotificationPermissionInfo: ComponentType;
+  CameraPermissionInfo: ComponentType;
+  LocationPermissionInfo: ComponentType;
+  LoginInfo: ComponentType;
+  DashboardParts: ComponentType;
+}
+
+/** Screens the gallery is to show once they exist. */
+export const NOT_BUILT_YET = [
+  'Gas shop',
+  'Gas thank-you page',
+  'Fuelling',
+  'Till cart',
+  'Feedback (star rating)',
+  'Customer transaction',
+] as const;
+
+function NotBuiltYet({ names }: { names: readonly string[] }) {
+  return (
+    <View style={styles.padded}>
+      {names.map((name) => (
+        <Text key={name} style={Common.textStyles['Text/primary/MD/regular']}>
+          {`${name}: not built yet`}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+function StoreReset() {
+  const dispatch = useDispatch();
+  return (
+    <View style={styles.padded}>
+      <Button
+        title="Reset seen on Map"
+        color={Common.colors['Primary/600']}
+        onPress={() => dispatch(setUserLocationSeenOnMap(false))}
+      />
+    </View>
+  );
+}
+
+const sampleStation = { ...RegionLocationsMock.locations![0], distance: 0 };
+
+export const PAGE_TABS: readonly GalleryTab[] = [
+  { id: 'tab1', title: 'Notification Permission' },
+  { id: 'tab2', title: 'Camera Permission' },
+  { id: 'tab3', title: 'Location Permission' },
+  { id: 'tab4', title: 'Rate App' },
+  { id: 'tab5', title: 'Star rating' },
+  { id: 'tab6', title: 'LoginInfo' },
+  { id: 'tab7', title: 'Redux store' },
+  { id: 'tab8', title: 'Gas Thank you' },
+  { id: 'tab9', title: 'Animations' },
+  { id: 'tab10', title: 'Customer Transaction' },
+  { id: 'services', title: 'Services list' },
+  { id: 'dashboard', title: 'Dashboard parts' },
+  { id: 'notBuilt', title: 'Not built yet' },
+];
+
+/** Whole pages of the app, one per tab, each built afresh when its tab is chosen. */
+export function PageComponents({ pages }: { pages: ShellPageSamples }) {
+  const content: Record<string, () => ReactNode> = {
+    tab1: () => <pages.NotificationPermissionInfo />,
+    tab2: () => <pages.CameraPermissionInfo />,
+    tab3: () => <pages.LocationPermissionInfo />,
+    tab5: () => <NotBuiltYet names={['Feedback (star rating)']} />,
+    tab6: () => <pages.LoginInfo />,
+    tab7: () => <StoreReset />,
+    tab8: () => <NotBuiltYet names={['Gas thank-you page']} />,
+    tab9: () => <AnimationsTesting />,
+    tab10: () => <NotBuiltYet names={['Customer transaction']} />,
+    services: () => <Services location={sampleStation} onPumpPress={() => undefined} />,
+    dashboard: () => (
+      <ScrollView>
+        <pages.DashboardParts />
+      </ScrollView>
+    ),
+    notBuilt: () => <NotBuiltYet names={NOT_BUILT_YET} />,
+  };
+  return <StylesTabMenu tabs={PAGE_TABS} content={content} />;
+}
+
+const styles = StyleSheet.create({
+  padded: { padding: Common.spacing.s4, gap: Common.spacing.s2 },
+});

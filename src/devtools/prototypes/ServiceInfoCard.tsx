@@ -1,0 +1,152 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { translate } from '@/i18n/translate';
+import { PrimaryButton } from '@/ui/buttons/VelmoraButton';
+import { ThemeIcon } from '@/ui/icons/ThemeIcon';
+import { ThreeColumnRowLayout } from '@/ui/layout/LayoutPrimitives';
+import { Text } from '@/ui/text/Text';
+import { Common } from '@/ui/theme/designTokens';
+import { Theme } from '@/ui/theme/themeTable';
+
+// An early design of the charger card of the map, with fixed sample values; only its first two
+// price labels follow the app language, so the layout can be checked against long labels.
+
+interface ServiceInfoLayoutProps {
+  children?: ReactNode;
+  content?: ReactNode;
+  button?: ReactNode;
+}
+
+export function ServiceInfoLayout({ children, content, button }: ServiceInfoLayoutProps) {
+  return (
+    <View style={[styles.card, Common.borders['1-Stroke/light-01']]}>
+      <View style={styles.body}>{children ?? content}</View>
+      {button ?? null}
+    </View>
+  );
+}
+
+export function ChargerLoadingCard() {
+  return (
+    <View
+      testID="charger-loading-card"
+      style={[styles.centred, Common.borders['1-Stroke/light-03']]}
+    >
+      <ThreeColumnRowLayout
+        left={<Text style={Common.textStyles['Text/primary/MD/bold']}>01:23:12 h</Text>}
+        middle={<Text style={Common.textStyles['Primary/400/MD/bold']}>52%</Text>}
+        right={<Text style={Common.textStyles['Text/primary/MD/bold']}>5,04€</Text>}
+      />
+    </View>
+  );
+}
+
+export function ServiceInfoCardTitle() {
+  return (
+    <View style={styles.centred}>
+      <Text style={Common.textStyles['Heading/primary/Display/XS/bold']}>Chademo</Text>
+      <View style={styles.tag}>
+        <Text style={Common.textStyles['Text/primary/regular-s14-500']}>E3 pistik - vaba</Text>
+      </View>
+      <Text style={Common.textStyles['Text/secondary/SM/regular']}>11 sek tagasi</Text>
+    </View>
+  );
+}
+
+interface ContentRowProps {
+  leftText: string;
+  rightText: string;
+  discountRow?: boolean;
+}
+
+export function ContentRow({ leftText, rightText, discountRow = false }: ContentRowProps) {
+  const look = discountRow
+    ? Common.textStyles['Text/success/MD/regular']
+    : Common.textStyles['Text/placeholder/Text/MD/regular'];
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.fill, look]}>{leftText}</Text>
+      <Text style={look}>{rightText}</Text>
+    </View>
+  );
+}
+
+export function ServiceInfoData() {
+  const rate = '0,39 €/kWh';
+  return (
+    <View>
+      <ContentRow leftText={translate('voltage')} rightText={rate} />
+      <ContentRow leftText={translate('price')} rightText={rate} />
+      <ContentRow leftText="Hind" rightText={rate} />
+      <ContentRow leftText="Soodus" rightText={rate} discountRow />
+    </View>
+  );
+}
+
+interface ServiceInfoCardProps {
+  additionalText?: string;
+  additionalComponent?: ReactNode;
+  isLoading?: boolean;
+}
+
+export function ServiceInfoCard({
+  additionalText,
+  additionalComponent,
+  isLoading = false,
+}: ServiceInfoCardProps) {
+  const glyphColor = Common.colors['Text/primary'];
+  let additional: ReactNode = null;
+  if (additionalComponent) additional = additionalComponent;
+  else if (additionalText)
+    additional = (
+      <Text style={Common.textStyles['Text/secondary/XS/regular']}>{additionalText}</Text>
+    );
+  return (
+    <ServiceInfoLayout
+      button={
+        isLoading ? null : (
+          <PrimaryButton
+            buttonType="primary"
+            buttonText="Vaatan asukohti"
+            iconRight={Theme.iconName.CHEVRON_RIGHT}
+          />
+        )
+      }
+    >
+      <ThreeColumnRowLayout
+        left={<ThemeIcon name={Theme.iconName.INFO} size={24} color={glyphColor} />}
+        middle={
+          isLoading ? (
+            <ThemeIcon name={Theme.iconName.E_CHARGER} size={132} color={glyphColor} />
+          ) : (
+            <ThemeIcon name={Theme.iconName.CHAdeMO} size={64} color={glyphColor} />
+          )
+        }
+        right={<ThemeIcon name={Theme.iconName.HEART} size={24} color={glyphColor} />}
+      />
+      {isLoading ? <ChargerLoadingCard /> : <ServiceInfoCardTitle />}
+      <ServiceInfoData />
+      {additional}
+    </ServiceInfoLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Common.colors['Surface/light-01'],
+    borderRadius: Common.spacing.s4,
+    padding: Common.spacing.s4,
+    gap: Common.spacing.s4,
+  },
+  body: { gap: Common.spacing.s2 },
+  centred: { alignItems: 'center', paddingVertical: Common.spacing.s2 },
+  tag: {
+    backgroundColor: Common.colors['Tag/surface-02'],
+    borderRadius: Common.spacing.s2,
+    paddingHorizontal: Common.spacing.s2,
+    marginVertical: Common.spacing.s1,
+  },
+  row: { flexDirection: 'row', gap: Common.spacing.s2 },
+  fill: { flex: 1 },
+});
