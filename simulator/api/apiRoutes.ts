@@ -5,6 +5,7 @@ import { sendError } from './replies';
 import { registerAuthRoutes } from './authRoutes';
 import { registerCardRoutes } from './cardRoutes';
 import { registerConfigurationRoutes } from './configurationRoutes';
+import { registerFuellingRoutes } from './fuellingRoutes';
 import { registerGasRoutes } from './gasRoutes';
 import { registerLocationRoutes } from './locationRoutes';
 
@@ -17,6 +18,7 @@ export function registerApiRoutes(app: FastifyInstance, state: SimulatorState): 
       registerCardRoutes(api, state);
       registerLocationRoutes(api, state);
       registerGasRoutes(api, state);
+      registerFuellingRoutes(api, state);
 
       api.setNotFoundHandler((request, reply) =>
         sendError(reply, 404, 'Not found', `no API route ${request.method} ${request.url}`),
