@@ -5,9 +5,9 @@
 import { perivoxApi } from '@/state/api/perivoxApi';
 import { MemoryKeyValueStorage } from '@/platform/keyValueStorage/fake';
 import { restoredStore } from '../test/storeHarness';
-import { makeRegionLocations } from './regionLocations';
+import { generateRegionLocations, MAX_LOCATIONS } from '../simulator/data/regionLocations';
 
-const LOCATIONS = 5000;
+const LOCATIONS = MAX_LOCATIONS;
 const POLLS = 60;
 const RESTORES = 7;
 
@@ -15,7 +15,8 @@ let tick = 0;
 const benchApi = perivoxApi.injectEndpoints({
   endpoints: (build) => ({
     benchRegionLocations: build.query<{ locations: unknown[] }, string>({
-      queryFn: () => ({ data: { locations: makeRegionLocations(LOCATIONS) } }),
+      // The simulator's list, as the many-locations scenario serves it.
+      queryFn: () => ({ data: { locations: generateRegionLocations(LOCATIONS, 1) } }),
     }),
     benchPoll: build.query<{ id: number; current_state: string; total_amount: string }, void>({
       queryFn: () => ({
@@ -51,6 +52,7 @@ it('persist', async () => {
   const writtenPerChange = (storage.bytesWritten - before.written) / POLLS;
 
   const documentText = JSON.stringify(app.store.getState());
+  const savedBytes = [...storage.values.values()].reduce((sum, text) => sum + text.length, 0);
   const parseTimes: number[] = [];
   const restoreTimes: number[] = [];
   for (let i = 0; i < RESTORES; i += 1) {
@@ -77,6 +79,7 @@ it('persist', async () => {
     `polled answer's cache entry: ${partSize} bytes`,
     `per change: ${serializedPerChange.toFixed(0)} bytes serialised, ${writtenPerChange.toFixed(0)} bytes written ` +
       `(${(serializedPerChange / partSize).toFixed(2)}x and ${(writtenPerChange / partSize).toFixed(2)}x the entry)`,
+    `saved: ${savedBytes} bytes in ${storage.values.size} entries`,
     `restore: ${median(restoreTimes).toFixed(1)} ms against JSON.parse ${median(parseTimes).toFixed(1)} ms ` +
       `(${(median(restoreTimes) / median(parseTimes)).toFixed(2)}x)`,
   ];

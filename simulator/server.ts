@@ -22,7 +22,14 @@ import {
   type SimulatorUrls,
 } from './types';
 import { registerWebRoutes } from './web/webRoutes';
+import type { ChargingControl } from './charging/chargingModel';
 
+export type {
+  AdvanceOptions,
+  ChargingControl,
+  NextStartOutcome,
+  ProcessState,
+} from './charging/chargingModel';
 export type {
   ApiErrorBody,
   Fault,
@@ -64,6 +71,8 @@ export interface Simulator {
   /** Sends a push message to the open push streams; returns how many it reached. */
   sendPush(message: PushMessage): number;
   setManifestVersion(version: string | number): void;
+  /** The charge points' clock and the answer of the next charging start. */
+  readonly charging: ChargingControl;
   /** A fresh API key of an account, as a sign-in would give it (for tests that start signed in). */
   apiKeyFor(username: string): string;
   /** The gas carts with their test clock (`gas.clock.advance(ms)`) and paid transactions. */
@@ -210,6 +219,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     requests: (filter) => running.log.list(filter),
     clearRequests: () => running.log.clear(),
     sendPush: (message) => running.push.send(message),
+    charging: running.charging,
     setManifestVersion: (version) => {
       if (typeof version !== 'string' && typeof version !== 'number') {
         throw new TypeError('the manifest version must be text or a number');

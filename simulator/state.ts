@@ -8,6 +8,7 @@ import {
   type SimulatorData,
 } from './data/scenarios';
 import { MAX_LOCATIONS } from './data/regionLocations';
+import { ChargingModel } from './charging/chargingModel';
 import { FaultTable } from './faults';
 import { GasShop } from './data/gasShop';
 import { allPumps, FuellingPumps } from './data/fuellingPumps';
@@ -25,7 +26,14 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export function parseSeedOptions(input: unknown): SeedOptions {
   if (input === undefined || input === null) return {};
   if (!isRecord(input)) throw new TypeError('seed options must be an object');
-  const { seed, locationCount, language, manifestVersion, deviceRegistration } = input;
+  const {
+    seed,
+    locationCount,
+    language,
+    manifestVersion,
+    deviceRegistration,
+    malformedLocationName,
+  } = input;
   if (seed !== undefined && !Number.isInteger(seed)) {
     throw new TypeError('seed "seed" must be a whole number');
   }
@@ -54,6 +62,9 @@ export function parseSeedOptions(input: unknown): SeedOptions {
   ) {
     throw new TypeError('seed "deviceRegistration" must be "accept" or "answerWithBody"');
   }
+  if (malformedLocationName !== undefined && typeof malformedLocationName !== 'boolean') {
+    throw new TypeError('seed "malformedLocationName" must be true or false');
+  }
   return structuredClone(input) as SeedOptions;
 }
 
@@ -76,6 +87,8 @@ export class SimulatorState {
   readonly faults = new FaultTable();
   readonly log = new RequestLog();
   readonly push = new PushHub();
+  /** The charge points' processes; emptied at every seed. */
+  readonly charging = new ChargingModel(() => this.data, this.push);
   /** Portal session cookie value → account user name. */
   private portalSessions = new Map<string, string>();
   /** One-time codes of the app's sign-in → account user name and expiry. */
@@ -105,6 +118,7 @@ export class SimulatorState {
     this.apiKeys.clear();
     this.faults.clear();
     this.log.clear();
+    this.charging.reset();
   }
 
   findAccount(username: string, password: string): Account | undefined {

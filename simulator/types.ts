@@ -108,4 +108,9 @@ export interface SeedOptions {
   manifestVersion?: string | number;
   /** "answerWithBody" makes device registration answer `{}`, which the app must treat as refused. */
   deviceRegistration?: 'accept' | 'answerWithBody';
+  /**
+   * The first location's `name` goes out as a record ({ et: ... }) instead of a text, as from a
+   * back end that changed a field's type: the app must read it as empty and still draw.
+   */
+  malformedLocationName?: boolean;
 }

@@ -4,6 +4,7 @@ import type { SimulatorState } from '../state';
 import { sendError } from './replies';
 import { registerAuthRoutes } from './authRoutes';
 import { registerCardRoutes } from './cardRoutes';
+import { registerChargingRoutes } from './chargingRoutes';
 import { registerConfigurationRoutes } from './configurationRoutes';
 import { registerFuellingRoutes } from './fuellingRoutes';
 import { registerGasRoutes } from './gasRoutes';
@@ -17,6 +18,7 @@ export function registerApiRoutes(app: FastifyInstance, state: SimulatorState): 
       registerConfigurationRoutes(api, state);
       registerCardRoutes(api, state);
       registerLocationRoutes(api, state);
+      registerChargingRoutes(api, state);
       registerGasRoutes(api, state);
       registerFuellingRoutes(api, state);
 

@@ -38,6 +38,9 @@ export function registerControlRoutes(app: FastifyInstance, state: SimulatorStat
           'GET|DELETE /__control/requests?origin=&method=&path=&pathPrefix=',
           'POST /__control/push {data?, notification?, token?}',
           'PUT /__control/manifest-version {version}',
+          'POST /__control/charging/advance {id?, to?, cancel_message_text?, push?}',
+          'PUT /__control/charging/next-start {current_state?, warning?, cancel_message_text?}',
+          'GET /__control/charging/processes',
           `GET ${HARNESS_PATH}?start=<portal page address>`,
           'GET /__control/gas, POST /__control/gas/clock {advanceMs}',
           'POST /__control/gas/returned-cylinders {barcode, batch_id, price}',
@@ -99,6 +102,23 @@ export function registerControlRoutes(app: FastifyInstance, state: SimulatorStat
           return badRequest(reply, error);
         }
       });
+
+      control.post('/charging/advance', async (request, reply) => {
+        try {
+          return state.charging.advance((request.body ?? {}) as never);
+        } catch (error) {
+          return badRequest(reply, error);
+        }
+      });
+      control.put('/charging/next-start', async (request, reply) => {
+        try {
+          state.charging.setNextStart((request.body ?? undefined) as never);
+          return reply.code(204).send();
+        } catch (error) {
+          return badRequest(reply, error);
+        }
+      });
+      control.get('/charging/processes', async () => state.charging.processes());
 
       control.put('/manifest-version', async (request, reply) => {
         const body = request.body;

@@ -217,6 +217,14 @@ export function isScenarioName(name: unknown): name is ScenarioName {
   return typeof name === 'string' && (SCENARIOS as readonly string[]).includes(name);
 }
 
+function withMalformedName(locations: RegionLocation[], options: SeedOptions) {
+  if (options.malformedLocationName && locations[0]) {
+    const { name } = locations[0];
+    locations[0] = { ...locations[0], name: { et: name } as unknown as string };
+  }
+  return locations;
+}
+
 /** Builds a scenario's data afresh; nothing is shared with an earlier seed. */
 export function buildScenario(
   scenario: ScenarioName,
@@ -235,7 +243,7 @@ export function buildScenario(
       scenario === 'default' || scenario === 'many-locations',
       options.language ?? null,
     ),
-    locations: generateRegionLocations(count, seed),
+    locations: withMalformedName(generateRegionLocations(count, seed), options),
     availableAppSections: [
       { app_section: 'FUELLING', transaction_types: ['FUELLING'] },
       { app_section: 'CHARGING', transaction_types: ['CHARGING'] },

@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { AppErrorBoundary } from '@/shell/navigation/AppErrorBoundary';
 import { AppNavigation } from '@/shell/navigation/AppNavigation';
 import { AppFontLoader } from '@/ui/fonts/AppFontLoader';
 import { persistor, store } from '@/app/store/store';
@@ -11,6 +12,9 @@ import { CronJobs } from '@/app/jobs/CronJobs';
 import { GasShoppingCartHandler } from '@/app/jobs/GasShoppingCartHandler';
 import { NotificationListener } from '@/app/push/NotificationListener';
 import { AppData } from './AppData';
+import { forgetCachedAnswers } from './appFault';
+
+const onFault = () => forgetCachedAnswers(store, persistor);
 
 export default function App() {
   return (
@@ -19,7 +23,9 @@ export default function App() {
       <PersistGate loading={null} persistor={persistor}>
         <GestureHandlerRootView style={styles.root}>
           <FlashMessage position="top" />
-          <AppNavigation />
+          <AppErrorBoundary onFault={onFault}>
+            <AppNavigation />
+          </AppErrorBoundary>
         </GestureHandlerRootView>
         <AppData />
         <CronJobs />

@@ -3,6 +3,7 @@ import { handleStoreFuellingProcessUpdate } from '@/services/fuelling/fuellingPr
 import { setHasUnreadNotifications } from '@/state/device/notificationSlice';
 import { store } from '@/app/store/store';
 import { readPushPayload } from './readPushPayload';
+import { publishChargingProcessPush } from '@/core/push/chargingProcessPushes';
 import { MessageTypes } from '@/ui/banners/messageTypes';
 import { showThemeFlashMessage } from '@/ui/banners/showThemeFlashMessage';
 
@@ -22,6 +23,8 @@ export function handleForegroundNotification(message: PushMessage | null | undef
           description: message?.notification?.body,
           type: charging.current_state === 'Cancelled' ? MessageTypes.ERROR : MessageTypes.SUCCESS,
         });
+        // An open charging screen decides itself whether the message is about its connector.
+        publishChargingProcessPush({ process: charging, message });
       }
       return;
     }

@@ -8,7 +8,8 @@ import { authApi } from '@/state/auth/authApi';
 import { logout } from '@/state/auth/authSlice';
 import { Config } from '@/core/config/Config';
 import { setDeviceId } from '@/state/device/deviceSlice';
-import { API_KEY_SECURE_KEY } from './secretKeepingStorage';
+import { API_KEY_SECURE_KEY, keepApiKeyInSecureStorage } from './secretKeepingStorage';
+import { createSplitStorage } from './splitStorage';
 
 const KEY = 'api-key-7f3a';
 const USER = { firstname: 'Mari', verified_phone: '', personal_code: '49001010000' };
@@ -135,5 +136,56 @@ describe('the API key across restarts', () => {
       JSON.stringify(instance.store.getState().device).length,
     );
     expect(storage.values.get('root/device')).toContain('device-1');
+  });
+});
+
+describe('each layer that keeps the key out of the saved document', () => {
+  // Each case is held by one layer alone: the other one would let it through.
+  async function saved(queries: Record<string, unknown>, mutations: Record<string, unknown>) {
+    const storage = new MemoryKeyValueStorage();
+    const kept = keepApiKeyInSecureStorage(
+      createSplitStorage(storage, () => undefined),
+      new MemorySecureStorage(),
+      () => undefined,
+    );
+    await kept.setItem('root', { perivoxApi: { queries, mutations } });
+    return storage;
+  }
+
+  it('leaves the entries of the sign-in requests out whole', async () => {
+    const storage = await saved(
+      {
+        'getAuthorizationUrl(undefined)': {
+          endpointName: 'getAuthorizationUrl',
+          data: 'http://portal/oauth/authorize?state=one-time',
+        },
+      },
+      { m1: { endpointName: 'oAuthLogin', data: { user: USER } } },
+    );
+    expect(
+      [...storage.values.keys()].filter(
+        (key) => key.includes('/queries/') || key.includes('/mutations/'),
+      ),
+    ).toEqual([]);
+    expect(savedText(storage)).not.toContain('one-time');
+    expect(savedText(storage)).not.toContain('Mari');
+  });
+
+  it('takes the key out of any other answer that carries one', async () => {
+    const storage = await saved(
+      {
+        'getProfile(undefined)': {
+          endpointName: 'getProfile',
+          data: { api_key: KEY, name: 'Kati' },
+        },
+      },
+      {},
+    );
+    expect(
+      JSON.parse(storage.values.get('root/perivoxApi/queries/getProfile(undefined)') ?? '{}'),
+    ).toEqual({
+      endpointName: 'getProfile',
+      data: { name: 'Kati' },
+    });
   });
 });

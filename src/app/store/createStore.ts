@@ -12,6 +12,7 @@ import type { StoreState } from '@/state/store/storeState';
 import { createRootReducer } from './rootReducer';
 import { keepApiKeyInSecureStorage } from './secretKeepingStorage';
 import { createSplitStorage } from './splitStorage';
+import { readRestoredRecords } from './restoredRecords';
 import { stateReconciler } from './stateReconciler';
 
 export const PERSIST_KEY = 'root';
@@ -34,7 +35,7 @@ function buildPersistConfig(storage: KeyValueStorageFacility, secure: SecureStor
     // The gate waits for the storage as long as it takes; no timer is left behind.
     timeout: 0,
     stateReconciler: (inbound, _original, reduced) =>
-      stateReconciler(inbound, reduced) as typeof reduced,
+      readRestoredRecords(stateReconciler(inbound, reduced)) as typeof reduced,
   } as PersistConfig<StoreState>;
   return { config, splitStorage };
 }

@@ -136,11 +136,29 @@ describe('restoring the saved state', () => {
       (s: MemoryKeyValueStorage) => s.values.set('root', '{"format":1,"entr'),
     ],
     ['an index of another shape', (s: MemoryKeyValueStorage) => s.values.set('root', '[1,2]')],
-    ['a storage that cannot be read', (s: MemoryKeyValueStorage) => (s.failReads = true)],
-  ])('opens with the defaults over %s', async (_name, spoil) => {
+    ['a lost index', (s: MemoryKeyValueStorage) => s.values.delete('root')],
+  ])('rebuilds the index from the saved entries over %s', async (_name, spoil) => {
+    // Given a signed-in user past the first-run pages whose index was then spoiled
+    const storage = new MemoryKeyValueStorage();
+    await saveDocument(storage, {
+      auth: { user: { firstname: 'Mari' } },
+      oneTimeInfo: { appInstallInfoSeen: true },
+      company: { phone: '+3721' },
+    });
+    spoil(storage);
+    const first = await restoredStore(storage);
+    expect(first.store.getState().auth.user).toEqual({ firstname: 'Mari' });
+    expect(first.store.getState().oneTimeInfo.appInstallInfoSeen).toBe(true);
+    expect(first.store.getState().company.phone).toBe('+3721');
+    // The next save writes a sound index again.
+    await first.persistor.flush();
+    expect(JSON.parse(storage.values.get('root') ?? 'null').entries).toContain('oneTimeInfo');
+  });
+
+  it('opens with the defaults over a storage that cannot be read', async () => {
     const storage = new MemoryKeyValueStorage();
     await saveDocument(storage, { company: { phone: '+3721' } });
-    spoil(storage);
+    storage.failReads = true;
     const { store } = await restoredStore(storage);
     expect(store.getState().company.phone).not.toBe('+3721');
   });
@@ -195,5 +213,51 @@ describe('saving the state', () => {
     await persistor.flush();
     expect(storage.writes).toBe(1);
     expect(JSON.parse(storage.values.get('root/auth') ?? '{}').settings.language).toBe('ru');
+  });
+});
+
+describe('restoring saved back-end records', () => {
+  const odd = { name: { et: 'Tallinn' }, gps_latitude: 59.4, gps_longitude: 24.7, shop: { id: 8 } };
+
+  it('reads odd fields of saved answers and slices as the endpoints do', async () => {
+    const { store } = await restoreFrom({
+      perivoxApi: {
+        queries: {
+          'getRegionLocations("EE")': {
+            status: 'fulfilled',
+            endpointName: 'getRegionLocations',
+            data: { locations: [odd, 'not a location'] },
+          },
+          'getDiscountCards(undefined)': {
+            status: 'fulfilled',
+            endpointName: 'getDiscountCards',
+            data: 'not a list',
+          },
+        },
+      },
+      location: {
+        detectedLocations: [{ ...odd, distance: 12 }],
+        activeLocation: { ...odd, distance: 12 },
+      },
+      settingsSlice: {
+        latestDiscountCard: { id: 3, number: { n: 1 }, card_type: 'discount_card' },
+      },
+      auth: { user: { firstname: ['Mari'] } },
+    });
+    const state = store.getState();
+    const queries = state.perivoxApi.queries as Record<string, { data?: unknown } | undefined>;
+    expect(queries['getRegionLocations("EE")']?.data).toEqual({
+      locations: [{ ...odd, name: '' }],
+    });
+    // An answer that cannot be read at all is asked for again.
+    expect(queries['getDiscountCards(undefined)']).toBeUndefined();
+    expect(state.location.detectedLocations).toEqual([{ ...odd, name: '', distance: 12 }]);
+    expect(state.location.activeLocation?.name).toBe('');
+    expect(state.settingsSlice.latestDiscountCard).toEqual({
+      id: 3,
+      number: '',
+      card_type: 'discount_card',
+    });
+    expect(state.auth.user).toEqual({ firstname: '' });
   });
 });

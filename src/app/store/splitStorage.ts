@@ -6,17 +6,34 @@ import { API_CACHE_KEYS, API_CACHE_RUNTIME_PARTS, type DropLog } from './stateRe
  * Storage for the persisted state that keeps one entry per slice and one per cached request
  * under an index at the root key. Only entries whose value changed are serialised and written,
  * so a poll that refreshes one small answer does not rewrite the whole document.
+ *
+ * An entry counts as saved only once its write has succeeded: a failed write is logged (the
+ * entry's name and size, never its content) and tried again with the next change or after a
+ * short wait, whichever comes first. The index lists only entries that are saved.
  */
 export interface SplitStorage {
   getItem(key: string): Promise<PlainRecord | undefined>;
+  /** Resolves once the write was tried; a failure is logged and retried, never thrown. */
   setItem(key: string, document: PlainRecord): Promise<void>;
   removeItem(key: string): Promise<void>;
-  stats: { bytesSerialized: number; bytesWritten: number; writes: number };
+  stats: { bytesSerialized: number; bytesWritten: number; writes: number; failedWrites: number };
+}
+
+export interface SplitStorageOptions {
+  log?: DropLog;
+  /** Waits before trying failed writes again, one per attempt; the last one repeats. */
+  retryDelaysMs?: readonly number[];
 }
 
 const FORMAT = 1;
 const CACHE_GROUPS = ['queries', 'mutations'];
 const SEPARATOR = '/';
+/**
+ * Entries up to this size share one batch. A larger one (the region's location list runs to
+ * megabytes) goes alone, so a storage that refuses it cannot take the small ones down with it.
+ */
+const SHARED_BATCH_LIMIT = 256 * 1024;
+const RETRY_DELAYS_MS = [2000, 10000, 60000];
 
 interface Index {
   format: number;
@@ -24,10 +41,30 @@ interface Index {
 }
 
 function sameShallow(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
   if (!isPlainRecord(a) || !isPlainRecord(b)) return false;
   const keys = Object.keys(a);
   return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+}
+
+function sameList(a: readonly string[] | null, b: readonly string[]): boolean {
+  return a !== null && a.length === b.length && a.every((name, position) => name === b[position]);
+}
+
+/**
+ * The names an entry may have: a slice's key, or "<cache>/<group>/<request key>". Names read from
+ * storage pass this before they place anything, so tampered storage cannot reach a prototype.
+ */
+function isEntryName(name: string): boolean {
+  const parts = name.split(SEPARATOR);
+  if (parts.length === 1) return name !== '' && !isUnsafeKey(name);
+  const [key, group] = parts;
+  const requestKey = name.slice(key.length + group.length + 2);
+  return (
+    API_CACHE_KEYS.includes(key) &&
+    CACHE_GROUPS.includes(group) &&
+    requestKey !== '' &&
+    !isUnsafeKey(requestKey)
+  );
 }
 
 /** The entries of a document: slices whole, response caches split into their requests. */
@@ -60,7 +97,7 @@ function entriesOf(document: PlainRecord): Map<string, unknown> {
   return entries;
 }
 
-/** Puts an entry back in its place: "perivoxApi/queries/<cache key>" or a slice name. */
+/** Puts an entry back in its place; `name` has passed `isEntryName`. */
 function placeEntry(document: PlainRecord, name: string, value: unknown) {
   const first = name.indexOf(SEPARATOR);
   if (first < 0) {
@@ -74,19 +111,22 @@ function placeEntry(document: PlainRecord, name: string, value: unknown) {
   const second = name.indexOf(SEPARATOR, first + 1);
   const key = name.slice(0, first);
   const group = name.slice(first + 1, second);
-  const requestKey = name.slice(second + 1);
-  if (second < 0 || !API_CACHE_KEYS.includes(key) || !CACHE_GROUPS.includes(group)) return;
   const cache = (
     isPlainRecord(document[key]) ? document[key] : (document[key] = {})
   ) as PlainRecord;
   const requests = (
     isPlainRecord(cache[group]) ? cache[group] : (cache[group] = {})
   ) as PlainRecord;
-  if (!isUnsafeKey(requestKey)) requests[requestKey] = value;
+  requests[name.slice(second + 1)] = value;
 }
 
 function parseIndex(text: string): Index | undefined {
-  const index = JSON.parse(text) as unknown;
+  let index: unknown;
+  try {
+    index = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
   if (
     !isPlainRecord(index) ||
     index.format !== FORMAT ||
@@ -98,97 +138,232 @@ function parseIndex(text: string): Index | undefined {
   return index as unknown as Index;
 }
 
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : 'unknown failure';
+}
+
+/** Changed entries in batches: the small ones together, each large one on its own. */
+function batchesOf(changed: readonly [string, string][]): [string, string][][] {
+  const shared: [string, string][] = [];
+  const alone: [string, string][][] = [];
+  let sharedSize = 0;
+  for (const entry of changed) {
+    const size = entry[1].length;
+    if (size > SHARED_BATCH_LIMIT || sharedSize + size > SHARED_BATCH_LIMIT) {
+      alone.push([entry]);
+    } else {
+      shared.push(entry);
+      sharedSize += size;
+    }
+  }
+  return shared.length > 0 ? [shared, ...alone] : alone;
+}
+
 export function createSplitStorage(
   kv: KeyValueStorageFacility,
   log: DropLog = (message) => console.warn(`[persist] ${message}`),
+  { retryDelaysMs = RETRY_DELAYS_MS }: Omit<SplitStorageOptions, 'log'> = {},
 ): SplitStorage {
-  // What was last written (or read) per entry: the value's reference and its text.
-  const lastValues = new Map<string, unknown>();
-  const lastTexts = new Map<string, string>();
-  let indexEntries: string[] = [];
+  // The last serialisation per entry: its value's reference and its text, so an unchanged
+  // value (the multi-megabyte location list) is not serialised again.
+  const serialised = new Map<string, { value: unknown; text: string }>();
+  // What the storage is known to hold: each entry's text, the index, entries still to remove.
+  const stored = new Map<string, string>();
+  let storedIndex: string[] | null = null;
+  const stale = new Set<string>();
+
   let writes: Promise<void> = Promise.resolve();
-  const stats = { bytesSerialized: 0, bytesWritten: 0, writes: 0 };
+  let latest: { root: string; entries: Map<string, unknown> } | undefined;
+  let retryTimer: ReturnType<typeof setTimeout> | undefined;
+  let failedAttempts = 0;
+  const stats = { bytesSerialized: 0, bytesWritten: 0, writes: 0, failedWrites: 0 };
 
   const entryKey = (root: string, name: string) => `${root}${SEPARATOR}${name}`;
+
+  function textOf(name: string, value: unknown): string {
+    const last = serialised.get(name);
+    // A slice is rebuilt on each change of any field; its unchanged fields keep their identity.
+    if (
+      last &&
+      (last.value === value || (!name.includes(SEPARATOR) && sameShallow(last.value, value)))
+    ) {
+      return last.text;
+    }
+    const text = JSON.stringify(value);
+    stats.bytesSerialized += text.length;
+    serialised.set(name, { value, text });
+    return text;
+  }
+
+  async function attempt(what: string, work: () => Promise<void>): Promise<boolean> {
+    try {
+      await work();
+      return true;
+    } catch (error) {
+      stats.failedWrites += 1;
+      log(`could not save ${what}: ${describe(error)}; trying again later`);
+      return false;
+    }
+  }
+
+  /** Brings the storage in line with `entries`; true when everything was written. */
+  async function save(root: string, entries: Map<string, unknown>): Promise<boolean> {
+    for (const name of entries.keys()) stale.delete(name);
+    for (const name of stored.keys()) if (!entries.has(name)) stale.add(name);
+
+    const changed: [string, string][] = [];
+    for (const [name, value] of entries) {
+      const text = textOf(name, value);
+      if (stored.get(name) !== text) changed.push([name, text]);
+    }
+    let complete = true;
+    for (const batch of batchesOf(changed)) {
+      const size = batch.reduce((sum, [, text]) => sum + text.length, 0);
+      const names = batch.map(([name]) => name);
+      const written = await attempt(`${names.join(', ')} (${size} bytes)`, () =>
+        kv.multiSet(batch.map(([name, text]) => [entryKey(root, name), text])),
+      );
+      if (!written) {
+        complete = false;
+        continue;
+      }
+      for (const [name, text] of batch) stored.set(name, text);
+      stats.bytesWritten += size;
+      stats.writes += batch.length;
+    }
+
+    // The index names only what the storage holds: an entry that was never written stays out.
+    const indexNames = [...entries.keys()].filter((name) => stored.has(name));
+    if (!sameList(storedIndex, indexNames)) {
+      const text = JSON.stringify({ format: FORMAT, entries: indexNames } satisfies Index);
+      const written = await attempt(`the index (${text.length} bytes)`, () =>
+        kv.multiSet([[root, text]]),
+      );
+      if (!written) return false;
+      storedIndex = indexNames;
+      stats.bytesWritten += text.length;
+      stats.writes += 1;
+    }
+
+    // Removed only once the index no longer lists them.
+    const removed = [...stale];
+    if (removed.length > 0) {
+      const done = await attempt(`the removal of ${removed.join(', ')}`, () =>
+        kv.multiRemove(removed.map((name) => entryKey(root, name))),
+      );
+      if (!done) return false;
+      for (const name of removed) {
+        stale.delete(name);
+        stored.delete(name);
+        serialised.delete(name);
+      }
+    }
+    return complete;
+  }
+
+  function scheduleRetry() {
+    if (retryTimer !== undefined) return;
+    const delay = retryDelaysMs[Math.min(failedAttempts, retryDelaysMs.length - 1)];
+    failedAttempts += 1;
+    retryTimer = setTimeout(() => {
+      retryTimer = undefined;
+      if (latest) void enqueue(latest.root, latest.entries);
+    }, delay);
+  }
+
+  function settle(done: boolean) {
+    if (!done) {
+      scheduleRetry();
+      return;
+    }
+    failedAttempts = 0;
+    if (retryTimer !== undefined) clearTimeout(retryTimer);
+    retryTimer = undefined;
+  }
+
+  function enqueue(root: string, entries: Map<string, unknown>): Promise<void> {
+    latest = { root, entries };
+    const work = writes.then(async () => {
+      // A newer document queued behind this one makes this one moot.
+      if (latest?.entries !== entries) return;
+      settle(await save(root, entries));
+    });
+    writes = work.catch(() => undefined);
+    return work;
+  }
 
   return {
     stats,
 
     async getItem(root) {
       const [indexText] = await kv.multiGet([root]);
-      if (indexText === null || indexText === undefined) return undefined;
-      let index: Index | undefined;
-      try {
-        index = parseIndex(indexText);
-      } catch {
-        index = undefined;
+      let names =
+        indexText === null || indexText === undefined ? undefined : parseIndex(indexText)?.entries;
+      storedIndex = names ?? null;
+      if (!names) {
+        // A lost or unreadable index costs its list only: the entries it named are still there.
+        const prefix = `${root}${SEPARATOR}`;
+        names = (await kv.getAllKeys())
+          .filter((key) => key.startsWith(prefix))
+          .map((key) => key.slice(prefix.length));
+        if (names.length === 0) {
+          if (indexText !== null && indexText !== undefined) {
+            log('dropped the saved state: its index cannot be read');
+          }
+          return undefined;
+        }
+        log(
+          `the index of the saved state ${indexText ? 'cannot be read' : 'is missing'}: ` +
+            `rebuilt it from the ${names.length} saved entries`,
+        );
       }
-      if (!index) {
-        log('dropped the saved state: its index cannot be read');
-        return undefined;
-      }
-      const texts = await kv.multiGet(index.entries.map((name) => entryKey(root, name)));
+      const valid = names.filter((name) => {
+        if (isEntryName(name)) return true;
+        log(`dropped ${name}: not the name of an entry`);
+        return false;
+      });
+      const texts = await kv.multiGet(valid.map((name) => entryKey(root, name)));
       const document: PlainRecord = {};
-      index.entries.forEach((name, position) => {
+      valid.forEach((name, position) => {
         const text = texts[position];
         if (text === null || text === undefined) {
           log(`dropped ${name}: no saved entry`);
           return;
         }
+        let value: unknown;
         try {
-          placeEntry(document, name, JSON.parse(text));
-          lastTexts.set(name, text);
+          value = JSON.parse(text);
         } catch {
           log(`dropped ${name}: the saved entry is not valid JSON`);
+          stale.add(name);
+          return;
         }
+        placeEntry(document, name, value);
+        stored.set(name, text);
+        // Requests keep their identity through the restore, so the first save after it does not
+        // serialise them again.
+        serialised.set(name, { value, text });
       });
-      indexEntries = index.entries;
       return document;
     },
 
     setItem(root, document) {
-      const entries = entriesOf(document);
-      const changed: [string, string][] = [];
-      for (const [name, value] of entries) {
-        const previous = lastValues.get(name);
-        if (previous === value || (!name.includes(SEPARATOR) && sameShallow(previous, value))) {
-          continue;
-        }
-        lastValues.set(name, value);
-        const text = JSON.stringify(value);
-        stats.bytesSerialized += text.length;
-        if (text === lastTexts.get(name)) continue;
-        lastTexts.set(name, text);
-        changed.push([entryKey(root, name), text]);
-      }
-      const names = [...entries.keys()];
-      const removed = indexEntries.filter((name) => !entries.has(name));
-      for (const name of removed) {
-        lastValues.delete(name);
-        lastTexts.delete(name);
-      }
-      if (removed.length > 0 || names.length !== indexEntries.length) {
-        changed.push([root, JSON.stringify({ format: FORMAT, entries: names } satisfies Index)]);
-        indexEntries = names;
-      }
-      for (const [, text] of changed) stats.bytesWritten += text.length;
-      stats.writes += changed.length;
-      const work = writes.then(async () => {
-        await kv.multiSet(changed);
-        await kv.multiRemove(removed.map((name) => entryKey(root, name)));
-      });
-      // A failed write must not stop the ones after it.
-      writes = work.catch(() => undefined);
-      return work;
+      return enqueue(root, entriesOf(document));
     },
 
     async removeItem(root) {
-      const names = indexEntries;
-      indexEntries = [];
-      lastValues.clear();
-      lastTexts.clear();
-      await writes;
-      await kv.multiRemove([root, ...names.map((name) => entryKey(root, name))]);
+      latest = undefined;
+      settle(true);
+      const work = writes.then(async () => {
+        const names = new Set([...(storedIndex ?? []), ...stored.keys(), ...stale]);
+        storedIndex = null;
+        stored.clear();
+        stale.clear();
+        serialised.clear();
+        await kv.multiRemove([root, ...[...names].map((name) => entryKey(root, name))]);
+      });
+      writes = work.catch(() => undefined);
+      await work;
     },
   };
 }

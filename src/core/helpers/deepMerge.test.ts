@@ -31,6 +31,10 @@ describe('deepMerge', () => {
     expect(target.ok).toBe(1);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     expect(Object.prototype.hasOwnProperty.call(target, key)).toBe(false);
+    // Assigning "__proto__" makes no own key and never reaches Object.prototype: it swaps the
+    // target's own prototype, which is what would show.
+    expect(Object.getPrototypeOf(target)).toBe(Object.prototype);
+    expect((target as { polluted?: unknown }).polluted).toBeUndefined();
   });
 });
 
@@ -49,5 +53,7 @@ describe('getDeepCopy', () => {
     );
     expect(copy).toEqual({ a: { b: 2 } });
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
+    expect((copy as { polluted?: unknown }).polluted).toBeUndefined();
   });
 });

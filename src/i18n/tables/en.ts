@@ -23,6 +23,8 @@ export const en = {
   amount: 'Amount paid',
   amountPayable: 'Amount payable',
   and: 'and',
+  appErrorDescription:
+    'The app hit a fault it cannot go on from. Reloading starts it again with fresh data.',
   attention: 'Attention',
   available: 'Available',
   back: 'Back',
@@ -178,6 +180,7 @@ export const en = {
   receipt: 'Receipt',
   receiptNo: 'Receipt no',
   rejected: 'Rejected',
+  reloadApp: 'Reload the app',
   rowTotal: 'Sum',
   scanOrChooseService: 'Scan or pay',
   scanTheQR: 'Scan QR',

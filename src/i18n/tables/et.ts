@@ -20,6 +20,8 @@ export const et = {
   amount: 'Makstud summa',
   amountPayable: 'Tasumisele kuuluv summa',
   and: 'ja',
+  appErrorDescription:
+    'Rakenduses tekkis viga, millest see edasi ei saa. Uuesti laadimine käivitab selle värskete andmetega.',
   attention: 'Tähelepanu',
   available: 'Saadaval',
   back: 'Tagasi',
@@ -175,6 +177,7 @@ export const et = {
   receipt: 'Kviitung',
   receiptNo: 'Kviitungi nr',
   rejected: 'Tagasi lükatud',
+  reloadApp: 'Laadi rakendus uuesti',
   rowTotal: 'Summa',
   scanOrChooseService: 'Skaneeri või maksa',
   scanTheQR: 'Skaneeri QR',

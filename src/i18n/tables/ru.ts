@@ -23,6 +23,8 @@ export const ru = {
   amount: 'Оплаченная сумма',
   amountPayable: 'Сумма к оплате',
   and: 'и',
+  appErrorDescription:
+    'В приложении произошла ошибка, после которой оно не может продолжить. Перезагрузка запустит его заново со свежими данными.',
   attention: 'Внимание',
   available: 'Доступный',
   back: 'Назад',
@@ -180,6 +182,7 @@ export const ru = {
   receipt: 'чек',
   receiptNo: 'Номер чека',
   rejected: 'Отклоненный',
+  reloadApp: 'Перезагрузить приложение',
   rowTotal: 'Сумма',
   scanOrChooseService: 'Сканируйте или оплатите',
   scanTheQR: 'Сканировать QR',

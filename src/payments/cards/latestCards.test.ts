@@ -5,7 +5,7 @@ import {
   updateLatestDiscountCardsInStore,
   updateLatestPaymentInstrumentsInStore,
 } from './latestCards';
-import { stampCustomerPaymentCards, stampDiscountCards } from './paymentCardApi';
+import { stampCustomerPaymentCards, stampDiscountCards } from './cardAnswers';
 
 const bank = {
   id: 1,

@@ -1,14 +1,8 @@
 import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
 
 import { perivoxApi } from '@/state/api/perivoxApi';
-import { isPlainRecord } from '@/core/helpers/deepMerge';
-import {
-  CardType,
-  type CreditCard,
-  type CustomerPaymentCards,
-  type DiscountCard,
-  type FuelCard,
-} from '@/core/records/cardTypes';
+import type { CustomerPaymentCards, DiscountCard } from '@/core/records/cardTypes';
+import { readPendingCards, stampCustomerPaymentCards, stampDiscountCards } from './cardAnswers';
 import {
   updateLatestDiscountCardsInStore,
   updateLatestPaymentInstrumentsInStore,
@@ -21,38 +15,6 @@ function logOutcome(endpoint: string, succeeded: boolean, value: unknown) {
 
 function unexpectedAnswer(what: string): FetchBaseQueryError {
   return { status: 'CUSTOM_ERROR', error: `The ${what} has an unexpected shape` };
-}
-
-function stampList<T>(list: unknown, cardType: string): T[] | null {
-  if (!Array.isArray(list)) return null;
-  return list.filter(isPlainRecord).map((card) => ({ ...card, card_type: cardType }) as T);
-}
-
-/**
- * The customer card list with the kind stamps on its bank and company cards (ID credit cards keep
- * what the back end sent); null for an answer that is no card list.
- */
-export function stampCustomerPaymentCards(answer: unknown): CustomerPaymentCards | null {
-  if (!isPlainRecord(answer)) return null;
-  const stamped: CustomerPaymentCards = { ...answer };
-  for (const [field, cardType] of [
-    ['credit_cards', CardType.CREDIT_CARD],
-    ['fuel_cards', CardType.FUEL_CARD],
-  ] as const) {
-    if (answer[field] === undefined || answer[field] === null) {
-      delete stamped[field];
-      continue;
-    }
-    const list = stampList<CreditCard & FuelCard>(answer[field], cardType);
-    if (!list) return null;
-    stamped[field] = list;
-  }
-  if (answer.id_credit_cards !== undefined && !Array.isArray(answer.id_credit_cards)) return null;
-  return stamped;
-}
-
-export function stampDiscountCards(answer: unknown): DiscountCard[] | null {
-  return stampList<DiscountCard>(answer, CardType.DISCOUNT_CARD);
 }
 
 export interface CreateFuelCardRequest {
@@ -95,9 +57,9 @@ export const paymentCardApi = perivoxApi.injectEndpoints({
     }),
     getCustomerPendingCards: build.query<{ hasPendingCards: boolean }, void>({
       query: () => '/payment_card/pending_customer_payment_cards',
-      transformResponse: (answer: { hasPendingCards: boolean }) => {
+      transformResponse: (answer: unknown) => {
         logOutcome('getCustomerPendingCards', true, answer);
-        return answer;
+        return readPendingCards(answer);
       },
       transformErrorResponse: (error) => {
         logOutcome('getCustomerPendingCards', false, error);

@@ -13,8 +13,11 @@ export class MemoryKeyValueStorage implements KeyValueStorageFacility {
     if (this.failReads) throw new Error('storage read failed');
     return keys.map((key) => this.values.get(key) ?? null);
   }
+  /** Refuses any batch for which this says true (a full disk, a quota, a too-big batch). */
+  refuseBatch: (entries: readonly [string, string][]) => boolean = () => false;
+
   async multiSet(entries: readonly [string, string][]) {
-    if (this.failWrites) throw new Error('storage write failed');
+    if (this.failWrites || this.refuseBatch(entries)) throw new Error('storage write failed');
     for (const [key, value] of entries) {
       this.values.set(key, value);
       this.bytesWritten += value.length;
@@ -23,6 +26,9 @@ export class MemoryKeyValueStorage implements KeyValueStorageFacility {
   }
   async multiRemove(keys: readonly string[]) {
     for (const key of keys) this.values.delete(key);
+  }
+  async getAllKeys() {
+    return [...this.values.keys()];
   }
   resetCounters() {
     this.bytesWritten = 0;

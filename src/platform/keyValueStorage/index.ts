@@ -19,6 +19,7 @@ const sqlite: KeyValueStorageFacility = {
   async multiRemove(keys) {
     if (keys.length > 0) await SQLiteStorage.multiRemove([...keys]);
   },
+  getAllKeys: () => SQLiteStorage.getAllKeys(),
 };
 
 const asyncStorage: KeyValueStorageFacility = {
@@ -33,6 +34,7 @@ const asyncStorage: KeyValueStorageFacility = {
   async multiRemove(keys) {
     if (keys.length > 0) await AsyncStorage.multiRemove(keys);
   },
+  getAllKeys: async () => [...(await AsyncStorage.getAllKeys())],
 };
 
 const slot = createFacility<KeyValueStorageFacility>(createMigratingStorage(sqlite, asyncStorage));

@@ -1,4 +1,4 @@
-import { createStore, delMany, getMany, setMany, type UseStore } from 'idb-keyval';
+import { createStore, delMany, getMany, keys as allKeys, setMany, type UseStore } from 'idb-keyval';
 
 import { createFacility } from '@/platform/facility';
 import { createMigratingStorage } from './migratingStorage';
@@ -19,6 +19,13 @@ const localStorageFacility: KeyValueStorageFacility = {
   async multiRemove(keys) {
     const storage = globalThis.localStorage;
     for (const key of keys) storage?.removeItem(key);
+  },
+  async getAllKeys() {
+    const storage = globalThis.localStorage;
+    if (!storage) return [];
+    return Array.from({ length: storage.length }, (_, i) => storage.key(i)).filter(
+      (key): key is string => key !== null,
+    );
   },
 };
 
@@ -54,6 +61,8 @@ function indexedDbFacility(store: UseStore): KeyValueStorageFacility {
       attempt('remove from', async () => {
         if (keys.length > 0) await delMany([...keys], store);
       }),
+    getAllKeys: () =>
+      attempt('list', async () => (await allKeys<IDBValidKey>(store)).map((key) => String(key))),
   };
 }
 
@@ -81,6 +90,7 @@ const browser: KeyValueStorageFacility = {
   multiGet: (keys) => (chosen ??= chooseStorage()).multiGet(keys),
   multiSet: (entries) => (chosen ??= chooseStorage()).multiSet(entries),
   multiRemove: (keys) => (chosen ??= chooseStorage()).multiRemove(keys),
+  getAllKeys: () => (chosen ??= chooseStorage()).getAllKeys(),
 };
 
 const slot = createFacility<KeyValueStorageFacility>(browser);

@@ -44,6 +44,12 @@ describe('phone key-value storage', () => {
     await expect(AsyncStorage.getAllKeys()).resolves.toEqual([]);
   });
 
+  it('lists the keys held in SQLite and those still left in AsyncStorage', async () => {
+    await AsyncStorage.setItem('root/old', 'O');
+    await keyValueStorage.multiSet([['root/a', 'A']]);
+    await expect(keyValueStorage.getAllKeys()).resolves.toEqual(['root/a', 'root/old']);
+  });
+
   it('rejects when SQLite cannot write, and keeps the older state in AsyncStorage', async () => {
     await AsyncStorage.setItem('root', '{"format":1,"entries":[]}');
     sqlite.failWrites = true;

@@ -10,6 +10,9 @@ class QuotaLocalStorage {
   get length() {
     return this.items.size;
   }
+  key(position: number) {
+    return [...this.items.keys()][position] ?? null;
+  }
   getItem(key: string) {
     return this.items.get(key) ?? null;
   }
@@ -85,6 +88,12 @@ describe('browser key-value storage', () => {
       'B',
       null,
     ]);
+  });
+
+  it('lists the keys held in IndexedDB and those still left in localStorage', async () => {
+    localStorage.setItem('root/old', 'O');
+    await loadPage().multiSet([['root/a', 'A']]);
+    await expect(loadPage().getAllKeys()).resolves.toEqual(['root/a', 'root/old']);
   });
 
   it('moves the state an older build left in localStorage into IndexedDB on first read', async () => {

@@ -24,6 +24,11 @@ describe('storage that replaced an older one', () => {
     expect(previous.values.get('root') ?? null).toBe(previousAfter);
   });
 
+  it('lists the keys of both storages once, the ones not yet moved too', async () => {
+    const { storage } = storages({ root: 'new', 'root/a': 'A' }, { root: 'old', 'root/b': 'B' });
+    expect((await storage.getAllKeys()).sort()).toEqual(['root', 'root/a', 'root/b']);
+  });
+
   it('moves only the entries asked for and answers in the order of the keys', async () => {
     const { current, previous, storage } = storages(
       { 'root/b': 'B' },

@@ -48,5 +48,12 @@ export function createMigratingStorage(
         await current.multiRemove(keys);
         await previous.multiRemove(keys);
       }),
+
+    // Entries not yet moved count as held: the next read of them moves them.
+    getAllKeys: () =>
+      inTurn(async () => {
+        const [held, left] = await Promise.all([current.getAllKeys(), previous.getAllKeys()]);
+        return [...new Set([...held, ...left])];
+      }),
   };
 }

@@ -21,6 +21,7 @@ import { iconName } from '@/ui/theme/iconNames';
 import { Theme, themeShadow } from '@/ui/theme/themeTable';
 
 import { VelmoraWebViewScreen } from '@/shell/webview/VelmoraWebViewScreen';
+import { DashboardPendingChargingProcesses } from './DashboardPendingChargingProcesses';
 import { webViewDashboardPartial } from '@/core/config/webViewUrls';
 
 type Navigation = NavigationProp<ParamListBase>;
@@ -88,6 +89,7 @@ export function DashBoardScreen({ navigation }: { navigation: Navigation }) {
           ) : null}
           {/* The home notices, the missing-card notice, unfinished charging processes and
                 paid gas carts awaiting pick-up stand here, in this order. */}
+          <DashboardPendingChargingProcesses language={language} />
           <DashboardPortalPart navigation={navigation} focused={focused} />
         </ThemeContainer>
         <ThemeContainer containerType={Theme.containerType.FOOTER} containerStyle={styles.footer}>

@@ -15,6 +15,12 @@ export function PlaceholderScreen() {
       <Text style={styles.title}>Placeholder: {route.name}</Text>
       <Text style={styles.note}>This screen is not built yet.</Text>
       {typeof url === 'string' ? <Text style={styles.note}>{url}</Text> : null}
+      {route.params && typeof url !== 'string' ? (
+        // What the screen was opened with, for the browser tests of the roads that lead here.
+        <Text style={styles.note} testID="placeholder-params">
+          {JSON.stringify(route.params)}
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -3,6 +3,8 @@ import { logFailure, logSuccess } from '@/state/api/responseLogger';
 import type { AvailableAppSection, UserSettings } from '@/state/auth/authTypes';
 import { buildMapFilterTree, type MapFilterNode } from './mapFilterTree';
 import { EXTRA_APP_SECTIONS } from './appSections';
+import { readList } from '@/core/records/recordReaders';
+import { readAvailableAppSection, readUserSettings } from '@/state/auth/authReaders';
 
 /** How long the available sections stay cached once no screen uses them: a day. */
 const AVAILABLE_SECTIONS_KEEP_SECONDS = 86400;
@@ -14,12 +16,12 @@ const availableSectionsPath = (countryCode: string) =>
 export const appConfigurationApi = perivoxApi.injectEndpoints({
   overrideExisting: true,
   endpoints: (builder) => ({
-    getAppConfiguration: builder.query<UserSettings, void>({
+    getAppConfiguration: builder.query<UserSettings | null, void>({
       query: () => 'app_configuration/get',
       providesTags: ['AppConfiguration'],
-      transformResponse: (answer: UserSettings) => {
+      transformResponse: (answer: unknown) => {
         logSuccess('getAppConfiguration', answer);
-        return answer;
+        return readUserSettings(answer);
       },
       transformErrorResponse: (failure) => {
         logFailure('getAppConfiguration', failure);
@@ -51,7 +53,7 @@ export const appConfigurationApi = perivoxApi.injectEndpoints({
     getAvailableAppSections: builder.query<AvailableAppSection[], string>({
       query: availableSectionsPath,
       transformResponse: (answer: unknown) => {
-        const sections = Array.isArray(answer) ? (answer as AvailableAppSection[]) : [];
+        const sections = readList(answer, readAvailableAppSection);
         const result = [...sections, ...EXTRA_APP_SECTIONS.map((section) => ({ ...section }))];
         logSuccess('getAvailableAppSections', result);
         return result;

@@ -7,6 +7,7 @@ import { RequestHeader } from '@/core/api/headerNames';
 import { getRequestHeaders } from '@/state/api/requestHeaders';
 import { isPlainRecord } from '@/core/helpers/deepMerge';
 import type { OAuthLoginResponse } from './authTypes';
+import { readSignInAnswer } from './authReaders';
 
 export interface OAuthLoginArgs {
   /** The redirect back to the API that carries the sign-in code, requested as it is. */
@@ -46,7 +47,7 @@ export const authApi = perivoxApi.injectEndpoints({
             error: { status: 'CUSTOM_ERROR', error: 'The sign-in answer holds no API key' },
           };
         }
-        return { data: result.data };
+        return { data: readSignInAnswer(result.data) };
       },
     }),
     /**

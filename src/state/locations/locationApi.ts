@@ -9,6 +9,7 @@ import {
   type FailedRequest,
 } from '@/ui/banners/showThemeFlashMessage';
 import type { QrCodeTarget, RegionLocationsResponse } from '@/core/records/locationTypes';
+import { readQrCodeTarget, readRegionLocationsResponse } from '@/core/records/locationReaders';
 
 /** The one country whose locations the app shows and tracks. */
 export const REGION_COUNTRY_CODE = 'EE';
@@ -28,6 +29,7 @@ export const locationApi = perivoxApi.injectEndpoints({
         `/location/region_locations?${encodeDataToURL({ country_code: countryCode })}`,
       keepUnusedDataFor: REGION_LOCATIONS_KEEP_S,
       providesTags: ['RegionLocations'],
+      transformResponse: readRegionLocationsResponse,
       async onQueryStarted(_countryCode, { queryFulfilled }) {
         try {
           const { data } = await queryFulfilled;
@@ -48,6 +50,7 @@ export const locationApi = perivoxApi.injectEndpoints({
       }),
       keepUnusedDataFor: 0,
       providesTags: ['RegionLocations'],
+      transformResponse: readQrCodeTarget,
       async onQueryStarted(_qrHash, { queryFulfilled }) {
         try {
           const { data } = await queryFulfilled;

@@ -1,0 +1,222 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { advanceTimers } from '../../../test/timers';
+import { visibleBanners } from '../../../test/pushHarness';
+import {
+  untilAnswered,
+  fakeClockWithRealSockets,
+  withSimulatorApp,
+} from '../../../test/charging/simulatorApp';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { handleForegroundNotification } from '@/app/push/handleForegroundNotification';
+import type { StartChargingParams } from './startChargingParams';
+
+const DEVICE_ID = 'device-31';
+const START_PATH = '/api/charging/start';
+const SHOW_PATH = /^\/api\/charging_process\/show\//;
+
+const session = withSimulatorApp();
+const sim = () => session.sim();
+const app = () => session.app();
+
+/** The free connector the QR samples point at, with its station, as the back end sends them. */
+function freeConnector(): StartChargingParams {
+  const station = sim().data.locations[0].station!;
+  const { connectors, ...point } = station.chargingPoints[0];
+  return {
+    connector: { ...connectors[0], chargingPoint: { ...point, station } } as never,
+    station: station as never,
+  };
+}
+
+/** A signed-in app whose device is registered (no push token unless given), on the screen. */
+async function openStartCharging(
+  params: StartChargingParams,
+  {
+    firebaseToken = '',
+    settingsSlice = {},
+    seeded,
+  }: { firebaseToken?: string; settingsSlice?: object; seeded?: () => unknown } = {},
+) {
+  await session.open(
+    { device: { deviceId: DEVICE_ID, firebaseToken }, settingsSlice },
+    { seeded, oneTimeInfo: { locationPermissionInfoSeen: false } },
+  );
+  await act(async () => {
+    NavigationService.resetAndNavigate('ChargingStack', 'StartCharging', params);
+  });
+}
+
+const starts = () => sim().requests({ path: START_PATH, method: 'POST' });
+const shows = () => sim().requests({ path: SHOW_PATH });
+
+async function pressStartOnceTheCardIsChosen() {
+  // The picker applies the first bank card and the first discount card by itself.
+  await waitFor(() => expect(screen.getByTestId('payment-instruments-current')).toBeTruthy());
+  await waitFor(() =>
+    expect(sim().requests({ path: '/api/discount_card/user_cards' })).toHaveLength(1),
+  );
+  await fireEvent.press(await screen.findByTestId('start-charging-button-right'));
+  await waitFor(() => expect(starts()).toHaveLength(1));
+}
+
+const currentRouteName = () => app().currentRoute()?.name;
+
+describe('start', () => {
+  it('sends the connector and the chosen cards with the device id, and remembers the cards', async () => {
+    const params = freeConnector();
+    await openStartCharging(params);
+    await pressStartOnceTheCardIsChosen();
+
+    const [request] = starts();
+    expect(request.body).toEqual({
+      connector_id: params.connector.id,
+      credit_card_id: 101,
+      discount_card_id: 401,
+    });
+    expect(request.headers['x-device-unique-id']).toBe(DEVICE_ID);
+    await waitFor(() => expect(shows()).toHaveLength(1));
+    const settings = app().store.getState().settingsSlice;
+    expect(settings.latestPaymentInstrument).toMatchObject({ id: 101, card_type: 'credit_card' });
+    expect(settings.latestChargingPaymentInstrument).toMatchObject({ id: 101 });
+    expect(settings.latestChargingDiscountCard).toMatchObject({ id: 401 });
+    expect(await screen.findByTestId('charging-live')).toBeTruthy();
+  });
+
+  it('tells the back end about a QR code and prices the connector once for the first card', async () => {
+    await openStartCharging({ ...freeConnector(), connectorDetectedByQrCodeReading: true });
+    await pressStartOnceTheCardIsChosen();
+
+    expect(starts()[0].body).toMatchObject({ detected_by_qr_code_reading: true });
+    // The QR screen priced it without cards; the discount card chosen next is priced on top.
+    const pricings = sim()
+      .requests({ path: /get_with_prices$/ })
+      .map((request) => request.query);
+    expect(pricings).toEqual([
+      { credit_card_id: '101' },
+      { credit_card_id: '101', discount_card_id: '401' },
+    ]);
+  });
+
+  it.each(['Rejected', 'Failed', 'Cancelled'] as const)(
+    'a %s start remembers no card, shows one banner and goes back once',
+    async (state) => {
+      await openStartCharging(freeConnector(), {
+        seeded: () =>
+          sim().charging.setNextStart({ current_state: state, cancel_message_text: 'No contract' }),
+      });
+      await pressStartOnceTheCardIsChosen();
+
+      await waitFor(() => expect(currentRouteName()).not.toBe('StartCharging'));
+      await waitFor(() =>
+        expect(visibleBanners()).toEqual([
+          { kind: 'error', label: expect.stringContaining('No contract') },
+        ]),
+      );
+      expect(app().store.getState().settingsSlice).toEqual({});
+      // Back to the drawer's first route (on this profile the location page, not yet seen).
+      expect(currentRouteName()).toBe('LocationPermissionInfo');
+    },
+  );
+
+  it('shows the warning of an accepted start and follows the process', async () => {
+    await openStartCharging(freeConnector(), {
+      seeded: () => sim().charging.setNextStart({ warning: 'Your card expires soon.' }),
+    });
+    await pressStartOnceTheCardIsChosen();
+
+    await waitFor(() =>
+      expect(visibleBanners()).toContainEqual({
+        kind: 'warning',
+        label: expect.stringContaining('Your card expires soon.'),
+      }),
+    );
+    expect(currentRouteName()).toBe('StartCharging');
+  });
+
+  it("goes back with the server's error when the start fails", async () => {
+    await openStartCharging(freeConnector(), {
+      seeded: () =>
+        sim().injectFault({
+          path: START_PATH,
+          kind: 'serverError',
+          body: { error: 'Charger offline' },
+        }),
+    });
+    await pressStartOnceTheCardIsChosen();
+
+    await waitFor(() =>
+      expect(visibleBanners()).toEqual([
+        { kind: 'error', label: expect.stringContaining('Charger offline') },
+      ]),
+    );
+    expect(currentRouteName()).not.toBe('StartCharging');
+    expect(app().store.getState().settingsSlice).toEqual({});
+  });
+});
+
+describe('a foreground push about a process', () => {
+  const pushAbout = (process: Record<string, unknown>) =>
+    act(async () =>
+      handleForegroundNotification({
+        data: { data: JSON.stringify({ charging_process: process }) },
+        notification: { title: 'Charging charging', body: 'Velmora Station' },
+      }),
+    );
+
+  it("is followed when it is about the screen's connector, and only shown when not", async () => {
+    const params = freeConnector();
+    await openStartCharging(params);
+    await waitFor(() => expect(screen.getByTestId('payment-instruments-current')).toBeTruthy());
+    const other = {
+      id: 9901,
+      current_state: 'Charging',
+      connector: { id: params.connector.id + 1 },
+    };
+    await pushAbout(other);
+    await waitFor(() => expect(visibleBanners()).toHaveLength(1));
+    expect(shows()).toHaveLength(0);
+    expect(screen.getByTestId('start-charging-button')).toBeTruthy();
+
+    await pushAbout({ ...other, id: 9902, connector: { id: params.connector.id } });
+    await waitFor(() =>
+      expect(shows().map((request) => request.path)).toEqual(['/api/charging_process/show/9902']),
+    );
+  });
+});
+
+describe('the refresh period', () => {
+  const until = untilAnswered;
+
+  it('is 5 s, 30 s once a refresh finds Charging, and 5 s again after an accepted stop', async () => {
+    fakeClockWithRealSockets();
+    const params = freeConnector();
+    await openStartCharging(params);
+    await until(() => screen.queryByTestId('payment-instruments-current') !== null);
+    await until(() => sim().requests({ path: '/api/discount_card/user_cards' }).length === 1);
+    await fireEvent.press(screen.getByTestId('start-charging-button-right'));
+    await until(() => shows().length === 1);
+
+    // Initiated: every 5 s.
+    await advanceTimers(5000);
+    await until(() => shows().length === 2);
+
+    sim().charging.advance({ to: 'Charging', push: false });
+    await advanceTimers(5000);
+    await until(() => shows().length === 3);
+    expect(await screen.findByTestId('stop-charging')).toBeTruthy();
+
+    // Charging: nothing for the next 29 s, then one refresh.
+    await advanceTimers(29000);
+    await until(() => true);
+    expect(shows()).toHaveLength(3);
+    await advanceTimers(1000);
+    await until(() => shows().length === 4);
+
+    await fireEvent.press(screen.getByTestId('stop-charging-right'));
+    await until(() => sim().requests({ path: /^\/api\/charging_process\/stop\// }).length === 1);
+    await until(() => screen.queryByTestId('stop-charging') === null);
+    await advanceTimers(5000);
+    await until(() => shows().length === 5);
+  });
+});

@@ -1,0 +1,88 @@
+import { perivoxApi } from '@/state/api/perivoxApi';
+import { logFailure, logSuccess } from '@/state/api/responseLogger';
+import { getUrlQueryPart } from '@/core/helpers/commonHelpers';
+import type { ChargingPoint } from '@/core/records/locationTypes';
+import { patchRegionLocations } from './chargingProcessApi';
+import { readChargingPointList } from './chargingRecords';
+import { transformPricesResponse } from './connectorStates';
+
+export interface AvailablePumpsArgs {
+  station_id: number | string;
+  pump_id?: number | string;
+  fuel_card_id?: number | string;
+}
+
+const STATION_KEEP_S = 1;
+
+const stationPath = (id: number | string) => `/station/${encodeURIComponent(id)}`;
+
+export const stationApi = perivoxApi.injectEndpoints({
+  overrideExisting: true,
+  endpoints: (build) => ({
+    getAvailablePumpsInStation: build.query<unknown, AvailablePumpsArgs>({
+      query: ({ station_id, pump_id, fuel_card_id }) =>
+        `${stationPath(station_id)}/get_available_pumps_in_station${getUrlQueryPart({
+          pump_id,
+          fuel_card_id,
+        })}`,
+      keepUnusedDataFor: STATION_KEEP_S,
+      transformResponse: (answer: unknown) => {
+        logSuccess('getAvailablePumpsInStation', answer);
+        return answer;
+      },
+      transformErrorResponse: (failure) => {
+        logFailure('getAvailablePumpsInStation', failure);
+        return failure;
+      },
+    }),
+    getChargingPointsWithPrices: build.query<
+      ChargingPoint[],
+      { stationId: number | string; params: string }
+    >({
+      query: ({ stationId, params }) =>
+        `${stationPath(stationId)}/charging_points_with_prices?${params}`,
+      keepUnusedDataFor: STATION_KEEP_S,
+      transformResponse: (answer: unknown) => {
+        logSuccess('getChargingPointsWithPrices', answer);
+        return readChargingPointList(answer);
+      },
+      transformErrorResponse: (failure) => {
+        logFailure('getChargingPointsWithPrices', failure);
+        return failure;
+      },
+      async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
+        try {
+          const { data } = await queryFulfilled;
+          if (data.length > 0) patchRegionLocations(dispatch, transformPricesResponse(data));
+        } catch (error) {
+          console.log('Error updating query data:', error);
+        }
+      },
+    }),
+    // Declared for the screens that will read them; no screen calls them yet.
+    getPaymentInstumentUsableInCurrentStation: build.query<unknown, number | string>({
+      query: (id) => `${stationPath(id)}/customer_payment_instruments`,
+    }),
+    getStationsWithChargingPoints: build.query<unknown, void>({
+      query: () => '/station/stations_with_charging_points',
+    }),
+    getStationPrices: build.query<unknown, { stationId: number | string; fuelCardNumber?: string }>(
+      {
+        query: ({ stationId, fuelCardNumber }) =>
+          `${stationPath(stationId)}/prices${
+            fuelCardNumber ? `?fuel_card_number=${encodeURIComponent(fuelCardNumber)}` : ''
+          }`,
+        keepUnusedDataFor: STATION_KEEP_S,
+      },
+    ),
+    getStationTerms: build.query<unknown, number | string>({
+      query: (id) => `${stationPath(id)}/terms`,
+    }),
+  }),
+});
+
+export const {
+  useGetAvailablePumpsInStationQuery,
+  useGetChargingPointsWithPricesQuery,
+  useLazyGetChargingPointsWithPricesQuery,
+} = stationApi;

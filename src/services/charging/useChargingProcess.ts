@@ -1,0 +1,406 @@
+import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+
+import { isPerivoxApiError, apiErrorBodyOf } from '@/core/api/apiError';
+import { AppSection } from '@/core/enums/appEnums';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { subscribeToChargingProcessPushes } from '@/core/push/chargingProcessPushes';
+import {
+  isCreditCard,
+  isDiscountCard,
+  type DiscountCard,
+  type PaymentInstrument,
+} from '@/core/records/cardTypes';
+import type { Connector } from '@/core/records/locationTypes';
+import { translate, translateBuiltKey } from '@/i18n/translate';
+import { getSelectedPaymentCardIdPropForQuery } from '@/payments/cards/selectedCardIdProps';
+import { setSettings } from '@/payments/settings/settingsSlice';
+import type { AppDispatch } from '@/state/store/appStore';
+import type { StoreState } from '@/state/store/storeState';
+import { simpleAlert } from '@/ui/alerts/simpleAlert';
+import { MessageTypes } from '@/ui/banners/messageTypes';
+import { showThemeFlashMessage } from '@/ui/banners/showThemeFlashMessage';
+import { goBackOrResetDashboard } from '@/ui/navigation/goBackOrResetDashboard';
+import { useInterval } from '@/ui/timers/useInterval';
+import { BROKEN_OFF_STATES, ChargingProcessStatus, ConnectorStatus } from './chargingEnums';
+import { chargingProcessApi, type StartChargingBody } from './chargingProcessApi';
+import { readChargingProcess } from './chargingRecords';
+import type { ChargingProcess } from './chargingTypes';
+import { cardQueryText, type StartChargingParams } from './startChargingParams';
+
+export const POLL_MS = 5000;
+export const POLL_WHILE_CHARGING_MS = 30000;
+
+interface ScreenState {
+  loading: boolean;
+  connectorStatus: string;
+  chargingProcess?: ChargingProcess;
+  startButtonClicked?: number;
+  interval: number;
+  modalVisible: boolean;
+  modalData: { title: string; description: string };
+}
+
+const OPENING_STATE: ScreenState = {
+  loading: true,
+  connectorStatus: '',
+  interval: POLL_MS,
+  modalVisible: false,
+  modalData: { title: '', description: '' },
+};
+
+/** The screen status at opening, from the process handed over or the connector's own state. */
+export function openingStatus(params: StartChargingParams): string {
+  const source =
+    params.chargingProcess?.id !== undefined
+      ? params.chargingProcess.current_state
+      : params.connector.status;
+  switch (source) {
+    case ConnectorStatus.Available:
+    case ConnectorStatus.Preparing:
+      return ConnectorStatus.Available;
+    case ConnectorStatus.Unavailable:
+    case ConnectorStatus.Faulted:
+      return ConnectorStatus.Unavailable;
+    case ConnectorStatus.Finishing:
+      return ConnectorStatus.Finishing;
+    default:
+      return ConnectorStatus.Charging;
+  }
+}
+
+type Navigation = NavigationProp<ParamListBase>;
+
+/**
+ * Starting, following and stopping the charging process of one connector: the screen's state,
+ * the refresh timer and where the screen goes when the process ends.
+ */
+export function useChargingProcess(params: StartChargingParams, navigation: Navigation) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<StoreState>();
+  const focused = useIsFocused();
+  const [state, setState] = useState<ScreenState>(() => ({
+    ...OPENING_STATE,
+    connectorStatus: openingStatus(params),
+  }));
+  const update = useCallback(
+    (part: Partial<ScreenState>) => setState((previous) => ({ ...previous, ...part })),
+    [],
+  );
+  const [pricedConnector, setPricedConnector] = useState<Connector>(params.connector);
+  const [startPending, setStartPending] = useState(false);
+  const [startSucceeded, setStartSucceeded] = useState(false);
+  const [stopSucceeded, setStopSucceeded] = useState(false);
+  const [paymentCard, setPaymentCard] = useState<PaymentInstrument | undefined>(() => {
+    const settings = store.getState().settingsSlice;
+    return settings.latestChargingPaymentInstrument ?? settings.latestPaymentInstrument;
+  });
+  const [discountCard, setDiscountCard] = useState<DiscountCard | undefined>(() => {
+    const settings = store.getState().settingsSlice;
+    return settings.latestChargingDiscountCard ?? settings.latestDiscountCard;
+  });
+
+  // Read by the timer, the push listener and the answers, which outlive the draw they began in.
+  const followed = useRef<ChargingProcess | undefined>(undefined);
+  const intervalMs = useRef(POLL_MS);
+  const pollingEnded = useRef(false);
+  const left = useRef(false);
+  const endsActedOn = useRef(new Set<string>());
+  const firstCardPriced = useRef(false);
+  const paymentCardRef = useRef(paymentCard);
+  const discountCardRef = useRef(discountCard);
+
+  const setPeriod = (ms: number) => {
+    intervalMs.current = ms;
+    update({ interval: ms });
+  };
+
+  const follow = (process: ChargingProcess) => {
+    followed.current = process;
+    update({ chargingProcess: process, connectorStatus: process.current_state ?? '' });
+  };
+
+  /** Leaves the screen once: later answers about the same end change nothing. */
+  const leave = (go: () => void) => {
+    if (left.current) return;
+    left.current = true;
+    go();
+  };
+
+  /**
+   * The end of a process is acted on once per process and end state: the refresh after a start
+   * and the start answer both see it, and so may a push refresh.
+   */
+  const firstTimeEnded = (process: Pick<ChargingProcess, 'id'>, ended: string) => {
+    const key = `${process.id}:${ended}`;
+    if (endsActedOn.current.has(key)) return false;
+    endsActedOn.current.add(key);
+    return true;
+  };
+
+  const isNotSuccessStatus = (process: ChargingProcess) => {
+    const ended = process.current_state ?? '';
+    if (!BROKEN_OFF_STATES.includes(ended) || !firstTimeEnded(process, ended)) return;
+    const token = store.getState().device.firebaseToken;
+    if (!token) {
+      showThemeFlashMessage({
+        title: process.cancel_message_text || translateBuiltKey(ended.toLowerCase()),
+        type: MessageTypes.ERROR,
+      });
+    }
+    update({ startButtonClicked: undefined });
+    pollingEnded.current = true;
+    leave(() => goBackOrResetDashboard(navigation));
+  };
+
+  /** Refreshes the followed process; resolves true when the screen is leaving. */
+  const showUpdatedProcessInfo = async (givenId?: number): Promise<boolean> => {
+    const id =
+      followed.current?.id ??
+      params.chargingProcess?.id ??
+      params.connector.my_charging_process_id ??
+      givenId;
+    if (id === undefined || id === null) return false;
+    const result = await dispatch(chargingProcessApi.endpoints.getChargingProcessById.initiate(id));
+    if (left.current) return true;
+    if (!('data' in result) || !result.data) {
+      leave(() => goBackOrResetDashboard(navigation));
+      return true;
+    }
+    const process = result.data;
+    follow(process);
+    if (
+      intervalMs.current === POLL_MS &&
+      process.current_state === ChargingProcessStatus.Charging
+    ) {
+      setPeriod(POLL_WHILE_CHARGING_MS);
+    }
+    let leaving = false;
+    if (
+      process.current_state === ChargingProcessStatus.Finished &&
+      firstTimeEnded(process, ChargingProcessStatus.Finished)
+    ) {
+      leaving = true;
+      leave(() =>
+        NavigationService.resetNavigation('ThankYou', {
+          transaction_header_id: process.transaction_header_id,
+          section: AppSection.CHARGING,
+        }),
+      );
+    }
+    isNotSuccessStatus(process);
+    return leaving || left.current;
+  };
+
+  // Opening, once.
+  useEffect(() => {
+    void (async () => {
+      if (params.chargingProcess || params.connector.my_charging_process_id) {
+        await showUpdatedProcessInfo();
+      }
+      const connector = params.connector;
+      const othersPlugged =
+        !params.chargingProcess &&
+        !connector.my_charging_process_id &&
+        connector.status === ConnectorStatus.Preparing &&
+        Array.isArray(connector.charging_processes) &&
+        connector.charging_processes.length > 0;
+      if (othersPlugged) {
+        leave(() => goBackOrResetDashboard(navigation));
+        setTimeout(
+          () => simpleAlert(translate('attention'), translate('chargerInUse'), translate('ok')),
+          0,
+        );
+      }
+      update({ loading: false });
+      console.log('[START CHARGING VIEW REFRESHED]');
+    })();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The refresh timer starts afresh after every update, so a tick comes one full period after
+  // the latest one (in practice, after the previous refresh's answer).
+  const { interval, clearIntervalTimer } = useInterval();
+  useEffect(() => {
+    const focusedNow = focused;
+    interval(() => {
+      if (pollingEnded.current) {
+        clearIntervalTimer();
+        return;
+      }
+      void showUpdatedProcessInfo().then((leaving) => {
+        if (leaving || !focusedNow) clearIntervalTimer();
+      });
+    }, state.interval);
+  });
+
+  // A foreground push about this connector's process makes the screen follow it. Messages about
+  // the user's other connectors only show their banner (the app-wide handler does that).
+  useEffect(
+    () =>
+      subscribeToChargingProcessPushes(({ process: raw, message }) => {
+        console.log(
+          '[NOTIFICATION FOREGROUND in START CHARGING SCREEN] remoteMessage => ',
+          message,
+        );
+        const process = readChargingProcess(raw);
+        if (!process || process.connector?.id !== params.connector.id || left.current) return;
+        follow(process);
+        void showUpdatedProcessInfo(process.id);
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  const getNewPrices = async (
+    newPaymentCard?: PaymentInstrument,
+    newDiscountCard?: DiscountCard,
+  ) => {
+    const query = cardQueryText(
+      newPaymentCard ?? paymentCardRef.current,
+      newDiscountCard ?? discountCardRef.current,
+    );
+    console.log('GET PRICES CONNECTOR PRICES API BODY', {
+      params: query,
+      connectorId: params.connector.id,
+    });
+    const request = dispatch(
+      chargingProcessApi.endpoints.getConnector.initiate(
+        { connectorId: params.connector.id, params: query },
+        { forceRefetch: true },
+      ),
+    );
+    const result = await request;
+    request.unsubscribe();
+    if (result.data) {
+      setPricedConnector(result.data);
+    } else if (apiErrorBodyOf(result.error)) {
+      const body = apiErrorBodyOf(result.error);
+      showThemeFlashMessage({
+        title: typeof body?.error === 'string' ? body.error : '',
+        type: MessageTypes.ERROR,
+      });
+    } else {
+      console.log('Connector prices failed', result.error);
+    }
+  };
+
+  const onPaymentCardChosen = (card: PaymentInstrument | undefined) => {
+    const chosen = paymentCardRef.current;
+    const firstForQr =
+      !firstCardPriced.current && !!card && !!params.connectorDetectedByQrCodeReading;
+    if (card) firstCardPriced.current = true;
+    if (card?.id !== chosen?.id) {
+      if (!(isCreditCard(card) && isCreditCard(chosen))) void getNewPrices(card);
+    } else if (firstForQr) {
+      // The QR screen priced the connector without cards: price it once for the card in use.
+      void getNewPrices(card);
+    }
+    if (card?.id !== chosen?.id || card?.card_type !== chosen?.card_type) {
+      paymentCardRef.current = card;
+      setPaymentCard(card);
+    }
+  };
+
+  const onDiscountCardChosen = (card: DiscountCard | undefined) => {
+    if (card?.id === discountCardRef.current?.id) return;
+    discountCardRef.current = card;
+    setDiscountCard(card);
+    if (
+      card &&
+      isCreditCard(paymentCardRef.current) &&
+      state.connectorStatus === ConnectorStatus.Available
+    ) {
+      void getNewPrices(undefined, card);
+    }
+  };
+
+  const start = async () => {
+    update({ startButtonClicked: Date.now() });
+    const chosenPayment = paymentCardRef.current;
+    const chosenDiscount = discountCardRef.current;
+    const body = Object.fromEntries(
+      Object.entries({
+        connector_id: params.connector.id,
+        ...getSelectedPaymentCardIdPropForQuery(chosenPayment),
+        discount_card_id: isDiscountCard(chosenDiscount) ? chosenDiscount.id : undefined,
+        detected_by_qr_code_reading: params.connectorDetectedByQrCodeReading,
+      }).filter(([, value]) => value !== undefined),
+    ) as unknown as StartChargingBody;
+    console.log('START CHARGING API BODY', body);
+    setStartPending(true);
+    const result = await dispatch(chargingProcessApi.endpoints.startChargingProcess.initiate(body));
+    setStartPending(false);
+    if ('data' in result && result.data) {
+      const process = result.data;
+      setStartSucceeded(true);
+      if (process.warning) {
+        showThemeFlashMessage({ title: process.warning, type: MessageTypes.WARNING });
+      }
+      if (!BROKEN_OFF_STATES.includes(process.current_state ?? '') && chosenPayment) {
+        dispatch(
+          setSettings({
+            latestPaymentInstrument: chosenPayment,
+            latestChargingPaymentInstrument: chosenPayment,
+            latestDiscountCard: chosenDiscount ?? null,
+            latestChargingDiscountCard: chosenDiscount ?? null,
+          }),
+        );
+      }
+      await showUpdatedProcessInfo(process.id);
+      isNotSuccessStatus(process);
+      return;
+    }
+    const failure = 'error' in result ? result.error : undefined;
+    const serverText = isPerivoxApiError(failure);
+    if (serverText) showThemeFlashMessage({ title: serverText, type: MessageTypes.ERROR });
+    update({ startButtonClicked: undefined });
+    leave(() => goBackOrResetDashboard(navigation));
+  };
+
+  const finish = async () => {
+    const id = followed.current?.id;
+    if (id === undefined) {
+      showThemeFlashMessage({
+        title: 'Can not stop charging request. Missing charging process id.',
+        type: MessageTypes.ERROR,
+      });
+      return;
+    }
+    const result = await dispatch(
+      chargingProcessApi.endpoints.stopChargingProcessById.initiate(id),
+    );
+    if ('error' in result && result.error) {
+      const body = apiErrorBodyOf(result.error);
+      showThemeFlashMessage({
+        title:
+          typeof body?.error === 'string' && body.error
+            ? body.error
+            : 'Response error! Can not finish charging.',
+        type: MessageTypes.ERROR,
+      });
+      return;
+    }
+    const answer = 'data' in result ? result.data : undefined;
+    if (answer === undefined || answer === null || answer === '') {
+      setStopSucceeded(true);
+      setPeriod(POLL_MS);
+    }
+  };
+
+  return {
+    state,
+    update,
+    pricedConnector,
+    paymentCard,
+    discountCard,
+    onPaymentCardChosen,
+    onDiscountCardChosen,
+    startPending,
+    startSucceeded,
+    stopSucceeded,
+    start,
+    finish,
+  };
+}

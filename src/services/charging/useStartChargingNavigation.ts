@@ -1,0 +1,114 @@
+import { useCallback } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+
+import { NavigationService } from '@/core/navigation/NavigationService';
+import type { ChargingPoint, Connector, RegionLocation } from '@/core/records/locationTypes';
+import { translateBuiltKey } from '@/i18n/translate';
+import {
+  selectChargingLatestDiscountCard,
+  selectChargingLatestPaymentInstrument,
+} from '@/payments/settings/settingsSlice';
+import { selectDetectedLocation } from '@/state/slices/locationSlice';
+import type { StoreState } from '@/state/store/storeState';
+import type { AppDispatch } from '@/state/store/appStore';
+import { MessageTypes } from '@/ui/banners/messageTypes';
+import {
+  showFlashMessageForApiErrorResponse,
+  showThemeFlashMessage,
+  type FailedRequest,
+} from '@/ui/banners/showThemeFlashMessage';
+import { cardQueryText, type StartChargingParams } from './startChargingParams';
+import { stationApi } from './stationApi';
+import { useConnectorStatus } from './useConnectorStatus';
+
+export interface ConnectorPress {
+  stationID?: number | string;
+  chargingPoint?: Pick<ChargingPoint, 'id'>;
+  connector?: Pick<Connector, 'id' | 'status'>;
+  fromMapScreen?: boolean;
+  fromServicesScreen?: boolean;
+  location?: RegionLocation;
+}
+
+/** Opens the charging screen for a pressed connector once a fresh look says it may open. */
+export function useStartChargingNavigation() {
+  const store = useStore<StoreState>();
+  const dispatch = useDispatch<AppDispatch>();
+  const { getConnectorStatus, getIsAllowedToNavigate, getChargingStatusRelatedMessage } =
+    useConnectorStatus();
+
+  const onConnectorPressAction = useCallback(
+    async ({
+      stationID,
+      chargingPoint,
+      connector,
+      fromMapScreen,
+      fromServicesScreen,
+      location,
+    }: ConnectorPress) => {
+      const state = store.getState();
+      const params = cardQueryText(
+        selectChargingLatestPaymentInstrument(state),
+        selectChargingLatestDiscountCard(state),
+      );
+      console.log('CONNECTOR PRICES API BODY', { params, stationId: stationID });
+      if (stationID === undefined || stationID === null || stationID === '') return;
+      const request = dispatch(
+        stationApi.endpoints.getChargingPointsWithPrices.initiate(
+          { stationId: stationID, params },
+          { forceRefetch: true },
+        ),
+      );
+      const result = await request;
+      request.unsubscribe();
+      console.log(`[CURRENT CONNECTOR STATUS] ${connector?.status}`);
+      if (result.error) {
+        showFlashMessageForApiErrorResponse(result.error as FailedRequest);
+        return;
+      }
+      if (!result.data || connector?.id === undefined || chargingPoint?.id === undefined) return;
+      const freshPoint = result.data.find((point) => point.id === chargingPoint.id);
+      const freshConnector = freshPoint?.connectors?.find((c) => c.id === connector.id);
+      if (!freshPoint || !freshConnector) {
+        showThemeFlashMessage({
+          title: 'Data update fail. Item is missing!',
+          type: MessageTypes.INFO,
+        });
+        return;
+      }
+      const status = getConnectorStatus(
+        freshConnector,
+        freshPoint.ws_connected,
+        !!(fromMapScreen || fromServicesScreen),
+      );
+      const allowed = getIsAllowedToNavigate(status, freshConnector);
+      console.log(`[REFRESHED CONNECTOR STATUS] ${status}`, 'Can navigate:', allowed);
+      if (!allowed) {
+        showThemeFlashMessage({
+          title:
+            getChargingStatusRelatedMessage(status, translateBuiltKey) ||
+            translateBuiltKey(status.toLowerCase()),
+          type: MessageTypes.INFO,
+        });
+        return;
+      }
+      const target = fromMapScreen ? location : selectDetectedLocation(store.getState());
+      const station = target?.station;
+      if (!target || !station) return;
+      const opening: StartChargingParams = {
+        location: target,
+        connector: freshConnector,
+        station,
+        ...(typeof freshPoint.opening_times_translated === 'string'
+          ? { openingTimes: freshPoint.opening_times_translated }
+          : {}),
+        ...(fromMapScreen ? { fromMapScreen } : {}),
+        ...(fromServicesScreen ? { fromServicesScreen } : {}),
+      };
+      NavigationService.resetAndNavigate('ChargingStack', 'StartCharging', opening);
+    },
+    [store, dispatch, getConnectorStatus, getIsAllowedToNavigate, getChargingStatusRelatedMessage],
+  );
+
+  return { onConnectorPressAction };
+}
