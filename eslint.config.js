@@ -15,6 +15,7 @@ const DEVICE_LIBRARIES = [
   'expo-file-system',
   'expo-file-system/*',
   'expo-sharing',
+  'react-native-blob-util',
   'react-native-permissions',
   'expo-application',
   'expo-device',

@@ -9,6 +9,7 @@ import { registerConfigurationRoutes } from './configurationRoutes';
 import { registerFuellingRoutes } from './fuellingRoutes';
 import { registerGasRoutes } from './gasRoutes';
 import { registerLocationRoutes } from './locationRoutes';
+import { registerStationRoutes } from './stationRoutes';
 
 /** The back end's JSON API, under "/api" of the server origin. */
 export function registerApiRoutes(app: FastifyInstance, state: SimulatorState): void {
@@ -19,6 +20,7 @@ export function registerApiRoutes(app: FastifyInstance, state: SimulatorState): 
       registerCardRoutes(api, state);
       registerLocationRoutes(api, state);
       registerChargingRoutes(api, state);
+      registerStationRoutes(api, state);
       registerGasRoutes(api, state);
       registerFuellingRoutes(api, state);
 

@@ -2,10 +2,10 @@ import { isPlainRecord, type PlainRecord } from '@/core/helpers/deepMerge';
 import { readAnyCard } from '@/core/records/cardReaders';
 import {
   readDetectedLocation,
-  readQrCodeTarget,
   readRegionLocation,
   readRegionLocationsResponse,
 } from '@/core/records/locationReaders';
+import { readQrCodeTarget } from '@/core/records/qrCodeTargetReader';
 import { readList } from '@/core/records/recordReaders';
 import {
   readPendingCards,

@@ -1,7 +1,6 @@
 import type {
   Connector,
   DetectedLocation,
-  QrCodeTarget,
   RegionLocation,
   RegionLocationsResponse,
 } from './locationTypes';
@@ -101,15 +100,3 @@ export const readRegionLocationsResponse = (value: unknown): RegionLocationsResp
 
 export const readConnector = (value: unknown) =>
   readRecord<Connector>(value, CONNECTOR, 'connector');
-
-export const readQrCodeTarget = (value: unknown): QrCodeTarget =>
-  readRecord<QrCodeTarget>(
-    value,
-    {
-      posShoppingCart: { record: {} },
-      pump: { record: { id: 'id', number: 'id', name: 'text' } },
-      charging_point_connector: { record: CONNECTOR },
-      gas_locker: { record: { id: 'id', number: 'id', shop: { record: SHOP } } },
-    },
-    'qrCodeTarget',
-  ) ?? {};

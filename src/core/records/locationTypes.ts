@@ -1,5 +1,6 @@
 import type { ConnectorTypes } from '@/core/enums/serviceEnums';
 import type { PaymentMethodTypes } from './cardTypes';
+import type { Pump } from './stationTypes';
 
 /** A connector state as the connector-state answer gives it. */
 export type SimplifiedConnectorStatus = 'Available' | 'Occupied' | 'Unavailable';
@@ -107,7 +108,7 @@ export interface UserPosition {
 /** What a scanned code leads to; the first present field decides the flow. */
 export interface QrCodeTarget {
   posShoppingCart?: Record<string, unknown> | null;
-  pump?: Record<string, unknown> | null;
+  pump?: Pump | null;
   charging_point_connector?: Connector | null;
   gas_locker?: { shop?: Shop | null; [field: string]: unknown } | null;
   [field: string]: unknown;

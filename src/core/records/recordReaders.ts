@@ -20,7 +20,9 @@ export type FieldRule =
   | 'flag'
   | 'texts'
   | { record: RecordRules }
-  | { list: RecordRules };
+  | { list: RecordRules }
+  /** A reader of its own: undefined means the value is unreadable (left out and said). */
+  | ((value: unknown) => unknown);
 
 export type RecordRules = Readonly<Record<string, FieldRule>>;
 
@@ -103,7 +105,11 @@ function readField(value: unknown, rule: FieldRule, where: string): unknown {
       }
       return readList(value, (item) => (typeof item === 'string' ? item : undefined));
     default:
-      if ('record' in rule) {
+      if (typeof rule === 'function') {
+        const read = rule(value);
+        if (read !== undefined) return read;
+        fits = false;
+      } else if ('record' in rule) {
         // readRecord has said what it found instead.
         return readRecord(value, rule.record, where) ?? UNREAD;
       } else if (Array.isArray(value)) {

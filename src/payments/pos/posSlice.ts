@@ -1,11 +1,14 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-/** A till's cart paid in the app; the till cart screens own its fields. */
-export interface PosShoppingCart {
-  id: number | string;
-  current_state?: string;
-  [field: string]: unknown;
-}
+import type { StoreState } from '@/state/store/storeState';
+import {
+  deepClonePosShoppingCart,
+  isSet,
+  PosShoppingCartStateTypes as S,
+  type PosShoppingCart,
+} from './posShoppingCartRecords';
+
+export type { PosShoppingCart } from './posShoppingCartRecords';
 
 export interface PosState {
   posShoppingCart?: PosShoppingCart;
@@ -17,14 +20,25 @@ const posSlice = createSlice({
   name: 'pos',
   initialState,
   reducers: {
-    setPosShoppingCart(state, action: PayloadAction<PosShoppingCart | undefined>) {
-      state.posShoppingCart = action.payload;
+    setPosShoppingCart: {
+      reducer(state, action: PayloadAction<PosShoppingCart | undefined>) {
+        state.posShoppingCart = action.payload;
+      },
+      // Copied before it enters the store, so the store never shares an answer's objects.
+      prepare: (cart?: PosShoppingCart) => ({
+        payload: cart ? deepClonePosShoppingCart(cart) : undefined,
+      }),
+    },
+    clearPosShoppingCart(state) {
+      console.log('%c[CLEAR POS SHOPPING CART]', 'color: purple; font-weight:bold');
+      state.posShoppingCart = undefined;
     },
     clearPosShoppingCartSlice: () => initialState,
   },
 });
 
-export const { setPosShoppingCart, clearPosShoppingCartSlice } = posSlice.actions;
+export const { setPosShoppingCart, clearPosShoppingCart, clearPosShoppingCartSlice } =
+  posSlice.actions;
 export const posReducer = posSlice.reducer;
 
 declare module '@/state/store/storeState' {
@@ -32,3 +46,68 @@ declare module '@/state/store/storeState' {
     pos: PosState;
   }
 }
+
+export const currentPosShoppingCart = (state: StoreState) => state.pos.posShoppingCart;
+
+const inState = (value: string) => (state: StoreState) =>
+  state.pos.posShoppingCart?.current_state === value;
+
+export const CREATED_STATE = inState(S.CREATED);
+export const WAITING_FOR_POS_STATE = inState(S.WAITING_FOR_POS);
+export const WAITING_FOR_CUSTOMER_STATE = inState(S.WAITING_FOR_CUSTOMER);
+export const CANCELED_BY_POS_STATE = inState(S.CANCELED_BY_POS);
+export const CANCELED_BY_CUSTOMER_STATE = inState(S.CANCELED_BY_CUSTOMER);
+export const CONFIRMED_BY_CUSTOMER_STATE = inState(S.CONFIRMED_BY_CUSTOMER);
+export const COMPLETED_STATE = inState(S.COMPLETED);
+
+/** A card is registered on the cart; an ID credit card does not count. */
+export const READY_FOR_TRANSACTION_STATE = (state: StoreState) => {
+  const cart = state.pos.posShoppingCart;
+  return (
+    !!cart &&
+    (isSet(cart.discount_card_id) || isSet(cart.credit_card_id) || isSet(cart.fuel_card_id))
+  );
+};
+
+const hasTransaction = (state: StoreState) =>
+  isSet(state.pos.posShoppingCart?.transaction_header_id);
+
+export const COMPLETED_IN_APP_WITH_TRANSACTION_STATE = (state: StoreState) =>
+  COMPLETED_STATE(state) && hasTransaction(state);
+
+/** Completed at the till: the name says "with", the rule is without a transaction of the app. */
+export const COMPLETED_AT_POS_WITH_TRANSACTION_STATE = (state: StoreState) =>
+  COMPLETED_STATE(state) && !hasTransaction(state);
+
+export const FINISHED_AT_POS_STATE = (state: StoreState) =>
+  COMPLETED_AT_POS_WITH_TRANSACTION_STATE(state) || CANCELED_BY_POS_STATE(state);
+
+const lengthOf = (list: unknown) => (Array.isArray(list) ? list.length : 0);
+
+/** Cards with a discount option: discount cards, and company cards that can stand in for them. */
+export const anyDiscountCardsAvailableToRegister = (state: StoreState) => {
+  const cart = state.pos.posShoppingCart;
+  return (
+    lengthOf(cart?.customer_available_discount_cards) +
+    lengthOf(cart?.customer_available_fuel_cards)
+  );
+};
+
+export const DISCOUNT_CARD_SELECTION_AVAILABLE_STATE = (state: StoreState) =>
+  anyDiscountCardsAvailableToRegister(state) > 1;
+
+export const hasOnlyOneCardWithDiscountOption = (state: StoreState) =>
+  anyDiscountCardsAvailableToRegister(state) === 1;
+
+export const firstDiscountCardAvailable = (state: StoreState) =>
+  state.pos.posShoppingCart?.customer_available_discount_cards?.[0];
+
+export const singleDiscountCard = (state: StoreState) => {
+  const cards = state.pos.posShoppingCart?.customer_available_discount_cards;
+  return cards?.length === 1 ? cards[0] : undefined;
+};
+
+export const singleFuelCard = (state: StoreState) => {
+  const cards = state.pos.posShoppingCart?.customer_available_fuel_cards;
+  return cards?.length === 1 ? { ...cards[0] } : undefined;
+};

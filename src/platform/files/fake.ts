@@ -2,23 +2,17 @@ import { installFiles } from '.';
 import type { FilesFacility } from './types';
 
 export class FakeFiles implements FilesFacility {
-  readonly downloads: { url: string; fileName: string; folder: 'downloads' | 'cache' }[] = [];
+  readonly downloads: { url: string; fileName: string; folder: 'cache' }[] = [];
   readonly deleted: string[] = [];
   permission = true;
   permissionRequests = 0;
   /** Set to make downloads fail. */
   failDownloads = false;
 
-  private async save(url: string, fileName: string, folder: 'downloads' | 'cache') {
+  async downloadToCache(url: string, fileName: string) {
     if (this.failDownloads) throw new Error('download failed');
-    this.downloads.push({ url, fileName, folder });
-    return `file:///fake/${folder}/${fileName}`;
-  }
-  downloadToDownloads(url: string, fileName: string) {
-    return this.save(url, fileName, 'downloads');
-  }
-  downloadToCache(url: string, fileName: string) {
-    return this.save(url, fileName, 'cache');
+    this.downloads.push({ url, fileName, folder: 'cache' });
+    return `file:///fake/cache/${fileName}`;
   }
   async deleteFile(localUri: string) {
     this.deleted.push(localUri);

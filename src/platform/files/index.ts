@@ -4,13 +4,6 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import { createFacility } from '@/platform/facility';
 import type { FilesFacility } from './types';
 
-/** The app's own "Download" folder; the person reaches it through the system's file browser. */
-function downloadsDirectory() {
-  const directory = new Directory(Paths.document, 'Download');
-  directory.create({ idempotent: true, intermediates: true });
-  return directory;
-}
-
 async function download(url: string, directory: Directory, fileName: string) {
   const target = new File(directory, fileName);
   const file = await File.downloadFileAsync(url, target, { idempotent: true });
@@ -22,9 +15,6 @@ function storagePermissionApplies() {
 }
 
 const native: FilesFacility = {
-  downloadToDownloads(url, fileName) {
-    return download(url, downloadsDirectory(), fileName);
-  },
   downloadToCache(url, fileName) {
     return download(url, Paths.cache, fileName);
   },

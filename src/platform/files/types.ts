@@ -1,9 +1,4 @@
 export interface FilesFacility {
-  /**
-   * Saves a file from the web under `fileName` (already a safe name) where the person finds their
-   * downloads; resolves to the saved file's path. Rejects when the download fails.
-   */
-  downloadToDownloads(url: string, fileName: string): Promise<string>;
   /** Saves a file from the web into the app's cache (to share it); resolves to its local address. */
   downloadToCache(url: string, fileName: string): Promise<string>;
   deleteFile(localUri: string): Promise<void>;

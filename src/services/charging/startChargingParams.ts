@@ -7,6 +7,10 @@ import {
 } from '@/payments/cards/selectedCardIdProps';
 import type { ChargingProcess, ConnectorWithStation } from './chargingTypes';
 
+/** Where every opener of a charge resets the navigation to. */
+export const CHARGING_STACK = 'ChargingStack';
+export const START_CHARGING_SCREEN = 'StartCharging';
+
 /** The route parameters of "StartCharging"; every opener hands over this record. */
 export interface StartChargingParams {
   connector: ConnectorWithStation;

@@ -2,6 +2,8 @@ import { perivoxApi } from '@/state/api/perivoxApi';
 import { logFailure, logSuccess } from '@/state/api/responseLogger';
 import { getUrlQueryPart } from '@/core/helpers/commonHelpers';
 import type { ChargingPoint } from '@/core/records/locationTypes';
+import { readAvailablePumpsInStation } from '@/core/records/stationRecordReaders';
+import type { AvailablePumpsInStation } from '@/core/records/stationTypes';
 import { patchRegionLocations } from './chargingProcessApi';
 import { readChargingPointList } from './chargingRecords';
 import { transformPricesResponse } from './connectorStates';
@@ -19,7 +21,7 @@ const stationPath = (id: number | string) => `/station/${encodeURIComponent(id)}
 export const stationApi = perivoxApi.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
-    getAvailablePumpsInStation: build.query<unknown, AvailablePumpsArgs>({
+    getAvailablePumpsInStation: build.query<AvailablePumpsInStation, AvailablePumpsArgs>({
       query: ({ station_id, pump_id, fuel_card_id }) =>
         `${stationPath(station_id)}/get_available_pumps_in_station${getUrlQueryPart({
           pump_id,
@@ -28,7 +30,7 @@ export const stationApi = perivoxApi.injectEndpoints({
       keepUnusedDataFor: STATION_KEEP_S,
       transformResponse: (answer: unknown) => {
         logSuccess('getAvailablePumpsInStation', answer);
-        return answer;
+        return readAvailablePumpsInStation(answer) ?? {};
       },
       transformErrorResponse: (failure) => {
         logFailure('getAvailablePumpsInStation', failure);

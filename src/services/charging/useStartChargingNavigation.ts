@@ -17,7 +17,12 @@ import {
   showThemeFlashMessage,
   type FailedRequest,
 } from '@/ui/banners/showThemeFlashMessage';
-import { cardQueryText, type StartChargingParams } from './startChargingParams';
+import {
+  CHARGING_STACK,
+  cardQueryText,
+  START_CHARGING_SCREEN,
+  type StartChargingParams,
+} from './startChargingParams';
 import { stationApi } from './stationApi';
 import { useConnectorStatus } from './useConnectorStatus';
 
@@ -28,6 +33,14 @@ export interface ConnectorPress {
   fromMapScreen?: boolean;
   fromServicesScreen?: boolean;
   location?: RegionLocation;
+}
+
+/** The query text that prices connectors for the cards remembered for charging. */
+export function chargingCardsQueryText(state: StoreState): string {
+  return cardQueryText(
+    selectChargingLatestPaymentInstrument(state),
+    selectChargingLatestDiscountCard(state),
+  );
 }
 
 /** Opens the charging screen for a pressed connector once a fresh look says it may open. */
@@ -46,11 +59,7 @@ export function useStartChargingNavigation() {
       fromServicesScreen,
       location,
     }: ConnectorPress) => {
-      const state = store.getState();
-      const params = cardQueryText(
-        selectChargingLatestPaymentInstrument(state),
-        selectChargingLatestDiscountCard(state),
-      );
+      const params = chargingCardsQueryText(store.getState());
       console.log('CONNECTOR PRICES API BODY', { params, stationId: stationID });
       if (stationID === undefined || stationID === null || stationID === '') return;
       const request = dispatch(
@@ -105,7 +114,7 @@ export function useStartChargingNavigation() {
         ...(fromMapScreen ? { fromMapScreen } : {}),
         ...(fromServicesScreen ? { fromServicesScreen } : {}),
       };
-      NavigationService.resetAndNavigate('ChargingStack', 'StartCharging', opening);
+      NavigationService.resetAndNavigate(CHARGING_STACK, START_CHARGING_SCREEN, opening);
     },
     [store, dispatch, getConnectorStatus, getIsAllowedToNavigate, getChargingStatusRelatedMessage],
   );

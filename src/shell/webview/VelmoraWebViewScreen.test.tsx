@@ -11,6 +11,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { getAppStoreInstance } from '@/app/store/store';
 import { installFakeCookies } from '@/platform/cookies/fake';
 import { installFakeDeviceInfo } from '@/platform/deviceInfo/fake';
+import { installFakeDownloads } from '@/platform/downloads/fake';
 import { installFakeLinks } from '@/platform/links/fake';
 import { installFakeWebViews, type FakeWebViewInstance } from '@/platform/webView/fake';
 import { APP_CONTAINER_EVENT } from './pageGlobals';
@@ -235,5 +236,80 @@ describe('signing out through the portal', () => {
     await waitFor(() => expect(cookies.fake.clearCalls.length).toBeGreaterThan(0));
     const deletes = sim.requests({ method: 'DELETE', path: '/api/logout' });
     expect(deletes.map((request) => request.headers.authorization)).toEqual([`Basic ${key}`]);
+  });
+});
+
+describe('portal file downloads', () => {
+  const invoice = `${baseUrl}/files/invoice-0001.pdf?download=1&fileName=invoice-0001.pdf`;
+  let downloads: ReturnType<typeof installFakeDownloads>;
+  beforeEach(() => {
+    downloads = installFakeDownloads();
+  });
+  afterEach(() => downloads.restore());
+
+  async function portalOn(platform: 'android' | 'ios', apiLevel: number | null) {
+    device.restore();
+    device = installFakeDeviceInfo({ platform, androidApiLevel: apiLevel ?? undefined });
+    await renderApp({
+      saved: { ...signedOutPastFirstRun, device: { apiLevel } },
+      banners: true,
+    });
+    await pageShown(webViewUrlLogin);
+    await act(async () => portalView().finishLoad());
+  }
+
+  it.each([
+    ['no file has the name', [], 'invoice-0001.pdf'],
+    ['the Download folder has the name', ['invoice-0001.pdf'], 'invoice-0001 (1).pdf'],
+  ])(
+    'Android saves the file with the download manager when %s, and says where',
+    async (_name, taken, savedAs) => {
+      await portalOn('android', 34);
+      for (const name of taken) downloads.fake.files.add(name);
+      expect(await load(portalView(), invoice)).toBe(false);
+
+      const banner = await screen.findByTestId('top-banner-success', {
+        includeHiddenElements: true,
+      });
+      expect(
+        within(banner).getByText(
+          `The file was downloaded successfully. The file is located at: /storage/emulated/0/Download/${savedAs}`,
+          { includeHiddenElements: true },
+        ),
+      ).toBeTruthy();
+      expect(downloads.fake.started).toEqual([
+        { url: invoice, fileName: savedAs, title: savedAs, description: Config.APP_NAME },
+      ]);
+      expect([...downloads.fake.files].sort()).toEqual([...taken, savedAs].sort());
+      expect(links.fake.opened).toEqual([]);
+    },
+  );
+
+  it('a failed download shows no banner and leaves the page where it was', async () => {
+    await portalOn('android', 34);
+    downloads.fake.files.add('invoice-0001.pdf');
+    downloads.fake.failDownloads = true;
+    expect(await load(portalView(), invoice)).toBe(false);
+    await waitFor(() =>
+      expect(console.log).toHaveBeenCalledWith('DOWNLOAD error:', expect.any(Error)),
+    );
+    expect(screen.queryByTestId('top-banner-success', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('top-banner-error', { includeHiddenElements: true })).toBeNull();
+    expect([...downloads.fake.files]).toEqual(['invoice-0001.pdf']);
+    expect(portalView().approvedUrl).toContain(webViewUrlLogin);
+  });
+
+  it('iOS hands the file to the system browser and downloads nothing itself', async () => {
+    await portalOn('ios', null);
+    expect(await load(portalView(), invoice)).toBe(false);
+    await waitFor(() => expect(links.fake.opened).toEqual([invoice]));
+    expect(downloads.fake.started).toEqual([]);
+  });
+
+  it('Android below level 29 lets the web view load the link', async () => {
+    await portalOn('android', 28);
+    expect(await load(portalView(), invoice)).toBe(true);
+    expect(downloads.fake.askedNames).toEqual([]);
+    expect(downloads.fake.started).toEqual([]);
   });
 });

@@ -12,7 +12,7 @@ import {
 } from '@/state/device/notificationSlice';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { files } from '@/platform/files';
+import { downloads } from '@/platform/downloads';
 import { links } from '@/platform/links';
 import { webView } from '@/platform/webView';
 import type {
@@ -172,8 +172,14 @@ export function VelmoraWebViewScreen({ navigation, route, props: embedded }: Pro
         links.openUrl(url).catch((error) => console.log('An error occurred', error));
         break;
       case 'browserDownload':
-        files
-          .downloadToDownloads(url, getFileNameFromQueryParams(url) ?? '')
+        // An empty name lets the browser take the server's own.
+        downloads
+          .download({
+            url,
+            fileName: getFileNameFromQueryParams(url) ?? '',
+            title: '',
+            description: '',
+          })
           .catch((error) => console.log('DOWNLOAD error:', error));
         break;
     }

@@ -1,9 +1,10 @@
 import { startSimulator, type Simulator } from '../../../simulator/server';
-import { installFakeFiles } from '@/platform/files/fake';
+import { Config } from '@/core/config/Config';
+import { installFakeDownloads } from '@/platform/downloads/fake';
 import { startAndroidDownload } from './useDownloadFile';
 
 let sim: Simulator;
-let files: ReturnType<typeof installFakeFiles>;
+let downloads: ReturnType<typeof installFakeDownloads>;
 
 beforeAll(async () => {
   sim = await startSimulator();
@@ -12,11 +13,11 @@ afterAll(() => sim.stop());
 
 beforeEach(() => {
   sim.seed('default');
-  files = installFakeFiles();
+  downloads = installFakeDownloads();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  files.restore();
+  downloads.restore();
   jest.restoreAllMocks();
 });
 
@@ -34,6 +35,14 @@ function dependencies(permission = true) {
   };
 }
 
+/** What the download manager was handed for a portal file saved as `fileName`. */
+const handed = (url: string, fileName: string) => ({
+  url,
+  fileName,
+  title: fileName,
+  description: Config.APP_NAME,
+});
+
 const probes = (name: string) =>
   sim.requests({ origin: 'portal', method: 'GET', path: `/files/${name}` }).length;
 
@@ -42,10 +51,9 @@ describe('downloading a portal file', () => {
     const deps = dependencies();
     const address = `${sim.urls.portal}/files/invoice-0001.pdf?download=1&fileName=invoice-0001.pdf`;
     expect(await startAndroidDownload(address, deps)).toBe(true);
-    expect(files.fake.downloads).toEqual([
-      { url: address, fileName: 'invoice-0001.pdf', folder: 'downloads' },
-    ]);
-    expect(deps.shown).toEqual(['file:///fake/downloads/invoice-0001.pdf']);
+    // No headers of the app's own: the manager fetches the company address as it is.
+    expect(downloads.fake.started).toEqual([handed(address, 'invoice-0001.pdf')]);
+    expect(deps.shown).toEqual(['/storage/emulated/0/Download/invoice-0001.pdf']);
     expect(probes('invoice-0001.pdf')).toBe(0);
   });
 
@@ -53,16 +61,14 @@ describe('downloading a portal file', () => {
     const deps = dependencies();
     const address = `${sim.urls.portal}/files/report-0002.pdf?download=1`;
     expect(await startAndroidDownload(address, deps)).toBe(true);
-    expect(files.fake.downloads).toEqual([
-      { url: address, fileName: 'report-0002.pdf', folder: 'downloads' },
-    ]);
+    expect(downloads.fake.started).toEqual([handed(address, 'report-0002.pdf')]);
     expect(probes('report-0002.pdf')).toBe(1);
   });
 
   it('saves nothing when neither the address nor the answer names the file', async () => {
     const deps = dependencies();
     expect(await startAndroidDownload(`${sim.urls.portal}/contracts?download=1`, deps)).toBe(false);
-    expect(files.fake.downloads).toEqual([]);
+    expect(downloads.fake.started).toEqual([]);
     expect(deps.shown).toEqual([]);
   });
 
@@ -70,7 +76,7 @@ describe('downloading a portal file', () => {
     const deps = dependencies(false);
     const address = `${sim.urls.portal}/files/invoice-0001.pdf?download=1&fileName=a.pdf`;
     expect(await startAndroidDownload(address, deps)).toBe(false);
-    expect(files.fake.downloads).toEqual([]);
+    expect(downloads.fake.started).toEqual([]);
   });
 
   it('logs a failed probe and saves nothing', async () => {
@@ -80,15 +86,49 @@ describe('downloading a portal file', () => {
       await startAndroidDownload(`${sim.urls.portal}/files/report-0002.pdf?download=1`, deps),
     ).toBe(false);
     expect(console.log).toHaveBeenCalledWith('DOWNLOAD error:', expect.anything());
-    expect(files.fake.downloads).toEqual([]);
+    expect(downloads.fake.started).toEqual([]);
   });
 
-  it('shows no banner when the download itself fails', async () => {
-    files.fake.failDownloads = true;
+  it('shows no banner when the download itself fails, and the earlier file stays', async () => {
+    downloads.fake.files.add('a.pdf');
+    downloads.fake.failDownloads = true;
     const deps = dependencies();
     const address = `${sim.urls.portal}/files/invoice-0001.pdf?download=1&fileName=a.pdf`;
     expect(await startAndroidDownload(address, deps)).toBe(true);
     expect(deps.shown).toEqual([]);
     expect(console.log).toHaveBeenCalledWith('DOWNLOAD error:', expect.any(Error));
+    expect(downloads.fake.started.map((download) => download.fileName)).toEqual(['a (1).pdf']);
+    expect([...downloads.fake.files]).toEqual(['a.pdf']);
+  });
+
+  it.each([
+    ['no file has the name', [], 'invoice-0001.pdf'],
+    ['a file has the name', ['invoice-0001.pdf'], 'invoice-0001 (1).pdf'],
+    [
+      'the name and its first copies are taken',
+      ['invoice-0001.pdf', 'invoice-0001 (1).pdf', 'invoice-0001 (2).pdf'],
+      'invoice-0001 (3).pdf',
+    ],
+    ['only a copy is taken', ['invoice-0001 (1).pdf'], 'invoice-0001.pdf'],
+  ])('replaces no file in the Download folder: %s', async (_name, taken, savedAs) => {
+    for (const name of taken) downloads.fake.files.add(name);
+    const deps = dependencies();
+    const address = `${sim.urls.portal}/files/invoice-0001.pdf?download=1&fileName=invoice-0001.pdf`;
+    expect(await startAndroidDownload(address, deps)).toBe(true);
+    expect(downloads.fake.askedNames).toEqual(['invoice-0001.pdf']);
+    expect(downloads.fake.started).toEqual([handed(address, savedAs)]);
+    expect(deps.shown).toEqual([`/storage/emulated/0/Download/${savedAs}`]);
+    expect([...downloads.fake.files].sort()).toEqual([...taken, savedAs].sort());
+  });
+
+  it('the same file tapped twice is kept twice', async () => {
+    const deps = dependencies();
+    const address = `${sim.urls.portal}/files/report-0002.pdf?download=1`;
+    await startAndroidDownload(address, deps);
+    await startAndroidDownload(address, deps);
+    expect(deps.shown).toEqual([
+      '/storage/emulated/0/Download/report-0002.pdf',
+      '/storage/emulated/0/Download/report-0002 (1).pdf',
+    ]);
   });
 });

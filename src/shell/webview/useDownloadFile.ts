@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { files } from '@/platform/files';
+import { Config } from '@/core/config/Config';
+import { downloads } from '@/platform/downloads';
 import { translate } from '@/i18n/translate';
 import { MessageTypes } from '@/ui/banners/messageTypes';
 import { showThemeFlashMessage } from '@/ui/banners/showThemeFlashMessage';
@@ -39,8 +40,10 @@ export async function getFileName(address: string, dependencies: DownloadDepende
 }
 
 /**
- * Downloads a portal file into the person's downloads and says where it went. Resolves true once
- * the download was started, false when it stopped early (no permission, no name).
+ * Downloads a portal file through the system's download manager into the device's Download folder,
+ * under a name no file there has yet, and says where it went. Resolves true once the download was
+ * started, false when it stopped early (no permission, no name). The request carries no headers of
+ * the app's own: portal files are reached by their address alone.
  */
 export async function startAndroidDownload(address: string, dependencies: DownloadDependencies) {
   try {
@@ -48,7 +51,13 @@ export async function startAndroidDownload(address: string, dependencies: Downlo
     if (!(await dependencies.ensureWritePermission())) return false;
     if (!fileName) return false;
     try {
-      const path = await files.downloadToDownloads(address, fileName);
+      const freeName = await downloads.freeFileName(fileName);
+      const path = await downloads.download({
+        url: address,
+        fileName: freeName,
+        title: freeName,
+        description: Config.APP_NAME,
+      });
       if (path) dependencies.showDownloaded(path);
     } catch (error) {
       console.log('DOWNLOAD error:', error);

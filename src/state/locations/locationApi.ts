@@ -3,13 +3,15 @@ import { encodeDataToURL } from '@/core/helpers/commonHelpers';
 import type { AppDispatch } from '@/state/store/appStore';
 import { RequestHeader } from '@/core/api/headerNames';
 import { getRequestHeaders } from '@/state/api/requestHeaders';
+import { requestOnce } from '@/state/api/requestOnce';
 import { responseLogger } from '@/state/api/responseLogger';
 import {
   showFlashMessageForApiErrorResponse,
   type FailedRequest,
 } from '@/ui/banners/showThemeFlashMessage';
 import type { QrCodeTarget, RegionLocationsResponse } from '@/core/records/locationTypes';
-import { readQrCodeTarget, readRegionLocationsResponse } from '@/core/records/locationReaders';
+import { readRegionLocationsResponse } from '@/core/records/locationReaders';
+import { readQrCodeTarget } from '@/core/records/qrCodeTargetReader';
 
 /** The one country whose locations the app shows and tracks. */
 export const REGION_COUNTRY_CODE = 'EE';
@@ -48,9 +50,9 @@ export const locationApi = perivoxApi.injectEndpoints({
         url: `/location/find_via_qr_hash?${encodeDataToURL({ qr_hash: qrHash })}`,
         headers: getRequestHeaders([RequestHeader['X-DEVICE-UNIQUE-ID']]),
       }),
+      transformResponse: readQrCodeTarget,
       keepUnusedDataFor: 0,
       providesTags: ['RegionLocations'],
-      transformResponse: readQrCodeTarget,
       async onQueryStarted(_qrHash, { queryFulfilled }) {
         try {
           const { data } = await queryFulfilled;
@@ -74,14 +76,9 @@ export const { useGetRegionLocationsQuery, useGetLocationByQRQuery, useLazyGetLo
  * dropping it would cancel a lookup of the same code that is still under way.
  */
 export async function lookUpLocationByQR(dispatch: AppDispatch, qrHash: string) {
-  const lookup = dispatch(
-    locationApi.endpoints.getLocationByQR.initiate(qrHash, { forceRefetch: true }),
+  return requestOnce(
+    dispatch(locationApi.endpoints.getLocationByQR.initiate(qrHash, { forceRefetch: true })),
   );
-  try {
-    return await lookup;
-  } finally {
-    lookup.unsubscribe();
-  }
 }
 
 /** The cached location list for the tracked country, as the store holds it (a restored one too). */

@@ -188,6 +188,7 @@ export class ThemeComponent extends Component<ThemeComponentProps> {
               />
             }
             subTitle={p.subTitle}
+            accessibilityLabel={[p.title, p.subTitle].filter(has).join(' ')}
             subTitleStyle={[Common.textStyles['Text/secondary/SM/regular'], themeStyle.left]}
             subTitleMaxRows={1}
             rightIcon={<ThemeIcon name={I.CHEVRON_RIGHT} size={24} color={C.TEXT_PRIMARY} />}
@@ -644,6 +645,8 @@ export class ThemeComponent extends Component<ThemeComponentProps> {
       <ThemeMainComponent
         testID={p.testID}
         buttonText={p.title ?? ''}
+        // Named by what it shows: its title and the subtitle over its lower corner.
+        accessibilityLabel=""
         titleStyle={[themeStyle.qrTileTitle, { color: ink }]}
         titleIcon={
           <View style={themeStyle.qrTileLabel} pointerEvents="none">
@@ -942,7 +945,7 @@ export const themeStyle = StyleSheet.create({
     margin: sw * 0.02,
     borderWidth: Theme.defaultBorderWidth,
   },
-  qrTileTitle: { fontSize: fontSize(25), lineHeight: fontSize(25), textAlign: 'center' },
+  qrTileTitle: { fontSize: fontSize(25), lineHeight: fontSize(28), textAlign: 'center' },
   qrTileLabelBox: { position: 'absolute', paddingLeft: 0, paddingRight: 0 },
   qrTileLabel: {
     width: tileSide,

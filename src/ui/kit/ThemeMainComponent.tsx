@@ -50,6 +50,8 @@ export interface ThemeMainComponentProps {
   /** Names the strip for tests; its pressable parts get this with a suffix. */
   testID?: string;
   /** What the left and right icons mean, for screen readers, when they are pressable. */
+  /** The name read out for the whole element, where it shows more than its title. */
+  accessibilityLabel?: string;
   leftIconLabel?: string;
   rightIconLabel?: string;
 }
@@ -225,7 +227,7 @@ export class ThemeMainComponent extends Component<ThemeMainComponentProps> {
         onPress={this.handler(onTitlePress)}
         activeOpacity={this.disabledActiveOpacity()}
         accessibilityRole="button"
-        accessibilityLabel={buttonText || subTitle}
+        accessibilityLabel={this.props.accessibilityLabel ?? (buttonText || subTitle)}
         testID={suffixed(this.props.testID, 'title')}
       >
         {this.renderTitleBody()}
@@ -295,7 +297,7 @@ export class ThemeMainComponent extends Component<ThemeMainComponentProps> {
         disabled={disabled}
         activeOpacity={this.disabledActiveOpacity()}
         accessibilityRole="button"
-        accessibilityLabel={buttonText || subTitle}
+        accessibilityLabel={this.props.accessibilityLabel ?? (buttonText || subTitle)}
         accessibilityState={{ disabled: !!disabled }}
         testID={testID}
       >

@@ -1,0 +1,117 @@
+import type { Page } from '@playwright/test';
+
+import { QR_HASHES } from '../simulator/data/scenarios';
+import { SAMPLE_POSITION } from '../simulator/data/regionLocations';
+import { expect, test } from './fixtures';
+import { checkScreen } from './screenCheck';
+import { savedSlice, signIn } from './signIn';
+
+/** Shows the browser build's camera a code; true when a running scanner took it. */
+const scan = (page: Page, code: string) =>
+  page.evaluate(
+    (text) =>
+      (
+        window as unknown as { velmoraCodeScanner: { read(t: string): boolean } }
+      ).velmoraCodeScanner.read(text),
+    code,
+  );
+
+/** From the dashboard's "Scan or pay" to the QR screen; the first time through the camera page. */
+async function openQrScreen(page: Page, firstTime: boolean) {
+  await page.getByTestId('dashboard-scan').click();
+  if (firstTime) {
+    const info = page.getByTestId('camera-permission-info');
+    await expect(info).toBeVisible();
+    await info.getByTestId('first-run-continue').click();
+  }
+  await expect(page.getByTestId('qr-scanner-camera')).toBeVisible();
+}
+
+test.describe('the QR code screen', () => {
+  test.use({ permissions: ['geolocation'], geolocation: SAMPLE_POSITION });
+
+  test('a connector code opens StartCharging for that connector', async ({
+    page,
+    sim,
+  }, testInfo) => {
+    sim.seed('default', { language: 'en' });
+    await signIn(page, sim.urls.server);
+    await openQrScreen(page, true);
+    await checkScreen(page, testInfo, 'qr-code');
+
+    expect(await scan(page, QR_HASHES.connector)).toBe(true);
+
+    await expect(page.getByTestId('screen-StartCharging')).toBeVisible();
+    const [fetch] = sim.requests({ path: '/api/charging_point_connector/100111/get_with_prices' });
+    expect(fetch).toBeDefined();
+  });
+
+  test('a till cart code opens PosShopping, a pump code Fuelling', async ({ page, sim }) => {
+    sim.seed('default', { language: 'en' });
+    await signIn(page, sim.urls.server);
+    await openQrScreen(page, true);
+    expect(await scan(page, QR_HASHES.posShoppingCart)).toBe(true);
+    await expect(page.getByTestId('screen-PosShopping')).toBeVisible();
+
+    await page.getByTestId('header-close').first().click();
+    await openQrScreen(page, false);
+    expect(await scan(page, QR_HASHES.pump)).toBe(true);
+    await expect(page.getByTestId('screen-Fuelling')).toBeVisible();
+  });
+
+  test('an unknown code warns, and the scanner reads again after its re-arm delay', async ({
+    page,
+    sim,
+  }) => {
+    sim.seed('default', { language: 'en' });
+    await signIn(page, sim.urls.server);
+    await openQrScreen(page, true);
+
+    expect(await scan(page, 'NOT-A-VELMORA-CODE')).toBe(true);
+    await expect(page.getByText('Unknown QR code')).toBeVisible();
+    const lookups = () => sim.requests({ path: '/api/location/find_via_qr_hash' }).length;
+    expect(lookups()).toBe(1);
+
+    // Codes seen before the delay has passed are dropped, not queued.
+    await scan(page, 'NOT-A-VELMORA-CODE');
+    await page.waitForTimeout(500);
+    expect(lookups()).toBe(1);
+
+    await page.waitForTimeout(2500);
+    await scan(page, 'STILL-NOT-A-CODE');
+    await expect.poll(lookups).toBe(2);
+  });
+
+  test('the services list and the connectors list of the station the user stands at', async ({
+    page,
+    sim,
+  }, testInfo) => {
+    sim.seed('default', { language: 'en' });
+    await signIn(page, sim.urls.server);
+    await expect(page.getByTestId('dashboard-location')).toBeVisible({ timeout: 20000 });
+    await openQrScreen(page, true);
+
+    await page.getByTestId('qr-mode-toggle-right').click();
+    await expect(page.getByTestId('service-section-PUMPS')).toBeVisible();
+    await expect(page.getByTestId('service-section-CONNECTORS')).toBeVisible();
+    await expect(page.getByTestId('service-section-GAS')).toBeVisible();
+    await checkScreen(page, testInfo, 'services-list');
+
+    await page.getByTestId('section-favourite-PUMPS').click();
+    await expect
+      .poll(async () => (await savedSlice(page, 'favorites'))?.favoriteSections)
+      .toEqual(['PUMPS']);
+
+    await page.getByTestId('header-close').first().click();
+    await page.getByText('Services', { exact: true }).last().click();
+    const portal = page
+      .getByTestId('screen-Services')
+      .getByTestId('portal-web-view')
+      .locator('iframe')
+      .contentFrame();
+    await portal.getByTestId('route-ev-charger').click();
+    await expect(page.getByTestId('connectors-at-location')).toBeVisible();
+    await expect(page.getByTestId('connector-list')).toBeVisible();
+    await checkScreen(page, testInfo, 'connectors-at-location');
+  });
+});

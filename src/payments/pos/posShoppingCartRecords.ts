@@ -1,0 +1,94 @@
+import {
+  CardType,
+  type CreditCard,
+  type DiscountCard,
+  type FuelCard,
+  type IdCreditCard,
+  type PaymentMethodTypes,
+} from '@/core/records/cardTypes';
+
+/** The till's cart states; note the single L in CANCELED. */
+export const PosShoppingCartStateTypes = {
+  CREATED: 'CREATED',
+  WAITING_FOR_POS: 'WAITING_FOR_POS',
+  WAITING_FOR_CUSTOMER: 'WAITING_FOR_CUSTOMER',
+  CANCELED_BY_CUSTOMER: 'CANCELED_BY_CUSTOMER',
+  CONFIRMED_BY_CUSTOMER: 'CONFIRMED_BY_CUSTOMER',
+  CANCELED_BY_POS: 'CANCELED_BY_POS',
+  COMPLETED: 'COMPLETED',
+} as const;
+export type PosShoppingCartStateTypes =
+  (typeof PosShoppingCartStateTypes)[keyof typeof PosShoppingCartStateTypes];
+
+type Id = number | string;
+
+/** A till's cart paid in the app; fields the app does not read stay as the back end sent them. */
+export interface PosShoppingCart {
+  id: Id;
+  current_state?: PosShoppingCartStateTypes | string;
+  pos?: {
+    shop?: {
+      name?: string;
+      address?: string;
+      paymentMethods?: (PaymentMethodTypes | string)[];
+      [field: string]: unknown;
+    };
+    [field: string]: unknown;
+  };
+  total_amount?: number | string;
+  discount_amount?: number | string;
+  credit_card_id?: Id | null;
+  fuel_card_id?: Id | null;
+  discount_card_id?: Id | null;
+  id_credit_card_id?: Id | null;
+  transaction_header_id?: Id | null;
+  customer_available_credit_cards?: CreditCard[];
+  customer_available_fuel_cards?: FuelCard[];
+  customer_available_id_credit_cards?: IdCreditCard[];
+  customer_available_discount_cards?: DiscountCard[];
+  [field: string]: unknown;
+}
+
+const CARD_LISTS = [
+  ['customer_available_credit_cards', CardType.CREDIT_CARD],
+  ['customer_available_fuel_cards', CardType.FUEL_CARD],
+  ['customer_available_id_credit_cards', CardType.ID_CREDIT_CARD],
+  ['customer_available_discount_cards', CardType.DISCOUNT_CARD],
+] as const;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The copy of a cart the store keeps: it shares no object with an answer or a route parameter,
+ * and every card carries the stamp of its list (whatever stamp the back end sent), so that a
+ * till's cards compare with, and stand in for, the customer's own.
+ */
+export function deepClonePosShoppingCart(cart: PosShoppingCart): PosShoppingCart {
+  const copy: PosShoppingCart = { ...cart };
+  if (isRecord(cart.pos)) {
+    copy.pos = { ...cart.pos };
+    if (isRecord(cart.pos.shop)) copy.pos.shop = { ...cart.pos.shop };
+  }
+  for (const [list, stamp] of CARD_LISTS) {
+    const cards: unknown = cart[list];
+    if (!Array.isArray(cards)) continue;
+    (copy as Record<string, unknown>)[list] = cards
+      .filter(isRecord)
+      .map((card) => ({ ...card, card_type: stamp }));
+  }
+  return copy;
+}
+
+/** Present and neither null, 0 nor the empty text. */
+export function isSet(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== 0 && value !== '';
+}
+
+/** Whether a cart answer is one the app can follow: a record with an id. */
+export function readPosShoppingCart(value: unknown): PosShoppingCart | undefined {
+  if (!isRecord(value)) return undefined;
+  const { id } = value;
+  if (typeof id !== 'number' && typeof id !== 'string') return undefined;
+  return value as PosShoppingCart;
+}

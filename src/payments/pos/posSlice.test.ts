@@ -1,0 +1,119 @@
+import { restoredStore } from '../../../test/storeHarness';
+import {
+  anyDiscountCardsAvailableToRegister,
+  clearPosShoppingCart,
+  COMPLETED_AT_POS_WITH_TRANSACTION_STATE,
+  COMPLETED_IN_APP_WITH_TRANSACTION_STATE,
+  currentPosShoppingCart,
+  DISCOUNT_CARD_SELECTION_AVAILABLE_STATE,
+  FINISHED_AT_POS_STATE,
+  firstDiscountCardAvailable,
+  hasOnlyOneCardWithDiscountOption,
+  READY_FOR_TRANSACTION_STATE,
+  setPosShoppingCart,
+  singleDiscountCard,
+  singleFuelCard,
+  WAITING_FOR_CUSTOMER_STATE,
+} from './posSlice';
+import type { PosShoppingCart } from './posShoppingCartRecords';
+
+async function storeWith(cart?: PosShoppingCart) {
+  const { store } = await restoredStore();
+  store.dispatch(setPosShoppingCart(cart));
+  return store;
+}
+
+describe('the stored till cart', () => {
+  it('shares no object with the cart it was given and stamps every card with its list', async () => {
+    const cart: PosShoppingCart = {
+      id: 5001,
+      current_state: 'WAITING_FOR_CUSTOMER',
+      pos: { id: 51, shop: { name: 'Shop', paymentMethods: ['CARD'] } },
+      customer_available_credit_cards: [{ id: 1 }],
+      customer_available_fuel_cards: [{ id: 2, card_type: 'credit_card' as never }],
+      customer_available_id_credit_cards: [],
+      customer_available_discount_cards: [{ id: 3 }],
+      unread_field: { kept: true },
+    };
+    const store = await storeWith(cart);
+    const stored = currentPosShoppingCart(store.getState())!;
+
+    expect(stored).not.toBe(cart);
+    expect(stored.pos).not.toBe(cart.pos);
+    expect(stored.pos!.shop).not.toBe(cart.pos!.shop);
+    expect(stored.customer_available_credit_cards).toEqual([{ id: 1, card_type: 'credit_card' }]);
+    expect(stored.customer_available_fuel_cards).toEqual([{ id: 2, card_type: 'fuel_card' }]);
+    expect(stored.customer_available_id_credit_cards).toEqual([]);
+    expect(stored.customer_available_discount_cards).toEqual([
+      { id: 3, card_type: 'discount_card' },
+    ]);
+    expect(stored.unread_field).toEqual({ kept: true });
+    expect(cart.customer_available_fuel_cards![0].card_type).toBe('credit_card');
+    expect(WAITING_FOR_CUSTOMER_STATE(store.getState())).toBe(true);
+  });
+
+  it('keeps absent card lists absent, with no card that has a discount option', async () => {
+    const store = await storeWith({ id: 1, current_state: 'CREATED' });
+    const state = store.getState();
+    expect(Object.keys(currentPosShoppingCart(state)!)).toEqual(['id', 'current_state']);
+    expect(anyDiscountCardsAvailableToRegister(state)).toBe(0);
+    expect(firstDiscountCardAvailable(state)).toBeUndefined();
+    expect(singleDiscountCard(state)).toBeUndefined();
+    expect(singleFuelCard(state)).toBeUndefined();
+  });
+
+  it('clears with its console line, also when no cart is stored', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const store = await storeWith();
+    store.dispatch(clearPosShoppingCart());
+    expect(currentPosShoppingCart(store.getState())).toBeUndefined();
+    expect(log).toHaveBeenCalledWith(
+      '%c[CLEAR POS SHOPPING CART]',
+      'color: purple; font-weight:bold',
+    );
+    log.mockRestore();
+  });
+
+  it.each([
+    [{ discount_card_id: 4 }, true],
+    [{ credit_card_id: 1 }, true],
+    [{ fuel_card_id: '2' }, true],
+    [{ id_credit_card_id: 3 }, false],
+    [{ credit_card_id: 0, fuel_card_id: '', discount_card_id: null }, false],
+  ])('with %j registered the cart is ready for the transaction: %s', async (cards, ready) => {
+    const store = await storeWith({ id: 1, current_state: 'WAITING_FOR_CUSTOMER', ...cards });
+    expect(READY_FOR_TRANSACTION_STATE(store.getState())).toBe(ready);
+  });
+
+  it.each([
+    ['COMPLETED', 77, true, false, false],
+    ['COMPLETED', null, false, true, true],
+    ['COMPLETED', 0, false, true, true],
+    ['CANCELED_BY_POS', 77, false, false, true],
+    ['CANCELED_BY_POS', undefined, false, false, true],
+    ['CONFIRMED_BY_CUSTOMER', 77, false, false, false],
+  ])(
+    'a %s cart with transaction %j: in the app %s, at the till %s, finished at the till %s',
+    async (current_state, transaction_header_id, inApp, atPos, finishedAtPos) => {
+      const store = await storeWith({ id: 1, current_state, transaction_header_id });
+      const state = store.getState();
+      expect(COMPLETED_IN_APP_WITH_TRANSACTION_STATE(state)).toBe(inApp);
+      expect(COMPLETED_AT_POS_WITH_TRANSACTION_STATE(state)).toBe(atPos);
+      expect(FINISHED_AT_POS_STATE(state)).toBe(finishedAtPos);
+    },
+  );
+
+  it('counts one discount card and one company card as two cards with a discount option', async () => {
+    const store = await storeWith({
+      id: 1,
+      customer_available_discount_cards: [{ id: 3 }],
+      customer_available_fuel_cards: [{ id: 2 }],
+    });
+    const state = store.getState();
+    expect(DISCOUNT_CARD_SELECTION_AVAILABLE_STATE(state)).toBe(true);
+    expect(hasOnlyOneCardWithDiscountOption(state)).toBe(false);
+    expect(singleDiscountCard(state)).toEqual({ id: 3, card_type: 'discount_card' });
+    expect(singleFuelCard(state)).toEqual({ id: 2, card_type: 'fuel_card' });
+    expect(firstDiscountCardAvailable(state)).toEqual({ id: 3, card_type: 'discount_card' });
+  });
+});

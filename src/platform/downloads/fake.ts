@@ -1,0 +1,29 @@
+import { installDownloads } from '.';
+import { firstFreeFileName } from './freeFileName';
+import type { DeviceDownload, DownloadsFacility } from './types';
+
+/** A Download folder in memory: names in `files` are taken; downloads add theirs once they end. */
+export class FakeDownloads implements DownloadsFacility {
+  readonly files = new Set<string>();
+  readonly started: DeviceDownload[] = [];
+  readonly askedNames: string[] = [];
+  /** Set to make downloads fail, as a dropped connection or a full disk does. */
+  failDownloads = false;
+
+  freeFileName(fileName: string) {
+    this.askedNames.push(fileName);
+    return firstFreeFileName(fileName, (candidate) => this.files.has(candidate));
+  }
+
+  async download(request: DeviceDownload) {
+    this.started.push(request);
+    if (this.failDownloads) throw new Error('download failed');
+    this.files.add(request.fileName);
+    return `/storage/emulated/0/Download/${request.fileName}`;
+  }
+}
+
+export function installFakeDownloads() {
+  const fake = new FakeDownloads();
+  return { fake, restore: installDownloads(fake) };
+}

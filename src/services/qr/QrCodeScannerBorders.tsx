@@ -1,0 +1,40 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+
+import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
+import { defaultSelectedPaymentCardFooterAreaHeight, Theme } from '@/ui/theme/themeTable';
+
+const GROW_MS = 300;
+
+/** The frame over the camera picture; each change of `animate` lets it grow into place again. */
+export function QrCodeScannerBorders({ animate }: { animate: boolean }) {
+  const [scale] = useState(() => new Animated.Value(0.8));
+  useEffect(() => {
+    scale.setValue(0.8);
+    const growing = Animated.timing(scale, {
+      toValue: 1,
+      duration: GROW_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    growing.start();
+    return () => growing.stop();
+  }, [animate, scale]);
+  return (
+    <Animated.View
+      pointerEvents="none"
+      testID="qr-scanner-borders"
+      style={[scannerFrameStyle.frame, { transform: [{ scale }] }]}
+    />
+  );
+}
+
+export const scannerFrameStyle = StyleSheet.create({
+  frame: {
+    width: Theme.screenWidth * 0.8,
+    height: Theme.screenWidth * 0.9,
+    borderRadius: Theme.defaultBorderRadius,
+    borderWidth: 2.5,
+    borderColor: 'rgba(255,255,255,0.43)',
+    marginBottom: defaultSelectedPaymentCardFooterAreaHeight,
+  },
+});

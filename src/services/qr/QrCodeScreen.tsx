@@ -1,0 +1,192 @@
+import { useHeaderHeight } from '@react-navigation/elements';
+import {
+  useFocusEffect,
+  useIsFocused,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { AppState, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/ui/text/Text';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { locationOffersOnlyPosShopping } from '@/core/helpers/commonHelpers';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { ScreenNames } from '@/core/navigation/routeNames';
+import type { DetectedLocation } from '@/core/records/locationTypes';
+import {
+  selectDetectedLocation,
+  selectDetectedLocations,
+  setActiveLocation,
+} from '@/state/slices/locationSlice';
+import {
+  isCameraPermissionsGranted,
+  isLocationPermissionsGranted,
+  setIsCameraPermissionGranted,
+} from '@/state/slices/permissionsSlice';
+import { translate } from '@/i18n/translate';
+import { ThemeComponent } from '@/ui/kit/ThemeComponent';
+import { CloseHeaderRight } from '@/ui/navigation/HeaderButtons';
+import { Theme } from '@/ui/theme/themeTable';
+import { Services } from '@/services/servicesList/Services';
+import { verifyCameraPermissionAndGetCameraPermissionStatus } from './cameraPermission';
+import { continueWithPump, validateCodeHashAndNavigate } from './qrCodeDispatch';
+import { HeaderTitleWithLocationName, QrCodeHeader, QrCodeLocationSelection } from './QrCodeHeader';
+import { QrCodeScannerCamera } from './QrCodeScannerCamera';
+
+type Navigation = NavigationProp<ParamListBase>;
+
+/** Stands in place of the services list where no location is near. */
+export function NoLocationInRadius() {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.noLocation} testID="no-location-in-radius">
+      <Text style={styles.noLocationText}>{t('noServicesAround')}</Text>
+      <ThemeComponent
+        testID="go-to-map"
+        elementType={Theme.elementType.LIGHT_MAIN_BUTTON_WITH_RIGHT_ICON}
+        title={t('goToMapView')}
+        rightIconName={Theme.iconName.CHEVRON_RIGHT}
+        onButtonPress={() => NavigationService.navigate(ScreenNames.Location)}
+      />
+    </View>
+  );
+}
+
+/** The camera permission, checked at focus and whenever the app comes back to the front. */
+function useCameraPermissionCheck(onGranted: () => void) {
+  const dispatch = useDispatch();
+  const focused = useIsFocused();
+  const checking = useRef(false);
+  const grantedAtFocusChange = useRef<boolean | null>(null);
+  const cameraGranted = useSelector(isCameraPermissionsGranted);
+  const latest = useRef({ cameraGranted, focused, onGranted });
+  useEffect(() => {
+    latest.current = { cameraGranted, focused, onGranted };
+  });
+
+  const check = useCallback(async () => {
+    if (checking.current) return;
+    checking.current = true;
+    try {
+      const granted = await verifyCameraPermissionAndGetCameraPermissionStatus();
+      dispatch(setIsCameraPermissionGranted(granted));
+      const { focused: nowFocused, onGranted: choose } = latest.current;
+      if (granted && (nowFocused || grantedAtFocusChange.current !== true)) choose();
+    } finally {
+      checking.current = false;
+    }
+  }, [dispatch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      grantedAtFocusChange.current = latest.current.cameraGranted;
+      void check();
+      const subscription = AppState.addEventListener('change', (state) => {
+        if (state === 'active') void check();
+      });
+      return () => {
+        grantedAtFocusChange.current = latest.current.cameraGranted;
+        subscription.remove();
+      };
+    }, [check]),
+  );
+}
+
+/** The station entry: the back camera reading a code, or the services of the nearby location. */
+export function QrCodeScreen({ navigation }: { navigation: Navigation }) {
+  const dispatch = useDispatch();
+  const focused = useIsFocused();
+  const headerHeight = useHeaderHeight();
+  const cameraGranted = useSelector(isCameraPermissionsGranted);
+  const positionGranted = useSelector(isLocationPermissionsGranted);
+  const detected = useSelector(selectDetectedLocations);
+  const current = useSelector(selectDetectedLocation);
+  const chosen = useSelector(
+    (state: { location: { activeLocation?: DetectedLocation | null } }) =>
+      state.location.activeLocation,
+  );
+  const [showSelectableServices, setShowSelectableServices] = useState(false);
+  const [listOpen, setListOpen] = useState(false);
+  const onlyTill = locationOffersOnlyPosShopping(current);
+
+  // The view rules, each applied when its inputs change.
+  const [inputs, setInputs] = useState({ cameraGranted, positionGranted, onlyTill });
+  if (
+    inputs.cameraGranted !== cameraGranted ||
+    inputs.positionGranted !== positionGranted ||
+    inputs.onlyTill !== onlyTill
+  ) {
+    setInputs({ cameraGranted, positionGranted, onlyTill });
+    if (positionGranted !== true) setShowSelectableServices(false);
+    else if (cameraGranted !== true) setShowSelectableServices(true);
+    else if (onlyTill && current) setShowSelectableServices(false);
+  }
+
+  useCameraPermissionCheck(useCallback(() => setShowSelectableServices(false), []));
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      // The browser build's document title; the header draws the location's name instead.
+      title: translate('scanTheQR'),
+      headerTitleAlign: 'center',
+      headerTitle: () => (
+        <HeaderTitleWithLocationName
+          locationName={current?.name}
+          onPress={() => setListOpen((open) => !open)}
+        />
+      ),
+      headerRight: () => <CloseHeaderRight navigation={navigation} color="#FFFFFF" />,
+    });
+  }, [navigation, current, listOpen, cameraGranted, positionGranted]);
+
+  // Made once for the screen, so the scanner is not drawn again because of it.
+  const [onQrCodeScanned] = useState(() => validateCodeHashAndNavigate);
+
+  const onSelectItem = (location: DetectedLocation) => {
+    dispatch(setActiveLocation(location));
+    setListOpen(false);
+  };
+
+  const centre = () => {
+    if (!showSelectableServices || positionGranted !== true || onlyTill) return null;
+    if (detected.length === 0 || !current) return <NoLocationInRadius />;
+    return (
+      <Services
+        key={`${String(current.gps_latitude)}-${String(current.gps_longitude)}-${focused}`}
+        location={current}
+        onPumpPress={(pump, plates) => continueWithPump(pump, false, plates)}
+      />
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="qr-code-screen">
+      {listOpen && detected.length > 1 ? (
+        <QrCodeLocationSelection chosen={chosen} onSelectItem={onSelectItem} />
+      ) : null}
+      <View style={[styles.body, { paddingTop: headerHeight }]}>
+        <QrCodeHeader
+          showSelectableServices={showSelectableServices}
+          onSelectService={() => setShowSelectableServices((shown) => !shown)}
+        />
+        {cameraGranted === true ? (
+          <QrCodeScannerCamera
+            onQrCodeScanned={onQrCodeScanned}
+            active={!showSelectableServices && focused}
+          />
+        ) : null}
+        {centre()}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Theme.COLORS.COLOR2 },
+  body: { flex: 1 },
+  noLocation: { padding: 24, gap: 16, alignItems: 'center' },
+  noLocationText: { color: '#FFFFFF', textAlign: 'center', fontSize: 16 },
+});

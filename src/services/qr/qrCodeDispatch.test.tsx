@@ -1,0 +1,264 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { hideMessage } from 'react-native-flash-message';
+
+import { QR_HASHES } from '../../../simulator/data/scenarios';
+import { startSimulator, type Simulator } from '../../../simulator/server';
+import { apiKeyFromSimulator, routeAppServerTo } from '../../../test/map/simulatorSession';
+import { withFakePortalDevices } from '../../../test/portalDevices';
+import { renderApp, signedIn } from '../../../test/renderApp';
+import { getAppStoreInstance, installAppStore } from '@/app/store/store';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import type { QrCodeTarget } from '@/core/records/locationTypes';
+import { installFakeCamera } from '@/platform/camera/fake';
+import { installCountingUuid } from '@/platform/uuid/fake';
+import { installFakeSystemAlert, type FakeSystemAlert } from '@/ui/alerts/fakeSystemAlert';
+import { dispatchQrCodeTarget, validateCodeHashAndNavigate } from './qrCodeDispatch';
+
+let sim: Simulator;
+let unroute: () => void;
+let apiKey: string;
+let alerts: FakeSystemAlert;
+const restores: (() => void)[] = [];
+const original = getAppStoreInstance();
+
+beforeAll(async () => {
+  sim = await startSimulator();
+  unroute = routeAppServerTo(sim);
+});
+afterAll(async () => {
+  unroute();
+  await sim.stop();
+});
+
+withFakePortalDevices();
+beforeEach(async () => {
+  sim.seed('default');
+  apiKey = await apiKeyFromSimulator(sim);
+  const alert = installFakeSystemAlert();
+  alerts = alert.fake;
+  restores.push(alert.restore, installFakeCamera('granted').restore, installCountingUuid().restore);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  await act(async () => hideMessage());
+  while (restores.length > 0) restores.pop()!();
+  NavigationService.setTopLevelNavigator(undefined);
+  installAppStore(original);
+  jest.restoreAllMocks();
+});
+
+/** The app signed in with the simulator's key, on the QR screen opened from the home tabs. */
+async function appOnQrScreen() {
+  const base = signedIn();
+  const app = await renderApp({
+    banners: true,
+    saved: {
+      ...base,
+      auth: { ...base.auth, api_key: apiKey },
+      oneTimeInfo: { ...base.oneTimeInfo, cameraPermissionInfoSeen: true },
+    },
+  });
+  await act(async () => NavigationService.navigate('QrCodeReader'));
+  expect(app.currentRoute()?.name).toBe('QrCodeReader');
+  return app;
+}
+
+type App = Awaited<ReturnType<typeof appOnQrScreen>>;
+
+/** The route names from the root down to the shown screen. */
+function routeChain(app: App) {
+  const names: string[] = [];
+  let state: { index?: number; routes: { name: string; state?: unknown }[] } | undefined =
+    app.rootState();
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    names.push(route.name);
+    state = route.state as typeof state;
+  }
+  return names;
+}
+
+/** The home tabs' route as the drawer holds it: a reset replaces it, a navigation keeps it. */
+function homeTabsKey(app: App) {
+  return app.rootState().routes.find((route) => route.name === 'BottomTabsStack')?.key;
+}
+
+const station = sampleStation();
+function sampleStation() {
+  return { id: 1001, name: 'Velmora Station 0001', paymentMethods: ['CARD'] };
+}
+const cart = { id: 5001, current_state: 'WAITING_FOR_CUSTOMER' };
+const pump = { id: 7001, number: 1, fuels: [{ fuel_type: 'B95' }] };
+// The simulator's free connector of the first station.
+const connector = { id: 100111, chargingPoint: { station } };
+const gasShop = { id: 2001, name: 'Velmora Shop 0001', offering_gas: true };
+const lockerWithGas = { id: 8001, shop: gasShop };
+const lockerWithoutGas = { id: 8002, shop: { ...gasShop, offering_gas: false } };
+
+const STAYS = ['QrCodeReader'];
+const cases: [string, QrCodeTarget, string[], boolean][] = [
+  ['a till cart', { posShoppingCart: cart }, ['PosShoppingStack', 'PosShopping'], true],
+  ['a pump', { pump }, ['FuellingStack', 'Fuelling'], true],
+  [
+    'a connector',
+    { charging_point_connector: connector },
+    ['ChargingStack', 'StartCharging'],
+    true,
+  ],
+  ['a gas locker of a gas shop', { gas_locker: lockerWithGas }, ['GasStack', 'GasShopping'], false],
+  [
+    'a till cart beside a pump',
+    { pump, posShoppingCart: cart },
+    ['PosShoppingStack', 'PosShopping'],
+    true,
+  ],
+  [
+    'a pump beside a connector',
+    { charging_point_connector: connector, pump },
+    ['FuellingStack', 'Fuelling'],
+    true,
+  ],
+  [
+    'a connector beside a gas locker',
+    { gas_locker: lockerWithGas, charging_point_connector: connector },
+    ['ChargingStack', 'StartCharging'],
+    true,
+  ],
+  ['none of the four', { locker: lockerWithGas }, STAYS, false],
+  ['a pump without id', { pump: { ...pump, id: null } }, STAYS, false],
+  ['a gas locker of a shop without gas', { gas_locker: lockerWithoutGas }, STAYS, false],
+];
+
+describe('the dispatch of a code lookup answer', () => {
+  it.each(cases)('%s leads to %j (reset: %s)', async (_case, target, chain, reset) => {
+    const app = await appOnQrScreen();
+    const homeTabsBefore = homeTabsKey(app);
+
+    await act(async () => {
+      dispatchQrCodeTarget(target);
+    });
+
+    if (chain === STAYS) await act(async () => undefined);
+    await waitFor(() => expect(routeChain(app)).toEqual(chain));
+    expect(homeTabsKey(app) !== homeTabsBefore).toBe(reset);
+  });
+
+  it("opens the charge with the fetched connector, the answer's station and the QR mark", async () => {
+    const app = await appOnQrScreen();
+    await act(async () => {
+      dispatchQrCodeTarget({ charging_point_connector: connector });
+    });
+    await waitFor(() => expect(app.currentRoute()?.name).toBe('StartCharging'));
+
+    const params = app.currentRoute()!.params as Record<string, unknown>;
+    expect(params.connectorDetectedByQrCodeReading).toBe(true);
+    expect(params.station).toEqual(station);
+    expect(params.location).toBeUndefined();
+    expect(params.connector).toMatchObject({ id: 100111, price: { kwh_rate: expect.any(String) } });
+    const [request] = sim.requests({
+      path: '/api/charging_point_connector/100111/get_with_prices',
+    });
+    expect(request.query).toEqual({});
+  });
+
+  it('opens fuelling with a new process for the pump found by the code', async () => {
+    const app = await appOnQrScreen();
+    await act(async () => {
+      dispatchQrCodeTarget({ pump });
+    });
+    expect(app.currentRoute()?.params).toEqual({
+      fuellingProcess: {
+        pump_detected_by_qr_code_reading: true,
+        pump,
+        userVehicleLicensePlates: [],
+      },
+    });
+  });
+
+  it("opens the gas shop for a copy of the locker's shop with grill gas chosen", async () => {
+    const app = await appOnQrScreen();
+    await act(async () => {
+      dispatchQrCodeTarget({ gas_locker: lockerWithGas });
+    });
+    const params = app.currentRoute()!.params as Record<string, unknown>;
+    expect(params).toMatchObject({ shop: gasShop, selectedGasCylinderType: 'GRILL_GAS' });
+    expect(params.shop).not.toBe(gasShop);
+    expect(params.uuid).toMatch(/^[0-9a-f-]{36}$/);
+  });
+
+  it('keeps the user on the QR screen with an alert for a pump without id', async () => {
+    await appOnQrScreen();
+    await act(async () => {
+      dispatchQrCodeTarget({ pump: { ...pump, id: undefined } });
+    });
+    expect(alerts.last).toMatchObject({
+      title: 'Warning',
+      message: 'Something went wrong. Try again!',
+    });
+  });
+
+  it('shows one error banner and stays when the connector cannot be fetched', async () => {
+    const app = await appOnQrScreen();
+    sim.injectFault({
+      path: '/api/charging_point_connector/100111/get_with_prices',
+      kind: 'status',
+      status: 409,
+      body: { error: 'Connector is being serviced' },
+    });
+    await act(async () => {
+      dispatchQrCodeTarget({ charging_point_connector: connector });
+    });
+    expect(await screen.findAllByText('Connector is being serviced')).toHaveLength(1);
+    expect(app.currentRoute()?.name).toBe('QrCodeReader');
+  });
+});
+
+describe('a scanned code', () => {
+  it.each([
+    ['a till cart', QR_HASHES.posShoppingCart, 'PosShopping'],
+    ['a pump', QR_HASHES.pump, 'Fuelling'],
+    ['a pump under a code with "&", "/" and "?"', QR_HASHES.pumpEncoded, 'Fuelling'],
+    ['a connector', QR_HASHES.connector, 'StartCharging'],
+    ['a gas locker', QR_HASHES.gasLocker, 'GasShopping'],
+  ])(
+    'of %s is looked up and opens %s, then the scanner may run again',
+    async (_case, code, route) => {
+      const app = await appOnQrScreen();
+      const setActive = jest.fn();
+
+      await act(async () => validateCodeHashAndNavigate(code, setActive));
+
+      await waitFor(() => expect(app.currentRoute()?.name).toBe(route));
+      expect(setActive).toHaveBeenLastCalledWith(true);
+      const [lookup] = sim.requests({ path: '/api/location/find_via_qr_hash' });
+      expect(lookup.query).toEqual({ qr_hash: code });
+    },
+  );
+
+  it('that leads nowhere shows the warning "Unknown QR code" and lets the scanner run again', async () => {
+    const app = await appOnQrScreen();
+    const setActive = jest.fn();
+    await act(async () => validateCodeHashAndNavigate('NOT-A-VELMORA-CODE', setActive));
+
+    expect(await screen.findAllByText('Unknown QR code')).toHaveLength(1);
+    expect(setActive).toHaveBeenCalledWith(true);
+    expect(app.currentRoute()?.name).toBe('QrCodeReader');
+  });
+
+  it('whose lookup fails shows one error banner and lets the scanner run again', async () => {
+    const app = await appOnQrScreen();
+    sim.injectFault({ path: '/api/location/find_via_qr_hash', kind: 'serverError' });
+    const setActive = jest.fn();
+    await act(async () => validateCodeHashAndNavigate(QR_HASHES.pump, setActive));
+
+    expect(await screen.findAllByText('Server error')).toHaveLength(1);
+    expect(setActive).toHaveBeenCalledWith(true);
+    expect(app.currentRoute()?.name).toBe('QrCodeReader');
+  });
+
+  it('without text is not looked up', async () => {
+    await appOnQrScreen();
+    await act(async () => validateCodeHashAndNavigate('', jest.fn()));
+    expect(sim.requests({ path: '/api/location/find_via_qr_hash' })).toHaveLength(0);
+  });
+});
