@@ -1,17 +1,11 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { allPumps, FuellingRefusal, type FuellingProcessRecord } from '../data/fuellingPumps';
+import { FuellingRefusal, type FuellingProcessRecord } from '../data/fuellingPumps';
 import type { SimulatorState } from '../state';
 import { requireAccount, sendError } from './replies';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The plates the back end knows for a company card's fuellings. */
-export const KNOWN_LICENSE_PLATES = [
-  { number: 'ABC123', odometer_reading: 12345678 },
-  { number: 'ABD456', odometer_reading: 98765 },
-];
 
 /** The process as the back end hands it to the app, and in a push message's `fuelling_process`. */
 export function fuellingPushMessage(record: FuellingProcessRecord) {
@@ -73,23 +67,4 @@ export function registerFuellingRoutes(api: FastifyInstance, state: SimulatorSta
       }
     });
   }
-
-  api.get('/station/:id/get_available_pumps_in_station', async (request, reply) => {
-    const account = requireAccount(state, request, reply);
-    if (!account) return reply;
-    const stationId = idParam(request.params);
-    const query = request.query as Record<string, string | undefined>;
-    const pumps = allPumps(state.data).filter(
-      (pump) =>
-        pump.station_id === stationId &&
-        (query.pump_id === undefined || String(pump.id) === query.pump_id),
-    );
-    const companyCard = account.cards.fuel_cards.find(
-      (card) => String(card.id) === query.fuel_card_id,
-    );
-    return {
-      available_pumps: pumps,
-      user_vehicles_license_plates: companyCard ? KNOWN_LICENSE_PLATES : [],
-    };
-  });
 }

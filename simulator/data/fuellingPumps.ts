@@ -4,6 +4,7 @@
  * test moves; a cancel (by the customer, or by the station through the control) ends it early.
  */
 import type { Account, SimulatorData } from './scenarios';
+import { stationPumps } from './pumps';
 import type { FuelCard, Pump } from './records';
 
 export type FuellingState =
@@ -196,22 +197,10 @@ export class FuellingPumps {
   }
 }
 
-/** Every pump the back end knows: the QR samples', and two at each station that has pumps. */
+/** Every pump the back end knows: the QR samples' and those of every station with pumps. */
 export function allPumps(data: SimulatorData): Pump[] {
-  const pumps: Pump[] = [data.qrSamples.pump, data.qrSamples.pumpWithoutId];
-  for (const location of data.locations) {
-    const station = location.station;
-    if (!station?.have_pumps || station.id === data.qrSamples.pump.station_id) continue;
-    for (const number of [1, 2]) {
-      pumps.push({
-        id: station.id * 10 + number,
-        number,
-        station_id: station.id,
-        fuels: station.pumpFuelTypes.map((fuel_type) => ({ fuel_type })),
-        active: true,
-        busy: false,
-      });
-    }
-  }
-  return pumps;
+  const stations = data.locations.flatMap((location) =>
+    location.station ? [location.station] : [],
+  );
+  return [data.qrSamples.pump, data.qrSamples.pumpWithoutId, ...stations.flatMap(stationPumps)];
 }

@@ -112,12 +112,12 @@ export function LicencePlateNumberInsert({
           keyboardShouldPersistTaps="always"
           testID="license-plate-suggestions"
         >
-          {shown.map((plate) => (
+          {shown.map((plate, index) => (
             <TouchableOpacity
-              key={plate.number}
+              key={`${index}-${plate.number}`}
               style={styles.suggestion}
               onPress={() => {
-                changePlate(plate.number);
+                changePlate(plate.number ?? '');
                 setSearchListIsVisible(false);
                 Keyboard.dismiss();
               }}

@@ -1,8 +1,6 @@
-/** A plate the back end knows for the customer, with the odometer reading last sent with it. */
-export interface UserVehicleLicensePlate {
-  number: string;
-  odometer_reading?: number | null;
-}
+import type { UserVehicleLicensePlate } from '@/core/records/stationTypes';
+
+export type { UserVehicleLicensePlate };
 
 /** The known plates that begin with the typed text, whatever its case. */
 export function filterLicensePlates(
@@ -24,8 +22,8 @@ export function useOdometerFilter() {
  * The leading digits of the last known reading: the customer types only the last four, which
  * change from one fuelling to the next.
  */
-export function odometerNrCut(reading: number | null | undefined): string {
-  if (!reading) return '';
+export function odometerNrCut(reading: number | string | null | undefined): string {
+  if (!reading || Number(reading) === 0) return '';
   const digits = String(reading);
   return digits.length > 4 ? digits.slice(0, -4) : '';
 }

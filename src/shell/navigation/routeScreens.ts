@@ -18,7 +18,7 @@ export const PosShopping = PlaceholderScreen;
 export { StartCharging } from '@/services/charging/StartCharging';
 export { ConnectorsAtLocation } from '@/services/connectors/ConnectorsAtLocation';
 export { ConnectorsOverview } from '@/services/charging/ConnectorsOverview';
-export const FuellingScreen = PlaceholderScreen;
+export { FuellingScreen } from '@/services/fuelling/FuellingScreen';
 export const ThankYou = PlaceholderScreen;
 export const Feedback = PlaceholderScreen;
 export const CustomerTransactionScreen = PlaceholderScreen;
