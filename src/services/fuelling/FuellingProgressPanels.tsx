@@ -197,5 +197,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', padding: 16 },
+  // The accent text needs the dark strip under it: on the light background it cannot be read.
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    padding: 16,
+    backgroundColor: Theme.COLORS.COLOR2,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+  },
 });
