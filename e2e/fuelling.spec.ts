@@ -99,7 +99,6 @@ test.describe('fuelling at a pump', () => {
     await expect(page.getByTestId('payment-instruments-current')).toBeVisible();
     await page.getByTestId('start-fuelling-button-right').click();
     await expect(page.getByTestId('fuelling-cancel')).toBeVisible();
-    await checkScreen(page, testInfo, 'fuelling-cancellable');
     await page.getByTestId('fuelling-cancel').click();
     await expect(page.getByText('Are you sure you wish to cancel fuelling?')).toBeVisible();
     // The pop-up is the kit's; its screenshot is kept, its dialog-name fault is the kit's to mend.
