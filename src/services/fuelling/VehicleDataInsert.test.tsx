@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { renderWithStore, restoreAppStore } from '../../../test/renderWithStore';
 import { CardType, type FuelCard } from '@/core/records/cardTypes';
+import { installFakeCamera } from '@/platform/camera/fake';
 import { VehicleDataInsert, type VehicleData } from './VehicleDataInsert';
 import {
   odometerNrCut,
@@ -148,5 +149,40 @@ describe('the vehicle data form', () => {
     await showForm(companyCard(false, true));
     expect(screen.queryByTestId('license-plate-input')).toBeNull();
     expect(odometerInput()).toHaveDisplayValue('');
+  });
+});
+
+describe('the plate code reader', () => {
+  it.each([['granted', 'abd456', 'ABD456', '9']])(
+    'with the camera %s, a read code becomes the plate in capitals',
+    async (status, code, plate, prefill) => {
+      const camera = installFakeCamera(status as 'granted');
+      try {
+        await showForm();
+        await fireEvent.press(screen.getByTestId('license-plate-code'));
+        await waitFor(() => expect(camera.fake.isRunning).toBe(true));
+        await act(async () => void camera.fake.show(code));
+        await waitFor(() => expect(plateInput()).toHaveDisplayValue(plate));
+        expect(odometerInput()).toHaveDisplayValue(prefill);
+        expect(camera.fake.isRunning).toBe(false);
+      } finally {
+        camera.restore();
+      }
+    },
+  );
+
+  it('asks for the camera each time it opens without permission, and shows the prompt', async () => {
+    const camera = installFakeCamera('denied');
+    try {
+      await showForm();
+      await fireEvent.press(screen.getByTestId('license-plate-code'));
+      expect(await screen.findByTestId('camera-permission-missing')).toBeTruthy();
+      expect(camera.fake.requests).toBe(1);
+      await fireEvent.press(screen.getByTestId('license-plate-reader-header-close'));
+      await fireEvent.press(screen.getByTestId('license-plate-code'));
+      await waitFor(() => expect(camera.fake.requests).toBe(2));
+    } finally {
+      camera.restore();
+    }
   });
 });

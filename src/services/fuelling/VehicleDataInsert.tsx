@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -19,9 +19,11 @@ import { VelmoraHeader } from '@/ui/headers/VelmoraHeader';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { ThemeContainer } from '@/ui/kit/ThemeContainer';
 import { useKeyboardVisibility } from '@/ui/layout/useKeyboardVisibility';
+import type { FullScreenModalHandle } from '@/ui/headers/FullScreenModal';
 import { Text, TextInput } from '@/ui/text/Text';
 import { Common } from '@/ui/theme/designTokens';
 import { Theme } from '@/ui/theme/themeTable';
+import { LicensePlateNumberQrCodeReaderModal } from './LicensePlateNumberQrCodeReaderModal';
 import { odometerNrCut, useOdometerFilter, type UserVehicleLicensePlate } from './vehicleDataRules';
 
 export interface VehicleData {
@@ -36,8 +38,6 @@ export interface LicencePlateNumberInsertProps {
   setSearchListIsVisible: (visible: boolean) => void;
   setOdometerReading: (text: string) => void;
   userVehicleLicensePlates: readonly UserVehicleLicensePlate[];
-  /** Opens the plate code reader; without one the code glyph is not drawn. */
-  onReadLicensePlateCode?: () => void;
   /** Hears whether suggestions show, so the form can keep its button out of their way. */
   onSuggestionsShown?: (shown: boolean) => void;
 }
@@ -50,9 +50,9 @@ export function LicencePlateNumberInsert({
   setSearchListIsVisible,
   setOdometerReading,
   userVehicleLicensePlates,
-  onReadLicensePlateCode,
   onSuggestionsShown,
 }: LicencePlateNumberInsertProps) {
+  const readerRef = useRef<FullScreenModalHandle>(null);
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const { filter } = useOdometerFilter();
@@ -95,16 +95,14 @@ export function LicencePlateNumberInsert({
           onChangeText={(text) => changePlate(text.toUpperCase())}
           testID="license-plate-input"
         />
-        {onReadLicensePlateCode ? (
-          <TouchableOpacity
-            onPress={onReadLicensePlateCode}
-            accessibilityRole="button"
-            accessibilityLabel={t('licensePlate')}
-            testID="license-plate-code"
-          >
-            <ThemeIcon name={Theme.iconName.QR} size={24} color={Theme.COLORS.COLOR2} />
-          </TouchableOpacity>
-        ) : null}
+        <TouchableOpacity
+          onPress={() => readerRef.current?.show()}
+          accessibilityRole="button"
+          accessibilityLabel={t('licensePlate')}
+          testID="license-plate-code"
+        >
+          <ThemeIcon name={Theme.iconName.QR} size={24} color={Theme.COLORS.COLOR2} />
+        </TouchableOpacity>
       </View>
       {suggestionsShown ? (
         <ScrollView
@@ -128,6 +126,10 @@ export function LicencePlateNumberInsert({
           ))}
         </ScrollView>
       ) : null}
+      <LicensePlateNumberQrCodeReaderModal
+        licensePlateNumberQrCodeReaderModalRef={readerRef}
+        onLicensePlateNumberQrCodeScanned={(code) => changePlate(code.toUpperCase())}
+      />
     </View>
   );
 }
@@ -166,7 +168,6 @@ export interface VehicleDataInsertProps {
   paymentInstrument?: PaymentInstrument | null;
   onVehicleDataInserted: (data: VehicleData) => void;
   userVehicleLicensePlates?: readonly UserVehicleLicensePlate[];
-  onReadLicensePlateCode?: () => void;
 }
 
 const NO_PLATES: readonly UserVehicleLicensePlate[] = [];
@@ -176,7 +177,6 @@ export function VehicleDataInsert({
   paymentInstrument,
   onVehicleDataInserted,
   userVehicleLicensePlates = NO_PLATES,
-  onReadLicensePlateCode,
 }: VehicleDataInsertProps) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
@@ -237,7 +237,6 @@ export function VehicleDataInsert({
                     setSearchListIsVisible={setSearchListIsVisible}
                     setOdometerReading={setOdometerReading}
                     userVehicleLicensePlates={userVehicleLicensePlates}
-                    onReadLicensePlateCode={onReadLicensePlateCode}
                     onSuggestionsShown={setSuggestionsShown}
                   />
                 ) : null}
