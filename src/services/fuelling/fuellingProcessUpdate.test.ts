@@ -1,4 +1,5 @@
 import type { FuellingProcess } from '@/state/slices/fuellingSlice';
+import { readFuellingProcessRecord } from './fuellingRecords';
 import { storeFuellingProcessUpdateAllowed } from './fuellingProcessUpdate';
 
 type Case = [string, FuellingProcess | undefined, FuellingProcess | undefined, boolean];
@@ -62,5 +63,35 @@ describe('a server view of the fuelling process', () => {
     ...afterFinished,
   ])('%s', (_case, incoming, stored, allowed) => {
     expect(storeFuellingProcessUpdateAllowed(incoming, stored)).toBe(allowed);
+  });
+});
+
+describe('a server view read at the boundary', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [
+      'a state of the wrong type reads as no known state',
+      { id: 1, current_state: 7 },
+      { id: 1, current_state: '7' },
+    ],
+    [
+      'a cancel message that is no text is dropped to empty',
+      { id: 1, cancel_message: { a: 1 } },
+      { id: 1, cancel_message: '' },
+    ],
+    [
+      'an id that is a record is left out',
+      { id: { x: 1 }, current_state: 'created' },
+      { current_state: 'created' },
+    ],
+    ['unknown fields are kept unread', { id: 1, pump_id: 7 }, { id: 1, pump_id: 7 }],
+  ])('%s', (_case, answer, read) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(readFuellingProcessRecord(answer)).toEqual(read);
+  });
+
+  it('gives nothing for an answer that is no record', () => {
+    expect(readFuellingProcessRecord(['created'])).toBeUndefined();
   });
 });
