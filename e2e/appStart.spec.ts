@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { checkScreen } from './screenCheck';
-import { replaceSavedSlice, savedSlice, signIn } from './signIn';
+import { passFirstRunPages, replaceSavedSlice, savedSlice, signIn } from './signIn';
 
 test.describe('app start in the browser', () => {
   test('loads the web build from the simulator and shows the first screen', async ({
@@ -19,14 +19,9 @@ test.describe('app start in the browser', () => {
   test('sends its first back-end request with the common headers', async ({ page, sim }) => {
     sim.seed('default');
 
-    await page.goto(`${sim.urls.server}/`);
     // Signed out, the first request to the back end is the device registration that follows the
     // notification information page.
-    await page.getByTestId('app-install-info').getByTestId('first-run-continue').click();
-    await page
-      .getByTestId('notification-permission-info')
-      .getByTestId('first-run-continue')
-      .click();
+    await passFirstRunPages(page, sim.urls.server);
     const apiRequests = () =>
       sim.requests({ origin: 'server' }).filter((r) => r.path.startsWith('/api/'));
     await expect.poll(() => apiRequests().length).toBeGreaterThan(0);

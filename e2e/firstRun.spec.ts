@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { checkScreen } from './screenCheck';
+import { loginFrame, passFirstRunPages } from './signIn';
 
 test.describe('first start in the browser', () => {
   test('shows the welcome page, then the notification page, then the portal login page', async ({
@@ -32,6 +33,24 @@ test.describe('first start in the browser', () => {
     // Passed pages stay passed after a reload of the app.
     await page.reload();
     await expect(page.getByTestId('screen-Login')).toBeVisible();
+  });
+
+  test('requests the portal login page once per address', async ({ page, sim }) => {
+    sim.seed('default');
+    await passFirstRunPages(page, sim.urls.server);
+
+    // The first start knows no portal version yet; the version check then gives the page its
+    // address with the version, which loads it again, once.
+    const portal = loginFrame(page);
+    await expect(portal.getByTestId('requested-version')).toHaveText('1.0.0');
+    await expect(portal.getByTestId('login-username')).toBeVisible();
+    // Time for a repeated load to reach the simulator (the repeats came within 100 ms).
+    await page.waitForTimeout(1000);
+
+    const loads = sim
+      .requests({ origin: 'portal', method: 'GET', path: '/login' })
+      .map((request) => (request.query as Record<string, string>).manifestVersion);
+    expect(loads).toEqual(['null', '1.0.0']);
   });
 
   test('loads the text faces, the display face and the icon font', async ({ page, sim }) => {

@@ -50,6 +50,13 @@ export async function storedApiKey(page: Page) {
   return page.evaluate((key) => globalThis.sessionStorage.getItem(key), API_KEY_ENTRY);
 }
 
+/** From a fresh profile past the welcome and notification pages, to the portal login page. */
+export async function passFirstRunPages(page: Page, serverUrl: string) {
+  await page.goto(`${serverUrl}/`);
+  await page.getByTestId('app-install-info').getByTestId('first-run-continue').click();
+  await page.getByTestId('notification-permission-info').getByTestId('first-run-continue').click();
+}
+
 export const loginFrame = (page: Page) =>
   page.getByTestId('portal-web-view').first().locator('iframe').contentFrame();
 

@@ -18,9 +18,18 @@ import { selectApiKey } from '@/state/auth/authSlice';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { BuildFlags } from '@/shell/drawer/drawerMenuRoutes';
 import { LoginScreen } from './LoginScreen';
-import { MainNavigationStack } from './MainNavigationStack';
 import { ScreenNames } from '@/core/navigation/routeNames';
 import { Theme } from '@/ui/theme/themeTable';
+import { lazyScreen } from '@/ui/navigation/lazyScreen';
+
+/**
+ * The signed-in tree (drawer, tabs, stacks and every screen in them) loads when it is first
+ * shown: a start signed out draws the sign-in flow without evaluating any of it.
+ */
+const MainNavigationStack = lazyScreen(
+  () => import('./MainNavigationStack'),
+  'MainNavigationStack',
+);
 
 export interface StatusBarLook {
   barStyle: 'light-content' | 'dark-content';

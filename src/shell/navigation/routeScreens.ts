@@ -1,24 +1,44 @@
+import { lazyScreen } from '@/ui/navigation/lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 // The screens the navigation tree shows that other parts of the app draw. Each stands in with the
 // placeholder until its own screen exists; replacing a line here puts the real one in every route
-// that shows it.
+// that shows it. A real screen joins through `lazyScreen`, so that its module (and what only it
+// uses) loads when the screen is first shown, not at the start.
 
 /** The self-service portal in a web view: every portal route, the login page included. */
-export { VelmoraWebViewScreen } from '@/shell/webview/VelmoraWebViewScreen';
-export { DashBoardScreen } from '@/shell/dashboard/DashBoardScreen';
+export const VelmoraWebViewScreen = lazyScreen(
+  () => import('@/shell/webview/VelmoraWebViewScreen'),
+  'VelmoraWebViewScreen',
+);
+export const DashBoardScreen = lazyScreen(
+  () => import('@/shell/dashboard/DashBoardScreen'),
+  'DashBoardScreen',
+);
 export const MapScreen = PlaceholderScreen;
 export const LocationSearchScreen = PlaceholderScreen;
-export { QrCodeScreen } from '@/services/qr/QrCodeScreen';
+export const QrCodeScreen = lazyScreen(() => import('@/services/qr/QrCodeScreen'), 'QrCodeScreen');
 export const GasShoppingScreen = PlaceholderScreen;
 export const GasProductsOverview = PlaceholderScreen;
 export const Cards = PlaceholderScreen;
 export const AddPaymentCardScreen = PlaceholderScreen;
 export const PosShopping = PlaceholderScreen;
-export { StartCharging } from '@/services/charging/StartCharging';
-export { ConnectorsAtLocation } from '@/services/connectors/ConnectorsAtLocation';
-export { ConnectorsOverview } from '@/services/charging/ConnectorsOverview';
-export { FuellingScreen } from '@/services/fuelling/FuellingScreen';
+export const StartCharging = lazyScreen(
+  () => import('@/services/charging/StartCharging'),
+  'StartCharging',
+);
+export const ConnectorsAtLocation = lazyScreen(
+  () => import('@/services/connectors/ConnectorsAtLocation'),
+  'ConnectorsAtLocation',
+);
+export const ConnectorsOverview = lazyScreen(
+  () => import('@/services/charging/ConnectorsOverview'),
+  'ConnectorsOverview',
+);
+export const FuellingScreen = lazyScreen(
+  () => import('@/services/fuelling/FuellingScreen'),
+  'FuellingScreen',
+);
 export const ThankYou = PlaceholderScreen;
 export const Feedback = PlaceholderScreen;
 export const CustomerTransactionScreen = PlaceholderScreen;

@@ -43,6 +43,8 @@ const NO_AUTHORISATION_ADDRESS: FailedRequest = {
 
 interface Props {
   setStartVornLogin: (running: boolean) => void;
+  /** After a failed attempt: the portal page is shown again for the next one. */
+  onSignInFailed?: () => void;
 }
 
 /**
@@ -52,7 +54,7 @@ interface Props {
  * the back end exchange the address for the user's key. Neither the address nor the code nor the
  * key is ever logged.
  */
-export function PerivoxApiAuthorization({ setStartVornLogin }: Props) {
+export function PerivoxApiAuthorization({ setStartVornLogin, onSignInFailed }: Props) {
   const dispatch = useDispatch();
   const authorization = useGetAuthorizationUrlQuery(undefined, { refetchOnMountOrArgChange: true });
   const [oAuthLogin] = useOAuthLoginMutation();
@@ -69,8 +71,9 @@ export function PerivoxApiAuthorization({ setStartVornLogin }: Props) {
     (failure: FailedRequest | null | undefined) => {
       setStartVornLogin(false);
       showFlashMessageForApiErrorResponse(failure);
+      onSignInFailed?.();
     },
-    [setStartVornLogin],
+    [setStartVornLogin, onSignInFailed],
   );
 
   // Without an authorisation address the sign-in cannot go on: it ends as a failed exchange.

@@ -200,6 +200,10 @@ export function VelmoraWebViewScreen({ navigation, route, props: embedded }: Pro
       isSignInRunning: () => signingIn.current,
     });
 
+  // The portal has already moved past its sign-in form to the page that carried the code; a new
+  // attempt starts from the screen's own address again (the portal's login page).
+  const showStartPageAgain = useCallback(() => setGeneration((current) => current + 1), []);
+
   const onCrash = (crash: WebViewCrash) => {
     if (crash.kind === 'renderProcessGone') {
       console.warn('WebView Crashed:', crash.didCrash);
@@ -273,7 +277,12 @@ export function VelmoraWebViewScreen({ navigation, route, props: embedded }: Pro
         onError={(details) => console.log('WebView error: ', details)}
         onCrash={onCrash}
       />
-      {startVornLogin ? <PerivoxApiAuthorization setStartVornLogin={setStartVornLogin} /> : null}
+      {startVornLogin ? (
+        <PerivoxApiAuthorization
+          setStartVornLogin={setStartVornLogin}
+          onSignInFailed={showStartPageAgain}
+        />
+      ) : null}
       {showCloseIcon ? (
         <Pressable style={styles.closeIcon} onPress={onClose} testID="portal-close">
           <ThemeIcon name={iconName.CLOSE} size={24} color={Colors.SoftBlue} />
