@@ -1,20 +1,9 @@
-import type { Page } from '@playwright/test';
-
 import { QR_HASHES } from '../simulator/data/scenarios';
 import { SAMPLE_POSITION } from '../simulator/data/regionLocations';
 import { expect, test } from './fixtures';
+import { scan } from './codeScanner';
 import { checkScreen } from './screenCheck';
 import { signIn } from './signIn';
-
-/** Shows the browser build's camera a code; true when a running scanner took it. */
-const scan = (page: Page, code: string) =>
-  page.evaluate(
-    (text) =>
-      (
-        window as unknown as { velmoraCodeScanner: { read(t: string): boolean } }
-      ).velmoraCodeScanner.read(text),
-    code,
-  );
 
 async function moveFuellingClock(serverUrl: string, advanceMs: number) {
   const answer = await fetch(`${serverUrl}/__control/fuelling/clock`, {
@@ -95,6 +84,7 @@ test.describe('fuelling at a pump', () => {
     await signIn(page, sim.urls.server);
     await page.getByTestId('dashboard-scan').click();
     await page.getByTestId('camera-permission-info').getByTestId('first-run-continue').click();
+    await expect(page.getByTestId('qr-scanner-camera')).toBeVisible();
     expect(await scan(page, QR_HASHES.pump)).toBe(true);
     await expect(page.getByTestId('payment-instruments-current')).toBeVisible();
     await page.getByTestId('start-fuelling-button-right').click();

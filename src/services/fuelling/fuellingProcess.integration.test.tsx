@@ -1,59 +1,26 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { TEST_ACCOUNTS } from '../../../simulator/data/scenarios';
-import { startSimulator, type Simulator } from '../../../simulator/server';
-import { routeOrigin, withLoopbackFetch } from '../../../test/loopbackFetch';
-import { renderApp, signedIn } from '../../../test/renderApp';
-import { installAppStore, getAppStoreInstance } from '@/app/store/store';
-import { Config } from '@/core/config/Config';
+import { withSimulatorApp } from '../../../test/charging/simulatorApp';
 import {
   CardType,
   type CreditCard,
   type DiscountCard,
   type FuelCard,
 } from '@/core/records/cardTypes';
-import { NavigationService } from '@/core/navigation/NavigationService';
-import { installFakeWebViews } from '@/platform/webView/fake';
-import { perivoxApi } from '@/state/api/perivoxApi';
 import { setFuellingProcess } from '@/state/slices/fuellingSlice';
 import { fetchFuellingProcess, fuellingProcessApi } from './fuellingProcessApi';
 import { handleStoreFuellingProcessUpdate } from './fuellingProcessUpdate';
 import { runFuellingProcess } from './runFuellingProcess';
 
-let sim: Simulator;
-let restoreWebViews: () => void;
-withLoopbackFetch();
-beforeAll(async () => {
-  sim = await startSimulator();
-  routeOrigin(Config.API_URL, sim.urls.server);
-  routeOrigin(Config.SELF_SERVICE_BASE_URL, sim.urls.portal);
-  restoreWebViews = installFakeWebViews().restore;
-});
-afterAll(async () => {
-  restoreWebViews();
-  await sim.stop();
-});
-
-const originalStore = getAppStoreInstance();
-let app: Awaited<ReturnType<typeof renderApp>>;
+const session = withSimulatorApp();
+let sim: ReturnType<typeof session.sim>;
+let app: ReturnType<typeof session.app>;
 
 beforeEach(async () => {
-  sim.seed('default');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  app = await session.open({ device: { deviceId: 'device-7' } });
+  sim = session.sim();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  const auth = { ...signedIn().auth, api_key: sim.apiKeyFor(TEST_ACCOUNTS.demo.username) };
-  app = await renderApp({
-    saved: { ...signedIn(), auth, device: { deviceId: 'device-7' } },
-    banners: true,
-  });
   sim.clearRequests();
-});
-afterEach(async () => {
-  app?.store.dispatch(perivoxApi.util.resetApiState());
-  await app?.unmount();
-  NavigationService.setTopLevelNavigator(undefined);
-  installAppStore(originalStore);
-  jest.restoreAllMocks();
 });
 
 const account = () => sim.data.accounts[0];
