@@ -1,5 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { AppSection } from '@/core/enums/appEnums';
@@ -11,6 +17,7 @@ import { VelmoraHeader } from '@/ui/headers/VelmoraHeader';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { ThemeComponent } from '@/ui/kit/ThemeComponent';
 import { ThemeContainer } from '@/ui/kit/ThemeContainer';
+import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
 import { svgName } from '@/ui/theme/svgNames';
 import { Theme } from '@/ui/theme/themeTable';
 import type { FuellingProcessDraft } from './fuellingProcessApi';
@@ -41,8 +48,9 @@ export function StartFuelling({
 }: StartFuellingProps) {
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
-  // The picker's open card list pushes the drawing's area up; the drawing then gives way.
-  const [roomForDrawing, setRoomForDrawing] = useState(true);
+  // The picker's open card list pushes the drawing's area up; the drawing then fades away, and
+  // comes back at once when the list closes.
+  const [drawingOpacity] = useState(() => new Animated.Value(1));
   if (!fuellingProcess) return null;
   const pump = fuellingProcess.pump ?? {};
   const station = (pump.station ?? {}) as { name?: unknown; paymentMethods?: unknown };
@@ -50,8 +58,17 @@ export function StartFuelling({
     ? (station.paymentMethods as string[])
     : [];
 
-  const onDrawingAreaLayout = (event: LayoutChangeEvent) =>
-    setRoomForDrawing(event.nativeEvent.layout.height >= height * 0.4);
+  const onDrawingAreaLayout = (event: LayoutChangeEvent) => {
+    if (event.nativeEvent.layout.height >= height * 0.4) {
+      drawingOpacity.setValue(1);
+      return;
+    }
+    Animated.timing(drawingOpacity, {
+      toValue: 0,
+      duration: 100,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
+  };
 
   return (
     <ThemeContainer containerType={Theme.containerType.MAIN_CONTAINER2} backgroundImage>
@@ -67,13 +84,13 @@ export function StartFuelling({
           pumpNr={textOf(pump.number)}
         />
         <View style={styles.drawingArea} onLayout={onDrawingAreaLayout}>
-          {roomForDrawing
-            ? getMultiColoredSVG({
-                svgName: svgName.FuellingFinished,
-                width: width * 0.6,
-                height: width * 0.6,
-              })
-            : null}
+          <Animated.View style={{ opacity: drawingOpacity }} testID="start-fuelling-drawing">
+            {getMultiColoredSVG({
+              svgName: svgName.FuellingFinished,
+              width: width * 0.6,
+              height: width * 0.6,
+            })}
+          </Animated.View>
         </View>
         <View style={styles.footer} testID="start-fuelling-footer">
           {/* The payment picker: the cards this station accepts, remembered for fuelling. */}
