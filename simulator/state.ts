@@ -11,6 +11,7 @@ import { MAX_LOCATIONS } from './data/regionLocations';
 import { ChargingModel } from './charging/chargingModel';
 import { FaultTable } from './faults';
 import { GasShop } from './data/gasShop';
+import { allPumps, FuellingPumps } from './data/fuellingPumps';
 import { PushHub } from './push/pushHub';
 import { RequestLog } from './requestLog';
 import type { ScenarioName, SeedOptions, SimulatorUrls } from './types';
@@ -81,6 +82,8 @@ export class SimulatorState {
   data: SimulatorData;
   /** The gas carts, their test clock and the paid gas transactions; new at every seed. */
   gas: GasShop;
+  /** The fuelling processes at the pumps and their test clock; new at every seed. */
+  fuelling: FuellingPumps;
   readonly faults = new FaultTable();
   readonly log = new RequestLog();
   readonly push = new PushHub();
@@ -100,6 +103,7 @@ export class SimulatorState {
   ) {
     this.data = buildScenario(scenario, options, urls);
     this.gas = new GasShop(this.data.seed);
+    this.fuelling = new FuellingPumps(() => allPumps(this.data));
   }
 
   /** A fresh start: new data, no sessions, keys, faults or logged requests. */
@@ -108,6 +112,7 @@ export class SimulatorState {
     const parsed = parseSeedOptions(options);
     this.data = buildScenario(name, parsed, this.urls);
     this.gas = new GasShop(this.data.seed);
+    this.fuelling = new FuellingPumps(() => allPumps(this.data));
     this.portalSessions.clear();
     this.appCodes.clear();
     this.apiKeys.clear();

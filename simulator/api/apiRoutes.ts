@@ -6,6 +6,7 @@ import { registerAuthRoutes } from './authRoutes';
 import { registerCardRoutes } from './cardRoutes';
 import { registerChargingRoutes } from './chargingRoutes';
 import { registerConfigurationRoutes } from './configurationRoutes';
+import { registerFuellingRoutes } from './fuellingRoutes';
 import { registerGasRoutes } from './gasRoutes';
 import { registerLocationRoutes } from './locationRoutes';
 import { registerStationRoutes } from './stationRoutes';
@@ -21,6 +22,7 @@ export function registerApiRoutes(app: FastifyInstance, state: SimulatorState): 
       registerChargingRoutes(api, state);
       registerStationRoutes(api, state);
       registerGasRoutes(api, state);
+      registerFuellingRoutes(api, state);
 
       api.setNotFoundHandler((request, reply) =>
         sendError(reply, 404, 'Not found', `no API route ${request.method} ${request.url}`),

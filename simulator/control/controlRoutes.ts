@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { TEST_ACCOUNTS, SCENARIOS, QR_HASHES } from '../data/scenarios';
 import { FAULT_KINDS } from '../faults';
 import { harnessHtml, harnessStart, HARNESS_PATH } from './bridgeHarness';
+import { registerFuellingControlRoutes } from './fuellingControlRoutes';
 import { registerGasControlRoutes } from './gasControlRoutes';
 import { CONTROL_PREFIX } from '../http/hooks';
 import type { SimulatorState } from '../state';
@@ -43,6 +44,8 @@ export function registerControlRoutes(app: FastifyInstance, state: SimulatorStat
           `GET ${HARNESS_PATH}?start=<portal page address>`,
           'GET /__control/gas, POST /__control/gas/clock {advanceMs}',
           'POST /__control/gas/returned-cylinders {barcode, batch_id, price}',
+          'GET /__control/fuelling, POST /__control/fuelling/clock {advanceMs}',
+          'POST /__control/fuelling/station-cancel {cancel_message?}',
         ],
       }));
 
@@ -128,6 +131,7 @@ export function registerControlRoutes(app: FastifyInstance, state: SimulatorStat
       });
 
       registerGasControlRoutes(control, state);
+      registerFuellingControlRoutes(control, state);
     },
     { prefix: CONTROL_PREFIX },
   );

@@ -176,6 +176,8 @@ function qrSamples(): QrSamples {
     fuels: station.pumpFuelTypes.map((fuel_type) => ({ fuel_type })),
     active: true,
     busy: false,
+    // The back end hands a pump on with its station: the app shows its name and its card rules.
+    station,
   };
   return {
     pump,

@@ -1,5 +1,5 @@
 import type { PushMessage } from '@/platform/push/types';
-import { handleReduxFuellingProcessUpdate } from '@/services/fuelling/fuellingProcessUpdate';
+import { handleStoreFuellingProcessUpdate } from '@/services/fuelling/fuellingProcessUpdate';
 import { setHasUnreadNotifications } from '@/state/device/notificationSlice';
 import { store } from '@/app/store/store';
 import { whenStateRestored } from '@/app/store/whenStateRestored';
@@ -20,7 +20,7 @@ export async function handleBackgroundNotification(
       return;
     }
     if (reading.kind === 'payload' && reading.payload.fuelling_process) {
-      handleReduxFuellingProcessUpdate(reading.payload.fuelling_process);
+      handleStoreFuellingProcessUpdate(reading.payload.fuelling_process);
     }
   } catch (error) {
     console.error('Background push message could not be handled', error);

@@ -1,5 +1,5 @@
 import type { PushMessage } from '@/platform/push/types';
-import { handleReduxFuellingProcessUpdate } from '@/services/fuelling/fuellingProcessUpdate';
+import { handleStoreFuellingProcessUpdate } from '@/services/fuelling/fuellingProcessUpdate';
 import { setHasUnreadNotifications } from '@/state/device/notificationSlice';
 import { store } from '@/app/store/store';
 import { readPushPayload } from './readPushPayload';
@@ -16,7 +16,7 @@ export function handleForegroundNotification(message: PushMessage | null | undef
       const { charging_process: charging, fuelling_process: fuelling } = reading.payload;
       if (fuelling) {
         // The update shows its own banner for a cancelled process.
-        handleReduxFuellingProcessUpdate(fuelling);
+        handleStoreFuellingProcessUpdate(fuelling);
       } else if (charging) {
         showThemeFlashMessage({
           title: message?.notification?.title,

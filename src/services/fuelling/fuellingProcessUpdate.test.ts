@@ -1,64 +1,97 @@
+import type { FuellingProcess } from '@/state/slices/fuellingSlice';
+import { readFuellingProcessRecord } from './fuellingRecords';
 import { storeFuellingProcessUpdateAllowed } from './fuellingProcessUpdate';
 
+type Case = [string, FuellingProcess | undefined, FuellingProcess | undefined, boolean];
+
+const states = [undefined, 'created', 'pump_activated', 'fuelling_started'] as const;
+const withState = (id: number | string, state: string | null | undefined): FuellingProcess =>
+  state === undefined ? { id } : { id, current_state: state };
+
+/** Each pair of running states (no state first): only a later position moves the process. */
+const orderPairs: Case[] = states.flatMap((stored, storedIndex) =>
+  states
+    .filter((incoming) => incoming !== undefined)
+    .map((incoming): Case => [
+      `${stored ?? 'no state'} → ${incoming}`,
+      withState(1, incoming),
+      withState(1, stored),
+      states.indexOf(incoming) > storedIndex,
+    ]),
+);
+
+const finished = ['fuelling_completed', 'fuelling_cancelled'];
+/** After a finished process nothing moves it again: not a late running state, not the other end. */
+const afterFinished: Case[] = finished.flatMap((stored) =>
+  [...states.filter(Boolean), ...finished].map((incoming): Case => [
+    `finished ${stored} then ${incoming}`,
+    withState(1, incoming),
+    withState(1, stored),
+    false,
+  ]),
+);
+
 describe('a server view of the fuelling process', () => {
-  it.each([
+  it.each<Case>([
+    ['no incoming record', undefined, { id: 1, current_state: 'created' }, false],
     ['no stored process', { id: 1, current_state: 'created' }, undefined, false],
+    ['no id yet takes any first view', { id: 9, current_state: 'fuelling_started' }, {}, true],
+    ['no id yet takes a finished view', { id: 9, current_state: 'fuelling_completed' }, {}, true],
     [
-      'a stored process without id takes any first view',
-      { id: 9, current_state: 'fuelling_started' },
-      { pump: {} },
+      'same id, moved on',
+      { id: 1, current_state: 'pump_activated' },
+      withState(1, 'created'),
       true,
     ],
+    ['other id', { id: 2, current_state: 'fuelling_started' }, withState(1, 'created'), false],
     [
-      'another process',
-      { id: 2, current_state: 'fuelling_started' },
-      { id: 1, current_state: 'created' },
-      false,
-    ],
-    [
-      'an id of another type',
+      'same id of another type',
       { id: '1', current_state: 'fuelling_started' },
-      { id: 1, current_state: 'created' },
+      withState(1, 'created'),
       false,
     ],
-    [
-      'created to fuelling started',
-      { id: 1, current_state: 'fuelling_started' },
-      { id: 1, current_state: 'created' },
-      true,
-    ],
-    [
-      'pump activated back to created',
-      { id: 1, current_state: 'created' },
-      { id: 1, current_state: 'pump_activated' },
-      false,
-    ],
-    [
-      'the same state again',
-      { id: 1, current_state: 'pump_activated' },
-      { id: 1, current_state: 'pump_activated' },
-      false,
-    ],
-    ['no state to created', { id: 1, current_state: 'created' }, { id: 1 }, true],
     [
       'running to completed',
-      { id: 1, current_state: 'fuelling_completed' },
-      { id: 1, current_state: 'fuelling_started' },
+      withState(1, 'fuelling_completed'),
+      withState(1, 'fuelling_started'),
       true,
     ],
-    [
-      'completed to cancelled',
-      { id: 1, current_state: 'fuelling_cancelled' },
-      { id: 1, current_state: 'fuelling_completed' },
-      false,
-    ],
-    [
-      'a null state after created',
-      { id: 1, current_state: null },
-      { id: 1, current_state: 'created' },
-      false,
-    ],
+    ['created to cancelled', withState(1, 'fuelling_cancelled'), withState(1, 'created'), true],
+    ['a null state', withState(1, null), withState(1, 'created'), false],
+    ['an unknown state', withState(1, 'paused'), withState(1, undefined), false],
+    ...orderPairs,
+    ...afterFinished,
   ])('%s', (_case, incoming, stored, allowed) => {
     expect(storeFuellingProcessUpdateAllowed(incoming, stored)).toBe(allowed);
+  });
+});
+
+describe('a server view read at the boundary', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [
+      'a state of the wrong type reads as no known state',
+      { id: 1, current_state: 7 },
+      { id: 1, current_state: '7' },
+    ],
+    [
+      'a cancel message that is no text is dropped to empty',
+      { id: 1, cancel_message: { a: 1 } },
+      { id: 1, cancel_message: '' },
+    ],
+    [
+      'an id that is a record is left out',
+      { id: { x: 1 }, current_state: 'created' },
+      { current_state: 'created' },
+    ],
+    ['unknown fields are kept unread', { id: 1, pump_id: 7 }, { id: 1, pump_id: 7 }],
+  ])('%s', (_case, answer, read) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(readFuellingProcessRecord(answer)).toEqual(read);
+  });
+
+  it('gives nothing for an answer that is no record', () => {
+    expect(readFuellingProcessRecord(['created'])).toBeUndefined();
   });
 });

@@ -1,45 +1,46 @@
 import { MessageTypes } from '@/ui/banners/messageTypes';
 import { showThemeFlashMessage } from '@/ui/banners/showThemeFlashMessage';
-import { addToFuellingProcess, type FuellingProcess } from '@/state/slices/fuellingSlice';
+import {
+  addToFuellingProcess,
+  setFuellingProcess,
+  type FuellingProcess,
+} from '@/state/slices/fuellingSlice';
 import { store } from '@/state/store/appStore';
 import { translate } from '@/i18n/translate';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import {
+  fuellingCancelled,
+  fuellingProcessIsFinished,
+  fuellingStatePosition,
+} from './fuellingProcessStates';
 
-const FINISHED_STATES = ['fuelling_cancelled', 'fuelling_completed'];
-/** Forward order of the running states; anything else (finished, null, unknown) sorts below. */
-const STATE_ORDER = ['created', 'pump_activated', 'fuelling_started'];
-
-function statePosition(process: FuellingProcess): number {
-  if (!('current_state' in process) || process.current_state === undefined) return 0;
-  const index = STATE_ORDER.indexOf(process.current_state as string);
-  return index < 0 ? -1 : index + 1;
-}
-
-function isFinished(process: FuellingProcess | undefined): boolean {
-  const state = process?.current_state;
-  return typeof state === 'string' && state !== '' && FINISHED_STATES.includes(state);
-}
-
-/** Server views of a process arrive late and twice; only ones that move it forward apply. */
+/**
+ * Server views of a process arrive late, twice and in any order (the poll and push messages);
+ * only ones that move the stored process forward apply.
+ */
 export function storeFuellingProcessUpdateAllowed(
-  incoming: FuellingProcess | undefined,
-  stored: FuellingProcess | undefined,
+  incoming: FuellingProcess | null | undefined,
+  stored: FuellingProcess | null | undefined,
 ): boolean {
   if (!incoming || !stored) return false;
+  // A finished process is final: a late "created" must not revive it, and its result stands.
+  if (fuellingProcessIsFinished(stored)) return false;
+  // Only a process kept from before the app was stopped lacks its id: the first view names it.
   if (stored.id === undefined || stored.id === null) return true;
   if (incoming.id !== stored.id) return false;
-  if (isFinished(incoming)) return !isFinished(stored);
-  return statePosition(incoming) > statePosition(stored);
+  if (fuellingProcessIsFinished(incoming)) return true;
+  return fuellingStatePosition(incoming) > fuellingStatePosition(stored);
 }
 
 /** Applies a server view of the stored fuelling process when it moves it forward. */
-export function handleReduxFuellingProcessUpdate(update: FuellingProcess | undefined) {
+export function handleStoreFuellingProcessUpdate(update: FuellingProcess | null | undefined) {
   try {
     const stored = store.getState().fuelling.fuellingProcess;
     if (!update || !storeFuellingProcessUpdateAllowed(update, stored)) return;
     const bannerTitle =
       typeof update.cancel_message === 'string' && update.cancel_message !== ''
         ? update.cancel_message
-        : update.current_state === 'fuelling_cancelled'
+        : fuellingCancelled(update)
           ? translate('fuellingCancelled')
           : undefined;
     if (bannerTitle) showThemeFlashMessage({ title: bannerTitle, type: MessageTypes.ERROR });
@@ -47,4 +48,10 @@ export function handleReduxFuellingProcessUpdate(update: FuellingProcess | undef
   } catch (error) {
     console.error('Fuelling process update failed', error);
   }
+}
+
+/** The process is over for the user: forget it and go home. */
+export function onFuellingProcessCancel() {
+  store.dispatch(setFuellingProcess(undefined));
+  NavigationService.resetNavigation();
 }

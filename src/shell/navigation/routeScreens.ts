@@ -35,7 +35,10 @@ export const ConnectorsOverview = lazyScreen(
   () => import('@/services/charging/ConnectorsOverview'),
   'ConnectorsOverview',
 );
-export const FuellingScreen = PlaceholderScreen;
+export const FuellingScreen = lazyScreen(
+  () => import('@/services/fuelling/FuellingScreen'),
+  'FuellingScreen',
+);
 export const ThankYou = PlaceholderScreen;
 export const Feedback = PlaceholderScreen;
 export const CustomerTransactionScreen = PlaceholderScreen;

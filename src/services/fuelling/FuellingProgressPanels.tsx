@@ -1,0 +1,212 @@
+import { useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { FuellingProcessStateType } from '@/core/enums/serviceEnums';
+import { translate, type TextKey } from '@/i18n/translate';
+import { selectFuellingProcess, type FuellingProcess } from '@/state/slices/fuellingSlice';
+import type { AppDispatch } from '@/state/store/appStore';
+import { simpleAlert } from '@/ui/alerts/simpleAlert';
+import { getMultiColoredSVG, getPaymentCardInfoRowDisplayData } from '@/ui/display/displayHelpers';
+import { ThemeIcon } from '@/ui/icons/ThemeIcon';
+import { ThemeComponent } from '@/ui/kit/ThemeComponent';
+import { ThemeMainComponent } from '@/ui/kit/ThemeMainComponent';
+import { ThemeProgressCircle } from '@/ui/kit/ThemeProgressCircle';
+import ThemeImageLoader from '@/ui/loaders/ThemeImageLoader';
+import ThemePopUpModal from '@/ui/popup/ThemePopUpModal';
+import { Text } from '@/ui/text/Text';
+import { Common } from '@/ui/theme/designTokens';
+import { verticalSizeCalculation } from '@/ui/theme/scaling';
+import { svgName } from '@/ui/theme/svgNames';
+import { Theme, generalStyles } from '@/ui/theme/themeTable';
+import type { CreditCard, FuelCard } from '@/core/records/cardTypes';
+import { fuellingProcessApi } from './fuellingProcessApi';
+import { possibleToCancelFuellingProcess } from './fuellingProcessStates';
+import { onFuellingProcessCancel } from './fuellingProcessUpdate';
+
+export const PUMP_ACTIVATION_COUNTDOWN_MS = 180000;
+
+const STATE_TITLES: Record<string, TextKey> = {
+  [FuellingProcessStateType.FUELLING_CANCELLED]: 'fuellingIsCancelled',
+  [FuellingProcessStateType.FUELLING_COMPLETED]: 'fuellingIsFinished',
+};
+
+/** The progress view's title for a stored state; no process or no state yet reads as a start. */
+export function getFuellingStateTitle(state: unknown): string {
+  if (state === FuellingProcessStateType.FUELLING_STARTED) return `${translate('fuelling')}...`;
+  const key = typeof state === 'string' ? STATE_TITLES[state] : undefined;
+  return translate(key ?? 'startFuelling');
+}
+
+const textOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+interface StoredPump {
+  number?: unknown;
+  station?: { name?: unknown };
+}
+
+export interface FuellingProcessTopSectionProps {
+  headerTitle?: string;
+  stationName?: string;
+  pumpNr?: string | number;
+}
+
+/** The state, the station, the pump and the card, above both the payment and the progress view. */
+export function FuellingProcessTopSection({
+  headerTitle,
+  stationName,
+  pumpNr,
+}: FuellingProcessTopSectionProps) {
+  const { t } = useTranslation();
+  const process = useSelector(selectFuellingProcess);
+  const pump = process?.pump as StoredPump | undefined;
+  const card = (process?.creditCard ?? process?.fuelCard) as CreditCard | FuelCard | undefined;
+  const cardRow = card ? getPaymentCardInfoRowDisplayData({ card, isWhite: false }) : undefined;
+  const title = headerTitle || getFuellingStateTitle(process?.current_state);
+  return (
+    <View style={styles.top} testID="fuelling-top-section">
+      <Text style={generalStyles.headerTitleStyle} testID="fuelling-title">
+        {title}
+      </Text>
+      <Text style={styles.centredLine}>{textOf(pump?.station?.name) || stationName || ''}</Text>
+      <Text style={styles.centredLine}>
+        {`${t('pump')} ${textOf(pump?.number) || textOf(pumpNr)}`}
+      </Text>
+      {cardRow ? (
+        <ThemeComponent
+          elementType={Theme.elementType.SELECTED_PAYMENT_CARD}
+          theme="light"
+          title={cardRow.name || cardRow.typeName || ''}
+          subTitle={cardRow.number}
+          icon={cardRow.defaultIcon}
+          selected
+          testID="fuelling-card-row"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** What the pump is doing: waiting for the server, counting down to its activation, or fuelling. */
+export function FuellingProcessMiddleSection() {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const process = useSelector(selectFuellingProcess);
+  const state = process && 'current_state' in process ? process.current_state : undefined;
+  let content = null;
+  if (state === undefined || state === FuellingProcessStateType.CREATED) {
+    content = (
+      <View testID="fuelling-progress">
+        <ThemeImageLoader size={width * 0.5} />
+        <View style={[StyleSheet.absoluteFill, styles.centred]} pointerEvents="none">
+          <Text style={Common.textStyles['Text/primary/XL/medium']}>
+            {`${t('transactionProgress')}...`}
+          </Text>
+        </View>
+      </View>
+    );
+  } else if (state === FuellingProcessStateType.PUMP_ACTIVATED) {
+    content = (
+      <ThemeProgressCircle
+        animationDuration={PUMP_ACTIVATION_COUNTDOWN_MS}
+        size={width * 0.5}
+        strokeColor={Theme.COLORS.LIGHT_BLUE}
+      />
+    );
+  } else if (state === FuellingProcessStateType.FUELLING_STARTED) {
+    content = (
+      <View testID="fuelling-drawing">
+        {getMultiColoredSVG({
+          svgName: svgName.FuellingFinished,
+          width: width * 0.6,
+          height: width * 0.6,
+        })}
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.middle, { top: verticalSizeCalculation(40) }]} pointerEvents="box-none">
+      {content}
+    </View>
+  );
+}
+
+/** The cancel button with its confirmation, while the pump may still be released. */
+export function FuellingProcessBottomSection() {
+  const { t } = useTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const process = useSelector(selectFuellingProcess);
+  const [confirming, setConfirming] = useState(false);
+  if (!possibleToCancelFuellingProcess(process)) return null;
+
+  const cancelFuellingProcess = async (stored: FuellingProcess | undefined) => {
+    try {
+      const result = await dispatch(
+        fuellingProcessApi.endpoints.cancelFuellingProcessByID.initiate(stored?.id ?? null),
+      );
+      // A refused cancel has its banner from the endpoint; the pop-up stays to try again.
+      if (!('error' in result)) onFuellingProcessCancel();
+    } catch (error) {
+      console.error(error);
+      simpleAlert('Failed to cancel fuelling process');
+    }
+  };
+
+  return (
+    <View style={styles.footer} testID="fuelling-bottom-section">
+      <ThemeMainComponent
+        buttonText={t('cancel')}
+        leftIcon={<ThemeIcon name={Theme.iconName.CLOSE} color={Theme.COLORS.COLOR1} />}
+        titleStyle={{ color: Theme.COLORS.COLOR1 }}
+        transparentContainer
+        onButtonPress={() => setConfirming(true)}
+        testID="fuelling-cancel"
+      />
+      <ThemePopUpModal
+        visible={confirming}
+        title={t('cancelFuelling')}
+        closeModal={() => setConfirming(false)}
+        testID="fuelling-cancel-pop-up"
+      >
+        <Text style={styles.centredLine}>{t('cancelFuellingConfirmation')}</Text>
+        <ThemeComponent
+          elementType={Theme.elementType.FOOTER_BUTTONS_GROUP}
+          transparentContainer
+          leftButtonText={t('cancel')}
+          onLeftButtonPress={() => setConfirming(false)}
+          rightButtonText={t('confirm')}
+          onRightButtonPress={() => void cancelFuellingProcess(process)}
+          testID="fuelling-cancel-confirm"
+        />
+      </ThemePopUpModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { alignItems: 'center', gap: 8, paddingHorizontal: 16, zIndex: 1 },
+  centredLine: { textAlign: 'center' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  middle: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // The accent text needs the dark strip under it: on the light background it cannot be read.
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    padding: 16,
+    backgroundColor: Theme.COLORS.COLOR2,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+  },
+});

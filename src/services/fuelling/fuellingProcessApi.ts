@@ -1,0 +1,151 @@
+import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
+
+import { RequestHeader } from '@/core/api/headerNames';
+import type { CreditCard, DiscountCard, FuelCard } from '@/core/records/cardTypes';
+import { perivoxApi } from '@/state/api/perivoxApi';
+import { getRequestHeaders } from '@/state/api/requestHeaders';
+import { logFailure, logSuccess } from '@/state/api/responseLogger';
+import type { FuellingProcess } from '@/state/slices/fuellingSlice';
+import type { AppDispatch } from '@/state/store/appStore';
+import {
+  showFlashMessageForApiErrorResponse,
+  type FailedRequest,
+} from '@/ui/banners/showThemeFlashMessage';
+import { readFuellingProcessRecord, readStartedFuellingProcessId } from './fuellingRecords';
+
+export type FuellingProcessId = number | string;
+
+/** The pump and the choices the user made, as the fuelling screen has them. */
+export interface FuellingProcessDraft extends FuellingProcess {
+  pump?: {
+    id?: FuellingProcessId | null;
+    number?: unknown;
+    station_id?: unknown;
+    station?: unknown;
+  };
+  pump_detected_by_qr_code_reading?: boolean;
+  creditCard?: CreditCard;
+  fuelCard?: FuelCard;
+  discountCard?: DiscountCard;
+  odometer_reading?: number | null;
+  license_plate?: string | null;
+}
+
+export interface StartFuellingBody {
+  pump_id: FuellingProcessId | null | undefined;
+  credit_card_id?: FuellingProcessId;
+  fuel_card_id?: FuellingProcessId;
+  discount_card_id?: FuellingProcessId;
+  odometer_reading?: number | null;
+  license_plate?: string | null;
+  pump_detected_by_qr_code_reading: boolean;
+}
+
+const hasId = (id: FuellingProcessId | null | undefined): id is FuellingProcessId =>
+  id !== undefined && id !== null && id !== '';
+
+const withId = (path: string, id?: FuellingProcessId | null) =>
+  hasId(id) ? `${path}/${encodeURIComponent(String(id))}` : path;
+
+export const buildUrlForGettingFuellingProcess = (id?: FuellingProcessId | null) =>
+  withId('/fuelling_process/show', id);
+export const buildUrlForCancellingFuellingProcess = (id?: FuellingProcessId | null) =>
+  withId('/fuelling_process/cancel', id);
+
+/**
+ * Fields without a value stay out of the body, while a null (vehicle data asked for and left
+ * empty) goes as null: the back end tells "not asked" from "asked and empty".
+ */
+export function buildStartFuellingBody(process: FuellingProcessDraft): StartFuellingBody {
+  const body: StartFuellingBody = {
+    pump_id: process.pump?.id,
+    pump_detected_by_qr_code_reading: process.pump_detected_by_qr_code_reading === true,
+  };
+  if (process.creditCard && hasId(process.creditCard.id))
+    body.credit_card_id = process.creditCard.id;
+  if (process.fuelCard && hasId(process.fuelCard.id)) body.fuel_card_id = process.fuelCard.id;
+  if (process.discountCard && hasId(process.discountCard.id)) {
+    body.discount_card_id = process.discountCard.id;
+  }
+  if (process.odometer_reading !== undefined) body.odometer_reading = process.odometer_reading;
+  if (process.license_plate !== undefined) body.license_plate = process.license_plate;
+  return body;
+}
+
+const deviceHeaders = () => getRequestHeaders([RequestHeader['X-DEVICE-UNIQUE-ID']]);
+
+function unexpectedAnswer(what: string): FetchBaseQueryError {
+  return { status: 'CUSTOM_ERROR', error: `The ${what} has an unexpected shape` };
+}
+
+export const fuellingProcessApi = perivoxApi.injectEndpoints({
+  overrideExisting: true,
+  endpoints: (build) => ({
+    startFuellingProcess: build.mutation<{ id: FuellingProcessId }, StartFuellingBody>({
+      async queryFn(body, _api, _extra, baseQuery) {
+        const result = await baseQuery({
+          url: '/fuelling/start',
+          method: 'POST',
+          body,
+          headers: deviceHeaders(),
+        });
+        const id = result.error ? undefined : readStartedFuellingProcessId(result.data);
+        const error =
+          result.error ?? (id === undefined ? unexpectedAnswer('started process') : undefined);
+        if (error) {
+          logFailure('startFuellingProcess', error);
+          showFlashMessageForApiErrorResponse(error as FailedRequest);
+          return { error };
+        }
+        logSuccess('startFuellingProcess', result.data);
+        return { data: { id: id! } };
+      },
+    }),
+    getFuellingProcessById: build.query<FuellingProcess, FuellingProcessId | null>({
+      async queryFn(id, _api, _extra, baseQuery) {
+        const result = await baseQuery({
+          url: buildUrlForGettingFuellingProcess(id),
+          headers: deviceHeaders(),
+        });
+        const record = result.error ? undefined : readFuellingProcessRecord(result.data);
+        const error = result.error ?? (record ? undefined : unexpectedAnswer('fuelling process'));
+        if (error) {
+          // The next poll tries again; nothing is shown.
+          logFailure('getFuellingProcessById', error);
+          return { error };
+        }
+        logSuccess('getFuellingProcessById', record);
+        return { data: record! };
+      },
+      keepUnusedDataFor: 0,
+    }),
+    cancelFuellingProcessByID: build.mutation<null, FuellingProcessId | null>({
+      async queryFn(id, _api, _extra, baseQuery) {
+        const result = await baseQuery({
+          url: buildUrlForCancellingFuellingProcess(id),
+          method: 'PUT',
+          headers: deviceHeaders(),
+        });
+        if (result.error) {
+          logFailure('cancelFuellingProcessByID', result.error);
+          showFlashMessageForApiErrorResponse(result.error as FailedRequest);
+          return { error: result.error };
+        }
+        logSuccess('cancelFuellingProcessByID', result.data);
+        return { data: null };
+      },
+    }),
+  }),
+});
+
+/** One fresh look at a process: never an answer from the cache, and no cache entry left behind. */
+export async function fetchFuellingProcess(dispatch: AppDispatch, id: FuellingProcessId | null) {
+  const request = dispatch(
+    fuellingProcessApi.endpoints.getFuellingProcessById.initiate(id, { forceRefetch: true }),
+  );
+  try {
+    return await request;
+  } finally {
+    request.unsubscribe();
+  }
+}
