@@ -3,8 +3,11 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { API_KEY_SECURE_KEY } from '@/app/store/secretKeepingStorage';
 import { getAppStoreInstance, installAppStore } from '@/app/store/store';
-import { restoredStore } from './storeHarness';
+import { MemoryKeyValueStorage } from '@/platform/keyValueStorage/fake';
+import { MemorySecureStorage } from '@/platform/secureStorage/fake';
+import { restoredStore, saveDocument } from './storeHarness';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 375, height: 667 },
@@ -14,11 +17,23 @@ const METRICS = {
 const original = getAppStoreInstance();
 
 /**
- * Renders part of the app inside the real store (restored from empty storage, and installed as
- * the app's store so code outside components sees it too) and a safe area of a phone window.
+ * Renders part of the app inside the real store (restored from `saved`, empty storage by default,
+ * and installed as the app's store so code outside components sees it too) and a safe area of a
+ * phone window.
  */
-export async function renderWithStore(ui: ReactElement) {
-  const instance = await restoredStore();
+export async function renderWithStore(
+  ui: ReactElement,
+  { saved }: { saved?: Record<string, unknown> } = {},
+) {
+  const storage = new MemoryKeyValueStorage();
+  const secureStorage = new MemorySecureStorage();
+  if (saved) {
+    // Saved the way the app saves: the key in secure storage, the rest in the document.
+    const { api_key: apiKey, ...auth } = (saved.auth ?? {}) as Record<string, unknown>;
+    if (typeof apiKey === 'string') secureStorage.values.set(API_KEY_SECURE_KEY, apiKey);
+    await saveDocument(storage, saved.auth ? { ...saved, auth } : saved);
+  }
+  const instance = await restoredStore(storage, secureStorage);
   installAppStore(instance);
   const wrap = (element: ReactElement) => (
     <Provider store={instance.store}>

@@ -11,4 +11,6 @@ export const a11yLabels = {
   info: () => 'Information',
   favourite: () => 'Favourite',
   delete: () => 'Delete',
+  oneLess: () => 'One less',
+  oneMore: () => 'One more',
 };
