@@ -10,7 +10,7 @@ export { DashBoardScreen } from '@/shell/dashboard/DashBoardScreen';
 export const MapScreen = PlaceholderScreen;
 export const LocationSearchScreen = PlaceholderScreen;
 export { QrCodeScreen } from '@/services/qr/QrCodeScreen';
-export const GasShoppingScreen = PlaceholderScreen;
+export { GasShoppingScreen } from '@/gas/shop/GasShoppingScreen';
 export const GasProductsOverview = PlaceholderScreen;
 export const Cards = PlaceholderScreen;
 export const AddPaymentCardScreen = PlaceholderScreen;
