@@ -8,7 +8,12 @@ const exchange: GasShoppingCart = { shoppingCartServiceType: 'exchange', product
 describe('the Android back button in the gas shop', () => {
   it.each<[string, GasShoppingCart | undefined, GasShopPanel, string]>([
     ['a cart request runs', { ...buy, api_request_in_progress: true }, 'cart', 'ignore'],
-    ['a busy empty cart', { api_request_in_progress: true, product_rows: [] }, 'products', 'ignore'],
+    [
+      'a busy empty cart',
+      { api_request_in_progress: true, product_rows: [] },
+      'products',
+      'ignore',
+    ],
     ['no cart', undefined, 'products', 'letThrough'],
     ['an empty cart', { ...buy, product_rows: [] }, 'cart', 'letThrough'],
     ['an exchange cart in the cart panel', exchange, 'cart', 'confirm'],
