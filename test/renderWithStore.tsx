@@ -3,11 +3,8 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { API_KEY_SECURE_KEY } from '@/app/store/secretKeepingStorage';
 import { getAppStoreInstance, installAppStore } from '@/app/store/store';
-import { MemoryKeyValueStorage } from '@/platform/keyValueStorage/fake';
-import { MemorySecureStorage } from '@/platform/secureStorage/fake';
-import { restoredStore, saveDocument } from './storeHarness';
+import { restoredStoreFrom } from './storeHarness';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 375, height: 667 },
@@ -25,15 +22,7 @@ export async function renderWithStore(
   ui: ReactElement,
   { saved }: { saved?: Record<string, unknown> } = {},
 ) {
-  const storage = new MemoryKeyValueStorage();
-  const secureStorage = new MemorySecureStorage();
-  if (saved) {
-    // Saved the way the app saves: the key in secure storage, the rest in the document.
-    const { api_key: apiKey, ...auth } = (saved.auth ?? {}) as Record<string, unknown>;
-    if (typeof apiKey === 'string') secureStorage.values.set(API_KEY_SECURE_KEY, apiKey);
-    await saveDocument(storage, saved.auth ? { ...saved, auth } : saved);
-  }
-  const instance = await restoredStore(storage, secureStorage);
+  const instance = await restoredStoreFrom(saved);
   installAppStore(instance);
   const wrap = (element: ReactElement) => (
     <Provider store={instance.store}>

@@ -1,14 +1,10 @@
 import { useState } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { TEST_ACCOUNTS } from '../../../simulator/data/scenarios';
-import { startSimulator, type Simulator } from '../../../simulator/server';
-import { routeOrigin, withLoopbackFetch } from '../../../test/loopbackFetch';
-import { signedIn } from '../../../test/renderApp';
-import { renderWithStore, restoreAppStore } from '../../../test/renderWithStore';
+import { withGasSimulator } from '../../../test/gas/gasSimulator';
+
 import { AppSection } from '@/core/enums/appEnums';
-import { Config } from '@/core/config/Config';
-import type { Shop, RegionLocation } from '@/core/records/locationTypes';
+import type { RegionLocation } from '@/core/records/locationTypes';
 import { companyApi } from '@/gas/catalogue/companyApi';
 import type { LocationGasProduct } from '@/gas/catalogue/gasCatalogueTypes';
 import { addNewProductRow, initiateShoppingCart } from '@/gas/cart/shoppingCartOperations';
@@ -17,42 +13,17 @@ import {
   type GasShoppingCart,
   type GasShoppingCartRow,
 } from '@/gas/cart/shoppingCartSlice';
-import { perivoxApi } from '@/state/api/perivoxApi';
 import { setSelectedMapLocation } from '@/state/slices/locationSlice';
 import { Text } from '@/ui/text/Text';
 import { Common } from '@/ui/theme/designTokens';
 import { GasShoppingCartScreen } from './GasShoppingCartScreen';
 
-let sim: Simulator;
-withLoopbackFetch();
-beforeAll(async () => {
-  sim = await startSimulator();
-  routeOrigin(Config.API_URL, sim.urls.server);
-});
-afterAll(async () => {
-  await sim.stop();
-});
-
-let view: Awaited<ReturnType<typeof renderWithStore>>;
-beforeEach(() => {
-  sim.seed('default');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  view?.store.dispatch(perivoxApi.util.resetApiState());
-  await view?.unmount();
-  restoreAppStore();
-  jest.restoreAllMocks();
-});
-
-const shop = () => sim.data.locations[0].shop as unknown as Shop;
-const cart = () => view.store.getState().shoppingCartSlice.gasShoppingCart;
+const gasSim = withGasSimulator();
+const shop = gasSim.shop;
+const cart = () => gasSim.view().store.getState().shoppingCartSlice.gasShoppingCart;
 
 async function drawPanel(visible = true) {
-  const auth = { ...signedIn().auth, api_key: sim.apiKeyFor(TEST_ACCOUNTS.demo.username) };
-  view = await renderWithStore(<GasShoppingCartScreen gasShoppingCartVisible={visible} />, {
-    saved: { ...signedIn(), auth },
-  });
+  await gasSim.draw(<GasShoppingCartScreen gasShoppingCartVisible={visible} />);
 }
 
 /** The gas shop is built only when the customer opens it, after the map was used. */
@@ -67,7 +38,9 @@ function LaterPanel() {
 
 const store = (shoppingCart: GasShoppingCart) =>
   act(() => {
-    view.store.dispatch(setShoppingCart({ shoppingCartType: AppSection.GAS, shoppingCart }));
+    gasSim
+      .view()
+      .store.dispatch(setShoppingCart({ shoppingCartType: AppSection.GAS, shoppingCart }));
   });
 
 const row = (fields: Partial<GasShoppingCartRow> & Pick<GasShoppingCartRow, 'rowno'>) => ({
@@ -126,16 +99,17 @@ describe('the gas cart panel', () => {
   });
 
   it('clears the location chosen on the map when it is built', async () => {
-    const auth = { ...signedIn().auth, api_key: sim.apiKeyFor(TEST_ACCOUNTS.demo.username) };
-    view = await renderWithStore(<LaterPanel />, { saved: { ...signedIn(), auth } });
+    await gasSim.draw(<LaterPanel />);
     await act(() => {
-      view.store.dispatch(
-        setSelectedMapLocation(sim.data.locations[0] as unknown as RegionLocation),
-      );
+      gasSim
+        .view()
+        .store.dispatch(
+          setSelectedMapLocation(gasSim.sim().data.locations[0] as unknown as RegionLocation),
+        );
     });
-    expect(view.store.getState().location.selectedMapLocation).toBeTruthy();
+    expect(gasSim.view().store.getState().location.selectedMapLocation).toBeTruthy();
     await fireEvent.press(screen.getByText('open the shop'));
-    expect(view.store.getState().location.selectedMapLocation).toBe(false);
+    expect(gasSim.view().store.getState().location.selectedMapLocation).toBe(false);
   });
 
   it('shows an exchange as the new product with its gas and cylinder, then the returned one', async () => {
@@ -213,9 +187,11 @@ describe('the gas cart panel', () => {
 });
 
 async function catalogue(): Promise<LocationGasProduct[]> {
-  const request = view.store.dispatch(
-    companyApi.endpoints.getGasProducts.initiate({ locationId: shop().location_id }),
-  );
+  const request = gasSim
+    .view()
+    .store.dispatch(
+      companyApi.endpoints.getGasProducts.initiate({ locationId: shop().location_id }),
+    );
   const { data } = await request;
   request.unsubscribe();
   return data!.locationProducts![shop().location_id!];
@@ -242,7 +218,10 @@ async function buyCartWith(batches: number[]) {
 }
 
 const rowRequests = () =>
-  sim.requests({ origin: 'server', path: /\/shopping_cart\/\d+/ }).map((request) => request.method);
+  gasSim
+    .sim()
+    .requests({ origin: 'server', path: /\/shopping_cart\/\d+/ })
+    .map((request) => request.method);
 const quantity = (batch: number) => screen.getByTestId(`gas-cart-quantity-${batch}`);
 const disabledLook = { backgroundColor: Common.colors['Button/disabled'] };
 const settled = () => waitFor(() => expect(cart()?.api_request_in_progress).toBe(false));

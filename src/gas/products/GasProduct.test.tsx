@@ -1,13 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { TEST_ACCOUNTS } from '../../../simulator/data/scenarios';
-import { startSimulator, type Simulator } from '../../../simulator/server';
-import { routeOrigin, withLoopbackFetch } from '../../../test/loopbackFetch';
-import { signedIn } from '../../../test/renderApp';
-import { renderWithStore, restoreAppStore } from '../../../test/renderWithStore';
+import { withGasSimulator } from '../../../test/gas/gasSimulator';
+
 import { AppSection } from '@/core/enums/appEnums';
-import { Config } from '@/core/config/Config';
-import type { Shop } from '@/core/records/locationTypes';
 import { companyApi } from '@/gas/catalogue/companyApi';
 import type { LocationGasProduct } from '@/gas/catalogue/gasCatalogueTypes';
 import {
@@ -15,34 +10,12 @@ import {
   type GasShoppingCart,
   type GasShoppingCartRow,
 } from '@/gas/cart/shoppingCartSlice';
-import { perivoxApi } from '@/state/api/perivoxApi';
 import { Common } from '@/ui/theme/designTokens';
 import { GasProduct } from './GasProduct';
 
-let sim: Simulator;
-withLoopbackFetch();
-beforeAll(async () => {
-  sim = await startSimulator();
-  routeOrigin(Config.API_URL, sim.urls.server);
-});
-afterAll(async () => {
-  await sim.stop();
-});
-
-let view: Awaited<ReturnType<typeof renderWithStore>>;
-beforeEach(() => {
-  sim.seed('default');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  view?.store.dispatch(perivoxApi.util.resetApiState());
-  await view?.unmount();
-  restoreAppStore();
-  jest.restoreAllMocks();
-});
-
-const shop = () => sim.data.locations[0].shop as unknown as Shop;
-const cart = () => view.store.getState().shoppingCartSlice.gasShoppingCart;
+const gasSim = withGasSimulator();
+const shop = gasSim.shop;
+const cart = () => gasSim.view().store.getState().shoppingCartSlice.gasShoppingCart;
 
 const product = (fields: Partial<LocationGasProduct> = {}): LocationGasProduct => ({
   product_id: 2,
@@ -73,14 +46,14 @@ function Card({ gasProduct, type }: { gasProduct: LocationGasProduct; type?: str
 }
 
 async function draw(gasProduct: LocationGasProduct, user?: Record<string, unknown>) {
-  const saved = signedIn(user);
-  const auth = { ...saved.auth, api_key: sim.apiKeyFor(TEST_ACCOUNTS.demo.username) };
-  view = await renderWithStore(<Card gasProduct={gasProduct} />, { saved: { ...saved, auth } });
+  await gasSim.draw(<Card gasProduct={gasProduct} />, user);
 }
 
 const store = (shoppingCart: GasShoppingCart) =>
   act(() => {
-    view.store.dispatch(setShoppingCart({ shoppingCartType: AppSection.GAS, shoppingCart }));
+    gasSim
+      .view()
+      .store.dispatch(setShoppingCart({ shoppingCartType: AppSection.GAS, shoppingCart }));
   });
 
 const cylinder = (rowno: number, batch_id: number): GasShoppingCartRow => ({
@@ -167,12 +140,14 @@ describe('a product card', () => {
 
   it('hides the exchange price beside a buy cart, and rows whose values are 0', async () => {
     const noWeight = product({ product_full_weight: 0 });
-    view = await renderWithStore(<Card gasProduct={noWeight} type="buy" />);
+    await gasSim.draw(<Card gasProduct={noWeight} type="buy" />);
     expect(screen.queryByTestId('gas-row-exchange')).toBeNull();
     expect(screen.queryByTestId('gas-row-gross-weight')).toBeNull();
-    await view.rerender(
-      <Card gasProduct={product({ package_discount_price: 0, product_discount_price: 0 })} />,
-    );
+    await gasSim
+      .view()
+      .rerender(
+        <Card gasProduct={product({ package_discount_price: 0, product_discount_price: 0 })} />,
+      );
     expect(screen.queryByTestId('gas-row-buy')).toBeNull();
     expect(screen.queryByTestId('gas-row-exchange')).toBeNull();
   });
@@ -189,20 +164,18 @@ describe('a product card', () => {
 
   it('favourite: the heart fills, and every batch of the product shares it', async () => {
     const other = product({ batch_id: 999 });
-    const saved = signedIn();
-    view = await renderWithStore(
+    await gasSim.draw(
       <>
         <Card gasProduct={product()} />
         <Card gasProduct={other} />
       </>,
-      { saved },
     );
     const [first, second] = screen.getAllByTestId('gas-favourite-2');
     await fireEvent.press(first);
-    expect(view.store.getState().favorites.favoriteGasProducts).toEqual([2]);
+    expect(gasSim.view().store.getState().favorites.favoriteGasProducts).toEqual([2]);
     expect(second.props.accessibilityState).toMatchObject({ selected: true });
     await fireEvent.press(second);
-    expect(view.store.getState().favorites.favoriteGasProducts).toEqual([]);
+    expect(gasSim.view().store.getState().favorites.favoriteGasProducts).toEqual([]);
     expect(first.props.accessibilityState).toMatchObject({ selected: false });
   });
 
@@ -214,22 +187,27 @@ describe('a product card', () => {
 });
 
 async function shopProducts(): Promise<LocationGasProduct[]> {
-  const request = view.store.dispatch(
-    companyApi.endpoints.getGasProducts.initiate({ locationId: shop().location_id }),
-  );
+  const request = gasSim
+    .view()
+    .store.dispatch(
+      companyApi.endpoints.getGasProducts.initiate({ locationId: shop().location_id }),
+    );
   const { data } = await request;
   request.unsubscribe();
   return data!.locationProducts![shop().location_id!];
 }
 
 const cartRequests = () =>
-  sim.requests({ origin: 'server', path: /shopping_cart/ }).map((request) => request.method);
+  gasSim
+    .sim()
+    .requests({ origin: 'server', path: /shopping_cart/ })
+    .map((request) => request.method);
 
 describe('buying from a product card', () => {
   it('creates the cart, adds one unit and turns into the quantity control', async () => {
     await draw(product());
     const real = (await shopProducts()).find((entry) => entry.batch_id === 428)!;
-    await view.rerender(<Card gasProduct={real} />);
+    await gasSim.view().rerender(<Card gasProduct={real} />);
     await fireEvent.press(buy()!);
     await waitFor(() => expect(quantityControl()).toBeOnTheScreen());
     await waitFor(() => expect(cart()?.api_request_in_progress).toBe(false));

@@ -1,46 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { TEST_ACCOUNTS } from '../../../simulator/data/scenarios';
-import { startSimulator, type Simulator } from '../../../simulator/server';
-import { routeOrigin, withLoopbackFetch } from '../../../test/loopbackFetch';
-import { signedIn } from '../../../test/renderApp';
-import { renderWithStore, restoreAppStore } from '../../../test/renderWithStore';
+import { withGasSimulator } from '../../../test/gas/gasSimulator';
+
 import { GasCylinder } from '@/core/enums/gasEnums';
-import { Config } from '@/core/config/Config';
 import { CardType, type DiscountCard, type FuelCard } from '@/core/records/cardTypes';
 import type { Shop } from '@/core/records/locationTypes';
 import type { GasShoppingCart } from '@/gas/cart/shoppingCartSlice';
-import { perivoxApi } from '@/state/api/perivoxApi';
 import {
   GasProductsScreen,
   gasCatalogueArgument,
   type GasProductsScreenProps,
 } from './GasProductsScreen';
 
-let sim: Simulator;
-withLoopbackFetch();
-beforeAll(async () => {
-  sim = await startSimulator();
-  routeOrigin(Config.API_URL, sim.urls.server);
-});
-afterAll(async () => {
-  await sim.stop();
-});
-
-let view: Awaited<ReturnType<typeof renderWithStore>>;
-beforeEach(() => {
-  sim.seed('default');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  view?.store.dispatch(perivoxApi.util.resetApiState());
-  await view?.unmount();
-  restoreAppStore();
-  jest.restoreAllMocks();
-});
-
-const shop = () => sim.data.locations[0].shop as unknown as Shop;
-const catalogueRequests = () => sim.requests({ origin: 'server', path: /gas_shopping_data/ });
+const gasSim = withGasSimulator();
+const shop = gasSim.shop;
+const catalogueRequests = () =>
+  gasSim.sim().requests({ origin: 'server', path: /gas_shopping_data/ });
 
 function Panel(props: Partial<GasProductsScreenProps>) {
   return (
@@ -55,9 +30,7 @@ function Panel(props: Partial<GasProductsScreenProps>) {
 }
 
 async function draw(props: Partial<GasProductsScreenProps> = {}, user?: Record<string, unknown>) {
-  const saved = signedIn(user);
-  const auth = { ...saved.auth, api_key: sim.apiKeyFor(TEST_ACCOUNTS.demo.username) };
-  view = await renderWithStore(<Panel {...props} />, { saved: { ...saved, auth } });
+  await gasSim.draw(<Panel {...props} />, user);
 }
 
 const cards = () =>
@@ -107,9 +80,9 @@ describe('the gas products panel', () => {
     await fireEvent.press(screen.getByText('Show more sizes'));
     await listed([427, 429]);
     // A new product from the map starts narrow again.
-    await view.rerender(
-      <Panel productId={5101} preselectedGasCylinderType={GasCylinder.HOUSEHOLD_GAS} />,
-    );
+    await gasSim
+      .view()
+      .rerender(<Panel productId={5101} preselectedGasCylinderType={GasCylinder.HOUSEHOLD_GAS} />);
     await listed([427]);
   });
 
@@ -117,9 +90,9 @@ describe('the gas products panel', () => {
     await draw();
     await listed([428, 430, 431, 432]);
     const asked = catalogueRequests().length;
-    await view.rerender(
-      <Panel preselectedGasCylinderType={GasCylinder.HOUSEHOLD_GAS} uuid="entry-2" />,
-    );
+    await gasSim
+      .view()
+      .rerender(<Panel preselectedGasCylinderType={GasCylinder.HOUSEHOLD_GAS} uuid="entry-2" />);
     await listed([427, 429]);
     await waitFor(() => expect(catalogueRequests().length).toBe(asked + 1));
   });
@@ -128,9 +101,9 @@ describe('the gas products panel', () => {
     await draw();
     await listed([428, 430, 431, 432]);
     await fireEvent.press(screen.getByText('Household gas'));
-    await view.rerender(<Panel gasProductsVisible={false} />);
+    await gasSim.view().rerender(<Panel gasProductsVisible={false} />);
     expect(screen.queryByText('Household gas')).toBeNull();
-    await view.rerender(<Panel />);
+    await gasSim.view().rerender(<Panel />);
     await listed([427, 429]);
   });
 
