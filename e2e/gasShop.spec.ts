@@ -3,18 +3,9 @@ import type { Page, TestInfo } from '@playwright/test';
 import { QR_HASHES } from '../simulator/data/scenarios';
 import { SAMPLE_POSITION } from '../simulator/data/regionLocations';
 import { expect, test } from './fixtures';
+import { openQrScreen, scan } from './qrScanner';
 import { checkScreen } from './screenCheck';
 import { signIn } from './signIn';
-
-/** Shows the browser build's camera a code; true when a running scanner took it. */
-const scan = (page: Page, code: string) =>
-  page.evaluate(
-    (text) =>
-      (
-        window as unknown as { velmoraCodeScanner: { read(t: string): boolean } }
-      ).velmoraCodeScanner.read(text),
-    code,
-  );
 
 async function keepScreenshot(page: Page, testInfo: TestInfo, name: string) {
   const path = testInfo.outputPath(`${name}.png`);
@@ -31,11 +22,7 @@ test.describe('the gas shop', () => {
   }, testInfo) => {
     sim.seed('default', { language: 'en' });
     await signIn(page, sim.urls.server);
-    await page.getByTestId('dashboard-scan').click();
-    const info = page.getByTestId('camera-permission-info');
-    await expect(info).toBeVisible();
-    await info.getByTestId('first-run-continue').click();
-    await expect(page.getByTestId('qr-scanner-camera')).toBeVisible();
+    await openQrScreen(page, true);
 
     expect(await scan(page, QR_HASHES.gasLocker)).toBe(true);
     await expect(page.getByTestId('gas-shop')).toBeVisible();
