@@ -1,22 +1,10 @@
-import type { Page } from '@playwright/test';
-
 import { QR_HASHES } from '../simulator/data/scenarios';
 import { SAMPLE_POSITION } from '../simulator/data/regionLocations';
 import { expect, test } from './fixtures';
 import { scanCode } from './codeScanner';
+import { openQrScreen } from './qrScanner';
 import { checkScreen } from './screenCheck';
 import { savedSlice, signIn } from './signIn';
-
-/** From the dashboard's "Scan or pay" to the QR screen; the first time through the camera page. */
-async function openQrScreen(page: Page, firstTime: boolean) {
-  await page.getByTestId('dashboard-scan').click();
-  if (firstTime) {
-    const info = page.getByTestId('camera-permission-info');
-    await expect(info).toBeVisible();
-    await info.getByTestId('first-run-continue').click();
-  }
-  await expect(page.getByTestId('qr-scanner-camera')).toBeVisible();
-}
 
 test.describe('the QR code screen', () => {
   test.use({ permissions: ['geolocation'], geolocation: SAMPLE_POSITION });

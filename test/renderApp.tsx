@@ -6,12 +6,9 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { installAppStore } from '@/app/store/store';
 import { perivoxApi } from '@/state/api/perivoxApi';
 import translator from '@/i18n/translate';
-import { API_KEY_SECURE_KEY } from '@/app/store/secretKeepingStorage';
-import { MemoryKeyValueStorage } from '@/platform/keyValueStorage/fake';
-import { MemorySecureStorage } from '@/platform/secureStorage/fake';
 import type { BuildFlags } from '@/shell/drawer/drawerMenuRoutes';
 import { AppNavigation } from '@/shell/navigation/AppNavigation';
-import { restoredStore, saveDocument } from './storeHarness';
+import { restoredStoreFrom } from './storeHarness';
 
 export interface RenderAppOptions {
   /** Slices of a saved state the app restores before it draws (first run when absent). */
@@ -39,7 +36,7 @@ export function signedIn(
 }
 
 /** The stores `renderApp` drew on in the current test. */
-const drawnStores: Awaited<ReturnType<typeof restoredStore>>[] = [];
+const drawnStores: Awaited<ReturnType<typeof restoredStoreFrom>>[] = [];
 
 // The testing library registered its unmount first, so this runs once the screens are gone. Their
 // queries have then scheduled the removal of unused data (ten minutes for the region locations);
@@ -61,15 +58,7 @@ export async function renderApp({
   language = 'en',
   banners = false,
 }: RenderAppOptions = {}) {
-  const storage = new MemoryKeyValueStorage();
-  const secureStorage = new MemorySecureStorage();
-  if (saved) {
-    // Saved the way the app saves: the key in secure storage, the rest in the document.
-    const { api_key: apiKey, ...auth } = (saved.auth ?? {}) as Record<string, unknown>;
-    if (typeof apiKey === 'string') secureStorage.values.set(API_KEY_SECURE_KEY, apiKey);
-    await saveDocument(storage, saved.auth ? { ...saved, auth } : saved);
-  }
-  const instance = await restoredStore(storage, secureStorage);
+  const instance = await restoredStoreFrom(saved);
   drawnStores.push(instance);
   installAppStore(instance);
   await translator.changeLanguage(language);

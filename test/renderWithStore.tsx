@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getAppStoreInstance, installAppStore } from '@/app/store/store';
-import { restoredStore } from './storeHarness';
+import { restoredStoreFrom } from './storeHarness';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 375, height: 667 },
@@ -14,11 +14,15 @@ const METRICS = {
 const original = getAppStoreInstance();
 
 /**
- * Renders part of the app inside the real store (restored from empty storage, and installed as
- * the app's store so code outside components sees it too) and a safe area of a phone window.
+ * Renders part of the app inside the real store (restored from `saved`, empty storage by default,
+ * and installed as the app's store so code outside components sees it too) and a safe area of a
+ * phone window.
  */
-export async function renderWithStore(ui: ReactElement) {
-  const instance = await restoredStore();
+export async function renderWithStore(
+  ui: ReactElement,
+  { saved }: { saved?: Record<string, unknown> } = {},
+) {
+  const instance = await restoredStoreFrom(saved);
   installAppStore(instance);
   const wrap = (element: ReactElement) => (
     <Provider store={instance.store}>

@@ -2,6 +2,7 @@ import { perivoxApi } from '@/state/api/perivoxApi';
 import { createStore, PERSIST_KEY } from '@/app/store/createStore';
 import { createSplitStorage } from '@/app/store/splitStorage';
 import { getAppStoreInstance, installAppStore } from '@/app/store/store';
+import { API_KEY_SECURE_KEY } from '@/app/store/secretKeepingStorage';
 import { MemoryKeyValueStorage } from '@/platform/keyValueStorage/fake';
 import { MemorySecureStorage } from '@/platform/secureStorage/fake';
 
@@ -56,6 +57,21 @@ export async function saveDocument(
   document: Record<string, unknown>,
 ) {
   await createSplitStorage(storage, () => undefined).setItem(PERSIST_KEY, document);
+}
+
+/**
+ * A store restored from a saved state, saved the way the app saves: the key in secure storage,
+ * the rest in the document. Empty storage without one.
+ */
+export async function restoredStoreFrom(saved?: Record<string, unknown>) {
+  const storage = new MemoryKeyValueStorage();
+  const secureStorage = new MemorySecureStorage();
+  if (saved) {
+    const { api_key: apiKey, ...auth } = (saved.auth ?? {}) as Record<string, unknown>;
+    if (typeof apiKey === 'string') secureStorage.values.set(API_KEY_SECURE_KEY, apiKey);
+    await saveDocument(storage, saved.auth ? { ...saved, auth } : saved);
+  }
+  return restoredStore(storage, secureStorage);
 }
 
 /** Waits for everything the store has queued for storage. */

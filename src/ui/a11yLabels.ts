@@ -15,4 +15,6 @@ export const a11yLabels = {
   directions: () => 'Directions',
   scrollLeft: () => 'Scroll left',
   scrollRight: () => 'Scroll right',
+  oneLess: () => 'One less',
+  oneMore: () => 'One more',
 };

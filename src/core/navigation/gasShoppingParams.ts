@@ -6,6 +6,8 @@ export interface GasShoppingParams {
   shop: Shop;
   selectedGasCylinderType: GasCylinder;
   uuid: string;
+  /** Opened from the map for one product: the shop shows that product alone. */
+  productId?: number | string;
 }
 
 export const GAS_STACK = 'GasStack';

@@ -18,7 +18,10 @@ export const DashBoardScreen = lazyScreen(
 export const MapScreen = lazyScreen(() => import('@/map/screen/MapScreen'), 'MapScreen');
 export const LocationSearchScreen = PlaceholderScreen;
 export const QrCodeScreen = lazyScreen(() => import('@/services/qr/QrCodeScreen'), 'QrCodeScreen');
-export const GasShoppingScreen = PlaceholderScreen;
+export const GasShoppingScreen = lazyScreen(
+  () => import('@/gas/shop/GasShoppingScreen'),
+  'GasShoppingScreen',
+);
 export const GasProductsOverview = PlaceholderScreen;
 export const Cards = PlaceholderScreen;
 export const AddPaymentCardScreen = PlaceholderScreen;

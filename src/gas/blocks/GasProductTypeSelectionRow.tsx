@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { GasCylinder } from '@/core/enums/gasEnums';
+import { gasCylinderTypes, getTranslatedGasCylinderType } from '@/gas/products/gasProductHelpers';
+import { ThemeIcon } from '@/ui/icons/ThemeIcon';
+import { Row } from '@/ui/layout/LayoutPrimitives';
+import { Text } from '@/ui/text/Text';
+import { Common, Spacing } from '@/ui/theme/designTokens';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
+import { Theme } from '@/ui/theme/themeTable';
+
+export interface GasProductTypeSelectionRowProps {
+  selectedGasCylinderType: GasCylinder | string;
+  onGasCylinderTypeSelected?: (type: GasCylinder) => void;
+}
+
+export function GasCylinderTypeIcon({ type }: { type: GasCylinder | string }) {
+  const name =
+    type === GasCylinder.HOUSEHOLD_GAS ? Theme.iconName.HOUSE : Theme.iconName.GAS_CYLINDER;
+  return <ThemeIcon name={name} size={FontSizes.s14} color={Common.colors['Button/text']} />;
+}
+
+/** The one grill-or-household choice of the gas screens; grill gas always comes first. */
+export function GasProductTypeSelectionRow({
+  selectedGasCylinderType,
+  onGasCylinderTypeSelected,
+}: GasProductTypeSelectionRowProps) {
+  // Its own copy lets the row switch at once, also where no caller listens.
+  const [selected, setSelected] = useState(selectedGasCylinderType);
+  const [input, setInput] = useState(selectedGasCylinderType);
+  if (input !== selectedGasCylinderType) {
+    setInput(selectedGasCylinderType);
+    setSelected(selectedGasCylinderType);
+  }
+  return (
+    <Row style={styles.row} testID="gas-type-selection">
+      {gasCylinderTypes.map((type) => {
+        const isSelected = type === selected;
+        return (
+          <TouchableOpacity
+            key={type}
+            disabled={isSelected}
+            accessibilityRole="button"
+            accessibilityState={{ selected: isSelected, disabled: isSelected }}
+            style={[styles.button, isSelected && styles.selected]}
+            onPress={() => {
+              setSelected(type);
+              onGasCylinderTypeSelected?.(type);
+            }}
+            testID={`gas-type-${type}`}
+          >
+            <GasCylinderTypeIcon type={type} />
+            <Text style={styles.label}>{getTranslatedGasCylinderType(type)}</Text>
+          </TouchableOpacity>
+        );
+      })}
+    </Row>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    backgroundColor: Common.colors['Surface/light-02'],
+    borderRadius: Spacing.s4,
+    padding: Spacing.s1,
+  },
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Spacing.s1,
+    paddingVertical: Spacing.s2,
+    borderRadius: Spacing.s4,
+  },
+  selected: { backgroundColor: Common.colors['Surface/light-01'] },
+  label: {
+    color: Common.colors['Button/text'],
+    fontFamily: FontFamilies.medium,
+    fontSize: FontSizes.s14,
+  },
+});

@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { FlexColumn } from '@/ui/layout/LayoutPrimitives';
+import { horizontalSizeCalculation } from '@/ui/theme/scaling';
+import { Theme } from '@/ui/theme/themeTable';
+
+export interface MainLayoutProps {
+  children?: ReactNode;
+  /** Applied last: the gas panels hide themselves through it and so keep their state. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The column every gas panel is laid out in. */
+export function MainLayout({ children, style, testID }: MainLayoutProps) {
+  return (
+    <FlexColumn style={[styles.layout, style]} testID={testID}>
+      {children}
+    </FlexColumn>
+  );
+}
+
+const styles = StyleSheet.create({
+  layout: {
+    backgroundColor: Theme.primaryBackgroundColor,
+    paddingHorizontal: horizontalSizeCalculation(24),
+  },
+});

@@ -1,0 +1,155 @@
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+
+import { horizontalSizeCalculation } from '@/ui/theme/scaling';
+import { Spacing } from '@/ui/theme/designTokens';
+import { getCylinderDrawing, type CylinderDrawing } from './gasCylinderDrawings';
+
+/** The places a product picture stands; each has its box and its picture set. */
+export const GasImgStyle = {
+  ProductsScreen: 'ProductsScreen',
+  InfoScreen: 'InfoScreen',
+  ShoppingCartScreen: 'ShoppingCartScreen',
+  ExchangeableGasProductModal: 'ExchangeableGasProductModal',
+} as const;
+export type GasImgStyle = (typeof GasImgStyle)[keyof typeof GasImgStyle];
+
+type PictureSet = 'withSizeText' | 'focused' | 'withProportions';
+
+function pictureSetOf(screen: string): PictureSet {
+  if (screen === GasImgStyle.InfoScreen) return 'withProportions';
+  if (
+    screen === GasImgStyle.ShoppingCartScreen ||
+    screen === GasImgStyle.ExchangeableGasProductModal
+  ) {
+    return 'focused';
+  }
+  return 'withSizeText';
+}
+
+function boxOf(screen: string): ViewStyle {
+  switch (screen) {
+    case GasImgStyle.ProductsScreen:
+      return styles.products;
+    case GasImgStyle.InfoScreen:
+      return styles.info;
+    case GasImgStyle.ShoppingCartScreen:
+      return styles.cart;
+    case GasImgStyle.ExchangeableGasProductModal:
+      return styles.exchange;
+    default:
+      return styles.other;
+  }
+}
+
+const VIEW_W = 100;
+const VIEW_H = 140;
+
+/** One cylinder in a 100 by 140 view: valve, collar, body and foot ring. */
+function Cylinder({ drawing, scale }: { drawing: CylinderDrawing; scale: number }) {
+  const height = 120 * scale;
+  const top = VIEW_H - 6 - height;
+  const bodyTop = top + height * 0.18;
+  return (
+    <G>
+      <Rect x={44} y={top} width={12} height={height * 0.08} fill="#9aa3ab" />
+      <Rect x={32} y={top + height * 0.08} width={36} height={height * 0.1} rx={4} fill="#6d7780" />
+      <Rect
+        x={18}
+        y={bodyTop}
+        width={64}
+        height={VIEW_H - 10 - bodyTop}
+        rx={18}
+        fill={drawing.body}
+        opacity={drawing.composite ? 0.75 : 1}
+      />
+      {drawing.composite ? (
+        <Path
+          d={`M18 ${bodyTop + 20} H82 M18 ${bodyTop + 36} H82 M18 ${bodyTop + 52} H82`}
+          stroke="#ffffff"
+          strokeWidth={2}
+          opacity={0.6}
+        />
+      ) : null}
+      <Rect x={26} y={VIEW_H - 12} width={48} height={8} rx={2} fill="#4a5259" />
+    </G>
+  );
+}
+
+function Picture({ drawing, set }: { drawing: CylinderDrawing; set: PictureSet }) {
+  if (set === 'focused') {
+    // Close on the shoulder and valve, where the type shows best in a small square.
+    return (
+      <Svg width="100%" height="100%" viewBox="10 0 80 80" preserveAspectRatio="xMidYMid meet">
+        <Cylinder drawing={drawing} scale={1} />
+      </Svg>
+    );
+  }
+  const scale = set === 'withProportions' ? drawing.relativeHeight : 1;
+  return (
+    <Svg
+      width="100%"
+      height="100%"
+      viewBox={`0 0 ${VIEW_W} ${VIEW_H}`}
+      preserveAspectRatio={set === 'withProportions' ? 'xMidYMax meet' : 'xMidYMid meet'}
+    >
+      <Cylinder drawing={drawing} scale={scale} />
+      {set === 'withSizeText' ? (
+        <G>
+          <Circle cx={50} cy={88} r={17} fill="#ffffff" />
+          <SvgText x={50} y={93} fontSize={13} fontWeight="bold" fill="#1d2b36" textAnchor="middle">
+            {`${drawing.gasKg} kg`}
+          </SvgText>
+        </G>
+      ) : null}
+    </Svg>
+  );
+}
+
+export interface GasProductsAssetsImageProps {
+  batchId: number | null | undefined;
+  screen: GasImgStyle | string;
+}
+
+/** The product's picture sized for its place; nothing for a batch the app has no picture of. */
+export function GasProductsAssetsImage({ batchId, screen }: GasProductsAssetsImageProps) {
+  const drawing = getCylinderDrawing(batchId);
+  if (!drawing) return null;
+  return (
+    <View style={boxOf(screen)} testID={`gas-product-image-${batchId}`}>
+      <Picture drawing={drawing} set={pictureSetOf(screen)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  products: {
+    width: horizontalSizeCalculation(132),
+    height: horizontalSizeCalculation(132),
+    backgroundColor: '#ffffff',
+    borderWidth: 1,
+    borderColor: '#ffffff',
+  },
+  info: {
+    width: '100%',
+    alignSelf: 'center',
+    height: horizontalSizeCalculation(140),
+    backgroundColor: '#ffffff',
+    borderWidth: 5,
+    borderColor: '#ffffff',
+  },
+  cart: {
+    width: horizontalSizeCalculation(64),
+    height: horizontalSizeCalculation(64),
+    backgroundColor: '#ffffff',
+    borderWidth: 5,
+    borderColor: '#ffffff',
+  },
+  exchange: {
+    width: horizontalSizeCalculation(64),
+    aspectRatio: 1,
+    backgroundColor: '#ffffff',
+    borderRadius: Spacing.s4,
+  },
+  other: { height: '100%', aspectRatio: 1 },
+});

@@ -1,0 +1,246 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { GasCylinder } from '@/core/enums/gasEnums';
+import {
+  isFuelCard,
+  PaymentMethodTypes,
+  type DiscountCard,
+  type PaymentInstrument,
+} from '@/core/records/cardTypes';
+import type { Shop } from '@/core/records/locationTypes';
+import { GasProductTypeSelectionRow } from '@/gas/blocks/GasProductTypeSelectionRow';
+import { GasProductsScreenLoader } from '@/gas/blocks/GasProductsScreenLoader';
+import { HeaderText } from '@/gas/blocks/HeaderText';
+import { MainLayout } from '@/gas/blocks/MainLayout';
+import { useGetGasProductsQuery } from '@/gas/catalogue/companyApi';
+import type { GasProductsArgument, LocationGasProduct } from '@/gas/catalogue/gasCatalogueTypes';
+import { selectGasShoppingCart, type GasShoppingCart } from '@/gas/cart/shoppingCartSlice';
+import { GasProductsInfo } from '@/gas/sizes/GasProductsInfo';
+import { translate } from '@/i18n/translate';
+import { userHasPhone } from '@/state/auth/authSlice';
+import { favoriteGasProducts } from '@/state/slices/favoritesSlice';
+import { ColumnGapS4, ColumnGapS6 } from '@/ui/layout/LayoutPrimitives';
+import { Text } from '@/ui/text/Text';
+import { Common, Spacing } from '@/ui/theme/designTokens';
+import { GasProduct } from './GasProduct';
+import { GasShoppingCartLocation } from './GasShoppingCartLocation';
+import {
+  getFilteredGasProducts,
+  getGasProductTypeByBatchId,
+  showProduct,
+} from './gasProductHelpers';
+
+type Id = number | string;
+
+/**
+ * The card prices follow the cards chosen in the shop until a cart exists, then the cards the
+ * cart carries. A company card only counts where the shop takes it.
+ */
+export function gasCatalogueArgument(
+  shop: Shop,
+  cart: GasShoppingCart | undefined,
+  paymentInstrument: PaymentInstrument | undefined,
+  discountCard: DiscountCard | undefined,
+): GasProductsArgument {
+  const argument: GasProductsArgument = {};
+  if (shop.location_id) argument.locationId = shop.location_id;
+  if (cart) {
+    if (cart.fuelCard) argument.fuelCardId = cart.fuelCard.id;
+    if (cart.discountCard) argument.discountCardId = cart.discountCard.id;
+    return argument;
+  }
+  if (
+    isFuelCard(paymentInstrument) &&
+    shop.paymentMethods?.includes(PaymentMethodTypes.FUEL_CARD)
+  ) {
+    argument.fuelCardId = paymentInstrument.id;
+  }
+  if (discountCard) argument.discountCardId = discountCard.id;
+  return argument;
+}
+
+/** The show-more toggle under the list; the help links are to join it here. */
+function GasShowMoreSizesLink({ showAll, onPress }: { showAll: boolean; onPress: () => void }) {
+  return (
+    <Text style={styles.link} accessibilityRole="link" onPress={onPress} testID="gas-show-more">
+      {translate(showAll ? 'gas.showLessSizes' : 'gas.showMoreSizes')}
+    </Text>
+  );
+}
+
+interface GasProductsProps {
+  shop: Shop;
+  shoppingCartServiceType?: string;
+  products: LocationGasProduct[];
+  selectedGasCylinderType: GasCylinder;
+  onGasCylinderTypeSelected: (type: GasCylinder) => void;
+  productId?: Id;
+}
+
+function GasProducts({
+  shop,
+  shoppingCartServiceType,
+  products,
+  selectedGasCylinderType,
+  onGasCylinderTypeSelected,
+  productId,
+}: GasProductsProps) {
+  const favourites = useSelector(favoriteGasProducts);
+  const filtered = useMemo(
+    () => getFilteredGasProducts(products, selectedGasCylinderType),
+    [products, selectedGasCylinderType],
+  );
+  const isFavourite = (product: LocationGasProduct) => favourites.includes(product.product_id);
+  const anyFavourite = filtered.some(isFavourite);
+
+  const [hasFavorites, setHasFavorites] = useState(false);
+  const [showAll, setShowAll] = useState(false);
+  const [seen, setSeen] = useState({ favourites, type: selectedGasCylinderType, productId });
+  // Derived while drawing, so a list never shows for a moment with the wrong filter.
+  const choiceChanged = seen.favourites !== favourites || seen.type !== selectedGasCylinderType;
+  if (choiceChanged || seen.productId !== productId) {
+    setSeen({ favourites, type: selectedGasCylinderType, productId });
+  }
+  if (choiceChanged) {
+    if (filtered.length > 0) setHasFavorites(anyFavourite);
+  } else if (!hasFavorites && anyFavourite) {
+    // A new answer with a favourite in it narrows the list; it never widens it on its own.
+    setHasFavorites(true);
+  }
+  if (seen.productId !== productId) setShowAll(false);
+
+  const shown = filtered.filter((product) =>
+    productId !== undefined
+      ? showAll ||
+        (product.product_id === productId &&
+          getGasProductTypeByBatchId(product.batch_id) === selectedGasCylinderType)
+      : showProduct(isFavourite(product), hasFavorites, showAll),
+  );
+  return (
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.list}
+      testID="gas-products-list"
+    >
+      {productId !== undefined ? (
+        <GasShoppingCartLocation shopName={shop.name} />
+      ) : (
+        <GasProductsInfo
+          products={filtered}
+          selectedGasCylinderType={selectedGasCylinderType}
+          onGasCylinderTypeSelected={onGasCylinderTypeSelected}
+        />
+      )}
+      {shown.map((product) => (
+        <GasProduct
+          key={`${product.product_id}-${product.batch_id}`}
+          shop={shop}
+          gasProduct={product}
+          gasProducts={products}
+          shoppingCartServiceType={shoppingCartServiceType}
+        />
+      ))}
+      {hasFavorites || productId !== undefined ? (
+        <GasShowMoreSizesLink showAll={showAll} onPress={() => setShowAll(!showAll)} />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+export interface GasProductsScreenProps {
+  shop: Shop;
+  productId?: Id;
+  preselectedGasCylinderType: GasCylinder;
+  selectedPaymentInstrument?: PaymentInstrument;
+  selectedDiscountCard?: DiscountCard;
+  gasProductsVisible: boolean;
+  uuid?: string;
+}
+
+/** The first panel of the gas shop: the shop's cylinders of the chosen type. */
+export function GasProductsScreen({
+  shop,
+  productId,
+  preselectedGasCylinderType,
+  selectedPaymentInstrument,
+  selectedDiscountCard,
+  gasProductsVisible,
+  uuid,
+}: GasProductsScreenProps) {
+  const gasShoppingCart = useSelector(selectGasShoppingCart);
+  const phoneOnly = useSelector(userHasPhone);
+
+  const [selectedGasCylinderType, setSelectedGasCylinderType] = useState(
+    preselectedGasCylinderType,
+  );
+  const [preselected, setPreselected] = useState(preselectedGasCylinderType);
+  if (preselected !== preselectedGasCylinderType) {
+    setPreselected(preselectedGasCylinderType);
+    setSelectedGasCylinderType(preselectedGasCylinderType);
+  }
+
+  const argument = gasCatalogueArgument(
+    shop,
+    gasShoppingCart,
+    selectedPaymentInstrument,
+    selectedDiscountCard,
+  );
+  const query = useGetGasProductsQuery(argument, {
+    skip: !argument.locationId,
+    refetchOnMountOrArgChange: true,
+  });
+  // A new entry into the shop asks again, for stock that may have changed since.
+  const lastUuid = useRef(uuid);
+  const { refetch, isUninitialized } = query;
+  useEffect(() => {
+    if (lastUuid.current === uuid) return;
+    lastUuid.current = uuid;
+    if (!isUninitialized) void refetch();
+  }, [uuid, isUninitialized, refetch]);
+
+  const products = (shop.location_id && query.data?.locationProducts?.[shop.location_id]) || [];
+  return (
+    <MainLayout style={!gasProductsVisible && styles.hidden} testID="gas-products-panel">
+      <ColumnGapS4 style={styles.fill}>
+        <HeaderText
+          text={translate(
+            phoneOnly ? 'gas.purchase_of_cylinder_gas' : 'gas.exchange_or_purchase_of_cylinder_gas',
+          )}
+        />
+        {products.length > 0 ? (
+          <ColumnGapS6 style={styles.fill}>
+            {productId === undefined ? (
+              <GasProductTypeSelectionRow
+                selectedGasCylinderType={selectedGasCylinderType}
+                onGasCylinderTypeSelected={setSelectedGasCylinderType}
+              />
+            ) : null}
+            <GasProducts
+              shop={shop}
+              shoppingCartServiceType={gasShoppingCart?.shoppingCartServiceType}
+              products={products}
+              selectedGasCylinderType={selectedGasCylinderType}
+              onGasCylinderTypeSelected={setSelectedGasCylinderType}
+              productId={productId}
+            />
+          </ColumnGapS6>
+        ) : query.isFetching ? (
+          <GasProductsScreenLoader />
+        ) : null}
+      </ColumnGapS4>
+    </MainLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  hidden: { display: 'none' },
+  fill: { flex: 1 },
+  list: { gap: Spacing.s4, paddingBottom: Spacing.s4 },
+  link: {
+    ...Common.textStyles['Text/primary/MD/link-black'],
+    textDecorationLine: 'underline',
+    textAlign: 'center',
+  },
+});

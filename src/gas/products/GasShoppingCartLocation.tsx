@@ -1,0 +1,21 @@
+import { StyleSheet, View } from 'react-native';
+
+import { translate } from '@/i18n/translate';
+import { Text } from '@/ui/text/Text';
+import { Common } from '@/ui/theme/designTokens';
+
+/** Where the cylinders are collected: the shop whose cart or products are shown. */
+export function GasShoppingCartLocation({ shopName }: { shopName?: string }) {
+  return (
+    <View style={styles.column} testID="gas-cart-location">
+      <Text style={styles.title}>{`${translate('gas.locationOfCylinder')}:`}</Text>
+      <Text style={styles.name}>{shopName ?? ''}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  title: { ...Common.textStyles['Text/placeholder/Text/MD/semibold'], textAlign: 'center' },
+  name: { ...Common.textStyles['Text/placeholder/Text/MD/regular'], textAlign: 'center' },
+});

@@ -1,0 +1,18 @@
+import { GasShoppingCartServiceTypes } from '@/core/enums/gasEnums';
+import type { GasShoppingCart } from '@/gas/cart/shoppingCartSlice';
+
+export type GasShopPanel = 'products' | 'cart' | 'payment';
+
+/** What the Android back button does in the gas shop; `letThrough` leaves it to the navigator. */
+export type GasShopBackAction = 'ignore' | 'letThrough' | 'confirm' | 'products';
+
+export function gasShopHardwareBack(
+  cart: GasShoppingCart | undefined,
+  panel: GasShopPanel,
+): GasShopBackAction {
+  if (cart?.api_request_in_progress) return 'ignore';
+  if (!cart?.product_rows?.length) return 'letThrough';
+  if (cart.shoppingCartServiceType === GasShoppingCartServiceTypes.EXCHANGE) return 'confirm';
+  if (panel === 'cart') return 'products';
+  return 'confirm';
+}
