@@ -7,6 +7,9 @@ test.describe('the map tab', () => {
     page,
     sim,
   }, testInfo) => {
+    // Sign-in, two screen checks over a map of 5,000 points and the zooming add up on a busy
+    // machine: this one road gets more than the default minute.
+    test.setTimeout(180_000);
     sim.seed('default', { language: 'en' });
     const visible = sim.data.locations.filter(
       (location) => location.station?.visible_on_map || location.shop?.visible_on_map,
