@@ -9,7 +9,8 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   reporter: [['list']],
-  timeout: 60000,
+  // A hang guard only: the long browser roads wait on events, and a busy machine is slow.
+  timeout: 120000,
   use: {
     browserName: 'chromium',
     // A phone's window: the app scales its sizes from the window width.
