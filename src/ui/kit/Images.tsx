@@ -1,18 +1,14 @@
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
+import { originOf } from '@/core/api/companyOrigins';
 import { Config } from '@/core/config/Config';
 
 const DEFAULT_IMAGE_STYLE: ImageStyle = { height: '100%', aspectRatio: 1 };
 
-function originOf(address: string): string | null {
-  const match = /^(https?:\/\/[^/?#]+)/i.exec(address);
-  return match ? match[1].toLowerCase() : null;
-}
-
 /** The session key is only ever sent to the app's own back end, never to another host. */
 export function isOwnServerAddress(address: string, serverUrl = Config.SERVER_URL): boolean {
   const origin = originOf(address);
-  return origin !== null && origin === originOf(serverUrl);
+  return origin !== undefined && origin === originOf(serverUrl);
 }
 
 /** Image factories for pictures of the kit and the shop. */

@@ -204,6 +204,8 @@ describe('Images', () => {
     ['http://127.0.0.1:8420.evil.example/1.png', 'http://127.0.0.1:8420', false],
     ['https://cdn.example/1.png', 'http://127.0.0.1:8420', false],
     ['not an address', 'http://127.0.0.1:8420', false],
+    ['http://127.0.0.1:8420@evil.example/1.png', 'http://127.0.0.1:8420', false],
+    ['HTTPS://API.example:443/p.png', 'https://api.example', true],
   ])('sends the session key to %s: %s', (address, server, expected) => {
     expect(isOwnServerAddress(address, server)).toBe(expected);
   });
