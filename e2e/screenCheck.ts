@@ -70,7 +70,8 @@ export interface CheckScreenOptions {
  * - keeps a screenshot of it as `screen-<name>.png` in the test's output, attached to the report;
  * - layout: the document is no wider than the viewport; no visible text or pressable/focusable
  *   element reaches past the viewport's left or right edge (a part that an overflow-clipping
- *   container of the app hides is not visible); no text is wider than its own box or clipped by it;
+ *   container of the app hides is not visible); no text is wider than its own box or clipped by it
+ *   (a text that a line limit cuts and ends in a visible ellipsis counts as inside its box);
  * - accessibility: an axe-core scan with no violation of impact "serious" or "critical".
  *
  * Every fault names its element (test id, text, box); faults in KNOWN_APP_FAULTS are annotated only.
@@ -464,6 +465,13 @@ function layoutFaults(page: Page): Promise<{ faults: ScreenFault[]; boxes: strin
       const own = element.getBoundingClientRect();
       const text = inkBox(element);
       if (!text) continue;
+      const cut = getComputedStyle(element);
+      // A line limit cuts its text on purpose and ends it in an ellipsis the reader sees: one
+      // line through text-overflow, several through a line clamp.
+      const endsInEllipsis =
+        cut.textOverflow === 'ellipsis' &&
+        (cut.whiteSpace === 'nowrap' || (cut.webkitLineClamp ?? 'none') !== 'none');
+      if (endsInEllipsis) continue;
       if (text.left < own.left - TOLERANCE || text.right > own.right + TOLERANCE) {
         faults.push({
           kind: 'layout',

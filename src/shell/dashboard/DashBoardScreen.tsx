@@ -86,7 +86,7 @@ export function DashBoardScreen({ navigation }: { navigation: Navigation }) {
     <View style={styles.screen} testID="dashboard">
       <ThemeContainer containerType={Theme.containerType.MAIN_CONTAINER} dashBoardBackground />
       <ThemeContainer containerType={Theme.containerType.ABSOLUTE}>
-        <ThemeContainer containerType={Theme.containerType.SCROLL_VIEW}>
+        <ThemeContainer containerType={Theme.containerType.SCROLL_VIEW} testID="dashboard-content">
           {firstName ? (
             // Light on the drawing's dark band at the top.
             <Text style={styles.greeting} testID="dashboard-greeting">
