@@ -1,6 +1,5 @@
+import { messagesSentOnLoad } from '../simulator/portal/pageMessages';
 import type { FakeWebViewInstance } from '@/platform/webView/fake';
-
-const SENDS = /(\[\{"type":[\s\S]*?\])\.forEach\(function \(m\) \{ VelmoraBridge\.send\(m\); \}\)/;
 
 /**
  * The bridge messages a simulator portal page sends once it has loaded, read from the page the
@@ -9,9 +8,9 @@ const SENDS = /(\[\{"type":[\s\S]*?\])\.forEach\(function \(m\) \{ VelmoraBridge
 export async function messagesOfPortalPage(address: string): Promise<unknown[]> {
   const response = await fetch(address);
   if (!response.ok) throw new Error(`${address} answered ${response.status}`);
-  const found = SENDS.exec(await response.text());
-  if (!found) throw new Error(`${address} sends no bridge messages`);
-  return JSON.parse(found[1]) as unknown[];
+  const messages = messagesSentOnLoad(await response.text());
+  if (messages.length === 0) throw new Error(`${address} sends no bridge messages`);
+  return messages;
 }
 
 /** The page shown in `view` posts each of `messages`, as the portal page's bridge would. */
