@@ -4,7 +4,7 @@ import type { HomeNoticePreset } from '../simulator/data/homeNotices';
 import type { Simulator } from '../simulator/server';
 
 import { expect, test } from './fixtures';
-import { checkScreen } from './screenCheck';
+import { checkScreen, installScreenCheckHelpers, type DescribingWindow } from './screenCheck';
 import { signIn } from './signIn';
 
 /** A screenshot of the window as the user sees it, kept with the test's output. */
@@ -19,6 +19,7 @@ async function keepScreenshot(page: Page, testInfo: TestInfo, name: string) {
  * an ancestor clips (a scroll view's rows scrolled out of its box) is not seen.
  */
 async function elementsPastTheEdges(page: Page) {
+  await installScreenCheckHelpers(page);
   return page.evaluate(() => {
     const width = window.innerWidth;
     const height = window.innerHeight;
@@ -26,23 +27,8 @@ async function elementsPastTheEdges(page: Page) {
       const style = getComputedStyle(element);
       return style.display !== 'none' && style.visibility !== 'hidden';
     };
-    const shownPart = (element: Element) => {
-      const box = element.getBoundingClientRect();
-      let { left, right, top, bottom } = box;
-      for (let a = element.parentElement; a && a !== document.body; a = a.parentElement) {
-        const style = getComputedStyle(a);
-        const clip = a.getBoundingClientRect();
-        if (style.overflowX !== 'visible') {
-          left = Math.max(left, clip.left);
-          right = Math.min(right, clip.right);
-        }
-        if (style.overflowY !== 'visible') {
-          top = Math.max(top, clip.top);
-          bottom = Math.min(bottom, clip.bottom);
-        }
-      }
-      return right - left <= 0 || bottom - top <= 0 ? null : { left, right, top, bottom };
-    };
+    const shownPart = (element: Element) =>
+      (window as unknown as DescribingWindow).__visiblePartForScreenCheck(element);
     const out: string[] = [];
     for (const element of Array.from(document.body.querySelectorAll('*'))) {
       // The backdrop drawings overhang the screen on purpose and are clipped by it.

@@ -1,29 +1,25 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { Config } from '@/core/config/Config';
 import { webViewDashboardPartial } from '@/core/config/webViewUrls';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { getAppStoreInstance, installAppStore } from '@/app/store/store';
 import { removeGasPayment, type PaidGasShoppingCart } from '@/gas/cart/shoppingCartSlice';
 import { TEST_ACCOUNTS } from '../../../../simulator/data/scenarios';
 import type { HomeNoticePreset } from '../../../../simulator/data/homeNotices';
-import { startSimulator, type Simulator } from '../../../../simulator/server';
-import { routeOrigin, withLoopbackFetch } from '../../../../test/loopbackFetch';
+import type { Simulator } from '../../../../simulator/server';
+import { withAppSimulator } from '../../../../test/appSimulator';
 import { withFakePortalDevices } from '../../../../test/portalDevices';
 import { messagesOfPortalPage, postFromPage } from '../../../../test/portalPageMessages';
 import { renderApp, signedIn } from '../../../../test/renderApp';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-let sim: Simulator;
+const simulator = withAppSimulator();
 const devices = withFakePortalDevices();
-withLoopbackFetch();
-beforeAll(async () => {
-  sim = await startSimulator();
-  routeOrigin(Config.API_URL, sim.urls.server);
-  routeOrigin(Config.SELF_SERVICE_BASE_URL, sim.urls.portal);
+let sim: Simulator;
+beforeAll(() => {
+  sim = simulator();
 });
-afterAll(() => sim.stop());
 
 const original = getAppStoreInstance();
 beforeEach(() => {
