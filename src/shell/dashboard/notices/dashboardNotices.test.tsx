@@ -39,6 +39,7 @@ interface Showing {
   saved?: Record<string, unknown>;
   /** Changes to the freshly seeded data before the app starts. */
   given?: () => void;
+  language?: 'en' | 'et' | 'ru';
 }
 
 /** The demo customer's dashboard, with saved slices of the test's own beside the sign-in. */
@@ -47,12 +48,17 @@ async function showDashboard({
   homeNotices,
   saved = {},
   given,
+  language = 'en',
 }: Showing = {}) {
   sim.seed(scenario, { homeNotices });
   given?.();
   const base = signedIn();
-  const auth = { ...base.auth, api_key: sim.apiKeyFor(TEST_ACCOUNTS.demo.username) };
-  const app = await renderApp({ saved: { ...base, auth, ...saved } });
+  const auth = {
+    ...base.auth,
+    api_key: sim.apiKeyFor(TEST_ACCOUNTS.demo.username),
+    settings: { language },
+  };
+  const app = await renderApp({ saved: { ...base, auth, ...saved }, language });
   await screen.findByTestId('dashboard');
   return app;
 }
@@ -239,6 +245,29 @@ describe('the missing payment card reminder', () => {
     expect(reminder()).toBeNull();
     expect(screen.getByTestId('dashboard-greeting')).toHaveTextContent('Hello, Mari');
     expect(screen.queryByTestId('top-banner-error', { includeHiddenElements: true })).toBeNull();
+  });
+});
+
+describe('the notices in each language', () => {
+  it.each([
+    ['en', 'Add a bank card and pay with the app! ', 'Your gas cylinder is waiting for you'],
+    ['et', 'Lisa pangakaart ja maksa äpiga!', 'Sinu gaasiballoon ootab sind'],
+    [
+      'ru',
+      'Добавьте банковскую карту и оплачивайте через приложение!',
+      'Ваш газовый баллон ждет вас',
+    ],
+  ] as const)('%s', async (language, reminderTitle, gasTitle) => {
+    const paid = { transactionHeaderId: 1, timestamp: Date.now(), gasShoppingCart: {} };
+    await showDashboard({
+      scenario: 'no-cards',
+      language,
+      saved: { shoppingCartSlice: { paidGasShoppingCarts: [paid] } },
+    });
+    expect(
+      await screen.findByTestId('missing-payment-instruments-notification-title'),
+    ).toHaveTextContent(reminderTitle);
+    expect(screen.getByTestId('paid-gas-cart-0-title')).toHaveTextContent(gasTitle);
   });
 });
 
