@@ -1,9 +1,10 @@
 import type { Page, TestInfo } from '@playwright/test';
 
+import type { HomeNoticePreset } from '../simulator/data/homeNotices';
 import type { Simulator } from '../simulator/server';
 
 import { expect, test } from './fixtures';
-import { checkScreen } from './screenCheck';
+import { checkScreen, installScreenCheckHelpers, type DescribingWindow } from './screenCheck';
 import { signIn } from './signIn';
 
 /** A screenshot of the window as the user sees it, kept with the test's output. */
@@ -13,8 +14,12 @@ async function keepScreenshot(page: Page, testInfo: TestInfo, name: string) {
   await testInfo.attach(name, { path, contentType: 'image/png' });
 }
 
-/** Elements the user can see that reach past the window's edges, described for the failure. */
+/**
+ * Elements the user can see that reach past the window's edges, described for the failure. What
+ * an ancestor clips (a scroll view's rows scrolled out of its box) is not seen.
+ */
 async function elementsPastTheEdges(page: Page) {
+  await installScreenCheckHelpers(page);
   return page.evaluate(() => {
     const width = window.innerWidth;
     const height = window.innerHeight;
@@ -22,18 +27,22 @@ async function elementsPastTheEdges(page: Page) {
       const style = getComputedStyle(element);
       return style.display !== 'none' && style.visibility !== 'hidden';
     };
+    const shownPart = (element: Element) =>
+      (window as unknown as DescribingWindow).__visiblePartForScreenCheck(element);
     const out: string[] = [];
     for (const element of Array.from(document.body.querySelectorAll('*'))) {
       // The backdrop drawings overhang the screen on purpose and are clipped by it.
       if (element.closest('svg[data-testid$="background-drawing"]')) continue;
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0 || !seen(element)) continue;
+      const whole = element.getBoundingClientRect();
+      if (whole.width === 0 || whole.height === 0 || !seen(element)) continue;
+      const box = shownPart(element);
+      if (!box) continue;
       const past =
         box.left < -0.5 || box.right > width + 0.5 || box.top < -0.5 || box.bottom > height + 0.5;
       if (past) {
         const id = element.getAttribute('data-testid') ?? element.tagName.toLowerCase();
         out.push(
-          `${id} x=${Math.round(box.left)} y=${Math.round(box.top)} w=${Math.round(box.width)}`,
+          `${id} x=${Math.round(box.left)} y=${Math.round(box.top)} w=${Math.round(box.right - box.left)}`,
         );
       }
     }
@@ -87,11 +96,15 @@ async function textContrast(page: Page, testId: string) {
   );
 }
 
-/** Signed in on a fresh profile, the dashboard drawn in the app's fonts. */
-async function openDashboard(page: Page, sim: Simulator) {
-  sim.seed('default', { language: 'en' });
+/**
+ * Signed in on a fresh profile, the dashboard drawn in the app's fonts, under the portal's eight
+ * long home notices unless told otherwise.
+ */
+async function openDashboard(page: Page, sim: Simulator, homeNotices: HomeNoticePreset = 'many') {
+  sim.seed('default', { language: 'en', homeNotices });
   await signIn(page, sim.urls.server);
   await expect(page.getByTestId('dashboard-greeting')).toBeVisible();
+  if (homeNotices === 'many') await expect(page.getByTestId('home-notification-7')).toBeAttached();
   await expect(page.getByTestId('dashboard-scan-right')).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
 }
@@ -117,6 +130,52 @@ test.describe('the signed-in app in a phone window', () => {
     await page.mouse.move(195, 300);
     await page.mouse.wheel(300, 300);
     expect(await page.evaluate(() => [window.scrollX, window.scrollY])).toEqual([0, 0]);
+  });
+
+  test('many long home notices scroll inside the window, above the footer', async ({
+    page,
+    sim,
+  }, testInfo) => {
+    await openDashboard(page, sim);
+    await checkScreen(page, testInfo, 'dashboard-many-notices');
+
+    const footerTop = (await page.getByTestId('dashboard-scan-right').boundingBox())!.y;
+    const scroller = page.getByTestId('dashboard-content');
+    const frame = (await scroller.boundingBox())!;
+    expect(frame.y + frame.height).toBeLessThanOrEqual(footerTop);
+    const inside = await scroller.evaluate((element) => ({
+      scrollable: element.scrollHeight > element.clientHeight,
+      overflowY: getComputedStyle(element).overflowY,
+    }));
+    expect(inside).toEqual({ scrollable: true, overflowY: 'auto' });
+
+    // The content scrolls in its own view; the page itself never moves.
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(0, 4000);
+    await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+    expect(await page.evaluate(() => [window.scrollX, window.scrollY])).toEqual([0, 0]);
+    const portal = (await page.getByTestId('dashboard-portal-part').boundingBox())!;
+    expect(portal.y + portal.height).toBeLessThanOrEqual(footerTop);
+    expect(await elementsPastTheEdges(page)).toEqual([]);
+    await checkScreen(page, testInfo, 'dashboard-many-notices-scrolled');
+  });
+
+  test('a portal page that fails leaves the dashboard standing, without notices', async ({
+    page,
+    sim,
+  }, testInfo) => {
+    sim.seed('default', { language: 'en' });
+    sim.injectFault({ origin: 'portal', path: '/dashboard/nordpool', kind: 'serverError' });
+    sim.injectFault({ path: '/api/payment_card/all_customer_payment_cards', kind: 'drop' });
+    await signIn(page, sim.urls.server);
+    await expect(page.getByTestId('dashboard-greeting')).toBeVisible();
+    await expect
+      .poll(() => sim.requests({ origin: 'portal', path: '/dashboard/nordpool' }).length)
+      .toBeGreaterThan(0);
+    await expect(page.getByTestId('dashboard-scan-right')).toBeVisible();
+    await expect(page.getByTestId('home-notifications')).toHaveCount(0);
+    await expect(page.getByTestId('missing-payment-instruments-notification')).toHaveCount(0);
+    await checkScreen(page, testInfo, 'dashboard-portal-failed');
   });
 
   test('the greeting and the footer read clearly, in the app fonts', async ({ page, sim }) => {

@@ -70,7 +70,8 @@ export interface CheckScreenOptions {
  * - keeps a screenshot of it as `screen-<name>.png` in the test's output, attached to the report;
  * - layout: the document is no wider than the viewport; no visible text or pressable/focusable
  *   element reaches past the viewport's left or right edge (a part that an overflow-clipping
- *   container of the app hides is not visible); no text is wider than its own box or clipped by it;
+ *   container of the app hides is not visible); no text is wider than its own box or clipped by it
+ *   (a text that a line limit cuts and ends in a visible ellipsis counts as inside its box);
  * - accessibility: an axe-core scan with no violation of impact "serious" or "critical".
  *
  * Every fault names its element (test id, text, box); faults in KNOWN_APP_FAULTS are annotated only.
@@ -287,12 +288,46 @@ async function stableLayoutFaults(page: Page): Promise<ScreenFault[]> {
   return last.faults;
 }
 
-interface DescribingWindow {
+/** The page's window once the check's helpers are in. */
+export interface DescribingWindow {
   __describeForScreenCheck(element: Element): string;
+  __visiblePartForScreenCheck(
+    element: Element,
+  ): { left: number; right: number; top: number; bottom: number } | undefined;
 }
 
-/** Gives the page the one way the check names an element: test id, label, text, box. */
+/**
+ * Gives the page the check's helpers, for a test that measures the page itself:
+ * `window.__visiblePartForScreenCheck(element)`, the part of an element that no ancestor clipping
+ * its overflow hides (undefined when nothing of it is seen).
+ */
+export async function installScreenCheckHelpers(page: Page) {
+  await page.evaluate(installDescribe);
+}
+
+/**
+ * Gives the page the one way the check names an element (test id, label, text, box) and the one
+ * way it finds the part of an element that is seen.
+ */
 function installDescribe() {
+  (window as unknown as DescribingWindow).__visiblePartForScreenCheck = (element: Element) => {
+    const r = element.getBoundingClientRect();
+    let { left, right, top, bottom } = r;
+    for (let a = element.parentElement; a && a !== document.body; a = a.parentElement) {
+      const style = getComputedStyle(a);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const clip = a.getBoundingClientRect();
+      if (style.overflowX !== 'visible') {
+        left = Math.max(left, clip.left);
+        right = Math.min(right, clip.right);
+      }
+      if (style.overflowY !== 'visible') {
+        top = Math.max(top, clip.top);
+        bottom = Math.min(bottom, clip.bottom);
+      }
+    }
+    return right - left > 0 && bottom - top > 0 ? { left, right, top, bottom } : undefined;
+  };
   const round = (n: number) => Math.round(n);
   const box = (r: DOMRect) =>
     `[x ${round(r.left)}..${round(r.right)}, y ${round(r.top)}..${round(r.bottom)}]`;
@@ -345,27 +380,8 @@ function layoutFaults(page: Page): Promise<{ faults: ScreenFault[]; boxes: strin
     const isClipping = (style: CSSStyleDeclaration) => style.overflowX !== 'visible';
 
     /** The part of an element not hidden by an ancestor that clips its overflow. */
-    const visibleRect = (element: Element) => {
-      const r = element.getBoundingClientRect();
-      let left = r.left;
-      let right = r.right;
-      let top = r.top;
-      let bottom = r.bottom;
-      for (let a = element.parentElement; a && a !== document.body; a = a.parentElement) {
-        const style = getComputedStyle(a);
-        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
-        const clip = a.getBoundingClientRect();
-        if (style.overflowX !== 'visible') {
-          left = Math.max(left, clip.left);
-          right = Math.min(right, clip.right);
-        }
-        if (style.overflowY !== 'visible') {
-          top = Math.max(top, clip.top);
-          bottom = Math.min(bottom, clip.bottom);
-        }
-      }
-      return right - left > 0 && bottom - top > 0 ? { left, right } : undefined;
-    };
+    const visibleRect = (element: Element) =>
+      (window as unknown as DescribingWindow).__visiblePartForScreenCheck(element);
     const isShown = (element: Element) =>
       element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
       element.getBoundingClientRect().width > 0 &&
@@ -464,6 +480,13 @@ function layoutFaults(page: Page): Promise<{ faults: ScreenFault[]; boxes: strin
       const own = element.getBoundingClientRect();
       const text = inkBox(element);
       if (!text) continue;
+      const cut = getComputedStyle(element);
+      // A line limit cuts its text on purpose and ends it in an ellipsis the reader sees: one
+      // line through text-overflow, several through a line clamp.
+      const endsInEllipsis =
+        cut.textOverflow === 'ellipsis' &&
+        (cut.whiteSpace === 'nowrap' || (cut.webkitLineClamp ?? 'none') !== 'none');
+      if (endsInEllipsis) continue;
       if (text.left < own.left - TOLERANCE || text.right > own.right + TOLERANCE) {
         faults.push({
           kind: 'layout',

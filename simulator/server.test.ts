@@ -1,4 +1,5 @@
 import { QR_HASHES, TEST_ACCOUNTS } from './data/scenarios';
+import { messagesSentOnLoad } from './portal/pageMessages';
 import { startSimulator, type Simulator } from './server';
 
 let sim: Simulator;
@@ -428,6 +429,57 @@ describe('seeding and ports', () => {
 });
 
 describe('the portal pages', () => {
+  const sent = async () => {
+    const page = await (await fetch(`${sim.urls.portal}/dashboard/nordpool`)).text();
+    const messages = messagesSentOnLoad(page) as { data: Record<string, unknown> }[];
+    return messages.find((m) => 'homeNotifications' in m.data)!.data.homeNotifications as any[];
+  };
+
+  it.each([
+    ['some', 2],
+    ['none', 0],
+    ['many', 8],
+    ['odd', 7],
+  ] as const)('the dashboard page sends the %s home notices: %i', async (preset, count) => {
+    sim.seed('default', { homeNotices: preset });
+    expect(await sent()).toHaveLength(count);
+  });
+
+  it('sends long notices in the "many" set and wrong-typed fields in the "odd" set', async () => {
+    sim.seed('default', { homeNotices: 'many' });
+    const many = await sent();
+    expect(many.every((n) => n.title.length > 60 && n.description.length > 100)).toBe(true);
+    sim.setHomeNotices('odd');
+    const odd = await sent();
+    expect(odd.map((n) => (n === null ? 'null' : typeof n?.title))).toEqual([
+      'object',
+      'string',
+      'object',
+      'string',
+      'undefined',
+      'null',
+      'string',
+    ]);
+  });
+
+  it('takes home notices over HTTP, as a preset or a list, and refuses anything else', async () => {
+    const put = (body: unknown) =>
+      fetch(`${sim.urls.server}/__control/home-notices`, {
+        method: 'PUT',
+        headers: json,
+        body: JSON.stringify(body),
+      });
+    expect((await put({ preset: 'none' })).status).toBe(200);
+    expect(await sent()).toEqual([]);
+    const list = [{ id: 'x', title: 'Own notice', description: 'Sent as given' }];
+    expect((await put({ notices: list })).status).toBe(200);
+    expect(await sent()).toEqual(list);
+    const refused = await put({ preset: 'lots' });
+    expect(refused.status).toBe(400);
+    expect((await read(refused)).error).toContain('home notices');
+    expect(() => sim.seed('default', { homeNotices: 'lots' as never })).toThrow('homeNotices');
+  });
+
   it('show a user no debug block, and show it from the moment a test asks with the flag', async () => {
     const plain = await (await fetch(`${sim.urls.portal}/`)).text();
     expect(plain).toContain('<h1>');

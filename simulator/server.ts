@@ -10,6 +10,7 @@ import { registerForeignRoutes } from './portal/foreignRoutes';
 import { registerPortalRoutes } from './portal/portalRoutes';
 import { parseSeedOptions, parseScenario, SimulatorState } from './state';
 import type { GasShop } from './data/gasShop';
+import type { HomeNoticePreset } from './data/homeNotices';
 import {
   ORIGIN_PORT_OFFSET,
   ORIGINS,
@@ -71,6 +72,11 @@ export interface Simulator {
   /** Sends a push message to the open push streams; returns how many it reached. */
   sendPush(message: PushMessage): number;
   setManifestVersion(version: string | number): void;
+  /**
+   * The home notices the dashboard's portal page sends from its next load: a preset ("some",
+   * "none", "many", "odd") or a list, sent as given.
+   */
+  setHomeNotices(notices: HomeNoticePreset | unknown[]): void;
   /** The charge points' clock and the answer of the next charging start. */
   readonly charging: ChargingControl;
   /** A fresh API key of an account, as a sign-in would give it (for tests that start signed in). */
@@ -220,6 +226,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     clearRequests: () => running.log.clear(),
     sendPush: (message) => running.push.send(message),
     charging: running.charging,
+    setHomeNotices: (notices) => running.setHomeNotices(notices),
     setManifestVersion: (version) => {
       if (typeof version !== 'string' && typeof version !== 'number') {
         throw new TypeError('the manifest version must be text or a number');

@@ -8,6 +8,7 @@ import {
   type SimulatorData,
 } from './data/scenarios';
 import { MAX_LOCATIONS } from './data/regionLocations';
+import { HOME_NOTICE_PRESETS, homeNoticesFor, isHomeNoticePreset } from './data/homeNotices';
 import { ChargingModel } from './charging/chargingModel';
 import { FaultTable } from './faults';
 import { GasShop } from './data/gasShop';
@@ -33,6 +34,7 @@ export function parseSeedOptions(input: unknown): SeedOptions {
     manifestVersion,
     deviceRegistration,
     malformedLocationName,
+    homeNotices,
   } = input;
   if (seed !== undefined && !Number.isInteger(seed)) {
     throw new TypeError('seed "seed" must be a whole number');
@@ -64,6 +66,9 @@ export function parseSeedOptions(input: unknown): SeedOptions {
   }
   if (malformedLocationName !== undefined && typeof malformedLocationName !== 'boolean') {
     throw new TypeError('seed "malformedLocationName" must be true or false');
+  }
+  if (homeNotices !== undefined && !isHomeNoticePreset(homeNotices)) {
+    throw new TypeError(`seed "homeNotices" must be one of ${HOME_NOTICE_PRESETS.join(', ')}`);
   }
   return structuredClone(input) as SeedOptions;
 }
@@ -119,6 +124,19 @@ export class SimulatorState {
     this.faults.clear();
     this.log.clear();
     this.charging.reset();
+  }
+
+  /** What the dashboard's portal page sends from now on: a preset, or a list sent as it is. */
+  setHomeNotices(notices: unknown) {
+    if (isHomeNoticePreset(notices)) {
+      this.data.homeNotifications = homeNoticesFor(notices, this.urls);
+    } else if (Array.isArray(notices)) {
+      this.data.homeNotifications = structuredClone(notices);
+    } else {
+      throw new TypeError(
+        `home notices must be a list or one of ${HOME_NOTICE_PRESETS.join(', ')}`,
+      );
+    }
   }
 
   findAccount(username: string, password: string): Account | undefined {

@@ -1,3 +1,5 @@
+import type { HomeNoticePreset } from './data/homeNotices';
+
 /** The four origins the simulator serves, each on its own port of one loopback host. */
 export type Origin = 'server' | 'portal' | 'oldPortal' | 'foreign';
 
@@ -113,4 +115,9 @@ export interface SeedOptions {
    * back end that changed a field's type: the app must read it as empty and still draw.
    */
   malformedLocationName?: boolean;
+  /**
+   * The home notices of the portal's dashboard page: "some" (two; "none" in the `empty`
+   * scenario), "none", "many" (eight with long texts) or "odd" (wrong-typed fields and entries).
+   */
+  homeNotices?: HomeNoticePreset;
 }

@@ -38,6 +38,7 @@ export function registerControlRoutes(app: FastifyInstance, state: SimulatorStat
           'GET|DELETE /__control/requests?origin=&method=&path=&pathPrefix=',
           'POST /__control/push {data?, notification?, token?}',
           'PUT /__control/manifest-version {version}',
+          'PUT /__control/home-notices {preset} | {notices}',
           'POST /__control/charging/advance {id?, to?, cancel_message_text?, push?}',
           'PUT /__control/charging/next-start {current_state?, warning?, cancel_message_text?}',
           'GET /__control/charging/processes',
@@ -119,6 +120,16 @@ export function registerControlRoutes(app: FastifyInstance, state: SimulatorStat
         }
       });
       control.get('/charging/processes', async () => state.charging.processes());
+
+      control.put('/home-notices', async (request, reply) => {
+        const body = isRecord(request.body) ? request.body : {};
+        try {
+          state.setHomeNotices(body.preset ?? body.notices);
+        } catch (error) {
+          return badRequest(reply, error);
+        }
+        return { homeNotifications: state.data.homeNotifications };
+      });
 
       control.put('/manifest-version', async (request, reply) => {
         const body = request.body;

@@ -1,11 +1,11 @@
 import type { ScenarioName, SeedOptions, SimulatorUrls } from '../types';
+import { homeNoticesFor } from './homeNotices';
 import { generateRegionLocations, MAX_LOCATIONS, sampleLocation } from './regionLocations';
 import type {
   AvailableAppSection,
   CreditCard,
   CustomerPaymentCards,
   DiscountCard,
-  HomeNotification,
   Pump,
   RegionLocation,
   User,
@@ -49,7 +49,8 @@ export interface SimulatorData {
   locations: RegionLocation[];
   /** The sections the back end reports for "EE" (the app adds its three extra ones). */
   availableAppSections: AvailableAppSection[];
-  homeNotifications: HomeNotification[];
+  /** As the dashboard's portal page sends them (the `odd` set on purpose not all notices). */
+  homeNotifications: unknown[];
   hasUnreadNotifications: boolean;
   notifications: PortalNotification[];
   companies: { unique_company_id: number; phone: string }[];
@@ -191,23 +192,6 @@ function qrSamples(): QrSamples {
   };
 }
 
-function homeNotifications(urls: SimulatorUrls): HomeNotification[] {
-  return [
-    {
-      id: 1,
-      title: 'Your contract offer is ready',
-      description: 'Open the offer in the self-service portal.',
-      inAppUrl: `${urls.portal}/contracts`,
-    },
-    {
-      id: 'campaign-2',
-      title: 'Fuel and electricity campaign',
-      description: 'Read about the campaign on the web.',
-      openUrl: `${urls.portal}/fuel-plus-electricity-campaign`,
-    },
-  ];
-}
-
 function portalNotifications(): PortalNotification[] {
   return [
     { id: 1, title: 'Invoice issued', body: 'Your monthly invoice is ready.', time: STAMP },
@@ -252,7 +236,7 @@ export function buildScenario(
       { app_section: 'SHOPPING', transaction_types: ['SHOPPING', 'POS'] },
       { app_section: 'GAS', transaction_types: ['GAS'] },
     ],
-    homeNotifications: empty ? [] : homeNotifications(urls),
+    homeNotifications: homeNoticesFor(options.homeNotices ?? (empty ? 'none' : 'some'), urls),
     hasUnreadNotifications: !empty,
     notifications: empty ? [] : portalNotifications(),
     companies: [

@@ -8,6 +8,7 @@ import { expiredCookie, readCookie, sessionCookie } from '../http/cookies';
 import { escapeHtml, scriptJson } from '../http/html';
 import type { SimulatorState } from '../state';
 import { bridgeScript, BRIDGE_SCRIPT_PATH } from './bridgeScript';
+import { sendOnLoad } from './pageMessages';
 import {
   DEBUG_COOKIE,
   DEBUG_FLAG,
@@ -374,7 +375,7 @@ ${failed ? `<p class="error" data-testid="login-error">${escapeHtml(texts.wrong)
             .map((h) => `<tr><td>${h}:00</td><td>${(40 + h * 3).toFixed(2)}</td></tr>`)
             .join('') +
           '</table>',
-        script: `${scriptJson(messages)}.forEach(function (m) { VelmoraBridge.send(m); });`,
+        script: sendOnLoad(messages),
       }),
     );
   });

@@ -243,6 +243,9 @@ describe('restoring saved back-end records', () => {
         latestDiscountCard: { id: 3, number: { n: 1 }, card_type: 'discount_card' },
       },
       auth: { user: { firstname: ['Mari'] } },
+      azure: {
+        homeNotifications: [{ id: 1, title: { en: 'Hi' }, description: 'Read me' }, { id: 2 }, 7],
+      },
     });
     const state = store.getState();
     const queries = state.perivoxApi.queries as Record<string, { data?: unknown } | undefined>;
@@ -259,5 +262,6 @@ describe('restoring saved back-end records', () => {
       card_type: 'discount_card',
     });
     expect(state.auth.user).toEqual({ firstname: '' });
+    expect(state.azure.homeNotifications).toEqual([{ id: 1, title: '', description: 'Read me' }]);
   });
 });

@@ -5,6 +5,7 @@ import {
   readRegionLocation,
   readRegionLocationsResponse,
 } from '@/core/records/locationReaders';
+import { readHomeNotifications } from '@/core/records/homeNotificationReader';
 import { readQrCodeTarget } from '@/core/records/qrCodeTargetReader';
 import { readList } from '@/core/records/recordReaders';
 import {
@@ -60,6 +61,7 @@ export function readRestoredRecords<S extends object>(state: S): S {
   );
   readField(tree.auth, 'user', (value) => readUser(value) ?? null);
   readField(tree.auth, 'available_app_sections', (list) => readList(list, readAvailableAppSection));
+  readField(tree.azure, 'homeNotifications', readHomeNotifications);
   const settings = tree.settingsSlice;
   if (isPlainRecord(settings)) {
     for (const field of Object.keys(settings))

@@ -1,10 +1,7 @@
 import { selectApiKey } from '@/state/auth/authSlice';
-import {
-  setHasUnreadNotifications,
-  setHomeNotifications,
-  type HomeNotification,
-} from '@/state/device/notificationSlice';
+import { setHasUnreadNotifications, setHomeNotifications } from '@/state/device/notificationSlice';
 import { isPlainRecord } from '@/core/helpers/deepMerge';
+import { readHomeNotifications } from '@/core/records/homeNotificationReader';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { selectDetectedLocation } from '@/state/slices/locationSlice';
 import { getStoreState, store } from '@/state/store/appStore';
@@ -105,9 +102,7 @@ function handleData(data: Record<string, unknown>) {
     console.error('Home notices from the portal are not a list; the stored ones are kept');
     return;
   }
-  store.dispatch(
-    setHomeNotifications(notices.filter(isPlainRecord) as unknown as HomeNotification[]),
-  );
+  store.dispatch(setHomeNotifications(readHomeNotifications(notices)));
 }
 
 async function openOutside(link: string | null, failureLabel: string, refusedLabel: string) {

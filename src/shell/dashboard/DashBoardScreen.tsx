@@ -8,6 +8,7 @@ import { useSelector } from 'react-redux';
 
 import { selectLanguage, selectUser, userHasPhone } from '@/state/auth/authSlice';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { homeNotificationIdState, homeNotificationsState } from '@/state/device/notificationSlice';
 import { selectFuellingProcess } from '@/state/slices/fuellingSlice';
 import { selectDetectedLocation } from '@/state/slices/locationSlice';
 import { selectCameraPermissionInfoSeen } from '@/state/slices/oneTimeInfoSlice';
@@ -22,6 +23,9 @@ import { Theme, themeShadow } from '@/ui/theme/themeTable';
 
 import { VelmoraWebViewScreen } from '@/shell/webview/VelmoraWebViewScreen';
 import { DashboardPendingChargingProcesses } from './DashboardPendingChargingProcesses';
+import { DashboardPeningGasReciveCarts } from './notices/DashboardPeningGasReciveCarts';
+import { HomeNotifications } from './notices/HomeNotifications';
+import { MissingPaymentInstrumentsNotification } from './notices/MissingPaymentInstrumentsNotification';
 import { webViewDashboardPartial } from '@/core/config/webViewUrls';
 
 type Navigation = NavigationProp<ParamListBase>;
@@ -62,6 +66,8 @@ export function DashBoardScreen({ navigation }: { navigation: Navigation }) {
   const phoneOnly = useSelector(userHasPhone);
   const detectedLocation = useSelector(selectDetectedLocation);
   const cameraInfoSeen = useSelector(selectCameraPermissionInfoSeen);
+  const homeNotifications = useSelector(homeNotificationsState);
+  const homeNotificationId = useSelector(homeNotificationIdState);
 
   useEffect(() => {
     onDashboardScreenDidMount();
@@ -80,16 +86,20 @@ export function DashBoardScreen({ navigation }: { navigation: Navigation }) {
     <View style={styles.screen} testID="dashboard">
       <ThemeContainer containerType={Theme.containerType.MAIN_CONTAINER} dashBoardBackground />
       <ThemeContainer containerType={Theme.containerType.ABSOLUTE}>
-        <ThemeContainer containerType={Theme.containerType.SCROLL_VIEW}>
+        <ThemeContainer containerType={Theme.containerType.SCROLL_VIEW} testID="dashboard-content">
           {firstName ? (
             // Light on the drawing's dark band at the top.
             <Text style={styles.greeting} testID="dashboard-greeting">
               {`${t('hello')}, ${firstName}`}
             </Text>
           ) : null}
-          {/* The home notices, the missing-card notice, unfinished charging processes and
-                paid gas carts awaiting pick-up stand here, in this order. */}
+          <HomeNotifications
+            homeNotifications={homeNotifications}
+            homeNotificationId={homeNotificationId}
+          />
+          <MissingPaymentInstrumentsNotification />
           <DashboardPendingChargingProcesses language={language} />
+          <DashboardPeningGasReciveCarts />
           <DashboardPortalPart navigation={navigation} focused={focused} />
         </ThemeContainer>
         <ThemeContainer containerType={Theme.containerType.FOOTER} containerStyle={styles.footer}>

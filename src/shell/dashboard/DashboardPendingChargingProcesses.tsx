@@ -16,6 +16,7 @@ import { getChargingStateTitle } from '@/ui/display/displayHelpers';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { Common } from '@/ui/theme/designTokens';
 import { Theme } from '@/ui/theme/themeTable';
+import { dashboardNotificationStyle } from './notices/DashboardNotificationRow';
 import { getCurrencySymbol } from '@/ui/timers/TimeUtil';
 
 export const PENDING_CHARGING_POLL_MS = 60000;
@@ -97,11 +98,11 @@ function PendingRow({ process, width }: { process: ChargingProcess; width: numbe
   return (
     <Pressable
       accessibilityRole="button"
-      style={[styles.row, { width: width * 0.9 }]}
+      style={[dashboardNotificationStyle.card, { width: width * 0.9 }]}
       onPress={() => open(process)}
       testID={`pending-charging-${process.id}`}
     >
-      <View style={styles.bolt}>
+      <View style={[dashboardNotificationStyle.iconBox, styles.bolt]}>
         <ThemeIcon name={Theme.iconName.BOLT} size={20} color={Theme.COLORS.COLOR2} />
       </View>
       <View style={styles.texts}>
@@ -155,27 +156,7 @@ export const DashboardPendingChargingProcesses = memo(PendingChargingList);
 
 const styles = StyleSheet.create({
   list: { alignItems: 'center', gap: 8 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 16,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
-  bolt: {
-    width: 36,
-    height: 36,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Common.colors['Surface/surface-07'],
-  },
+  bolt: { backgroundColor: Common.colors['Surface/surface-07'] },
   texts: { flex: 1, gap: 6 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   upper: { fontFamily: Theme.font.semiBold, fontSize: 15, color: Theme.COLORS.COLOR2 },

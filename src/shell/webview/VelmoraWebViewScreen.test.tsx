@@ -1,10 +1,10 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { hideMessage } from 'react-native-flash-message';
 
-import { routeOrigin, withLoopbackFetch } from '../../../test/loopbackFetch';
+import { withAppSimulator } from '../../../test/appSimulator';
 import { renderApp, signedIn } from '../../../test/renderApp';
 import { TEST_ACCOUNTS } from '../../../simulator/data/scenarios';
-import { startSimulator, type Simulator } from '../../../simulator/server';
+import type { Simulator } from '../../../simulator/server';
 import { perivoxApi } from '@/state/api/perivoxApi';
 import { Config } from '@/core/config/Config';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -23,13 +23,10 @@ let cookies: ReturnType<typeof installFakeCookies>;
 let links: ReturnType<typeof installFakeLinks>;
 let device: ReturnType<typeof installFakeDeviceInfo>;
 
-withLoopbackFetch();
-beforeAll(async () => {
-  sim = await startSimulator();
-  routeOrigin(Config.API_URL, sim.urls.server);
-  routeOrigin(Config.SELF_SERVICE_BASE_URL, sim.urls.portal);
+const simulator = withAppSimulator();
+beforeAll(() => {
+  sim = simulator();
 });
-afterAll(() => sim.stop());
 
 beforeEach(() => {
   sim.seed('default');

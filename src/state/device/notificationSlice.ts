@@ -1,20 +1,14 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { HomeNotification } from '@/core/records/homeNotificationReader';
 import type { StoreState } from '@/state/store/storeState';
+
+export type { HomeNotification };
 
 /** The notification hub installation handed to the portal pages. */
 export interface NotificationHubData {
   registrationID: string;
   channelID: string | null;
-}
-
-/** A home notice sent by a portal page for the dashboard. */
-export interface HomeNotification {
-  id: number | string;
-  title?: string;
-  description?: string;
-  inAppUrl?: string;
-  openUrl?: string;
 }
 
 export interface NotificationState {
