@@ -9,6 +9,7 @@ import {
 } from './data/scenarios';
 import { MAX_LOCATIONS } from './data/regionLocations';
 import { ChargingModel } from './charging/chargingModel';
+import { BankCardRegistrations } from './data/bankCardRegistrations';
 import { FaultTable } from './faults';
 import { GasShop } from './data/gasShop';
 import { allPumps, FuellingPumps } from './data/fuellingPumps';
@@ -87,6 +88,8 @@ export class SimulatorState {
   readonly faults = new FaultTable();
   readonly log = new RequestLog();
   readonly push = new PushHub();
+  /** Bank cards being added on the payment provider's page; emptied at every seed. */
+  readonly bankCards = new BankCardRegistrations();
   /** The charge points' processes; emptied at every seed. */
   readonly charging = new ChargingModel(() => this.data, this.push);
   /** Portal session cookie value → account user name. */
@@ -119,6 +122,7 @@ export class SimulatorState {
     this.faults.clear();
     this.log.clear();
     this.charging.reset();
+    this.bankCards.clear();
   }
 
   findAccount(username: string, password: string): Account | undefined {

@@ -21,6 +21,8 @@ export interface ThemePopUpModalProps {
   closeModal?: () => void;
   title?: string;
   fullScreen?: boolean;
+  /** What assistive technology calls the pop-up; its title unless given. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -31,6 +33,7 @@ export default function ThemePopUpModal({
   closeModal,
   title,
   fullScreen,
+  accessibilityLabel,
   testID = 'pop-up',
 }: ThemePopUpModalProps) {
   const [showModal, setShowModal] = useState(visible);
@@ -67,6 +70,8 @@ export default function ThemePopUpModal({
       visible={showModal}
       // Only the owner's flag closes the pop-up, not the Android back button.
       onRequestClose={() => undefined}
+      // The browser build draws the pop-up as a dialog element, which needs a name of its own.
+      aria-label={accessibilityLabel || title || a11yLabels.info()}
     >
       <Animated.View
         pointerEvents="none"
