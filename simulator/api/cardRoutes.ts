@@ -84,7 +84,9 @@ export function registerCardRoutes(api: FastifyInstance, state: SimulatorState):
       license_plate_required: false,
     };
     account.cards.fuel_cards.push(card);
-    return card;
+    // The back end answers with the record as it keeps it, the PIN for the pumps included: the
+    // app must not let it reach a log line.
+    return { ...card, pin: (request.body as { pin: string }).pin };
   });
 
   // The address of the provider's page for one new card of the signed-in customer.

@@ -46,6 +46,8 @@ function AddFuelCardPopUp({
 
   const onConfirm = async () => {
     const result = await createFuelCard({ company_id: Config.COMPANY_ID, number, pin });
+    // The answer is not kept: it may carry the card's PIN.
+    creation.reset();
     if ('error' in result && result.error) {
       setError({ text: isPerivoxApiError(result.error) ?? t('error'), kind: MessageTypes.ERROR });
       return;
