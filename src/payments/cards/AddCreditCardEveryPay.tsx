@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -57,7 +57,8 @@ export function AddCreditCardEveryPay({ navigation }: AddCreditCardEveryPayProps
       void page.refetch();
       return;
     }
-    navigation.navigate(ScreenNames.Cards);
+    // Back to the cards screen below this page (a new one only when there is none).
+    navigation.dispatch(StackActions.popTo(ScreenNames.Cards));
   };
 
   const onShouldStartLoad = ({ url }: WebViewLoadRequest) => {

@@ -69,7 +69,6 @@ function AddFuelCardPopUp({
           onPress={() => setError(NO_ERROR)}
           style={styles.errorCard}
           accessibilityRole="button"
-          accessibilityLabel={`${t('error')}. ${error.text}`}
           testID="add-fuel-card-error"
         >
           <ThemeFlashMessage type={error.kind} title={t('error')} description={error.text} />

@@ -47,7 +47,6 @@ export function CardRowView({ row, selected, onPress, onDelete }: CardRowViewPro
         style={styles.body}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={[title, number].filter(Boolean).join(' ')}
         accessibilityState={{ selected }}
         testID={`${testID}-press`}
       >

@@ -268,6 +268,10 @@ describe('adding a bank card', () => {
     });
     expect(loaded).toBe(false);
     await waitFor(() => expect(session.app().currentRoute()?.name).toBe('Cards'));
+    // Back to the cards screen it came from, not a second one on top.
+    expect(screen.queryAllByTestId('cards-screen', { includeHiddenElements: true })).toHaveLength(
+      1,
+    );
     const [save] = sim().requests({ path: '/api/payment/every_pay/save_credit_card' });
     expect(save.query.payment_reference).toEqual(expect.any(String));
     expect(save.headers.authorization).toBe(`Basic ${session.apiKey()}`);

@@ -36,14 +36,16 @@ export default function ThemePopUpModal({
   accessibilityLabel,
   testID = 'pop-up',
 }: ThemePopUpModalProps) {
-  const [showModal, setShowModal] = useState(visible);
+  // One state for both: the flag last seen and whether the pop-up is on screen. Kept apart, a
+  // redraw of the browser build could keep the one and lose the other, and the pop-up that was
+  // just asked for stayed off screen.
+  const [shown, setShown] = useState({ lastVisible: visible, showModal: visible });
+  const { showModal } = shown;
   const [value] = useState(() => new Animated.Value(0));
   const { timer, clearTimer } = useTimeout();
-  const [lastVisible, setLastVisible] = useState(visible);
-  if (visible !== lastVisible) {
-    // Mount in the same draw in which `visible` turns on, so the pop-up grows in at once.
-    setLastVisible(visible);
-    if (visible) setShowModal(true);
+  if (visible !== shown.lastVisible) {
+    // On screen in the same draw in which `visible` turns on, so the pop-up grows in at once.
+    setShown({ lastVisible: visible, showModal: visible || shown.showModal });
   }
 
   useEffect(() => {
@@ -61,7 +63,11 @@ export default function ThemePopUpModal({
       duration: POP_UP_ANIMATION_MS,
       useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
-    timer(() => setShowModal(false), POP_UP_REMOVAL_MS);
+    timer(
+      () =>
+        setShown((current) => (current.lastVisible ? current : { ...current, showModal: false })),
+      POP_UP_REMOVAL_MS,
+    );
   }, [visible, value, timer, clearTimer]);
 
   return (
