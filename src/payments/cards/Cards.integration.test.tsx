@@ -4,6 +4,7 @@ import { withSimulatorApp } from '../../../test/charging/simulatorApp';
 import { visibleBanners } from '../../../test/pushHarness';
 import { COMPANY_CARD_NUMBERS } from '../../../simulator/data/scenarios';
 import { Config } from '@/core/config/Config';
+import { webViewUrlVelmoraPaymentCardDetails } from '@/core/config/webViewUrls';
 import { NavigationService } from '@/core/navigation/NavigationService';
 
 const session = withSimulatorApp();
@@ -45,6 +46,34 @@ describe('the cards screen', () => {
     expect(screen.getByTestId('cards-add')).toBeTruthy();
     expect(screen.queryByTestId('cards-add-first')).toBeNull();
     expect(screen.getByTestId('cards-order-first')).toBeTruthy();
+  });
+
+  it("opens a portal-managed card's portal page, offers no delete, and no first-card order", async () => {
+    await openCards(() => {
+      Object.assign(account().cards.fuel_cards[0], {
+        from_self_service: true,
+        number: 'VF 0000/01',
+      });
+    });
+    await fireEvent.press(await screen.findByTestId('card-row-fuel_card-201-press'));
+    await waitFor(() =>
+      expect(session.app().currentRoute()?.name).toBe('VelmoraPaymentCardDetails'),
+    );
+    expect(session.app().currentRoute()?.params).toEqual({
+      url: `${webViewUrlVelmoraPaymentCardDetails}VF%200000%2F01`,
+    });
+    expect(screen.queryByTestId('card-row-fuel_card-201-delete')).toBeNull();
+    expect(screen.queryByTestId('cards-order-first', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('tells of a card on its way until the notice is closed', async () => {
+    await openCards(() => {
+      account().hasPendingCards = true;
+    });
+    const notice = await screen.findByTestId('pending-cards-info');
+    expect(within(notice).getByText('Card on its way')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('pending-cards-info-close'));
+    expect(screen.queryByTestId('pending-cards-info')).toBeNull();
   });
 
   it('selects a row with one press and clears it with the next; only then it offers a delete', async () => {
