@@ -91,11 +91,7 @@ test.describe('fuelling at a pump', () => {
     await expect(page.getByTestId('fuelling-cancel')).toBeVisible();
     await page.getByTestId('fuelling-cancel').click();
     await expect(page.getByText('Are you sure you wish to cancel fuelling?')).toBeVisible();
-    // The pop-up is the kit's; its screenshot is kept, its dialog-name fault is the kit's to mend.
-    await testInfo.attach('screen-fuelling-cancel-confirmation', {
-      body: await page.screenshot(),
-      contentType: 'image/png',
-    });
+    await checkScreen(page, testInfo, 'fuelling-cancel-confirmation');
     await page.getByTestId('fuelling-cancel-confirm-right').click();
     await expect(page.getByTestId('dashboard-greeting')).toBeVisible();
     const [cancel] = sim.requests({ path: /^\/api\/fuelling_process\/cancel/ });

@@ -7,6 +7,7 @@ import { registerControlRoutes } from './control/controlRoutes';
 import type { SimulatorData } from './data/scenarios';
 import { installObservation } from './http/hooks';
 import { registerForeignRoutes } from './portal/foreignRoutes';
+import { registerPaymentProviderRoutes } from './portal/paymentProviderRoutes';
 import { registerPortalRoutes } from './portal/portalRoutes';
 import { parseSeedOptions, parseScenario, SimulatorState } from './state';
 import type { GasShop } from './data/gasShop';
@@ -141,6 +142,7 @@ function buildOrigin(
       break;
     case 'foreign':
       registerForeignRoutes(app, state.urls);
+      registerPaymentProviderRoutes(app, state);
       break;
   }
   return app;

@@ -10,6 +10,7 @@ import {
 import { MAX_LOCATIONS } from './data/regionLocations';
 import { HOME_NOTICE_PRESETS, homeNoticesFor, isHomeNoticePreset } from './data/homeNotices';
 import { ChargingModel } from './charging/chargingModel';
+import { BankCardRegistrations } from './data/bankCardRegistrations';
 import { FaultTable } from './faults';
 import { GasShop } from './data/gasShop';
 import { allPumps, FuellingPumps } from './data/fuellingPumps';
@@ -92,6 +93,8 @@ export class SimulatorState {
   readonly faults = new FaultTable();
   readonly log = new RequestLog();
   readonly push = new PushHub();
+  /** Bank cards being added on the payment provider's page; emptied at every seed. */
+  readonly bankCards = new BankCardRegistrations();
   /** The charge points' processes; emptied at every seed. */
   readonly charging = new ChargingModel(() => this.data, this.push);
   /** Portal session cookie value → account user name. */
@@ -124,6 +127,7 @@ export class SimulatorState {
     this.faults.clear();
     this.log.clear();
     this.charging.reset();
+    this.bankCards.clear();
   }
 
   /** What the dashboard's portal page sends from now on: a preset, or a list sent as it is. */

@@ -79,6 +79,17 @@ export const QR_HASHES = {
   gasLockerWithoutGas: 'SIM-GAS-LOCKER-NO-GAS',
 } as const;
 
+/**
+ * Company card numbers the card register answers in its own way when a customer adds one (any
+ * other well-formed number with a four-digit PIN is a card of the register and is added).
+ */
+export const COMPANY_CARD_NUMBERS = {
+  /** Held by another customer: refused with a warning. */
+  heldByAnotherCustomer: 'VF-9999-0001',
+  /** Blocked by the company: refused with a warning. */
+  blocked: 'VF-9999-0002',
+} as const;
+
 const DEFAULT_LOCATION_COUNT = 60;
 const STAMP = '2025-01-15T10:00:00+02:00';
 

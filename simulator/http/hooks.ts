@@ -8,7 +8,7 @@ export const CONTROL_PREFIX = '/__control';
 export const PUSH_STREAM_PATH = '/__push/stream';
 
 /** Fields of form bodies that the request log keeps out. */
-const SECRET_FIELDS = new Set(['password', 'pin']);
+const SECRET_FIELDS = new Set(['password', 'pin', 'card_number', 'cvc']);
 
 declare module 'fastify' {
   interface FastifyRequest {

@@ -19,7 +19,7 @@ export function withSimulatorApp() {
   let app: App | undefined;
   const original = getAppStoreInstance();
 
-  withFakePortalDevices();
+  const devices = withFakePortalDevices();
   const simulator = withRoutedSimulator();
   afterEach(async () => {
     // A banner still shown would keep its hiding timer running past the test.
@@ -35,6 +35,8 @@ export function withSimulatorApp() {
 
   return {
     sim: simulator,
+    /** The fake web views, cookie store and links the app's portal screens draw in. */
+    devices,
     app: () => app!,
     apiKey: () => apiKey,
     /** Seeds the default scenario, signs in and draws the app on a saved state. */

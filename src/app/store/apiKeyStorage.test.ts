@@ -152,7 +152,7 @@ describe('each layer that keeps the key out of the saved document', () => {
     return storage;
   }
 
-  it('leaves the entries of the sign-in requests out whole', async () => {
+  it('leaves the entries of the sign-in requests and of a new company card out whole', async () => {
     const storage = await saved(
       {
         'getAuthorizationUrl(undefined)': {
@@ -160,7 +160,10 @@ describe('each layer that keeps the key out of the saved document', () => {
           data: 'http://portal/oauth/authorize?state=one-time',
         },
       },
-      { m1: { endpointName: 'oAuthLogin', data: { user: USER } } },
+      {
+        m1: { endpointName: 'oAuthLogin', data: { user: USER } },
+        m2: { endpointName: 'createFuelCard', data: { id: 302, pin: '4821' } },
+      },
     );
     expect(
       [...storage.values.keys()].filter(
@@ -169,6 +172,7 @@ describe('each layer that keeps the key out of the saved document', () => {
     ).toEqual([]);
     expect(savedText(storage)).not.toContain('one-time');
     expect(savedText(storage)).not.toContain('Mari');
+    expect(savedText(storage)).not.toContain('4821');
   });
 
   it('takes the key out of any other answer that carries one', async () => {

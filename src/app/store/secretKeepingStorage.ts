@@ -8,9 +8,15 @@ export const API_KEY_SECURE_KEY = 'velmora.apiKey';
 
 /**
  * Requests whose cache entries are never saved: they hold the key or the sign-in code in their
- * arguments or answers, or the authorisation address, which is only good for one sign-in.
+ * arguments or answers, or the authorisation address, which is only good for one sign-in; a new
+ * company card's answer may carry its PIN.
  */
-const UNSAVED_ENDPOINTS = new Set(['oAuthLogin', 'logout', 'getAuthorizationUrl']);
+const UNSAVED_ENDPOINTS = new Set([
+  'oAuthLogin',
+  'logout',
+  'getAuthorizationUrl',
+  'createFuelCard',
+]);
 
 function keyOf(auth: unknown): string | null {
   return isPlainRecord(auth) && typeof auth.api_key === 'string' && auth.api_key !== ''

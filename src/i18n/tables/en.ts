@@ -1,4 +1,5 @@
 import { Config } from '@/core/config/Config';
+import { cards_translations_en } from './cardsEn';
 import { gas_translations_en } from './gasEn';
 import type { TextTree } from './textTable';
 
@@ -246,6 +247,7 @@ export const en = {
     TRAILER: 'Trailer',
   },
   gas: gas_translations_en,
+  cards: cards_translations_en,
 } satisfies TextTree;
 
 export type EnglishTable = typeof en;

@@ -1,5 +1,6 @@
 import { Config } from '@/core/config/Config';
 import type { EnglishTable } from './en';
+import { cards_translations_et } from './cardsEt';
 import { gas_translations_et } from './gasEt';
 import type { FullTranslationOf } from './textTable';
 
@@ -243,4 +244,5 @@ export const et = {
     TRAILER: 'Haagis',
   },
   gas: gas_translations_et,
+  cards: cards_translations_et,
 } satisfies FullTranslationOf<EnglishTable>;

@@ -1,5 +1,6 @@
 import { Config } from '@/core/config/Config';
 import type { EnglishTable } from './en';
+import { cards_translations_ru } from './cardsRu';
 import { gas_translations_ru } from './gasRu';
 import type { TranslationOf } from './textTable';
 
@@ -246,4 +247,5 @@ export const ru = {
     GAS: 'Газ в баллонах',
   },
   gas: gas_translations_ru,
+  cards: cards_translations_ru,
 } satisfies TranslationOf<EnglishTable>;

@@ -1,6 +1,7 @@
 import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
 
 import { perivoxApi } from '@/state/api/perivoxApi';
+import { logFailure, logSuccess } from '@/state/api/responseLogger';
 import type { CustomerPaymentCards, DiscountCard } from '@/core/records/cardTypes';
 import { readPendingCards, stampCustomerPaymentCards, stampDiscountCards } from './cardAnswers';
 import {
@@ -8,9 +9,11 @@ import {
   updateLatestPaymentInstrumentsInStore,
 } from './latestCards';
 
+// The log lines go through the one response logger, which keeps credentials out of them: a card
+// answer that carries a `pin` (or an error body that echoes the request) shows it hidden.
 function logOutcome(endpoint: string, succeeded: boolean, value: unknown) {
-  const label = `${succeeded ? '[SUCCESS] ' : '[ERROR] '}${endpoint} response =>`;
-  console.log(`%c${label}`, `color: ${succeeded ? 'green' : 'red'}; font-weight: bold`, value);
+  if (succeeded) logSuccess(endpoint, value);
+  else logFailure(endpoint, value);
 }
 
 function unexpectedAnswer(what: string): FetchBaseQueryError {
@@ -138,4 +141,5 @@ export const {
   useCreateFuelCardMutation,
   useDeleteFuelCardMutation,
   useDeleteCreditCardMutation,
+  useDeleteIdCreditCardMutation,
 } = paymentCardApi;

@@ -23,8 +23,11 @@ export const GasShoppingScreen = lazyScreen(
   'GasShoppingScreen',
 );
 export const GasProductsOverview = PlaceholderScreen;
-export const Cards = PlaceholderScreen;
-export const AddPaymentCardScreen = PlaceholderScreen;
+export const Cards = lazyScreen(() => import('@/payments/cards/Cards'), 'Cards');
+export const AddPaymentCardScreen = lazyScreen(
+  () => import('@/payments/cards/AddPaymentCardScreen'),
+  'AddPaymentCardScreen',
+);
 export const PosShopping = PlaceholderScreen;
 export const StartCharging = lazyScreen(
   () => import('@/services/charging/StartCharging'),

@@ -143,7 +143,7 @@ export class ThemeComponent extends Component<ThemeComponentProps> {
           activeOpacity={0.9}
           onPress={onButtonPress}
           accessibilityRole="button"
-          accessibilityLabel={title}
+          // Named by the texts it shows, so that it reads as it looks.
           testID={testID}
         >
           {icon ?? getMultiColoredSVG({ svgName: Theme.svgName.PaymentCardVelmora })}

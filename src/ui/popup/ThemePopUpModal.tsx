@@ -21,6 +21,8 @@ export interface ThemePopUpModalProps {
   closeModal?: () => void;
   title?: string;
   fullScreen?: boolean;
+  /** What assistive technology calls the pop-up; its title unless given. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -31,16 +33,19 @@ export default function ThemePopUpModal({
   closeModal,
   title,
   fullScreen,
+  accessibilityLabel,
   testID = 'pop-up',
 }: ThemePopUpModalProps) {
-  const [showModal, setShowModal] = useState(visible);
+  // One state for both: the flag last seen and whether the pop-up is on screen. Kept apart, a
+  // redraw of the browser build could keep the one and lose the other, and the pop-up that was
+  // just asked for stayed off screen.
+  const [shown, setShown] = useState({ lastVisible: visible, showModal: visible });
+  const { showModal } = shown;
   const [value] = useState(() => new Animated.Value(0));
   const { timer, clearTimer } = useTimeout();
-  const [lastVisible, setLastVisible] = useState(visible);
-  if (visible !== lastVisible) {
-    // Mount in the same draw in which `visible` turns on, so the pop-up grows in at once.
-    setLastVisible(visible);
-    if (visible) setShowModal(true);
+  if (visible !== shown.lastVisible) {
+    // On screen in the same draw in which `visible` turns on, so the pop-up grows in at once.
+    setShown({ lastVisible: visible, showModal: visible || shown.showModal });
   }
 
   useEffect(() => {
@@ -58,7 +63,11 @@ export default function ThemePopUpModal({
       duration: POP_UP_ANIMATION_MS,
       useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
-    timer(() => setShowModal(false), POP_UP_REMOVAL_MS);
+    timer(
+      () =>
+        setShown((current) => (current.lastVisible ? current : { ...current, showModal: false })),
+      POP_UP_REMOVAL_MS,
+    );
   }, [visible, value, timer, clearTimer]);
 
   return (
@@ -67,6 +76,8 @@ export default function ThemePopUpModal({
       visible={showModal}
       // Only the owner's flag closes the pop-up, not the Android back button.
       onRequestClose={() => undefined}
+      // The browser build draws the pop-up as a dialog element, which needs a name of its own.
+      aria-label={accessibilityLabel || title || a11yLabels.info()}
     >
       <Animated.View
         pointerEvents="none"
