@@ -1,5 +1,6 @@
 import type { SecureStorageFacility } from '@/platform/secureStorage/types';
 import { isPlainRecord, type PlainRecord } from '@/core/helpers/deepMerge';
+import { POS_SHOPPING_CART_ENDPOINTS } from '@/payments/pos/posShoppingApi';
 import type { SplitStorage } from './splitStorage';
 import { API_CACHE_KEYS, type DropLog } from './stateReconciler';
 
@@ -8,9 +9,16 @@ export const API_KEY_SECURE_KEY = 'velmora.apiKey';
 
 /**
  * Requests whose cache entries are never saved: they hold the key or the sign-in code in their
- * arguments or answers, or the authorisation address, which is only good for one sign-in.
+ * arguments or answers, or the authorisation address, which is only good for one sign-in; and
+ * the till cart's requests, whose entries last one request (the refresh asks every second and
+ * the slice keeps the cart), so saving them would only wear the storage.
  */
-const UNSAVED_ENDPOINTS = new Set(['oAuthLogin', 'logout', 'getAuthorizationUrl']);
+const UNSAVED_ENDPOINTS = new Set<string>([
+  'oAuthLogin',
+  'logout',
+  'getAuthorizationUrl',
+  ...POS_SHOPPING_CART_ENDPOINTS,
+]);
 
 function keyOf(auth: unknown): string | null {
   return isPlainRecord(auth) && typeof auth.api_key === 'string' && auth.api_key !== ''

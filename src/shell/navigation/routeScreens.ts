@@ -25,7 +25,7 @@ export const GasShoppingScreen = lazyScreen(
 export const GasProductsOverview = PlaceholderScreen;
 export const Cards = PlaceholderScreen;
 export const AddPaymentCardScreen = PlaceholderScreen;
-export const PosShopping = PlaceholderScreen;
+export const PosShopping = lazyScreen(() => import('@/payments/pos/PosShopping'), 'PosShopping');
 export const StartCharging = lazyScreen(
   () => import('@/services/charging/StartCharging'),
   'StartCharging',
