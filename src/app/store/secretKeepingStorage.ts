@@ -53,9 +53,32 @@ function withoutSecrets(document: PlainRecord, redacted: WeakMap<object, unknown
       }
       cleanCache[group] = cleanEntries;
     }
+    if (isPlainRecord(cache.provided)) cleanCache.provided = withoutUnsavedKeys(cache.provided);
     result[cacheKey] = cleanCache;
   }
   return result;
+}
+
+const isUnsavedRequest = (requestKey: string) =>
+  UNSAVED_ENDPOINTS.has(requestKey.slice(0, requestKey.indexOf('(')));
+
+const filteredProvided = new WeakMap<object, PlainRecord>();
+
+/**
+ * The cache's tag index names every request it holds; the unsaved requests leave it too, or it
+ * would be written again with each of them. The same index gives the same copy, so the storage
+ * sees an unchanged part as unchanged.
+ */
+function withoutUnsavedKeys(provided: PlainRecord): PlainRecord {
+  const keys = provided.keys;
+  if (!isPlainRecord(keys) || !Object.keys(keys).some(isUnsavedRequest)) return provided;
+  const known = filteredProvided.get(provided);
+  if (known) return known;
+  const kept: PlainRecord = {};
+  for (const key of Object.keys(keys)) if (!isUnsavedRequest(key)) kept[key] = keys[key];
+  const copy = { ...provided, keys: kept };
+  filteredProvided.set(provided, copy);
+  return copy;
 }
 
 /** Any other answer that carries an `api_key` field keeps it out of the document too. */
