@@ -156,6 +156,53 @@ describe('the till cart screen', () => {
   });
 });
 
+describe('registering only a discount card', () => {
+  it('lists the discount options, sends only the pressed discount card, and sends the customer to the till', async () => {
+    await openTillCart();
+    await fireEvent.press(await screen.findByTestId('pos-pay-left'));
+
+    // Two discount cards and one company card: the customer chooses.
+    expect(screen.getByTestId('discount-option-discount_card-401')).toBeTruthy();
+    expect(screen.getByTestId('discount-option-discount_card-402')).toBeTruthy();
+    expect(screen.getByTestId('discount-option-fuel_card-201')).toBeTruthy();
+    expect(screen.queryByTestId('pos-pay')).toBeNull();
+    // The picker had chosen a discount card already, so the description stays.
+    expect(screen.getByTestId('pos-description')).toHaveTextContent(/register only discount card/);
+
+    await fireEvent.press(screen.getByTestId('discount-option-discount_card-402'));
+    await waitFor(() => expect(choices()).toHaveLength(1));
+    expect(choices()[0].body).toEqual({ discount_card_id: 402 });
+    await waitFor(() => expect(stored()?.current_state).toBe('WAITING_FOR_POS'));
+    expect(screen.getByTestId('pos-description')).toHaveTextContent(
+      /Discount card registered!\s*Complete shopping at self-service\./,
+    );
+    expect(screen.queryByTestId('discount-option-discount_card-401')).toBeNull();
+    expect(screen.queryByTestId('discount-option-chosen-rightArea')).toBeNull();
+
+    // The customer pays at the till; the screen then offers only the finish button.
+    sim().tillCarts.advance({ id: stored()!.id });
+    expect(await screen.findByTestId('pos-finish-right', {}, { timeout: 4000 })).toBeTruthy();
+    expect(screen.getByTestId('pos-description')).toHaveTextContent(/completed at the checkout/);
+  });
+
+  it('takes a company card pressed for its discount as the payment card, and pays with it', async () => {
+    await openTillCart();
+    await fireEvent.press(await screen.findByTestId('pos-pay-left'));
+    await fireEvent.press(screen.getByTestId('discount-option-fuel_card-201'));
+    await waitFor(() => expect(choices()).toHaveLength(1));
+    expect(choices()[0].body).toEqual({ fuel_card_id: 201 });
+
+    // Registered: back to the picker, locked on the company card, and the pay button.
+    expect(await screen.findByTestId('pos-summary')).toBeTruthy();
+    expect(within(screen.getByTestId('pos-pay-right')).getByText('Pay')).toBeTruthy();
+    expect(screen.queryByTestId('discount-options')).toBeNull();
+    expect(screen.getByTestId('payment-instruments-current')).toHaveTextContent(/VF-0000-0001/);
+    await fireEvent.press(screen.getByTestId('pos-pay-right'));
+    expect(await screen.findByTestId('transaction-view')).toBeTruthy();
+    expect(confirms()).toHaveLength(1);
+  });
+});
+
 describe('the till cart refresh', () => {
   it('asks once a second, never while an answer is still out, and stops once the till cancels', async () => {
     const cart = await openTillCart({}, { fakeClock: true });

@@ -354,7 +354,7 @@ export function PosShopping() {
   const [availableCardsForDiscount, setAvailableCardsForDiscount] = useState<
     CardWithDiscountOption[]
   >([]);
-  const lastChoiceSucceeded = useRef(false);
+  const [lastChoiceSucceeded, setLastChoiceSucceeded] = useState(false);
   const [setPaymentCard] = useSetPosShoppingCartPaymentCardMutation();
 
   const waitingForCustomer = useSelector(WAITING_FOR_CUSTOMER_STATE);
@@ -435,7 +435,7 @@ export function PosShopping() {
       console.log('%cPOS BODY', 'color: red; font-weight:bold', body);
       const result = await setPaymentCard({ posShoppingCartID: cart!.id, body });
       if ('data' in result && result.data) {
-        lastChoiceSucceeded.current = true;
+        setLastChoiceSucceeded(true);
         onRefreshedPosShoppingCartData({
           refreshedPosShoppingCartData: result.data,
           selectedPaymentInstrument: paymentCard ?? latest.current.selectedPaymentInstrument,
@@ -444,7 +444,7 @@ export function PosShopping() {
         });
         return;
       }
-      lastChoiceSucceeded.current = false;
+      setLastChoiceSucceeded(false);
       showThemeFlashMessage({ type: MessageTypes.ERROR, title: t('somethingWentWrong') });
     },
     [setPaymentCard, store, t],
@@ -499,15 +499,22 @@ export function PosShopping() {
     setUseOnlyDiscountCardPressed(true);
   }, [store]);
 
+  // A company card registered for its discount can pay as well: the screen goes back to the
+  // picker (locked on that card) and the pay button.
+  const companyCardRegistered =
+    useOnlyDiscountCardPressed &&
+    ready &&
+    isFuelCard(selectedOption) &&
+    waitingForCustomer &&
+    lastChoiceSucceeded;
+
   // The discount-only registration: when the mode comes on, the option changes, or the cart
   // starts or stops waiting for the customer.
   useEffect(() => {
     if (!useOnlyDiscountCardPressed) return;
     const state = store.getState();
-    if (ready && isFuelCard(selectedOption) && waitingForCustomer && lastChoiceSucceeded.current) {
-      setUseOnlyDiscountCardPressed(false);
-      return;
-    }
+    // The effect below leaves the mode.
+    if (companyCardRegistered) return;
     if (!waitingForCustomer) return;
     const onlyDiscountCard = hasOnlyOneCardWithDiscountOption(state) && !!singleDiscountCard(state);
     if (!selectedOption && !onlyDiscountCard) return;
@@ -524,6 +531,13 @@ export function PosShopping() {
     // Only these changes run the check.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [useOnlyDiscountCardPressed, selectedOption, waitingForCustomer]);
+
+  // The registration of the company card answered after the check ran: leave the mode then too,
+  // or the customer would be left without a way to pay.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (companyCardRegistered) setUseOnlyDiscountCardPressed(false);
+  }, [companyCardRegistered]);
 
   const finishedOrCancelled = finishedAtPos || cancelledByCustomer;
   const showPicker = !useOnlyDiscountCardPressed && !finishedOrCancelled;
