@@ -243,8 +243,10 @@ describe('restoring saved back-end records', () => {
         latestDiscountCard: { id: 3, number: { n: 1 }, card_type: 'discount_card' },
       },
       auth: { user: { firstname: ['Mari'] } },
+      pos: { posShoppingCart: { id: 5001, pos: { shop: { name: { et: 'Pood' } } } } },
     });
     const state = store.getState();
+    expect(state.pos.posShoppingCart).toEqual({ id: 5001, pos: { shop: { name: '' } } });
     const queries = state.perivoxApi.queries as Record<string, { data?: unknown } | undefined>;
     expect(queries['getRegionLocations("EE")']?.data).toEqual({
       locations: [{ ...odd, name: '' }],
