@@ -1,4 +1,7 @@
+import type { Page } from '@playwright/test';
+
 import { QR_HASHES } from '../simulator/data/scenarios';
+import type { Simulator } from '../simulator/server';
 import { SAMPLE_POSITION } from '../simulator/data/regionLocations';
 import { expect, test } from './fixtures';
 import { scanCode } from './codeScanner';
@@ -16,6 +19,15 @@ async function moveTillCart(serverUrl: string, to?: string) {
   expect(answer.ok).toBe(true);
 }
 
+/** Signed in, from the dashboard's scanner to the cart that the till's code shows. */
+async function openTillCartByCode(page: Page, sim: Simulator) {
+  sim.seed('default', { language: 'en' });
+  await signIn(page, sim.urls.server);
+  await openQrScreen(page, true);
+  expect(await scanCode(page, QR_HASHES.posShoppingCart)).toBe(true);
+  await expect(page.getByTestId('pos-shopping')).toBeVisible();
+}
+
 // The screen follows the cart every second.
 const A_FEW_REFRESHES = { timeout: 8000 };
 
@@ -27,12 +39,7 @@ test.describe('paying a till cart', () => {
     sim,
   }, testInfo) => {
     test.setTimeout(120000);
-    sim.seed('default', { language: 'en' });
-    await signIn(page, sim.urls.server);
-    await openQrScreen(page, true);
-    expect(await scanCode(page, QR_HASHES.posShoppingCart)).toBe(true);
-
-    await expect(page.getByTestId('pos-shopping')).toBeVisible();
+    await openTillCartByCode(page, sim);
     await expect(page.getByTestId('payment-instruments-current')).toBeVisible();
     await expect(page.getByTestId('pos-description')).toContainText('Confirm payment method');
     await checkScreen(page, testInfo, 'pos-shopping');
@@ -61,11 +68,7 @@ test.describe('paying a till cart', () => {
     sim,
   }, testInfo) => {
     test.setTimeout(120000);
-    sim.seed('default', { language: 'en' });
-    await signIn(page, sim.urls.server);
-    await openQrScreen(page, true);
-    expect(await scanCode(page, QR_HASHES.posShoppingCart)).toBe(true);
-    await expect(page.getByTestId('pos-shopping')).toBeVisible();
+    await openTillCartByCode(page, sim);
 
     await moveTillCart(sim.urls.server, 'CANCELED_BY_POS');
     await expect(page.getByTestId('pos-description')).toHaveText(
