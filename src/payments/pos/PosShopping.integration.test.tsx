@@ -264,4 +264,20 @@ describe('the till cart refresh', () => {
     expect(stored()).toBeUndefined();
     expect(cancels()).toHaveLength(0);
   });
+
+  it('stops when the customer leaves the screen, and leaves the cart stored and not cancelled', async () => {
+    await openTillCart({}, { fakeClock: true });
+    await advanceTimers(POS_REFRESH_MS);
+    await untilAnswered(() => shows().length === 1, 'the first show request');
+    await turns(20);
+
+    await act(async () => {
+      NavigationService.navigate('QrCodeReader');
+    });
+    await advanceTimers(5 * POS_REFRESH_MS);
+    await turns(20);
+    expect(shows()).toHaveLength(1);
+    expect(cancels()).toHaveLength(0);
+    expect(stored()?.current_state).toBe('WAITING_FOR_CUSTOMER');
+  });
 });
