@@ -12,6 +12,7 @@ import { registerPortalRoutes } from './portal/portalRoutes';
 import { parseSeedOptions, parseScenario, SimulatorState } from './state';
 import type { GasShop } from './data/gasShop';
 import type { HomeNoticePreset } from './data/homeNotices';
+import type { TillCarts } from './data/tillCarts';
 import {
   ORIGIN_PORT_OFFSET,
   ORIGINS,
@@ -84,6 +85,8 @@ export interface Simulator {
   apiKeyFor(username: string): string;
   /** The gas carts with their test clock (`gas.clock.advance(ms)`) and paid transactions. */
   readonly gas: GasShop;
+  /** The tills' carts: `tillCarts.advance({ id?, to? })` moves one as its till would. */
+  readonly tillCarts: TillCarts;
   stop(): Promise<void>;
 }
 
@@ -215,6 +218,9 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     },
     get gas() {
       return running.gas;
+    },
+    get tillCarts() {
+      return running.tillCarts;
     },
     apiKeyFor: (username) => {
       const account = running.data.accounts.find((entry) => entry.username === username);

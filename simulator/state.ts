@@ -15,6 +15,7 @@ import { FaultTable } from './faults';
 import { GasShop } from './data/gasShop';
 import { allPumps, FuellingPumps } from './data/fuellingPumps';
 import { PushHub } from './push/pushHub';
+import { TillCarts } from './data/tillCarts';
 import { RequestLog } from './requestLog';
 import type { ScenarioName, SeedOptions, SimulatorUrls } from './types';
 
@@ -90,6 +91,8 @@ export class SimulatorState {
   gas: GasShop;
   /** The fuelling processes at the pumps and their test clock; new at every seed. */
   fuelling: FuellingPumps;
+  /** The tills' carts paid in the app and their transactions; new at every seed. */
+  tillCarts = new TillCarts();
   readonly faults = new FaultTable();
   readonly log = new RequestLog();
   readonly push = new PushHub();
@@ -121,6 +124,7 @@ export class SimulatorState {
     this.data = buildScenario(name, parsed, this.urls);
     this.gas = new GasShop(this.data.seed);
     this.fuelling = new FuellingPumps(() => allPumps(this.data));
+    this.tillCarts = new TillCarts();
     this.portalSessions.clear();
     this.appCodes.clear();
     this.apiKeys.clear();

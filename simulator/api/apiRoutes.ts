@@ -9,6 +9,7 @@ import { registerConfigurationRoutes } from './configurationRoutes';
 import { registerFuellingRoutes } from './fuellingRoutes';
 import { registerGasRoutes } from './gasRoutes';
 import { registerLocationRoutes } from './locationRoutes';
+import { registerPosRoutes } from './posRoutes';
 import { registerStationRoutes } from './stationRoutes';
 
 /** The back end's JSON API, under "/api" of the server origin. */
@@ -23,6 +24,7 @@ export function registerApiRoutes(app: FastifyInstance, state: SimulatorState): 
       registerStationRoutes(api, state);
       registerGasRoutes(api, state);
       registerFuellingRoutes(api, state);
+      registerPosRoutes(api, state);
 
       api.setNotFoundHandler((request, reply) =>
         sendError(reply, 404, 'Not found', `no API route ${request.method} ${request.url}`),

@@ -251,7 +251,8 @@ export function registerGasRoutes(api: FastifyInstance, state: SimulatorState): 
   api.get('/transaction/thank_you_page/:id', async (request, reply) => {
     const account = requireAccount(state, request, reply);
     if (!account) return reply;
-    const transaction = state.gas.transaction(Number((request.params as { id: string }).id));
+    const id = Number((request.params as { id: string }).id);
+    const transaction = state.gas.transaction(id) ?? state.tillCarts.transaction(id);
     if (!transaction || transaction.username !== account.username) {
       return sendError(reply, 404, 'The transaction was not found.');
     }

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { sampleLocation } from '../data/regionLocations';
 import type { RegionLocation } from '../data/records';
-import { QR_HASHES, type Account } from '../data/scenarios';
+import { QR_HASHES } from '../data/scenarios';
 import type { SimulatorState } from '../state';
 import { requireAccount, sendError } from './replies';
 
@@ -18,25 +18,6 @@ function findConnector(locations: RegionLocation[], hash: string) {
     }
   }
   return undefined;
-}
-
-function posShoppingCart(account: Account) {
-  const shop = sampleLocation().shop!;
-  return {
-    id: 5001,
-    current_state: 'WAITING_FOR_CUSTOMER',
-    pos: { id: 51, name: 'Till 1', shop },
-    total_amount: '12.40',
-    discount_amount: '11.90',
-    credit_card_id: null,
-    fuel_card_id: null,
-    discount_card_id: null,
-    transaction_header_id: null,
-    customer_available_credit_cards: account.cards.credit_cards,
-    customer_available_fuel_cards: account.cards.fuel_cards,
-    customer_available_id_credit_cards: account.cards.id_credit_cards,
-    customer_available_discount_cards: account.discountCards,
-  };
 }
 
 export function registerLocationRoutes(api: FastifyInstance, state: SimulatorState): void {
@@ -56,7 +37,8 @@ export function registerLocationRoutes(api: FastifyInstance, state: SimulatorSta
     const samples = state.data.qrSamples;
     switch (qr_hash) {
       case QR_HASHES.posShoppingCart:
-        return { posShoppingCart: posShoppingCart(account) };
+        // Each look at the till's code rings up a new cart for the customer.
+        return { posShoppingCart: state.tillCarts.answer(state.tillCarts.open(account)) };
       case QR_HASHES.pump:
       case QR_HASHES.pumpEncoded:
         return { pump: samples.pump };

@@ -5,6 +5,7 @@ import { FAULT_KINDS } from '../faults';
 import { harnessHtml, harnessStart, HARNESS_PATH } from './bridgeHarness';
 import { registerFuellingControlRoutes } from './fuellingControlRoutes';
 import { registerGasControlRoutes } from './gasControlRoutes';
+import { registerPosControlRoutes } from './posControlRoutes';
 import { CONTROL_PREFIX } from '../http/hooks';
 import type { SimulatorState } from '../state';
 import type { Origin, RequestFilter } from '../types';
@@ -47,6 +48,7 @@ export function registerControlRoutes(app: FastifyInstance, state: SimulatorStat
           'POST /__control/gas/returned-cylinders {barcode, batch_id, price}',
           'GET /__control/fuelling, POST /__control/fuelling/clock {advanceMs}',
           'POST /__control/fuelling/station-cancel {cancel_message?}',
+          'GET /__control/till-carts, POST /__control/till-carts/advance {id?, to?}',
         ],
       }));
 
@@ -142,6 +144,7 @@ export function registerControlRoutes(app: FastifyInstance, state: SimulatorStat
       });
 
       registerGasControlRoutes(control, state);
+      registerPosControlRoutes(control, state);
       registerFuellingControlRoutes(control, state);
     },
     { prefix: CONTROL_PREFIX },

@@ -192,4 +192,38 @@ describe('each layer that keeps the key out of the saved document', () => {
       data: { name: 'Kati' },
     });
   });
+
+  it('saves neither the till cart requests nor their names in the tag index', async () => {
+    const storage = new MemoryKeyValueStorage();
+    const kept = keepApiKeyInSecureStorage(
+      createSplitStorage(storage, () => undefined),
+      new MemorySecureStorage(),
+      () => undefined,
+    );
+    const provided = {
+      tags: {},
+      keys: { 'getPosShoppingCartById(5001)': [], 'getCustomerPaymentCards(undefined)': [] },
+    };
+    await kept.setItem('root', {
+      perivoxApi: {
+        provided,
+        queries: {
+          'getPosShoppingCartById(5001)': {
+            endpointName: 'getPosShoppingCartById',
+            data: { id: 5001, current_state: 'WAITING_FOR_CUSTOMER' },
+          },
+        },
+        mutations: { m2: { endpointName: 'setPosShoppingCartPaymentCard', data: { id: 5001 } } },
+      },
+    });
+    expect(savedText(storage)).not.toContain('5001');
+    expect(JSON.parse(storage.values.get('root/perivoxApi') ?? '{}').provided.keys).toEqual({
+      'getCustomerPaymentCards(undefined)': [],
+    });
+
+    // The next poll's entry comes and goes: nothing is written for it.
+    const before = storage.bytesWritten;
+    await kept.setItem('root', { perivoxApi: { provided, queries: {}, mutations: {} } });
+    expect(storage.bytesWritten).toBe(before);
+  });
 });

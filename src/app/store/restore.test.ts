@@ -246,8 +246,10 @@ describe('restoring saved back-end records', () => {
       azure: {
         homeNotifications: [{ id: 1, title: { en: 'Hi' }, description: 'Read me' }, { id: 2 }, 7],
       },
+      pos: { posShoppingCart: { id: 5001, pos: { shop: { name: { et: 'Pood' } } } } },
     });
     const state = store.getState();
+    expect(state.pos.posShoppingCart).toEqual({ id: 5001, pos: { shop: { name: '' } } });
     const queries = state.perivoxApi.queries as Record<string, { data?: unknown } | undefined>;
     expect(queries['getRegionLocations("EE")']?.data).toEqual({
       locations: [{ ...odd, name: '' }],

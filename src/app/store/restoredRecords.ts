@@ -13,6 +13,7 @@ import {
   stampCustomerPaymentCards,
   stampDiscountCards,
 } from '@/payments/cards/cardAnswers';
+import { readPosShoppingCart } from '@/payments/pos/posShoppingCartRecords';
 import { readAvailableAppSection, readUser, readUserSettings } from '@/state/auth/authReaders';
 import { API_CACHE_KEYS } from './stateReconciler';
 
@@ -62,6 +63,8 @@ export function readRestoredRecords<S extends object>(state: S): S {
   readField(tree.auth, 'user', (value) => readUser(value) ?? null);
   readField(tree.auth, 'available_app_sections', (list) => readList(list, readAvailableAppSection));
   readField(tree.azure, 'homeNotifications', readHomeNotifications);
+  // A till cart stored when the app stopped is followed again by its id at the next start.
+  readField(tree.pos, 'posShoppingCart', readPosShoppingCart);
   const settings = tree.settingsSlice;
   if (isPlainRecord(settings)) {
     for (const field of Object.keys(settings))

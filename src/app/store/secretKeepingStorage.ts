@@ -1,5 +1,6 @@
 import type { SecureStorageFacility } from '@/platform/secureStorage/types';
 import { isPlainRecord, type PlainRecord } from '@/core/helpers/deepMerge';
+import { POS_SHOPPING_CART_ENDPOINTS } from '@/payments/pos/posShoppingApi';
 import type { SplitStorage } from './splitStorage';
 import { API_CACHE_KEYS, type DropLog } from './stateReconciler';
 
@@ -9,13 +10,16 @@ export const API_KEY_SECURE_KEY = 'velmora.apiKey';
 /**
  * Requests whose cache entries are never saved: they hold the key or the sign-in code in their
  * arguments or answers, or the authorisation address, which is only good for one sign-in; a new
- * company card's answer may carry its PIN.
+ * company card's answer may carry its PIN; and the till cart's requests, whose entries last one
+ * request (the refresh asks every second and the slice keeps the cart), so saving them would only
+ * wear the storage.
  */
-const UNSAVED_ENDPOINTS = new Set([
+const UNSAVED_ENDPOINTS = new Set<string>([
   'oAuthLogin',
   'logout',
   'getAuthorizationUrl',
   'createFuelCard',
+  ...POS_SHOPPING_CART_ENDPOINTS,
 ]);
 
 function keyOf(auth: unknown): string | null {
@@ -51,9 +55,32 @@ function withoutSecrets(document: PlainRecord, redacted: WeakMap<object, unknown
       }
       cleanCache[group] = cleanEntries;
     }
+    if (isPlainRecord(cache.provided)) cleanCache.provided = withoutUnsavedKeys(cache.provided);
     result[cacheKey] = cleanCache;
   }
   return result;
+}
+
+const isUnsavedRequest = (requestKey: string) =>
+  UNSAVED_ENDPOINTS.has(requestKey.slice(0, requestKey.indexOf('(')));
+
+const filteredProvided = new WeakMap<object, PlainRecord>();
+
+/**
+ * The cache's tag index names every request it holds; the unsaved requests leave it too, or it
+ * would be written again with each of them. The same index gives the same copy, so the storage
+ * sees an unchanged part as unchanged.
+ */
+function withoutUnsavedKeys(provided: PlainRecord): PlainRecord {
+  const keys = provided.keys;
+  if (!isPlainRecord(keys) || !Object.keys(keys).some(isUnsavedRequest)) return provided;
+  const known = filteredProvided.get(provided);
+  if (known) return known;
+  const kept: PlainRecord = {};
+  for (const key of Object.keys(keys)) if (!isUnsavedRequest(key)) kept[key] = keys[key];
+  const copy = { ...provided, keys: kept };
+  filteredProvided.set(provided, copy);
+  return copy;
 }
 
 /** Any other answer that carries an `api_key` field keeps it out of the document too. */

@@ -6,6 +6,8 @@ import {
   type IdCreditCard,
   type PaymentMethodTypes,
 } from '@/core/records/cardTypes';
+import { CARD_LIST_RULES } from '@/core/records/cardReaders';
+import { readRecord, type RecordRules } from '@/core/records/recordReaders';
 
 /** The till's cart states; note the single L in CANCELED. */
 export const PosShoppingCartStateTypes = {
@@ -85,10 +87,33 @@ export function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== 0 && value !== '';
 }
 
-/** Whether a cart answer is one the app can follow: a record with an id. */
+const SHOP: RecordRules = { name: 'text', address: 'text', paymentMethods: 'texts' };
+
+const CART: RecordRules = {
+  id: 'id',
+  current_state: 'text',
+  pos: { record: { shop: { record: SHOP } } },
+  total_amount: 'amount',
+  discount_amount: 'amount',
+  credit_card_id: 'id',
+  fuel_card_id: 'id',
+  discount_card_id: 'id',
+  id_credit_card_id: 'id',
+  transaction_header_id: 'id',
+  customer_available_credit_cards: CARD_LIST_RULES.credit_cards,
+  customer_available_fuel_cards: CARD_LIST_RULES.fuel_cards,
+  customer_available_id_credit_cards: CARD_LIST_RULES.id_credit_cards,
+  // Discount cards carry the company cards' fields.
+  customer_available_discount_cards: CARD_LIST_RULES.fuel_cards,
+};
+
+/**
+ * A till cart answer (or route parameter, or restored copy) read by its rules; undefined unless
+ * it is a record with an id, which every till cart request needs.
+ */
 export function readPosShoppingCart(value: unknown): PosShoppingCart | undefined {
-  if (!isRecord(value)) return undefined;
-  const { id } = value;
-  if (typeof id !== 'number' && typeof id !== 'string') return undefined;
-  return value as PosShoppingCart;
+  const cart = readRecord<PosShoppingCart>(value, CART, 'PosShoppingCart');
+  if (!cart) return undefined;
+  const { id } = cart;
+  return typeof id === 'number' || typeof id === 'string' ? cart : undefined;
 }

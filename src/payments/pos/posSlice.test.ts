@@ -14,8 +14,14 @@ import {
   singleDiscountCard,
   singleFuelCard,
   WAITING_FOR_CUSTOMER_STATE,
+  CREATED_STATE,
+  WAITING_FOR_POS_STATE,
+  CANCELED_BY_POS_STATE,
+  CANCELED_BY_CUSTOMER_STATE,
+  CONFIRMED_BY_CUSTOMER_STATE,
+  COMPLETED_STATE,
 } from './posSlice';
-import type { PosShoppingCart } from './posShoppingCartRecords';
+import { readPosShoppingCart, type PosShoppingCart } from './posShoppingCartRecords';
 
 async function storeWith(cart?: PosShoppingCart) {
   const { store } = await restoredStore();
@@ -116,4 +122,81 @@ describe('the stored till cart', () => {
     expect(singleFuelCard(state)).toEqual({ id: 2, card_type: 'fuel_card' });
     expect(firstDiscountCardAvailable(state)).toEqual({ id: 3, card_type: 'discount_card' });
   });
+
+  const STATE_SELECTORS = {
+    CREATED: CREATED_STATE,
+    WAITING_FOR_POS: WAITING_FOR_POS_STATE,
+    WAITING_FOR_CUSTOMER: WAITING_FOR_CUSTOMER_STATE,
+    CANCELED_BY_POS: CANCELED_BY_POS_STATE,
+    CANCELED_BY_CUSTOMER: CANCELED_BY_CUSTOMER_STATE,
+    CONFIRMED_BY_CUSTOMER: CONFIRMED_BY_CUSTOMER_STATE,
+    COMPLETED: COMPLETED_STATE,
+  };
+
+  it.each([...Object.keys(STATE_SELECTORS), 'CANCELLED_BY_POS', 'completed', undefined])(
+    'a cart in %s answers true to its own state selector only',
+    async (current_state) => {
+      const store = await storeWith({ id: 1, current_state });
+      const answers = Object.entries(STATE_SELECTORS).map(([name, selector]) => [
+        name,
+        selector(store.getState()),
+      ]);
+      expect(answers).toEqual(
+        Object.keys(STATE_SELECTORS).map((name) => [name, name === current_state]),
+      );
+    },
+  );
+
+  it('answers false to every state selector without a stored cart', async () => {
+    const store = await storeWith();
+    for (const selector of Object.values(STATE_SELECTORS)) {
+      expect(selector(store.getState())).toBe(false);
+    }
+  });
+
+  it('keeps the stored cart as it is when an answer brings nothing new', async () => {
+    const cart: PosShoppingCart = {
+      id: 5001,
+      current_state: 'WAITING_FOR_CUSTOMER',
+      pos: { shop: { name: 'Shop' } },
+      customer_available_discount_cards: [{ id: 3 }],
+    };
+    const store = await storeWith(cart);
+    const before = store.getState();
+    store.dispatch(setPosShoppingCart(structuredClone(cart)));
+    expect(store.getState()).toBe(before);
+
+    store.dispatch(setPosShoppingCart({ ...structuredClone(cart), total_amount: '3.10' }));
+    const after = currentPosShoppingCart(store.getState())!;
+    expect(after.total_amount).toBe('3.10');
+    // What did not change is shared with the copy before.
+    expect(after.pos).toBe(currentPosShoppingCart(before)!.pos);
+  });
+});
+
+describe('reading a till cart', () => {
+  it('reads wrong-typed fields as empty and drops entries that are no card', () => {
+    const read = readPosShoppingCart({
+      id: 9,
+      current_state: ['WAITING_FOR_CUSTOMER'],
+      pos: { shop: { name: { text: 'Shop' }, address: 12, paymentMethods: ['CARD', 3] } },
+      total_amount: { value: 1 },
+      transaction_header_id: true,
+      customer_available_discount_cards: [{ id: 3, name: 5 }, 'card', null],
+      customer_available_fuel_cards: 'none',
+    });
+    expect(read).toEqual({
+      id: 9,
+      current_state: '',
+      pos: { shop: { name: '', address: '12', paymentMethods: ['CARD'] } },
+      customer_available_discount_cards: [{ id: 3, name: '5' }],
+    });
+  });
+
+  it.each([null, 'cart', [], {}, { id: null }, { id: { n: 1 } }])(
+    'finds no cart to follow in %j',
+    (value) => {
+      expect(readPosShoppingCart(value)).toBeUndefined();
+    },
+  );
 });

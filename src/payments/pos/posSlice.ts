@@ -1,4 +1,5 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
+import { copyWithStructuralSharing } from '@reduxjs/toolkit/query';
 
 import type { StoreState } from '@/state/store/storeState';
 import {
@@ -22,7 +23,13 @@ const posSlice = createSlice({
   reducers: {
     setPosShoppingCart: {
       reducer(state, action: PayloadAction<PosShoppingCart | undefined>) {
-        state.posShoppingCart = action.payload;
+        // The refresh stores the cart every second: the parts that did not change keep their
+        // identity, so an unchanged answer redraws nothing and saves nothing.
+        const before = state.posShoppingCart && original(state.posShoppingCart);
+        state.posShoppingCart =
+          before && action.payload
+            ? copyWithStructuralSharing(before, action.payload)
+            : action.payload;
       },
       // Copied before it enters the store, so the store never shares an answer's objects.
       prepare: (cart?: PosShoppingCart) => ({

@@ -28,7 +28,7 @@ export const AddPaymentCardScreen = lazyScreen(
   () => import('@/payments/cards/AddPaymentCardScreen'),
   'AddPaymentCardScreen',
 );
-export const PosShopping = PlaceholderScreen;
+export const PosShopping = lazyScreen(() => import('@/payments/pos/PosShopping'), 'PosShopping');
 export const StartCharging = lazyScreen(
   () => import('@/services/charging/StartCharging'),
   'StartCharging',

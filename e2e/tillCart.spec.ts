@@ -1,0 +1,90 @@
+import type { Page } from '@playwright/test';
+
+import { QR_HASHES } from '../simulator/data/scenarios';
+import type { Simulator } from '../simulator/server';
+import { SAMPLE_POSITION } from '../simulator/data/regionLocations';
+import { expect, test } from './fixtures';
+import { scanCode } from './codeScanner';
+import { openQrScreen } from './qrScanner';
+import { checkScreen } from './screenCheck';
+import { signIn } from './signIn';
+
+/** The till's side of the cart: moves it as the till would. */
+async function moveTillCart(serverUrl: string, to?: string) {
+  const answer = await fetch(`${serverUrl}/__control/till-carts/advance`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(to ? { to } : {}),
+  });
+  expect(answer.ok).toBe(true);
+}
+
+/** Signed in, from the dashboard's scanner to the cart that the till's code shows. */
+async function openTillCartByCode(page: Page, sim: Simulator) {
+  sim.seed('default', { language: 'en' });
+  await signIn(page, sim.urls.server);
+  await openQrScreen(page, true);
+  expect(await scanCode(page, QR_HASHES.posShoppingCart)).toBe(true);
+  await expect(page.getByTestId('pos-shopping')).toBeVisible();
+}
+
+// The screen follows the cart every second.
+const A_FEW_REFRESHES = { timeout: 8000 };
+
+test.describe('paying a till cart', () => {
+  test.use({ permissions: ['geolocation'], geolocation: SAMPLE_POSITION });
+
+  test('till code → bank card → pay → the till completes → thank-you page', async ({
+    page,
+    sim,
+  }, testInfo) => {
+    test.setTimeout(120000);
+    await openTillCartByCode(page, sim);
+    await expect(page.getByTestId('payment-instruments-current')).toBeVisible();
+    await expect(page.getByTestId('pos-description')).toContainText('Confirm payment method');
+    await checkScreen(page, testInfo, 'pos-shopping');
+
+    await page.getByTestId('payment-instruments-current-rightArea').click();
+    await page.getByTestId('payment-card-credit_card-102').click();
+    await page.getByTestId('payment-instruments-current-rightArea').click();
+    await page.getByTestId('pos-pay-right').click();
+
+    await expect(page.getByTestId('pos-summary')).toBeVisible();
+    const [choice] = sim.requests({ path: /^\/api\/pos_shopping_cart\/app\/set_chosen_cards\// });
+    expect(choice.body).toMatchObject({ credit_card_id: 102 });
+    await checkScreen(page, testInfo, 'pos-shopping-ready');
+
+    await page.getByTestId('pos-pay-right').click();
+    await expect(page.getByTestId('transaction-view')).toBeVisible();
+    await checkScreen(page, testInfo, 'pos-shopping-progress');
+
+    await moveTillCart(sim.urls.server);
+    await expect(page.getByText('Payment successful')).toBeVisible(A_FEW_REFRESHES);
+    await expect(page.getByTestId('screen-ThankYou')).toBeVisible();
+  });
+
+  test('a cart cancelled at the till offers only the finish button, which goes home', async ({
+    page,
+    sim,
+  }, testInfo) => {
+    test.setTimeout(120000);
+    await openTillCartByCode(page, sim);
+
+    await moveTillCart(sim.urls.server, 'CANCELED_BY_POS');
+    await expect(page.getByTestId('pos-description')).toHaveText(
+      'The transaction was cancelled at the checkout.',
+      A_FEW_REFRESHES,
+    );
+    await expect(page.getByTestId('pos-pay')).toHaveCount(0);
+    await checkScreen(page, testInfo, 'pos-shopping-cancelled');
+
+    // The refresh has stopped by itself: no more looks at the cart.
+    const asked = sim.requests({ path: /^\/api\/pos_shopping_cart\/app\/show\// }).length;
+    await page.waitForTimeout(2500);
+    expect(sim.requests({ path: /^\/api\/pos_shopping_cart\/app\/show\// })).toHaveLength(asked);
+
+    await page.getByTestId('pos-finish-right').click();
+    await expect(page.getByTestId('dashboard-greeting')).toBeVisible();
+    expect(sim.requests({ path: /^\/api\/pos_shopping_cart\/app\/cancel\// })).toHaveLength(0);
+  });
+});

@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import type { DiscountCard, FuelCard } from '@/core/records/cardTypes';
+import { getDiscountCardInfoRowDisplayData } from '@/ui/display/displayHelpers';
+import { ThemeComponent } from '@/ui/kit/ThemeComponent';
+import { Theme } from '@/ui/theme/themeTable';
+
+export type CardWithDiscountOption = DiscountCard | FuelCard;
+
+export interface CardsWithDiscountOptionsProps {
+  canEdit: boolean;
+  availableCardsForDiscountInCurrentLocation: readonly CardWithDiscountOption[];
+  setSelectedCardWithDiscountOption: (card: CardWithDiscountOption) => void;
+}
+
+const same = (a?: CardWithDiscountOption, b?: CardWithDiscountOption) =>
+  !!a && !!b && a.id === b.id && a.card_type === b.card_type;
+
+/** The cards that can be registered for their discount alone; one press chooses and closes. */
+export function CardsWithDiscountOptions({
+  canEdit,
+  availableCardsForDiscountInCurrentLocation: cards,
+  setSelectedCardWithDiscountOption,
+}: CardsWithDiscountOptionsProps) {
+  const { t } = useTranslation();
+  const [open, setOpen] = useState(true);
+  const [chosen, setChosen] = useState<CardWithDiscountOption | undefined>();
+
+  const choose = (card: CardWithDiscountOption) => {
+    setOpen(false);
+    if (same(card, chosen)) return;
+    setChosen(card);
+    setSelectedCardWithDiscountOption(card);
+  };
+  const chosenRow = chosen ? getDiscountCardInfoRowDisplayData({ card: chosen, t }) : undefined;
+
+  return (
+    <View testID="discount-options">
+      {open
+        ? cards.map((card, index) => {
+            const row = getDiscountCardInfoRowDisplayData({ card, t });
+            return (
+              <ThemeComponent
+                key={`${card.card_type}-${card.id}`}
+                elementType={Theme.elementType.PAYMENT_CARD_ROW_WITH_RADIO_BUTTON}
+                index={index}
+                icon={row.defaultIcon}
+                title={row.name || row.typeName}
+                subTitle={row.number}
+                selected={same(card, chosen)}
+                onLeftIconPress={() => choose(card)}
+                testID={`discount-option-${card.card_type}-${card.id}`}
+              />
+            );
+          })
+        : null}
+      {chosen && chosenRow ? (
+        <ThemeComponent
+          elementType={Theme.elementType.SELECTED_PAYMENT_CARD}
+          icon={chosenRow.defaultIcon}
+          title={open ? chosenRow.name || chosenRow.typeName : ''}
+          subTitle={chosenRow.number}
+          rightAreaText={canEdit ? t(open ? 'close' : 'change') : undefined}
+          onRightAreaPress={canEdit ? () => setOpen((wasOpen) => !wasOpen) : undefined}
+          testID="discount-option-chosen"
+        />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,105 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import type { DiscountCard, PaymentInstrument } from '@/core/records/cardTypes';
+import type { AppDispatch } from '@/state/store/appStore';
+import type { StoreState } from '@/state/store/storeState';
+import { useInterval } from '@/ui/timers/useInterval';
+import { onRefreshedPosShoppingCartData } from './onRefreshedPosShoppingCartData';
+import { requestPosShoppingCart } from './posShoppingApi';
+import { PosShoppingCartStateTypes as S } from './posShoppingCartRecords';
+
+export const POS_REFRESH_MS = 1000;
+
+export interface PosRefreshHandlerProps {
+  selectedPaymentInstrument?: PaymentInstrument | null;
+  selectedDiscountCard?: DiscountCard | null;
+  /** Set by the screen's finish and close: the next tick stops the refresh. */
+  shouldClearIntervalState: boolean;
+}
+
+const selectCartState = (state: StoreState) => state.pos.posShoppingCart?.current_state;
+
+/**
+ * Follows the stored till cart every second while its screen is shown. A tick asks nothing while
+ * the previous answer is still out, so a slow back end gets one request at a time; the refresh
+ * stops itself once the cart is cancelled, or completed at the till.
+ */
+export function usePosRefresh({
+  selectedPaymentInstrument,
+  selectedDiscountCard,
+  shouldClearIntervalState,
+}: PosRefreshHandlerProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<StoreState>();
+  const cartState = useSelector(selectCartState);
+  const focused = useIsFocused();
+  const { interval, clearIntervalTimer } = useInterval();
+  const inFlight = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  // The tick uses the cards and the flag of the moment it runs, not of the moment it started.
+  const latest = useRef({
+    selectedPaymentInstrument,
+    selectedDiscountCard,
+    shouldClearIntervalState,
+  });
+  useEffect(() => {
+    latest.current = { selectedPaymentInstrument, selectedDiscountCard, shouldClearIntervalState };
+  });
+
+  useEffect(() => {
+    if (!focused) {
+      clearIntervalTimer();
+      return;
+    }
+    const tick = async () => {
+      const stored = store.getState().pos.posShoppingCart;
+      const state = stored?.current_state;
+      if (
+        latest.current.shouldClearIntervalState ||
+        state === S.CANCELED_BY_POS ||
+        state === S.CANCELED_BY_CUSTOMER
+      ) {
+        console.log('%c[CLEAR POS INTERVAL]', 'color: purple; font-weight:bold');
+        clearIntervalTimer();
+        return;
+      }
+      if (!stored || stored.id === undefined || stored.id === null || stored.id === '') return;
+      if (inFlight.current) return;
+      inFlight.current = true;
+      try {
+        const result = await requestPosShoppingCart(dispatch, 'getPosShoppingCartById', stored.id);
+        // An answer that comes back after the customer has left, or finished or closed the
+        // purchase, would store the cart they are done with again.
+        if (result.data && mounted.current && !latest.current.shouldClearIntervalState) {
+          onRefreshedPosShoppingCartData({
+            refreshedPosShoppingCartData: result.data,
+            selectedPaymentInstrument: latest.current.selectedPaymentInstrument,
+            selectedDiscountCard: latest.current.selectedDiscountCard,
+            clearIntervalTimer,
+            posShoppingCart: store.getState().pos.posShoppingCart,
+          });
+        }
+      } catch (error) {
+        console.error(error);
+      } finally {
+        inFlight.current = false;
+      }
+    };
+    interval(() => void tick(), POS_REFRESH_MS);
+    return clearIntervalTimer;
+  }, [cartState, shouldClearIntervalState, focused, dispatch, store, interval, clearIntervalTimer]);
+}
+
+/** The till cart screen's refresh; draws nothing. */
+export function PosRefreshHandler(props: PosRefreshHandlerProps) {
+  usePosRefresh(props);
+  return null;
+}

@@ -1,0 +1,641 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { AppSection } from '@/core/enums/appEnums';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import {
+  isFuelCard,
+  type DiscountCard,
+  type PaymentInstrument,
+  type SelectedCardIdProps,
+} from '@/core/records/cardTypes';
+import type { TextKey } from '@/i18n/translate';
+import {
+  getSelectedCardAsDiscountCardPropForQuery,
+  getSelectedDiscountCardIdPropForQuery,
+  getSelectedPaymentCardIdPropForQuery,
+} from '@/payments/cards/selectedCardIdProps';
+import { PaymentInstruments } from '@/payments/picker/PaymentInstruments';
+import type { AppDispatch } from '@/state/store/appStore';
+import type { StoreState } from '@/state/store/storeState';
+import { MessageTypes } from '@/ui/banners/messageTypes';
+import { showThemeFlashMessage } from '@/ui/banners/showThemeFlashMessage';
+import { getMultiColoredSVG } from '@/ui/display/displayHelpers';
+import { ThemeIcon } from '@/ui/icons/ThemeIcon';
+import { ThemeComponent } from '@/ui/kit/ThemeComponent';
+import { ThemeContainer } from '@/ui/kit/ThemeContainer';
+import { Text } from '@/ui/text/Text';
+import { fontSize, Theme } from '@/ui/theme/themeTable';
+import { getCurrencySymbol } from '@/ui/timers/TimeUtil';
+import { CardsWithDiscountOptions, type CardWithDiscountOption } from './CardsWithDiscountOptions';
+import { onRefreshedPosShoppingCartData } from './onRefreshedPosShoppingCartData';
+import { getTextContent, INITIAL_POS_CENTER_TEXTS, type PosCenterTexts } from './posCenterTexts';
+import { PosRefreshHandler } from './PosRefreshHandler';
+import { requestPosShoppingCart, useSetPosShoppingCartPaymentCardMutation } from './posShoppingApi';
+import { readPosShoppingCart, type PosShoppingCart } from './posShoppingCartRecords';
+import {
+  CANCELED_BY_CUSTOMER_STATE,
+  CANCELED_BY_POS_STATE,
+  clearPosShoppingCart,
+  COMPLETED_IN_APP_WITH_TRANSACTION_STATE,
+  DISCOUNT_CARD_SELECTION_AVAILABLE_STATE,
+  FINISHED_AT_POS_STATE,
+  hasOnlyOneCardWithDiscountOption,
+  READY_FOR_TRANSACTION_STATE,
+  setPosShoppingCart,
+  singleDiscountCard,
+  singleFuelCard,
+  firstDiscountCardAvailable,
+  WAITING_FOR_CUSTOMER_STATE,
+} from './posSlice';
+import { ThemeTransactionView } from './ThemeTransactionView';
+
+const selectCartState = (state: StoreState) => state.pos.posShoppingCart?.current_state;
+const selectTotalAmount = (state: StoreState) => state.pos.posShoppingCart?.total_amount;
+const selectDiscountAmount = (state: StoreState) => state.pos.posShoppingCart?.discount_amount;
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+const hasId = (cart?: PosShoppingCart) =>
+  !!cart && cart.id !== undefined && cart.id !== null && cart.id !== '';
+
+/** An amount as it came, a blank and the currency; nothing, null or 0 show only the currency. */
+export function amountText(value: unknown) {
+  const shown =
+    value === undefined || value === null || value === 0
+      ? ''
+      : typeof value === 'number' || typeof value === 'string'
+        ? String(value)
+        : '';
+  return `${shown} ${getCurrencySymbol()}`;
+}
+
+/** The cards that can be registered for their discount: discount cards, then company cards. */
+function cardsWithDiscountOption(cart?: PosShoppingCart): CardWithDiscountOption[] {
+  return [
+    ...(cart?.customer_available_discount_cards ?? []),
+    ...(cart?.customer_available_fuel_cards ?? []),
+  ];
+}
+
+/** The card choice's body: a company card goes alone, a discount card only beside other cards. */
+export function buildCardChoiceBody(
+  paymentCard?: PaymentInstrument | null,
+  discountCard?: DiscountCard | null,
+): SelectedCardIdProps {
+  if (isFuelCard(paymentCard)) return { fuel_card_id: paymentCard.id };
+  return {
+    ...getSelectedPaymentCardIdPropForQuery(paymentCard),
+    ...getSelectedDiscountCardIdPropForQuery(discountCard),
+  };
+}
+
+interface CenterAreaProps {
+  shopName: string;
+  shopAddress: string;
+  isTransactionInProgressViewActive: boolean;
+  selectedPaymentInstrument?: PaymentInstrument | null;
+  descriptionText: string;
+}
+
+const CenterArea = memo(function CenterArea({
+  shopName,
+  shopAddress,
+  isTransactionInProgressViewActive,
+  selectedPaymentInstrument,
+  descriptionText,
+}: CenterAreaProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <ScrollView contentContainerStyle={styles.center} testID="pos-center">
+      <Text style={styles.shopName} testID="pos-shop-name">
+        {shopName}
+      </Text>
+      <Text style={styles.shopAddress} testID="pos-shop-address">
+        {shopAddress}
+      </Text>
+      {isTransactionInProgressViewActive ? (
+        <ThemeTransactionView selectedPaymentInstrument={selectedPaymentInstrument} />
+      ) : (
+        <>
+          <View style={styles.drawing}>
+            {getMultiColoredSVG({
+              svgName: Theme.svgName.ShoppingWhite,
+              width: width * 0.4,
+              height: width * 0.4,
+            })}
+          </View>
+          <Text style={styles.description} testID="pos-description">
+            {descriptionText}
+          </Text>
+        </>
+      )}
+    </ScrollView>
+  );
+});
+
+const PosMemoFinishButton = memo(function PosMemoFinishButton({
+  triggerFinishButtonPressedEvent,
+  showFinishButton,
+}: {
+  triggerFinishButtonPressedEvent: () => void;
+  showFinishButton: boolean;
+}) {
+  const { t } = useTranslation();
+  if (!showFinishButton) return null;
+  console.log('render FinishButton (PosMemo)');
+  return (
+    <View style={styles.footer}>
+      <ThemeComponent
+        elementType={Theme.elementType.FOOTER_BUTTONS_GROUP}
+        rightButtonText={t('finish')}
+        rightIcon={<ThemeIcon name={Theme.iconName.CARD} color={Theme.COLORS.COLOR2} />}
+        onRightButtonPress={triggerFinishButtonPressedEvent}
+        testID="pos-finish"
+      />
+    </View>
+  );
+});
+
+const Summary = memo(function Summary({
+  visible,
+  totalAmount,
+  discountAmount,
+}: {
+  visible: boolean;
+  totalAmount: unknown;
+  discountAmount: unknown;
+}) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  if (!visible) return null;
+  console.log('render Summary (PosMemo)');
+  return (
+    <View style={[styles.summary, { width: width * 0.9 }]} testID="pos-summary">
+      <View style={styles.summaryRow}>
+        <Text style={styles.summaryText}>{t('fullAmount')}</Text>
+        <Text style={styles.summaryText} testID="pos-full-amount">
+          {amountText(totalAmount)}
+        </Text>
+      </View>
+      <View style={styles.summaryRow}>
+        <Text style={[styles.summaryText, styles.payable]}>{t('amountPayable')}</Text>
+        <Text style={[styles.summaryText, styles.payable]} testID="pos-amount-payable">
+          {amountText(discountAmount)}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+interface FooterProps {
+  showSummary: boolean;
+  ready: boolean;
+  payEnabled: boolean;
+  showDiscountButton: boolean;
+  triggerPayButtonPressedEvent: () => void;
+  triggerUseOnlyDiscountCardButtonPressedEvent: () => void;
+}
+
+/** The amounts, the pay button and the discount-only button; hidden in discount-only mode. */
+const PosFooterMemoComponents = memo(function PosFooterMemoComponents({
+  showSummary,
+  ready,
+  payEnabled,
+  showDiscountButton,
+  triggerPayButtonPressedEvent,
+  triggerUseOnlyDiscountCardButtonPressedEvent,
+}: FooterProps) {
+  const { t } = useTranslation();
+  const totalAmount = useSelector(selectTotalAmount);
+  const discountAmount = useSelector(selectDiscountAmount);
+  console.log('render PayButton (PosMemo)');
+  if (showDiscountButton) console.log('render DiscountButton (PosMemo)');
+  return (
+    <View style={styles.footer} testID="pos-footer">
+      <Summary visible={showSummary} totalAmount={totalAmount} discountAmount={discountAmount} />
+      <ThemeComponent
+        elementType={Theme.elementType.FOOTER_BUTTONS_GROUP}
+        leftButtonText={showDiscountButton ? t('useDiscountCard') : undefined}
+        leftIcon={
+          showDiscountButton ? (
+            <ThemeIcon name={Theme.iconName.LOYALTY_CARD} color={Theme.COLORS.COLOR1} />
+          ) : undefined
+        }
+        onLeftButtonPress={
+          showDiscountButton ? triggerUseOnlyDiscountCardButtonPressedEvent : undefined
+        }
+        rightButtonText={t(ready ? 'pay' : 'confirmPaymentMethod')}
+        rightIcon={<ThemeIcon name={Theme.iconName.CARD} color={Theme.COLORS.COLOR2} />}
+        rightButtonDisabled={!payEnabled}
+        onRightButtonPress={triggerPayButtonPressedEvent}
+        testID="pos-pay"
+      />
+    </View>
+  );
+});
+
+interface SelectedPaymentInstrumentProps {
+  paymentInstrumentSelectionConfirmed: boolean;
+  paymentMethods?: readonly string[];
+  selectedPaymentInstrument?: PaymentInstrument;
+  setSelectedPaymentInstrument: (card: PaymentInstrument | undefined) => void;
+  selectedDiscountCard?: DiscountCard;
+  setSelectedDiscountCard: (card: DiscountCard | undefined) => void;
+}
+
+const SelectedPaymentInstrument = memo(
+  function SelectedPaymentInstrument(props: SelectedPaymentInstrumentProps) {
+    console.log('Render SelectedPaymentInstrument MEMO');
+    return (
+      <View style={styles.sheet}>
+        <PaymentInstruments
+          appSection={AppSection.SHOPPING}
+          canEdit={!props.paymentInstrumentSelectionConfirmed}
+          paymentMethods={props.paymentMethods}
+          selectedPaymentInstrument={props.selectedPaymentInstrument}
+          setSelectedPaymentInstrument={props.setSelectedPaymentInstrument}
+          selectedDiscountCard={props.selectedDiscountCard}
+          setSelectedDiscountCard={props.setSelectedDiscountCard}
+        />
+      </View>
+    );
+  },
+  // Redrawn only for the payment card, readiness or the discount card; the setters are stable.
+  (before, after) =>
+    before.paymentInstrumentSelectionConfirmed === after.paymentInstrumentSelectionConfirmed &&
+    before.selectedPaymentInstrument?.id === after.selectedPaymentInstrument?.id &&
+    before.selectedPaymentInstrument?.card_type === after.selectedPaymentInstrument?.card_type &&
+    before.selectedDiscountCard?.id === after.selectedDiscountCard?.id &&
+    before.paymentMethods === after.paymentMethods,
+);
+
+const SelectedCardWithDiscountOption = memo(function SelectedCardWithDiscountOption({
+  useOnlyDiscountCardPressed,
+  availableCardsForDiscountInCurrentLocation,
+  setSelectedCardWithDiscountOption,
+}: {
+  useOnlyDiscountCardPressed: boolean;
+  availableCardsForDiscountInCurrentLocation: readonly CardWithDiscountOption[];
+  setSelectedCardWithDiscountOption: (card: CardWithDiscountOption) => void;
+}) {
+  if (!useOnlyDiscountCardPressed) return null;
+  return (
+    <View style={styles.sheet}>
+      <CardsWithDiscountOptions
+        canEdit={false}
+        availableCardsForDiscountInCurrentLocation={availableCardsForDiscountInCurrentLocation}
+        setSelectedCardWithDiscountOption={setSelectedCardWithDiscountOption}
+      />
+    </View>
+  );
+});
+
+/** The texts rule, applied when the screen opens and whenever one of its inputs changes. */
+function usePosCenterAreaTexts(
+  onlyDiscountCard: boolean,
+  selectedDiscountCard: DiscountCard | undefined,
+): PosCenterTexts {
+  const inputs = {
+    cartState: useSelector(selectCartState),
+    completedWithTransaction: useSelector(COMPLETED_IN_APP_WITH_TRANSACTION_STATE),
+    ready: useSelector(READY_FOR_TRANSACTION_STATE),
+    onlyDiscountCard,
+    discountSelectionAvailable: useSelector(DISCOUNT_CARD_SELECTION_AVAILABLE_STATE),
+    discountCardChosen: !!selectedDiscountCard,
+  };
+  const key = JSON.stringify(inputs);
+  const [texts, setTexts] = useState<{ key?: string; value: PosCenterTexts }>({
+    value: INITIAL_POS_CENTER_TEXTS,
+  });
+  // Worked out while drawing, so that a change of the cart is one redraw, not two.
+  if (texts.key !== key) {
+    const value = getTextContent(inputs, texts.value);
+    setTexts({ key, value });
+    return value;
+  }
+  return texts.value;
+}
+
+const say = (t: (key: TextKey) => string, key: TextKey | '') => (key ? t(key) : '');
+
+/** Paying a till's cart from the phone, followed until the till has it. */
+export function PosShopping() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as { shoppingCart?: unknown };
+  const { t } = useTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<StoreState>();
+
+  const [routeCart] = useState(
+    () => readPosShoppingCart(params.shoppingCart) ?? store.getState().pos.posShoppingCart,
+  );
+  const [remembered] = useState(() => store.getState().settingsSlice);
+  const [selectedPaymentInstrument, setSelectedPaymentInstrument] = useState<
+    PaymentInstrument | undefined
+  >(remembered.latestPosPaymentInstrument ?? remembered.latestPaymentInstrument);
+  const [selectedDiscountCard, setSelectedDiscountCard] = useState<DiscountCard | undefined>(
+    remembered.latestPosDiscountCard ?? remembered.latestDiscountCard,
+  );
+  const [selectedOption, setSelectedCardWithDiscountOption] = useState<
+    CardWithDiscountOption | undefined
+  >();
+  const [useOnlyDiscountCardPressed, setUseOnlyDiscountCardPressed] = useState(false);
+  const [confirmed, setConfirmed] = useState(false);
+  const [disabledWhenQueryInProgress, setDisabledWhenQueryInProgress] = useState(false);
+  const [shouldClearIntervalState, setShouldClearIntervalState] = useState(false);
+  const [availableCardsForDiscount, setAvailableCardsForDiscount] = useState<
+    CardWithDiscountOption[]
+  >([]);
+  const [lastChoiceSucceeded, setLastChoiceSucceeded] = useState(false);
+  const [setPaymentCard] = useSetPosShoppingCartPaymentCardMutation();
+
+  const waitingForCustomer = useSelector(WAITING_FOR_CUSTOMER_STATE);
+  const ready = useSelector(READY_FOR_TRANSACTION_STATE);
+  const finishedAtPos = useSelector(FINISHED_AT_POS_STATE);
+  const cancelledByPos = useSelector(CANCELED_BY_POS_STATE);
+  const cancelledByCustomer = useSelector(CANCELED_BY_CUSTOMER_STATE);
+  const selectionAvailable = useSelector(DISCOUNT_CARD_SELECTION_AVAILABLE_STATE);
+  const isTransactionInProgressViewActive = confirmed && !cancelledByPos && !cancelledByCustomer;
+
+  useEffect(() => {
+    console.log(
+      '%c[START POS SHOPPING] ROUTE PARAMS route.params => :',
+      'color: yellowgreen; font-weight:bold',
+      params,
+    );
+    if (params.shoppingCart !== undefined) {
+      const cart = readPosShoppingCart(params.shoppingCart);
+      if (cart) dispatch(setPosShoppingCart(cart));
+    }
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const texts = usePosCenterAreaTexts(useOnlyDiscountCardPressed, selectedDiscountCard);
+
+  // The handlers read the screen's latest values; they stay the same functions, so the memoised
+  // parts that take them are not redrawn by a refresh.
+  const latest = useRef({ selectedPaymentInstrument, selectedDiscountCard, confirmed });
+  useEffect(() => {
+    latest.current = { selectedPaymentInstrument, selectedDiscountCard, confirmed };
+  });
+
+  const leave = useCallback(() => {
+    setShouldClearIntervalState(true);
+    dispatch(clearPosShoppingCart());
+    NavigationService.resetNavigation();
+  }, [dispatch]);
+
+  const cancelPosShopping = useCallback(async () => {
+    if (latest.current.confirmed && isViewActive(store.getState())) return;
+    const cart = store.getState().pos.posShoppingCart;
+    if (hasId(cart)) {
+      try {
+        // The answer is not used; a failure has been logged by the request.
+        await requestPosShoppingCart(dispatch, 'cancelPosShoppingCartById', cart!.id);
+      } catch (error) {
+        console.error(error);
+      }
+    }
+    leave();
+  }, [dispatch, leave, store]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: say(t, texts.title) });
+  }, [navigation, t, texts.title]);
+
+  useLayoutEffect(() => {
+    navigation.getParent()?.setOptions({
+      headerRight: () => (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          hitSlop={12}
+          onPress={() => void cancelPosShopping()}
+          testID="pos-close"
+        >
+          <ThemeIcon name={Theme.iconName.CLOSE} size={fontSize(28)} color={Theme.COLORS.COLOR2} />
+        </TouchableOpacity>
+      ),
+    });
+  }, [navigation, t, cancelPosShopping]);
+
+  const continueWithCards = useCallback(
+    async (body: SelectedCardIdProps, paymentCard?: PaymentInstrument | null) => {
+      const cart = store.getState().pos.posShoppingCart;
+      if (!hasId(cart)) return;
+      console.log('%cPOS BODY', 'color: red; font-weight:bold', body);
+      const result = await setPaymentCard({ posShoppingCartID: cart!.id, body });
+      if ('data' in result && result.data) {
+        setLastChoiceSucceeded(true);
+        onRefreshedPosShoppingCartData({
+          refreshedPosShoppingCartData: result.data,
+          selectedPaymentInstrument: paymentCard ?? latest.current.selectedPaymentInstrument,
+          selectedDiscountCard: latest.current.selectedDiscountCard,
+          posShoppingCart: store.getState().pos.posShoppingCart,
+        });
+        return;
+      }
+      setLastChoiceSucceeded(false);
+      showThemeFlashMessage({ type: MessageTypes.ERROR, title: t('somethingWentWrong') });
+    },
+    [setPaymentCard, store, t],
+  );
+
+  const confirmShoppingCartPaymentSelection = useCallback(async () => {
+    const cart = store.getState().pos.posShoppingCart;
+    if (!hasId(cart)) return;
+    setDisabledWhenQueryInProgress(true);
+    try {
+      const result = await requestPosShoppingCart(dispatch, 'confirmPosShoppingCartById', cart!.id);
+      if (result.data) {
+        setConfirmed(true);
+        latest.current.confirmed = true;
+        onRefreshedPosShoppingCartData({
+          refreshedPosShoppingCartData: result.data,
+          selectedPaymentInstrument: latest.current.selectedPaymentInstrument,
+          selectedDiscountCard: latest.current.selectedDiscountCard,
+          posShoppingCart: store.getState().pos.posShoppingCart,
+        });
+      } else {
+        setConfirmed(false);
+        showThemeFlashMessage({ type: MessageTypes.ERROR, title: t('paymentFailed') });
+      }
+    } catch (error) {
+      console.error(error);
+      setConfirmed(false);
+      showThemeFlashMessage({ type: MessageTypes.ERROR, title: t('paymentFailed') });
+    } finally {
+      setDisabledWhenQueryInProgress(false);
+    }
+  }, [dispatch, store, t]);
+
+  const triggerPayButtonPressedEvent = useCallback(() => {
+    if (READY_FOR_TRANSACTION_STATE(store.getState())) {
+      void confirmShoppingCartPaymentSelection();
+      return;
+    }
+    const { selectedPaymentInstrument: card, selectedDiscountCard: discount } = latest.current;
+    void continueWithCards(buildCardChoiceBody(card, discount), card);
+  }, [confirmShoppingCartPaymentSelection, continueWithCards, store]);
+
+  const triggerUseOnlyDiscountCardButtonPressedEvent = useCallback(() => {
+    const state = store.getState();
+    setAvailableCardsForDiscount(cardsWithDiscountOption(state.pos.posShoppingCart));
+    if (hasOnlyOneCardWithDiscountOption(state)) {
+      const discount = singleDiscountCard(state);
+      const fuel = singleFuelCard(state);
+      if (discount) setSelectedDiscountCard(discount);
+      else if (fuel) setSelectedCardWithDiscountOption(fuel);
+    }
+    setUseOnlyDiscountCardPressed(true);
+  }, [store]);
+
+  // A company card registered for its discount can pay as well: the screen goes back to the
+  // picker (locked on that card) and the pay button.
+  const companyCardRegistered =
+    useOnlyDiscountCardPressed &&
+    ready &&
+    isFuelCard(selectedOption) &&
+    waitingForCustomer &&
+    lastChoiceSucceeded;
+
+  // The discount-only registration: when the mode comes on, the option changes, or the cart
+  // starts or stops waiting for the customer.
+  useEffect(() => {
+    if (!useOnlyDiscountCardPressed) return;
+    const state = store.getState();
+    // The effect below leaves the mode.
+    if (companyCardRegistered) return;
+    if (!waitingForCustomer) return;
+    const onlyDiscountCard = hasOnlyOneCardWithDiscountOption(state) && !!singleDiscountCard(state);
+    if (!selectedOption && !onlyDiscountCard) return;
+    const card: CardWithDiscountOption | undefined =
+      selectedOption ?? firstDiscountCardAvailable(state);
+    if (!card) return;
+    // A company card registered for its discount is the card the purchase is paid with too.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (isFuelCard(card)) setSelectedPaymentInstrument(card);
+    void continueWithCards(
+      getSelectedCardAsDiscountCardPropForQuery(card),
+      isFuelCard(card) ? card : undefined,
+    );
+    // Only these changes run the check.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [useOnlyDiscountCardPressed, selectedOption, waitingForCustomer]);
+
+  // The registration of the company card answered after the check ran: leave the mode then too,
+  // or the customer would be left without a way to pay.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (companyCardRegistered) setUseOnlyDiscountCardPressed(false);
+  }, [companyCardRegistered]);
+
+  const finishedOrCancelled = finishedAtPos || cancelledByCustomer;
+  const showPicker = !useOnlyDiscountCardPressed && !finishedOrCancelled;
+  const showFooter =
+    !useOnlyDiscountCardPressed && !isTransactionInProgressViewActive && !finishedOrCancelled;
+  const showDiscountOptions =
+    useOnlyDiscountCardPressed && selectionAvailable && !finishedOrCancelled;
+  const shop = routeCart?.pos?.shop;
+
+  return (
+    <View style={styles.screen} testID="pos-shopping">
+      <View style={styles.background}>
+        <ThemeContainer containerType={Theme.containerType.MAIN_CONTAINER2} backgroundImage />
+      </View>
+      <View style={styles.content}>
+        <CenterArea
+          shopName={textOf(shop?.name)}
+          shopAddress={textOf(shop?.address)}
+          isTransactionInProgressViewActive={isTransactionInProgressViewActive}
+          selectedPaymentInstrument={selectedPaymentInstrument}
+          descriptionText={say(t, texts.description)}
+        />
+        <PosMemoFinishButton
+          triggerFinishButtonPressedEvent={leave}
+          showFinishButton={finishedOrCancelled}
+        />
+        {showPicker ? (
+          <SelectedPaymentInstrument
+            paymentInstrumentSelectionConfirmed={ready}
+            paymentMethods={shop?.paymentMethods}
+            selectedPaymentInstrument={selectedPaymentInstrument}
+            setSelectedPaymentInstrument={setSelectedPaymentInstrument}
+            selectedDiscountCard={selectedDiscountCard}
+            setSelectedDiscountCard={setSelectedDiscountCard}
+          />
+        ) : null}
+        <SelectedCardWithDiscountOption
+          useOnlyDiscountCardPressed={showDiscountOptions}
+          availableCardsForDiscountInCurrentLocation={availableCardsForDiscount}
+          setSelectedCardWithDiscountOption={setSelectedCardWithDiscountOption}
+        />
+        {showFooter ? (
+          <PosFooterMemoComponents
+            showSummary={waitingForCustomer && ready}
+            ready={ready}
+            payEnabled={waitingForCustomer && !disabledWhenQueryInProgress}
+            showDiscountButton={!ready}
+            triggerPayButtonPressedEvent={triggerPayButtonPressedEvent}
+            triggerUseOnlyDiscountCardButtonPressedEvent={
+              triggerUseOnlyDiscountCardButtonPressedEvent
+            }
+          />
+        ) : null}
+      </View>
+      <PosRefreshHandler
+        selectedPaymentInstrument={selectedPaymentInstrument}
+        selectedDiscountCard={selectedDiscountCard}
+        shouldClearIntervalState={shouldClearIntervalState}
+      />
+    </View>
+  );
+}
+
+/** The transaction view shows while a confirmed payment is not cancelled. */
+function isViewActive(state: StoreState) {
+  return !CANCELED_BY_POS_STATE(state) && !CANCELED_BY_CUSTOMER_STATE(state);
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Theme.primaryBackgroundColor },
+  background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: '12%' },
+  content: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'flex-end',
+  },
+  center: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  shopName: { color: Theme.COLORS.COLOR2, fontSize: 18, textAlign: 'center' },
+  shopAddress: { color: Theme.COLORS.COLOR2, fontSize: 14, textAlign: 'center' },
+  drawing: { marginVertical: 24, alignItems: 'center' },
+  description: { color: Theme.COLORS.COLOR2, fontSize: 20, textAlign: 'center' },
+  sheet: {
+    backgroundColor: Theme.COLORS.COLOR2,
+    borderTopLeftRadius: Theme.defaultBorderRadius,
+    borderTopRightRadius: Theme.defaultBorderRadius,
+    marginTop: -Theme.defaultBorderRadius,
+    overflow: 'hidden',
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    elevation: 3,
+  },
+  footer: { backgroundColor: Theme.COLORS.COLOR2, paddingBottom: 8 },
+  summary: { alignSelf: 'center', paddingVertical: 8 },
+  summaryRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  summaryText: { color: '#FFFFFF', fontSize: 16 },
+  payable: { fontSize: 20 },
+});

@@ -1,0 +1,126 @@
+import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
+
+import { RequestHeader } from '@/core/api/headerNames';
+import type { SelectedCardIdProps } from '@/core/records/cardTypes';
+import { perivoxApi } from '@/state/api/perivoxApi';
+import { getRequestHeaders } from '@/state/api/requestHeaders';
+import { requestOnce } from '@/state/api/requestOnce';
+import { logFailure, logSuccess } from '@/state/api/responseLogger';
+import type { AppDispatch } from '@/state/store/appStore';
+import { readPosShoppingCart, type PosShoppingCart } from './posShoppingCartRecords';
+
+export type PosShoppingCartId = PosShoppingCart['id'];
+
+export interface SetPosShoppingCartPaymentCardArgs {
+  posShoppingCartID: PosShoppingCartId;
+  body: SelectedCardIdProps;
+}
+
+const path = (prefix: string, id: PosShoppingCartId) =>
+  `/pos_shopping_cart/app/${prefix}/${encodeURIComponent(String(id))}`;
+
+const unexpectedAnswer: FetchBaseQueryError = {
+  status: 'CUSTOM_ERROR',
+  error: 'The till cart answer has an unexpected shape',
+};
+
+const errorText = (error: FetchBaseQueryError) =>
+  (error as { data?: { error?: unknown } }).data?.error;
+
+/** Fields without a value stay out of the body. */
+export function withoutEmptyFields(body: SelectedCardIdProps): SelectedCardIdProps {
+  const kept: Record<string, unknown> = {};
+  for (const [field, value] of Object.entries(body)) {
+    if (value !== undefined && value !== null && value !== '') kept[field] = value;
+  }
+  return kept as SelectedCardIdProps;
+}
+
+type Request = { url: string; method?: string; body?: unknown; headers?: Record<string, string> };
+type Outcome = { data?: unknown; error?: FetchBaseQueryError };
+type BaseQuery = (args: Request) => PromiseLike<Outcome> | Outcome;
+
+/** One till cart request: its answer read as a cart, and the endpoint's one console line. */
+async function cartRequest(
+  baseQuery: BaseQuery,
+  request: Request,
+  label: string,
+  logWhole = false,
+): Promise<{ data: PosShoppingCart } | { error: FetchBaseQueryError }> {
+  const result = await baseQuery(request);
+  const cart = result.error ? undefined : readPosShoppingCart(result.data);
+  const error = result.error ?? (cart ? undefined : unexpectedAnswer);
+  if (error) {
+    logFailure(label, logWhole ? error : errorText(error));
+    return { error };
+  }
+  logSuccess(label, logWhole ? cart : `${cart!.id} ${cart!.current_state ?? ''}`);
+  return { data: cart! };
+}
+
+export const posShoppingApi = perivoxApi.injectEndpoints({
+  overrideExisting: true,
+  endpoints: (build) => ({
+    getPosShoppingCartById: build.query<PosShoppingCart, PosShoppingCartId>({
+      // The labels read "Card" where the name reads "Cart": the log lines are searched for so.
+      queryFn: (id, _api, _extra, baseQuery) =>
+        cartRequest(baseQuery, { url: path('show', id) }, 'getPosShoppingCardById'),
+      keepUnusedDataFor: 0,
+    }),
+    confirmPosShoppingCartById: build.query<PosShoppingCart, PosShoppingCartId>({
+      queryFn: (id, _api, _extra, baseQuery) =>
+        cartRequest(baseQuery, { url: path('confirm', id) }, 'confirmPosShoppingCartById'),
+      keepUnusedDataFor: 0,
+    }),
+    cancelPosShoppingCartById: build.query<PosShoppingCart, PosShoppingCartId>({
+      queryFn: (id, _api, _extra, baseQuery) =>
+        cartRequest(
+          baseQuery,
+          { url: path('cancel', id), method: 'PUT' },
+          'cancelPosShoppingCartById',
+        ),
+      keepUnusedDataFor: 0,
+    }),
+    setPosShoppingCartPaymentCard: build.mutation<
+      PosShoppingCart,
+      SetPosShoppingCartPaymentCardArgs
+    >({
+      queryFn: ({ posShoppingCartID, body }, _api, _extra, baseQuery) =>
+        cartRequest(
+          baseQuery,
+          {
+            url: path('set_chosen_cards', posShoppingCartID),
+            method: 'POST',
+            body: withoutEmptyFields(body),
+            headers: getRequestHeaders([RequestHeader['X-DEVICE-UNIQUE-ID']]),
+          },
+          'setPosShoppingCartPaymentCard',
+          true,
+        ),
+    }),
+  }),
+});
+
+export const { useSetPosShoppingCartPaymentCardMutation } = posShoppingApi;
+
+/** The till cart requests' names; their cache entries last one request and are never saved. */
+export const POS_SHOPPING_CART_ENDPOINTS = [
+  'getPosShoppingCartById',
+  'confirmPosShoppingCartById',
+  'cancelPosShoppingCartById',
+  'setPosShoppingCartPaymentCard',
+] as const;
+
+type CartQuery =
+  'getPosShoppingCartById' | 'confirmPosShoppingCartById' | 'cancelPosShoppingCartById';
+
+/** A fresh request of one till cart query: never an answer from the cache, no entry left behind. */
+export function requestPosShoppingCart(
+  dispatch: AppDispatch,
+  endpoint: CartQuery,
+  id: PosShoppingCartId,
+) {
+  return requestOnce(
+    dispatch(posShoppingApi.endpoints[endpoint].initiate(id, { forceRefetch: true })),
+  );
+}
