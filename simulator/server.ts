@@ -10,6 +10,7 @@ import { registerForeignRoutes } from './portal/foreignRoutes';
 import { registerPortalRoutes } from './portal/portalRoutes';
 import { parseSeedOptions, parseScenario, SimulatorState } from './state';
 import type { GasShop } from './data/gasShop';
+import type { TransactionBook } from './data/transactions';
 import {
   ORIGIN_PORT_OFFSET,
   ORIGINS,
@@ -77,6 +78,15 @@ export interface Simulator {
   apiKeyFor(username: string): string;
   /** The gas carts with their test clock (`gas.clock.advance(ms)`) and paid transactions. */
   readonly gas: GasShop;
+  /** The accounts' completed purchases: `transactions.samples(username)` names made-up receipts. */
+  readonly transactions: TransactionBook;
+  /** The feedback sent since the last seed, oldest first. */
+  readonly feedback: readonly {
+    username: string;
+    rating: number;
+    comment: string;
+    section: string;
+  }[];
   stop(): Promise<void>;
 }
 
@@ -207,6 +217,12 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     },
     get gas() {
       return running.gas;
+    },
+    get transactions() {
+      return running.transactions;
+    },
+    get feedback() {
+      return running.feedback;
     },
     apiKeyFor: (username) => {
       const account = running.data.accounts.find((entry) => entry.username === username);

@@ -11,6 +11,7 @@ import { MAX_LOCATIONS } from './data/regionLocations';
 import { ChargingModel } from './charging/chargingModel';
 import { FaultTable } from './faults';
 import { GasShop } from './data/gasShop';
+import { TransactionBook, transactionRecord, type TransactionRecord } from './data/transactions';
 import { allPumps, FuellingPumps } from './data/fuellingPumps';
 import { PushHub } from './push/pushHub';
 import { RequestLog } from './requestLog';
@@ -84,6 +85,10 @@ export class SimulatorState {
   gas: GasShop;
   /** The fuelling processes at the pumps and their test clock; new at every seed. */
   fuelling: FuellingPumps;
+  /** The completed purchases of every account; new at every seed. */
+  transactions: TransactionBook;
+  /** The feedback sent, oldest first; emptied at every seed. */
+  readonly feedback: { username: string; rating: number; comment: string; section: string }[] = [];
   readonly faults = new FaultTable();
   readonly log = new RequestLog();
   readonly push = new PushHub();
@@ -104,6 +109,74 @@ export class SimulatorState {
     this.data = buildScenario(scenario, options, urls);
     this.gas = new GasShop(this.data.seed);
     this.fuelling = new FuellingPumps(() => allPumps(this.data));
+    this.transactions = this.newTransactionBook();
+  }
+
+  private newTransactionBook(): TransactionBook {
+    const locations = this.data.locations;
+    const station = locations.find((location) => location.station)?.station;
+    const shop = locations.find((location) => location.shop?.offering_gas)?.shop;
+    return new TransactionBook(this.data.accounts, station ?? undefined, shop ?? undefined);
+  }
+
+  /**
+   * A transaction of the account: a made-up receipt, a paid gas cart's, or the one a finished
+   * charging or completed fuelling process left (written down the first time it is asked for).
+   */
+  transaction(id: number, username: string): TransactionRecord | undefined {
+    const known = this.transactions.get(id, username);
+    if (known) return known;
+    const gas = this.gas.transaction(id);
+    if (gas) {
+      if (gas.username !== username) return undefined;
+      const { username: _owner, ...visible } = gas;
+      return visible as TransactionRecord;
+    }
+    const made = this.chargingTransaction(id, username) ?? this.fuellingTransaction(id, username);
+    if (made) this.transactions.add(username, made);
+    return made;
+  }
+
+  private chargingTransaction(id: number, username: string): TransactionRecord | undefined {
+    const found = this.charging.byTransaction(id);
+    if (!found || found.username !== username) return undefined;
+    const price = (found.process.connector as { price?: { kwh_rate?: unknown } }).price;
+    const rate = Number(price?.kwh_rate ?? 0.3);
+    return transactionRecord({
+      id,
+      app_section: 'CHARGING',
+      station: found.station,
+      rows: [
+        {
+          product_name: 'Elektrilaadimine',
+          quantity: Number(found.process.energy_imported) || 1.25,
+          unit: 'kWh',
+          price: rate,
+        },
+      ],
+    });
+  }
+
+  private fuellingTransaction(id: number, username: string): TransactionRecord | undefined {
+    const found = this.fuelling.byTransaction(id);
+    if (!found || found.username !== username) return undefined;
+    const stationId = found.pump?.station_id;
+    const station = this.data.locations.find(
+      (location) => location.station && location.station.id === stationId,
+    )?.station;
+    return transactionRecord({
+      id,
+      app_section: 'FUELLING',
+      station,
+      rows: [
+        {
+          product_name: found.pump?.fuels[0]?.fuel_type ?? 'B95',
+          quantity: 32.5,
+          unit: 'L',
+          price: 1.659,
+        },
+      ],
+    });
   }
 
   /** A fresh start: new data, no sessions, keys, faults or logged requests. */
@@ -113,6 +186,8 @@ export class SimulatorState {
     this.data = buildScenario(name, parsed, this.urls);
     this.gas = new GasShop(this.data.seed);
     this.fuelling = new FuellingPumps(() => allPumps(this.data));
+    this.transactions = this.newTransactionBook();
+    this.feedback.length = 0;
     this.portalSessions.clear();
     this.appCodes.clear();
     this.apiKeys.clear();

@@ -10,6 +10,7 @@ import { registerFuellingRoutes } from './fuellingRoutes';
 import { registerGasRoutes } from './gasRoutes';
 import { registerLocationRoutes } from './locationRoutes';
 import { registerStationRoutes } from './stationRoutes';
+import { registerTransactionRoutes } from './transactionRoutes';
 
 /** The back end's JSON API, under "/api" of the server origin. */
 export function registerApiRoutes(app: FastifyInstance, state: SimulatorState): void {
@@ -23,6 +24,7 @@ export function registerApiRoutes(app: FastifyInstance, state: SimulatorState): 
       registerStationRoutes(api, state);
       registerGasRoutes(api, state);
       registerFuellingRoutes(api, state);
+      registerTransactionRoutes(api, state);
 
       api.setNotFoundHandler((request, reply) =>
         sendError(reply, 404, 'Not found', `no API route ${request.method} ${request.url}`),
