@@ -145,6 +145,7 @@ export class SimulatorState {
     return transactionRecord({
       id,
       app_section: 'CHARGING',
+      datetime: localDateTime(new Date()),
       station: found.station,
       rows: [
         {
@@ -167,6 +168,7 @@ export class SimulatorState {
     return transactionRecord({
       id,
       app_section: 'FUELLING',
+      datetime: localDateTime(new Date()),
       station,
       rows: [
         {

@@ -34,6 +34,15 @@ export const SAMPLE_TRANSACTIONS = [
 export type SampleTransactionName = (typeof SAMPLE_TRANSACTIONS)[number];
 
 const VAT = 24;
+
+/** A moment as the back end writes purchase times: local time, to the second. */
+export function localDateTime(moment: Date): string {
+  const two = (value: number) => String(value).padStart(2, '0');
+  return (
+    `${moment.getFullYear()}-${two(moment.getMonth() + 1)}-${two(moment.getDate())} ` +
+    `${two(moment.getHours())}:${two(moment.getMinutes())}:${two(moment.getSeconds())}`
+  );
+}
 const text = (value: number) => value.toFixed(2);
 const net = (gross: number) => gross / (1 + VAT / 100);
 

@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
     padding: Common.spacing.s4,
     gap: Common.verticalSpacing.s3,
   },
-  link: { ...generalStyles.lightBlueRegularLink, textDecorationLine: 'underline' },
+  link: { ...Common.textStyles['Primary/600/MD/link'], textAlign: 'center' },
   footer: {
     width: '100%',
     paddingHorizontal: Common.horizontalSpacing.s6,

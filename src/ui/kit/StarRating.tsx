@@ -56,9 +56,9 @@ function Star({
       onPress={onPress}
       onPressIn={() => grow(PRESSED_SCALE)}
       onPressOut={() => grow(1)}
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
+      role="radio"
+      aria-label={label}
+      aria-checked={selected}
       hitSlop={4}
       testID={testID}
     >
@@ -87,7 +87,7 @@ export function StarRating({
 }: StarRatingProps) {
   const stars = Array.from({ length: maxStars }, (_, index) => index + 1);
   return (
-    <View style={styles.row} accessibilityRole="radiogroup" testID={testID}>
+    <View style={styles.row} role="radiogroup" testID={testID}>
       {stars.map((stars) => (
         <Star
           key={stars}
