@@ -11,7 +11,12 @@ import { MAX_LOCATIONS } from './data/regionLocations';
 import { ChargingModel } from './charging/chargingModel';
 import { FaultTable } from './faults';
 import { GasShop } from './data/gasShop';
-import { TransactionBook, transactionRecord, type TransactionRecord } from './data/transactions';
+import {
+  localDateTime,
+  TransactionBook,
+  transactionRecord,
+  type TransactionRecord,
+} from './data/transactions';
 import { allPumps, FuellingPumps } from './data/fuellingPumps';
 import { PushHub } from './push/pushHub';
 import { RequestLog } from './requestLog';
