@@ -74,6 +74,9 @@ test.describe('fuelling at a pump', () => {
 
     await moveFuellingClock(sim.urls.server, 60000);
     await expect(page.getByTestId('screen-ThankYou')).toBeVisible(ONE_POLL);
+    // The completed process's transaction: its litres on the short receipt.
+    await expect(page.getByTestId('thank-you').getByText('Fueling finished')).toBeVisible();
+    await expect(page.getByTestId('short-receipt-volume')).toContainText('32.5 L');
   });
 
   test('the cancel confirmation ends the process and goes home', async ({

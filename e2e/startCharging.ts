@@ -58,18 +58,23 @@ export async function expectChargingPushBanner(page: Page, sim: Simulator) {
 
 /**
  * After a stop: the charge point finishes the process, and "StartCharging" moves on to the
- * thank-you page of its transaction. Returns the finished process.
+ * thank-you page, which fetches the process's transaction and shows its short receipt at the
+ * process's station. Returns the finished process.
  */
 export async function expectThankYouAfterFinish(page: Page, sim: Simulator, id: number) {
   const finished = sim.charging.advance({ id, push: false });
   expect(finished.current_state).toBe('Finished');
-  await expect(page.getByTestId('placeholder-ThankYou')).toBeVisible({ timeout: 15000 });
-  const params = JSON.parse(
-    (await page.getByTestId('placeholder-params').textContent()) ?? 'null',
-  ) as Record<string, unknown>;
-  expect(params).toEqual({
-    transaction_header_id: finished.transaction_header_id,
-    section: 'CHARGING',
-  });
+  const transactionId = finished.transaction_header_id as number;
+  const thankYou = page.getByTestId('thank-you');
+  await expect(thankYou).toBeVisible({ timeout: 15000 });
+  await expect(thankYou.getByText('Charging finished')).toBeVisible();
+  const station = (finished.connector as { chargingPoint: { station: { name: string } } })
+    .chargingPoint.station;
+  await expect(page.getByTestId('thank-you-place')).toHaveText(station.name);
+  await expect(page.getByTestId('short-receipt')).toContainText('Invoice summary');
+  await expect(page.getByTestId('thank-you-receipt-link')).toBeVisible();
+  expect(sim.requests({ path: `/api/transaction/thank_you_page/${transactionId}` })).toHaveLength(
+    1,
+  );
   return finished;
 }

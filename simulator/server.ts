@@ -13,6 +13,7 @@ import { parseSeedOptions, parseScenario, SimulatorState } from './state';
 import type { GasShop } from './data/gasShop';
 import type { HomeNoticePreset } from './data/homeNotices';
 import type { TillCarts } from './data/tillCarts';
+import type { TransactionBook } from './data/transactions';
 import {
   ORIGIN_PORT_OFFSET,
   ORIGINS,
@@ -87,6 +88,15 @@ export interface Simulator {
   readonly gas: GasShop;
   /** The tills' carts: `tillCarts.advance({ id?, to? })` moves one as its till would. */
   readonly tillCarts: TillCarts;
+  /** The accounts' completed purchases: `transactions.samples(username)` names made-up receipts. */
+  readonly transactions: TransactionBook;
+  /** The feedback sent since the last seed, oldest first. */
+  readonly feedback: readonly {
+    username: string;
+    rating: number;
+    comment: string;
+    section: string;
+  }[];
   stop(): Promise<void>;
 }
 
@@ -221,6 +231,12 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     },
     get tillCarts() {
       return running.tillCarts;
+    },
+    get transactions() {
+      return running.transactions;
+    },
+    get feedback() {
+      return running.feedback;
     },
     apiKeyFor: (username) => {
       const account = running.data.accounts.find((entry) => entry.username === username);

@@ -13,6 +13,12 @@ import { ChargingModel } from './charging/chargingModel';
 import { BankCardRegistrations } from './data/bankCardRegistrations';
 import { FaultTable } from './faults';
 import { GasShop } from './data/gasShop';
+import {
+  localDateTime,
+  TransactionBook,
+  transactionRecord,
+  type TransactionRecord,
+} from './data/transactions';
 import { allPumps, FuellingPumps } from './data/fuellingPumps';
 import { PushHub } from './push/pushHub';
 import { TillCarts } from './data/tillCarts';
@@ -93,6 +99,10 @@ export class SimulatorState {
   fuelling: FuellingPumps;
   /** The tills' carts paid in the app and their transactions; new at every seed. */
   tillCarts = new TillCarts();
+  /** The completed purchases of every account; new at every seed. */
+  transactions: TransactionBook;
+  /** The feedback sent, oldest first; emptied at every seed. */
+  readonly feedback: { username: string; rating: number; comment: string; section: string }[] = [];
   readonly faults = new FaultTable();
   readonly log = new RequestLog();
   readonly push = new PushHub();
@@ -115,6 +125,76 @@ export class SimulatorState {
     this.data = buildScenario(scenario, options, urls);
     this.gas = new GasShop(this.data.seed);
     this.fuelling = new FuellingPumps(() => allPumps(this.data));
+    this.transactions = this.newTransactionBook();
+  }
+
+  private newTransactionBook(): TransactionBook {
+    const locations = this.data.locations;
+    const station = locations.find((location) => location.station)?.station;
+    const shop = locations.find((location) => location.shop?.offering_gas)?.shop;
+    return new TransactionBook(this.data.accounts, station ?? undefined, shop ?? undefined);
+  }
+
+  /**
+   * A transaction of the account: a made-up receipt, a paid gas or till cart's, or the one a finished
+   * charging or completed fuelling process left (written down the first time it is asked for).
+   */
+  transaction(id: number, username: string): TransactionRecord | undefined {
+    const known = this.transactions.get(id, username);
+    if (known) return known;
+    const paid = this.gas.transaction(id) ?? this.tillCarts.transaction(id);
+    if (paid) {
+      if (paid.username !== username) return undefined;
+      const { username: _owner, ...visible } = paid;
+      return visible as TransactionRecord;
+    }
+    const made = this.chargingTransaction(id, username) ?? this.fuellingTransaction(id, username);
+    if (made) this.transactions.add(username, made);
+    return made;
+  }
+
+  private chargingTransaction(id: number, username: string): TransactionRecord | undefined {
+    const found = this.charging.byTransaction(id);
+    if (!found || found.username !== username) return undefined;
+    const price = (found.process.connector as { price?: { kwh_rate?: unknown } }).price;
+    const rate = Number(price?.kwh_rate ?? 0.3);
+    return transactionRecord({
+      id,
+      app_section: 'CHARGING',
+      datetime: localDateTime(new Date()),
+      station: found.station,
+      rows: [
+        {
+          product_name: 'Elektrilaadimine',
+          quantity: Number(found.process.energy_imported) || 1.25,
+          unit: 'kWh',
+          price: rate,
+        },
+      ],
+    });
+  }
+
+  private fuellingTransaction(id: number, username: string): TransactionRecord | undefined {
+    const found = this.fuelling.byTransaction(id);
+    if (!found || found.username !== username) return undefined;
+    const stationId = found.pump?.station_id;
+    const station = this.data.locations.find(
+      (location) => location.station && location.station.id === stationId,
+    )?.station;
+    return transactionRecord({
+      id,
+      app_section: 'FUELLING',
+      datetime: localDateTime(new Date()),
+      station,
+      rows: [
+        {
+          product_name: found.pump?.fuels[0]?.fuel_type ?? 'B95',
+          quantity: 32.5,
+          unit: 'L',
+          price: 1.659,
+        },
+      ],
+    });
   }
 
   /** A fresh start: new data, no sessions, keys, faults or logged requests. */
@@ -125,6 +205,8 @@ export class SimulatorState {
     this.gas = new GasShop(this.data.seed);
     this.fuelling = new FuellingPumps(() => allPumps(this.data));
     this.tillCarts = new TillCarts();
+    this.transactions = this.newTransactionBook();
+    this.feedback.length = 0;
     this.portalSessions.clear();
     this.appCodes.clear();
     this.apiKeys.clear();

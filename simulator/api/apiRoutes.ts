@@ -11,6 +11,7 @@ import { registerGasRoutes } from './gasRoutes';
 import { registerLocationRoutes } from './locationRoutes';
 import { registerPosRoutes } from './posRoutes';
 import { registerStationRoutes } from './stationRoutes';
+import { registerTransactionRoutes } from './transactionRoutes';
 
 /** The back end's JSON API, under "/api" of the server origin. */
 export function registerApiRoutes(app: FastifyInstance, state: SimulatorState): void {
@@ -25,6 +26,7 @@ export function registerApiRoutes(app: FastifyInstance, state: SimulatorState): 
       registerGasRoutes(api, state);
       registerFuellingRoutes(api, state);
       registerPosRoutes(api, state);
+      registerTransactionRoutes(api, state);
 
       api.setNotFoundHandler((request, reply) =>
         sendError(reply, 404, 'Not found', `no API route ${request.method} ${request.url}`),

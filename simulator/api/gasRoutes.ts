@@ -247,18 +247,6 @@ export function registerGasRoutes(api: FastifyInstance, state: SimulatorState): 
     }
     return { batch_id: cylinder.batch_id, price: cylinder.price, barcode };
   });
-
-  api.get('/transaction/thank_you_page/:id', async (request, reply) => {
-    const account = requireAccount(state, request, reply);
-    if (!account) return reply;
-    const id = Number((request.params as { id: string }).id);
-    const transaction = state.gas.transaction(id) ?? state.tillCarts.transaction(id);
-    if (!transaction || transaction.username !== account.username) {
-      return sendError(reply, 404, 'The transaction was not found.');
-    }
-    const { username: _owner, ...visible } = transaction;
-    return { transaction: visible };
-  });
 }
 
 function listDescriptions() {

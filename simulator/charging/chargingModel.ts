@@ -231,6 +231,16 @@ export class ChargingModel implements ChargingControl {
     return this.list.find((p) => p.id === id);
   }
 
+  /** The finished process that made a transaction, as the API sends it, with its owner. */
+  byTransaction(
+    transactionId: number,
+  ): { username: string; process: Record<string, unknown>; station: Station } | undefined {
+    const process = this.list.find((p) => p.transactionHeaderId === transactionId);
+    const found = process ? this.find(process.connectorId) : undefined;
+    if (!process || !found) return undefined;
+    return { username: process.username, process: this.record(process), station: found.station };
+  }
+
   unfinished(username: string): Record<string, unknown>[] {
     return this.list
       .filter((p) => p.username === username && !FINAL_STATES.includes(p.state))

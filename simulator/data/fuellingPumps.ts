@@ -192,6 +192,18 @@ export class FuellingPumps {
     return changed;
   }
 
+  /** The completed process that made a transaction, with its pump and owner. */
+  byTransaction(
+    transactionId: number,
+  ): { username: string; record: FuellingProcessRecord; pump: Pump | undefined } | undefined {
+    const entry = this.processes.find(
+      (candidate) => candidate.record.transaction_header_id === transactionId,
+    );
+    if (!entry) return undefined;
+    const pump = this.pumps().find((candidate) => candidate.id === entry.record.pump_id);
+    return { username: entry.username, record: structuredClone(entry.record), pump };
+  }
+
   list(): FuellingProcessRecord[] {
     return this.processes.map((entry) => structuredClone(entry.record));
   }

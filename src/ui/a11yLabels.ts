@@ -17,4 +17,5 @@ export const a11yLabels = {
   scrollRight: () => 'Scroll right',
   oneLess: () => 'One less',
   oneMore: () => 'One more',
+  stars: (count: number) => (count === 1 ? '1 star' : `${count} stars`),
 };

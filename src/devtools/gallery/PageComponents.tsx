@@ -4,6 +4,9 @@ import { useDispatch } from 'react-redux';
 
 import { Services } from '@/services/servicesList/Services';
 import { RegionLocationsMock } from '@/devtools/samples/sampleRecords';
+import { AppSection } from '@/core/enums/appEnums';
+import { Feedback } from '@/payments/feedback/Feedback';
+import { CustomerReceipt } from '@/payments/receipt/CustomerReceipt';
 import { setUserLocationSeenOnMap } from '@/state/slices/locationSlice';
 import { Text } from '@/ui/text/Text';
 import { Common } from '@/ui/theme/designTokens';
@@ -23,14 +26,13 @@ export interface ShellPageSamples {
 }
 
 /** Screens the gallery is to show once they exist. */
-export const NOT_BUILT_YET = [
-  'Gas shop',
-  'Gas thank-you page',
-  'Fuelling',
-  'Till cart',
-  'Feedback (star rating)',
-  'Customer transaction',
-] as const;
+export const NOT_BUILT_YET = ['Gas shop', 'Gas thank-you page', 'Fuelling', 'Till cart'] as const;
+
+/**
+ * The receipt the gallery shows, fetched from the back end: the demo account's first receipt on
+ * the local simulator.
+ */
+export const GALLERY_RECEIPT_TRANSACTION_ID = 60001;
 
 function NotBuiltYet({ names }: { names: readonly string[] }) {
   return (
@@ -81,12 +83,12 @@ export function PageComponents({ pages }: { pages: ShellPageSamples }) {
     tab1: () => <pages.NotificationPermissionInfo />,
     tab2: () => <pages.CameraPermissionInfo />,
     tab3: () => <pages.LocationPermissionInfo />,
-    tab5: () => <NotBuiltYet names={['Feedback (star rating)']} />,
+    tab5: () => <Feedback route={{ params: { section: AppSection.CHARGING } }} />,
     tab6: () => <pages.LoginInfo />,
     tab7: () => <StoreReset />,
     tab8: () => <NotBuiltYet names={['Gas thank-you page']} />,
     tab9: () => <AnimationsTesting />,
-    tab10: () => <NotBuiltYet names={['Customer transaction']} />,
+    tab10: () => <CustomerReceipt transactionId={GALLERY_RECEIPT_TRANSACTION_ID} />,
     services: () => <Services location={sampleStation} onPumpPress={() => undefined} />,
     dashboard: () => (
       <ScrollView>

@@ -1,9 +1,5 @@
 import type { GasShoppingCartRow } from './shoppingCartSlice';
-import {
-  getGasLockerPinForDisplay,
-  getGasShoppingCartRows,
-  getGasTransactionRowsForReceipt,
-} from './gasCartRows';
+import { getGasShoppingCartRows } from './gasCartRows';
 
 const cylinder = (rowno: number, batch: number, price = 39.9): GasShoppingCartRow => ({
   rowno,
@@ -67,59 +63,5 @@ describe('the cart as the customer sees it', () => {
 
   it('gives no rows without a cart', () => {
     expect(getGasShoppingCartRows(undefined)).toEqual([]);
-  });
-});
-
-describe('a gas receipt', () => {
-  const receiptRow = (price: unknown, locker?: string) => ({
-    product_name: locker ? 'Grillgaas 11 kg' : 'Gaas',
-    quantity: '1',
-    price_full: price,
-    ...(locker ? { gas_locker_number: locker, gas_locker_pin: '0420' } : {}),
-  });
-
-  it('merges each locker row with the gas row after it, money read as text or number', () => {
-    const rows = [
-      receiptRow('10.5', '11'),
-      receiptRow(1.8),
-      receiptRow(39.9, '12'),
-      receiptRow('25.90'),
-      receiptRow('x'),
-    ];
-    expect(getGasTransactionRowsForReceipt(rows)).toEqual([
-      {
-        quantity: '1',
-        product_name: 'Grillgaas 11 kg',
-        price_full: '12.30',
-        gas_locker_number: '11',
-        gas_locker_pin: '0420',
-      },
-      {
-        quantity: '1',
-        product_name: 'Grillgaas 11 kg',
-        price_full: '65.80',
-        gas_locker_number: '12',
-        gas_locker_pin: '0420',
-      },
-    ]);
-  });
-
-  it('counts a missing row after the last locker row as 0', () => {
-    expect(
-      getGasTransactionRowsForReceipt([receiptRow('1.00'), receiptRow('10.5', '11')])[0].price_full,
-    ).toBe('10.50');
-  });
-
-  it('keeps an exchange receipt of three rows as it is', () => {
-    const rows = [receiptRow('39.90', '11'), receiptRow('25.90'), receiptRow('-39.90')];
-    expect(getGasTransactionRowsForReceipt(rows)).toEqual(rows);
-  });
-
-  it.each([
-    ['1234', '0-1234'],
-    ['', ''],
-    [undefined, ''],
-  ])('shows the PIN %j as %j', (pin, shown) => {
-    expect(getGasLockerPinForDisplay(pin)).toBe(shown);
   });
 });

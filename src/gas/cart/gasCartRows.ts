@@ -1,21 +1,17 @@
 import type { LocationGasProduct } from '@/gas/catalogue/gasCatalogueTypes';
-import { readDecimal } from '@/core/records/recordReaders';
 import type { GasShoppingCart, GasShoppingCartRow } from './shoppingCartSlice';
+
+// The receipt's gas rows are shared with the receipt pages, which sit below the gas shop.
+export {
+  getGasLockerPinForDisplay,
+  getGasTransactionRowsForReceipt,
+  type GasReceiptRow,
+} from '@/payments/receipt/receiptRows';
 
 /** A cart row as the cart panel lists it; the new product of an exchange carries its gas prices. */
 export interface GasShoppingCartDisplayRow extends GasShoppingCartRow {
   related_gas_row_price?: number;
   related_gas_row_price1?: number;
-}
-
-/** A gas receipt line; money as the back end writes it, text with two decimals. */
-export interface GasReceiptRow {
-  quantity?: unknown;
-  product_name?: unknown;
-  price_full?: unknown;
-  gas_locker_number?: unknown;
-  gas_locker_pin?: unknown;
-  [field: string]: unknown;
 }
 
 const PRODUCT_ROW = '-';
@@ -68,34 +64,4 @@ export function getBatchIdForShoppingCartRow(
   products: readonly Pick<LocationGasProduct, 'product_id' | 'batch_id'>[] | null | undefined,
 ): number | undefined {
   return (products ?? []).find((product) => product.product_id === row.product_id)?.batch_id;
-}
-
-/** Money sent as text or number, read once; anything unreadable counts as 0. */
-const money = (value: unknown) => readDecimal(value) ?? 0;
-
-/** A gas receipt: each locker's cylinder with the price of the gas row after it. */
-export function getGasTransactionRowsForReceipt<T extends GasReceiptRow>(
-  rows: readonly T[] | null | undefined,
-): GasReceiptRow[] {
-  const list = rows ?? [];
-  if (list.length === EXCHANGE_ROW_COUNT) return [...list];
-  const merged: GasReceiptRow[] = [];
-  list.forEach((row, index) => {
-    if (!row.gas_locker_number) return;
-    const next = list[index + 1];
-    merged.push({
-      quantity: row.quantity,
-      product_name: row.product_name,
-      price_full: (money(row.price_full) + money(next?.price_full)).toFixed(2),
-      gas_locker_number: row.gas_locker_number,
-      gas_locker_pin: row.gas_locker_pin,
-    });
-  });
-  return merged;
-}
-
-/** A locker PIN as the pick-up page shows it. */
-export function getGasLockerPinForDisplay(pin: unknown): string {
-  if (pin === undefined || pin === null || pin === '') return '';
-  return `0-${String(pin)}`;
 }

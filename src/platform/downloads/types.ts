@@ -9,7 +9,11 @@ export interface DeviceDownload {
   description: string;
   /** The file's type, for the app that opens it; the system guesses without it. */
   mime?: string;
-  /** Request headers of the caller's own; none for portal files. */
+  /**
+   * Request headers of the caller's own, exactly these; none for portal files. In the browser a
+   * download with headers is fetched into memory instead of the browser's downloads (a plain link
+   * cannot carry headers); its address is then a "blob:" one, for the share facility.
+   */
   headers?: Record<string, string>;
 }
 
@@ -24,7 +28,8 @@ export interface DownloadsFacility {
    * Fetches the file into the device's Download folder. Android: the system download manager, with
    * its notification and the file visible to the media index; iOS: the app's documents folder,
    * which the Files app shows; browser: the browser's own download. Resolves to the saved file's
-   * path once the download has ended; rejects when it fails.
+   * path (browser: its name, or the "blob:" address of a download with headers) once the download
+   * has ended; rejects when it fails, an error answer of the server included.
    */
   download(request: DeviceDownload): Promise<string>;
 }

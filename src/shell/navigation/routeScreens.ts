@@ -45,8 +45,11 @@ export const FuellingScreen = lazyScreen(
   () => import('@/services/fuelling/FuellingScreen'),
   'FuellingScreen',
 );
-export const ThankYou = PlaceholderScreen;
-export const Feedback = PlaceholderScreen;
-export const CustomerTransactionScreen = PlaceholderScreen;
+export const ThankYou = lazyScreen(() => import('@/shell/thankYou/ThankYouRoute'), 'ThankYou');
+export const Feedback = lazyScreen(() => import('@/payments/feedback/Feedback'), 'Feedback');
+export const CustomerTransactionScreen = lazyScreen(
+  () => import('@/payments/receipt/CustomerTransactionScreen'),
+  'CustomerTransactionScreen',
+);
 /** The developer gallery, resolved per build: nothing in a live build. */
 export { developerGalleryScreen } from './developerGallery';

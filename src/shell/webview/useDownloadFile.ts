@@ -6,7 +6,7 @@ import { translate } from '@/i18n/translate';
 import { MessageTypes } from '@/ui/banners/messageTypes';
 import { showThemeFlashMessage } from '@/ui/banners/showThemeFlashMessage';
 import { getFileNameFromContentDisposition, getFileNameFromQueryParams } from './downloadFileName';
-import { useStoragePermission } from './useStoragePermission';
+import { useStoragePermission } from '@/state/device/useStoragePermission';
 
 export interface DownloadDependencies {
   /** Makes sure the storage write permission is held; resolves whether it is. */

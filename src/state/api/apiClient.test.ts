@@ -2,7 +2,7 @@ import { isPerivoxApiError } from '@/core/api/apiError';
 import { isApiAddress, isCompanyOrigin, originOf } from '@/core/api/companyOrigins';
 import { redactSecrets } from './redactSecrets';
 import { RequestHeader, RequestHeaderAlias } from '@/core/api/headerNames';
-import { getRequestHeaders } from './requestHeaders';
+import { getRequestHeaders, getStreamHeaders } from './requestHeaders';
 import { responseLogger } from './responseLogger';
 import { withRestoredAppStore } from '../../../test/storeHarness';
 import { setDeviceId } from '@/state/device/deviceSlice';
@@ -42,6 +42,28 @@ describe('getRequestHeaders', () => {
       'Content-Type': 'application/octet-stream',
       'Content-Disposition': 'attachment;',
     });
+  });
+});
+
+describe('getStreamHeaders', () => {
+  const stream = {
+    'Content-Type': 'application/octet-stream',
+    'Content-Disposition': 'attachment;',
+  };
+  it.each([
+    ['signed out, no device id', '', null, stream],
+    ['a device id only', 'device-7', null, { ...stream, 'X-DEVICE-UNIQUE-ID': 'device-7' }],
+    ['signed in only', '', 'key-1', { ...stream, Authorization: 'Basic key-1' }],
+    [
+      'both',
+      'device-7',
+      'key-1',
+      { ...stream, 'X-DEVICE-UNIQUE-ID': 'device-7', Authorization: 'Basic key-1' },
+    ],
+  ])('%s', (_name, deviceId, apiKey, expected) => {
+    const state = { device: { deviceId }, auth: { api_key: apiKey } } as never;
+    // Exactly these: no Accept, no app version.
+    expect(getStreamHeaders(state)).toEqual(expected);
   });
 });
 

@@ -1,5 +1,7 @@
 import { selectDeviceId } from '@/state/device/deviceSlice';
 import { getStoreState } from '@/state/store/appStore';
+import type { StoreState } from '@/state/store/storeState';
+import { buildAuthorizationHeaderValue, HEADER_AUTHORIZATION_KEY } from './perivoxApi';
 import {
   CommonRequestHeader,
   RequestHeader,
@@ -23,6 +25,23 @@ export function getRequestHeaders(
       headers[CommonRequestHeader['Content-Type']] = 'application/octet-stream';
       headers[CommonRequestHeader['Content-Disposition']] = 'attachment;';
     }
+  }
+  return headers;
+}
+
+/**
+ * The headers of a file fetched outside the request client, and only these: an octet stream sent
+ * as an attachment, the device id once one is stored, and the key while signed in.
+ */
+export function getStreamHeaders(state: StoreState): Record<string, string> {
+  const headers = getRequestHeaders([RequestHeaderAlias.STREAM]);
+  const deviceId = selectDeviceId(state);
+  if (typeof deviceId === 'string' && deviceId !== '') {
+    headers[RequestHeader['X-DEVICE-UNIQUE-ID']] = deviceId;
+  }
+  const apiKey = state.auth?.api_key;
+  if (typeof apiKey === 'string' && apiKey !== '') {
+    headers[HEADER_AUTHORIZATION_KEY] = buildAuthorizationHeaderValue(apiKey);
   }
   return headers;
 }

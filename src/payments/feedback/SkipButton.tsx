@@ -1,0 +1,27 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { translate } from '@/i18n/translate';
+import { Text } from '@/ui/text/Text';
+import { Common } from '@/ui/theme/designTokens';
+import { Theme } from '@/ui/theme/themeTable';
+
+export const goHome = () => NavigationService.resetNavigation();
+
+/** Leaves the feedback form for the home tabs without sending; hidden while typing. */
+export function SkipButton({ keyboardShown }: { keyboardShown: boolean }) {
+  if (keyboardShown) return null;
+  return (
+    <Pressable accessibilityRole="button" onPress={goHome} testID="feedback-skip">
+      <Text style={styles.skip}>{translate('skip')}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  skip: {
+    ...Common.textStyles['Heading/primary/MD/bold'],
+    color: Theme.COLORS.COLOR2,
+    textAlign: 'center',
+  },
+});

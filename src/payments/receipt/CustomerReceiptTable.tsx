@@ -1,0 +1,143 @@
+import { StyleSheet, View, type TextStyle } from 'react-native';
+
+import { calculateDiscount } from '@/core/helpers/commonHelpers';
+import { translate } from '@/i18n/translate';
+import { Text } from '@/ui/text/Text';
+import { Common } from '@/ui/theme/designTokens';
+import { generalStyles } from '@/ui/theme/themeTable';
+import { getCurrencySymbol } from '@/ui/timers/TimeUtil';
+import { getRowTotalPrice, readLeadingNumber } from './receiptRows';
+import type { Transaction, TransactionRow } from './transactionRecords';
+
+export interface CustomerReceiptTableProps {
+  transaction: Transaction;
+  transactionRows: TransactionRow[];
+}
+
+const money = (value: string | number) => `${value} ${getCurrencySymbol()}`;
+
+function LabelledRow({
+  label,
+  value,
+  medium = false,
+  testID,
+}: {
+  label: string;
+  value: string;
+  medium?: boolean;
+  testID?: string;
+}) {
+  const style: TextStyle = medium ? styles.medium : styles.regular;
+  return (
+    <View style={styles.row} testID={testID}>
+      <Text style={[style, styles.label]}>{label}</Text>
+      <Text style={[style, styles.value]}>{value}</Text>
+    </View>
+  );
+}
+
+function ProductListHeaderRow({ withPrices }: { withPrices: boolean }) {
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.medium, styles.product]}>{translate('product')}</Text>
+      <Text style={[styles.medium, styles.column]}>{translate('volume')}</Text>
+      {withPrices ? (
+        <>
+          <Text style={[styles.medium, styles.column]}>{translate('price')}</Text>
+          <Text style={[styles.medium, styles.column]}>{translate('rowTotal')}</Text>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+function ProductListRow({ row, withPrices }: { row: TransactionRow; withPrices: boolean }) {
+  const total = getRowTotalPrice(row);
+  return (
+    <View style={styles.row} testID="receipt-product-row">
+      <Text style={[styles.regular, styles.product]} numberOfLines={3}>
+        {row.product_name ?? ''}
+      </Text>
+      <Text
+        style={[styles.regular, styles.column]}
+      >{`${row.quantity ?? ''} ${row.unit ?? ''}`}</Text>
+      {withPrices ? (
+        <>
+          <Text style={[styles.regular, styles.column]}>
+            {row.price_full ? money(row.price_full) : ''}
+          </Text>
+          <Text style={[styles.regular, styles.column]}>{total ? money(total) : ''}</Text>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+/** The receipt's number, its lines and its totals. */
+export function CustomerReceiptTable({ transaction, transactionRows }: CustomerReceiptTableProps) {
+  const discount = calculateDiscount(transaction);
+  const net = readLeadingNumber(transaction.total_net_amount);
+  const vat = readLeadingNumber(transaction.total_vat_amount);
+  const total = readLeadingNumber(transaction.total_amount);
+  const withPrices = total !== undefined;
+  return (
+    <View style={styles.table} testID="receipt-table">
+      <LabelledRow
+        label={translate('receiptNo')}
+        value={transaction.document_number ?? ''}
+        testID="receipt-number"
+      />
+      <View style={styles.products}>
+        <ProductListHeaderRow withPrices={withPrices} />
+        {transactionRows.map((row, index) => (
+          <ProductListRow key={index} row={row} withPrices={withPrices} />
+        ))}
+        {withPrices ? <View style={generalStyles.divider} /> : null}
+      </View>
+      {discount !== 0 ? (
+        <LabelledRow
+          label={translate('discountTotal')}
+          value={money(`-${discount.toFixed(2)}`)}
+          testID="receipt-discount"
+        />
+      ) : null}
+      {net !== undefined ? (
+        <LabelledRow
+          label={translate('priceWoVat')}
+          value={money(net.toFixed(2))}
+          testID="receipt-net"
+        />
+      ) : null}
+      {vat !== undefined ? (
+        <>
+          <LabelledRow
+            label={translate('vat')}
+            value={money(vat.toFixed(2))}
+            testID="receipt-vat"
+          />
+          <View style={generalStyles.divider} />
+        </>
+      ) : null}
+      {total !== undefined ? (
+        <LabelledRow
+          label={translate('amount')}
+          value={money(total.toFixed(2))}
+          medium
+          testID="receipt-total"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  table: { width: '100%', gap: Common.verticalSpacing.s3 },
+  products: { gap: Common.verticalSpacing.s2 },
+  row: { flexDirection: 'row', width: '100%', gap: Common.horizontalSpacing.s2 },
+  regular: Common.textStyles['Text/primary/SM/regular'],
+  medium: Common.textStyles['Text/primary/MD/medium'],
+  label: { flex: 1, flexShrink: 1 },
+  value: { textAlign: 'right', flexShrink: 1 },
+  product: { flex: 2, flexShrink: 1 },
+  column: { flex: 1, flexShrink: 1, textAlign: 'right' },
+});

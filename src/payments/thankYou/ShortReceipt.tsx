@@ -1,0 +1,156 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppSection } from '@/core/enums/appEnums';
+import { calculateDiscount } from '@/core/helpers/commonHelpers';
+import { getCurrencySymbol } from '@/ui/timers/TimeUtil';
+import { translate } from '@/i18n/translate';
+import type { Transaction, TransactionRow } from '@/payments/receipt/transactionRecords';
+import { InfoRow } from '@/ui/kit/InfoRow';
+import { Text } from '@/ui/text/Text';
+import { Common } from '@/ui/theme/designTokens';
+import { Theme } from '@/ui/theme/themeTable';
+
+interface ReceiptProps {
+  transaction: Transaction;
+}
+
+const GREEN = Theme.COLORS.GREEN;
+
+/** The rows read from the first line; a receipt without lines reads as one empty line. */
+const firstRow = (transaction: Transaction): TransactionRow => transaction.transactionRows[0] ?? {};
+
+function Heading() {
+  return (
+    <Text style={styles.heading} accessibilityRole="header">
+      {translate('invoiceSummary')}
+    </Text>
+  );
+}
+
+/** That the company card's invoice holds the final price; only for a company card purchase. */
+export function FuelCardReminder({ transaction }: ReceiptProps) {
+  const id = transaction.fuel_card_id;
+  if (id === undefined || id === null || id === '') return null;
+  return (
+    <Text style={styles.fuelCardNote} testID="fuel-card-reminder">
+      {translate('gas.gasThankYouFuelCardInfo')}
+    </Text>
+  );
+}
+
+function ShopReceipt({ transaction }: ReceiptProps) {
+  const discount = calculateDiscount(transaction);
+  return (
+    <>
+      <Heading />
+      <InfoRow
+        visible={discount > 0}
+        description={translate('discount')}
+        value={`-${discount.toFixed(2)}`}
+        unit={getCurrencySymbol()}
+        color={GREEN}
+        testID="short-receipt-discount"
+      />
+      <InfoRow
+        description={translate('amount')}
+        value={transaction.total_amount}
+        unit={getCurrencySymbol()}
+        testID="short-receipt-amount"
+      />
+    </>
+  );
+}
+
+function FuellingReceipt({ transaction }: ReceiptProps) {
+  const row = firstRow(transaction);
+  const discounted = row.price !== row.price_full;
+  return (
+    <>
+      <Heading />
+      <InfoRow
+        description={translate('volume')}
+        value={row.quantity}
+        unit={row.unit}
+        testID="short-receipt-volume"
+      />
+      <InfoRow
+        visible={!!row.price}
+        description={translate(discounted ? 'discountPrice' : 'price')}
+        value={row.price}
+        unit={`${getCurrencySymbol()}/${row.unit ?? ''}`}
+        color={discounted ? GREEN : undefined}
+        testID="short-receipt-price"
+      />
+      <InfoRow
+        visible={!!row.amount}
+        description={translate('amount')}
+        value={row.amount}
+        unit={getCurrencySymbol()}
+        testID="short-receipt-amount"
+      />
+      <FuelCardReminder transaction={transaction} />
+    </>
+  );
+}
+
+function DefaultReceipt({ transaction }: ReceiptProps) {
+  const discount = calculateDiscount(transaction);
+  return (
+    <>
+      <Heading />
+      <InfoRow
+        visible={discount > 0}
+        description={translate('discountTotal')}
+        value={String(discount)}
+        unit={getCurrencySymbol()}
+        testID="short-receipt-discount"
+      />
+      <InfoRow
+        description={translate('amount')}
+        value={firstRow(transaction).amount}
+        unit={getCurrencySymbol()}
+        testID="short-receipt-amount"
+      />
+      <InfoRow
+        visible={discount > 0}
+        description={`*${translate('discountOnBill')}`}
+        longRightAreaText={false}
+        testID="short-receipt-discount-note"
+      />
+      <FuelCardReminder transaction={transaction} />
+    </>
+  );
+}
+
+/** The thank-you page's summary of a purchase, by its section. */
+function ShortReceiptContent({ transaction }: ReceiptProps) {
+  let content;
+  if (transaction.app_section === AppSection.SHOPPING) {
+    content = <ShopReceipt transaction={transaction} />;
+  } else if (transaction.app_section === AppSection.FUELLING) {
+    content = <FuellingReceipt transaction={transaction} />;
+  } else {
+    content = <DefaultReceipt transaction={transaction} />;
+  }
+  return (
+    <View style={styles.column} testID="short-receipt">
+      {content}
+    </View>
+  );
+}
+
+export const ShortReceipt = memo(ShortReceiptContent);
+
+const styles = StyleSheet.create({
+  column: { width: '100%', gap: Common.verticalSpacing.s2 },
+  heading: {
+    ...Common.textStyles['Heading/primary/MD/bold'],
+    textAlign: 'center',
+  },
+  fuelCardNote: {
+    ...Common.textStyles['Text/secondary/MD/medium'],
+    textAlign: 'center',
+    marginTop: Common.verticalSpacing.s2,
+  },
+});

@@ -1,0 +1,176 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { AppSection } from '@/core/enums/appEnums';
+import { translate } from '@/i18n/translate';
+import { hasTransactionId, type Transaction } from '@/payments/receipt/transactionRecords';
+import { useFailureBanner } from '@/payments/receipt/useFailureBanner';
+import { PrimaryButton } from '@/ui/buttons/VelmoraButton';
+import { ThemeContainer } from '@/ui/kit/ThemeContainer';
+import { ThemeMainComponent } from '@/ui/kit/ThemeMainComponent';
+import { FullScreenLoader } from '@/ui/loaders/FullScreenLoader';
+import { Text } from '@/ui/text/Text';
+import { Common } from '@/ui/theme/designTokens';
+import { horizontalSizeCalculation, verticalSizeCalculation } from '@/ui/theme/scaling';
+import { Theme, generalStyles, themeShadow } from '@/ui/theme/themeTable';
+import { ShortReceipt } from './ShortReceipt';
+import { useFetchTransactionQuery, type TransactionId } from './thankYouApi';
+
+export interface ThankYouParams {
+  transaction_header_id?: TransactionId | null;
+  /** The caller's section; the page goes by the fetched transaction's own. */
+  section?: string;
+  /** The paid gas cart, handed on unchanged to the gas pick-up page. */
+  cart?: unknown;
+}
+
+export interface ThankYouNavigation {
+  navigate(name: string, params?: object): void;
+}
+
+export interface ThankYouProps {
+  navigation: ThankYouNavigation;
+  route: { params?: ThankYouParams };
+  /** The gas pick-up page, drawn instead of this page's content for a gas purchase. */
+  renderGasThankYou: (props: { transaction: Transaction; cart: unknown }) => ReactNode;
+  /** The portal's offer banner in its box. */
+  renderOfferBanner: (navigation: ThankYouNavigation) => ReactNode;
+}
+
+const BOX_WIDTH = horizontalSizeCalculation(327);
+const BANNER_HEIGHT = verticalSizeCalculation(267);
+
+function subtitleFor(section: string | undefined): string {
+  if (section === AppSection.CHARGING) return translate('chargingIsFinished');
+  if (section === AppSection.FUELLING) return translate('fuellingIsFinished');
+  return '';
+}
+
+/** Where the purchase was made: the station first, else the shop. */
+function placeName(transaction: Transaction): string {
+  return transaction.station?.name || transaction.shop?.name || '';
+}
+
+function ThankYouContent({
+  transaction,
+  navigation,
+  renderOfferBanner,
+}: {
+  transaction: Transaction;
+  navigation: ThankYouNavigation;
+  renderOfferBanner: ThankYouProps['renderOfferBanner'];
+}) {
+  const section = transaction.app_section;
+  return (
+    <View style={styles.layer} testID="thank-you">
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <ThemeMainComponent
+          transparentContainer
+          buttonText={`${translate('thankYou')}!`}
+          subTitle={subtitleFor(section)}
+          titleStyle={generalStyles.headerTitleStyle}
+          subTitleStyle={generalStyles.headerTitleStyle}
+          testID="thank-you-header"
+        />
+        <Text style={styles.place} testID="thank-you-place">
+          {placeName(transaction)}
+        </Text>
+        <View style={[styles.banner, themeShadow]} testID="thank-you-banner">
+          {renderOfferBanner(navigation)}
+        </View>
+        <View style={[styles.summary, themeShadow]} testID="thank-you-invoice-summary">
+          <ShortReceipt transaction={transaction} />
+          {hasTransactionId(transaction) ? (
+            <TouchableOpacity
+              accessibilityRole="link"
+              onPress={() =>
+                navigation.navigate('CustomerTransaction', { transactionId: transaction.id })
+              }
+              testID="thank-you-receipt-link"
+            >
+              <Text style={styles.link}>{translate('lookReceipt')}</Text>
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        <PrimaryButton
+          buttonText={translate('close')}
+          onPress={() => navigation.navigate('Feedback', { section })}
+          testID="thank-you-close"
+        />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The page every purchase ends on. It fetches the transaction and goes by its section: a gas
+ * purchase shows the gas pick-up page, any other the thank-you content with the short receipt.
+ */
+export function ThankYou({
+  navigation,
+  route,
+  renderGasThankYou,
+  renderOfferBanner,
+}: ThankYouProps) {
+  const id = route.params?.transaction_header_id;
+  const hasId = id !== undefined && id !== null && id !== '';
+  const { data, error } = useFetchTransactionQuery(hasId ? id : 0, { skip: !hasId });
+  useFailureBanner(error);
+  const transaction = data?.transaction;
+
+  if (!transaction) {
+    // A failed request leaves the page's background: the header's close button leads home.
+    return error ? <View style={styles.failed} testID="thank-you-failed" /> : <FullScreenLoader />;
+  }
+  if (transaction.app_section === AppSection.GAS) {
+    return <>{renderGasThankYou({ transaction, cart: route.params?.cart })}</>;
+  }
+  return (
+    <View style={styles.page}>
+      <ThemeContainer containerType={Theme.containerType.MAIN_CONTAINER} backgroundImage />
+      <ThankYouContent
+        transaction={transaction}
+        navigation={navigation}
+        renderOfferBanner={renderOfferBanner}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, overflow: 'hidden' },
+  failed: { flex: 1, backgroundColor: Theme.primaryBackgroundColor },
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center' },
+  scroll: { width: '100%' },
+  scrollContent: {
+    alignItems: 'center',
+    gap: Common.verticalSpacing.s4,
+    paddingBottom: Common.verticalSpacing.s6,
+  },
+  place: {
+    ...generalStyles.headerTitleStyle,
+    paddingHorizontal: Common.horizontalSpacing.s4,
+  },
+  banner: {
+    width: BOX_WIDTH,
+    height: BANNER_HEIGHT,
+    borderRadius: Common.spacing.s4,
+    overflow: 'hidden',
+    backgroundColor: Theme.defaultModalBackgroundColor,
+  },
+  summary: {
+    width: BOX_WIDTH,
+    backgroundColor: Theme.defaultModalBackgroundColor,
+    borderRadius: Common.spacing.s4,
+    padding: Common.spacing.s4,
+    gap: Common.verticalSpacing.s3,
+  },
+  link: { ...Common.textStyles['Primary/600/MD/link'], textAlign: 'center' },
+  footer: {
+    width: '100%',
+    paddingHorizontal: Common.horizontalSpacing.s6,
+    paddingVertical: Common.verticalSpacing.s4,
+  },
+});
