@@ -60,7 +60,42 @@ test.describe('paying a till cart', () => {
 
     await moveTillCart(sim.urls.server);
     await expect(page.getByText('Payment successful')).toBeVisible(A_FEW_REFRESHES);
-    await expect(page.getByTestId('screen-ThankYou')).toBeVisible();
+    await expect(page.getByTestId('thank-you')).toBeVisible();
+    await expect(page.getByTestId('short-receipt')).toBeVisible();
+    await expect(page.getByTestId('short-receipt-discount')).toContainText('€');
+    await checkScreen(page, testInfo, 'till-thank-you');
+
+    // The full receipt of the same purchase, row by row as the till rang it up.
+    await page.getByTestId('thank-you-receipt-link').click();
+    await expect(page.getByTestId('customer-receipt')).toBeVisible();
+    await expect(page.getByText('Coffee latte 0.4 l')).toBeVisible();
+    await expect(page.getByTestId('receipt-product-row')).toHaveCount(4);
+    await expect(page.getByTestId('receipt-discount')).toContainText('€');
+    await checkScreen(page, testInfo, 'till-customer-transaction');
+    await page.getByTestId('header-close-to-home').filter({ visible: true }).click();
+    await expect(page.getByTestId('dashboard')).toBeVisible();
+  });
+
+  test('after the till completes, "Close" asks for feedback on the shop and goes home', async ({
+    page,
+    sim,
+  }, testInfo) => {
+    test.setTimeout(120000);
+    await openTillCartByCode(page, sim);
+    await page.getByTestId('pos-pay-right').click();
+    await expect(page.getByTestId('pos-summary')).toBeVisible();
+    await page.getByTestId('pos-pay-right').click();
+    await expect(page.getByTestId('transaction-view')).toBeVisible();
+    await moveTillCart(sim.urls.server);
+    await expect(page.getByTestId('thank-you')).toBeVisible(A_FEW_REFRESHES);
+
+    await page.getByTestId('thank-you-close').click();
+    await expect(page.getByTestId('feedback')).toBeVisible();
+    await page.getByRole('radio', { name: '4 stars' }).click();
+    await checkScreen(page, testInfo, 'till-feedback');
+    await page.getByTestId('feedback-send').click();
+    await expect(page.getByTestId('dashboard')).toBeVisible();
+    expect(sim.feedback).toEqual([expect.objectContaining({ rating: 4, section: 'SHOPPING' })]);
   });
 
   test('a cart cancelled at the till offers only the finish button, which goes home', async ({

@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import translator from '@/i18n/translate';
 import type { Transaction, TransactionRow } from '@/payments/receipt/transactionRecords';
 import { ShortReceipt } from './ShortReceipt';
+import { Common } from '@/ui/theme/designTokens';
 
 const discounted: TransactionRow = {
   quantity: '2',
@@ -101,9 +102,9 @@ describe('the short receipt', () => {
 
   it('colours the shop discount and the fuelling discount price green, the list price not', async () => {
     await render(<ShortReceipt transaction={transaction('SHOPPING', [discounted])} />);
-    expect(screen.getByText('Discount')).toHaveStyle({ color: '#66CB79' });
+    expect(screen.getByText('Discount')).toHaveStyle({ color: Common.colors['Text/success'] });
     await render(<ShortReceipt transaction={transaction('FUELLING', [full])} />);
-    expect(screen.getByText('Price')).not.toHaveStyle({ color: '#66CB79' });
+    expect(screen.getByText('Price')).not.toHaveStyle({ color: Common.colors['Text/success'] });
   });
 
   it.each([

@@ -9,13 +9,13 @@ import type { Transaction, TransactionRow } from '@/payments/receipt/transaction
 import { InfoRow } from '@/ui/kit/InfoRow';
 import { Text } from '@/ui/text/Text';
 import { Common } from '@/ui/theme/designTokens';
-import { Theme } from '@/ui/theme/themeTable';
 
 interface ReceiptProps {
   transaction: Transaction;
 }
 
-const GREEN = Theme.COLORS.GREEN;
+// Discounts read in the darker success green: the light one is too faint for text on white.
+const GREEN = Common.colors['Text/success'];
 
 /** The rows read from the first line; a receipt without lines reads as one empty line. */
 const firstRow = (transaction: Transaction): TransactionRow => transaction.transactionRows[0] ?? {};
