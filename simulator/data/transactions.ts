@@ -243,7 +243,8 @@ export class TransactionBook {
 
   constructor(accounts: readonly Account[], station?: Station, shop?: Shop) {
     accounts.forEach((account, index) => {
-      const made = samples(60000 + index * 100, account, station, shop);
+      // The first account's first receipt is 10829, the one the developer gallery shows.
+      const made = samples(10828 + index * 100, account, station, shop);
       const ids = {} as Record<SampleTransactionName, number>;
       for (const name of SAMPLE_TRANSACTIONS) {
         ids[name] = made[name].id;

@@ -29,10 +29,10 @@ export interface ShellPageSamples {
 export const NOT_BUILT_YET = ['Gas shop', 'Gas thank-you page', 'Fuelling', 'Till cart'] as const;
 
 /**
- * The receipt the gallery shows, fetched from the back end: the demo account's first receipt on
- * the local simulator.
+ * The receipt the gallery shows, fetched from the back end (on the local simulator, the demo
+ * account's first receipt); for a user who does not own it the page keeps loading.
  */
-export const GALLERY_RECEIPT_TRANSACTION_ID = 60001;
+export const GALLERY_RECEIPT_TRANSACTION_ID = 10829;
 
 function NotBuiltYet({ names }: { names: readonly string[] }) {
   return (
