@@ -8,6 +8,7 @@ import { getAppStoreInstance, installAppStore } from '@/app/store/store';
 import { Config } from '@/core/config/Config';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { Shop } from '@/core/records/locationTypes';
+import { installFakeCamera } from '@/platform/camera/fake';
 import { installFakeWebViews } from '@/platform/webView/fake';
 import { perivoxApi } from '@/state/api/perivoxApi';
 
@@ -217,5 +218,101 @@ describe('paying the gas cart', () => {
       delete_on_expire_enabled: true,
     });
     expect(app.store.getState().shoppingCartSlice.paidGasShoppingCarts).toEqual([]);
+  });
+});
+
+describe('exchanging a cylinder', () => {
+  let camera: ReturnType<typeof installFakeCamera>;
+  beforeEach(() => {
+    camera = installFakeCamera('granted');
+  });
+  afterEach(() => camera.restore());
+
+  const addQueries = () =>
+    sim.requests({ path: /\/add_new_product$/ }).map((request) => request.query);
+
+  async function startExchange() {
+    await openShop(shop());
+    await waitFor(() => expect(screen.getByTestId('gas-exchange-428')).toBeOnTheScreen());
+    await fireEvent.press(screen.getByTestId('gas-exchange-428'));
+    expect(screen.getByText('New product selected')).toBeOnTheScreen();
+  }
+
+  async function expectExchangeCart(returnedBatchId: string) {
+    await waitFor(() => expect(screen.getByText('Returnable product')).toBeOnTheScreen());
+    expect(screen.getByText('Cylinder gas exchange')).toBeOnTheScreen();
+    expect(screen.getByText('New product')).toBeOnTheScreen();
+    expect(cart()?.product_rows).toHaveLength(3);
+    expect(addQueries()).toEqual([
+      {
+        app_section: 'GAS',
+        batch_id: '428',
+        quantity: '1',
+        returnable_product_batch_id: returnedBatchId,
+      },
+    ]);
+    expect(
+      sim.requests({ path: /\/shopping_cart\/create$/ }).map((request) => request.query),
+    ).toEqual([{ app_section: 'GAS', shopping_cart_service_type: 'exchange' }]);
+  }
+
+  it('exchanges for a similar cylinder when the code cannot be found', async () => {
+    await startExchange();
+    await fireEvent.press(screen.getByTestId('gas-exchange-no-code'));
+    expect(screen.queryByText('New product selected')).toBeNull();
+    await fireEvent.press(screen.getByText('Similar Velmora cylinder'));
+    await expectExchangeCart('428');
+  });
+
+  it('exchanges for someone else’s cylinder with the catalogue’s foreign batch', async () => {
+    await startExchange();
+    await fireEvent.press(screen.getByTestId('gas-exchange-no-code'));
+    await fireEvent.press(screen.getByText("Not Velmora's cylinder"));
+    await expectExchangeCart('499');
+  });
+
+  it('lists the other cylinders that may come back, and exchanges the one touched', async () => {
+    await startExchange();
+    await fireEvent.press(screen.getByTestId('gas-exchange-no-code'));
+    await fireEvent.press(screen.getByText('A different Velmora cylinder'));
+    expect(screen.getByText('Choose the returning cylinder')).toBeOnTheScreen();
+    expect(screen.queryByTestId('gas-exchange-returned-428')).toBeNull();
+    // Household cylinders come back for grill gas too.
+    expect(screen.getByTestId('gas-exchange-returned-427')).toBeOnTheScreen();
+
+    // A notice closed once stays closed when the step opens again.
+    await fireEvent.press(screen.getByTestId('gas-exchange-notice-close'));
+    await fireEvent.press(screen.getAllByTestId('header-close').at(-1)!);
+    expect(screen.queryByText('Choose the returning cylinder')).toBeNull();
+    await fireEvent.press(screen.getByTestId('gas-exchange-428'));
+    await fireEvent.press(screen.getByTestId('gas-exchange-no-code'));
+    await fireEvent.press(screen.getByText('A different Velmora cylinder'));
+    expect(screen.queryByTestId('gas-exchange-notice')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('gas-exchange-returned-430'));
+    await expectExchangeCart('430');
+  });
+
+  it('exchanges the scanned cylinder, its code sent exactly as read', async () => {
+    await startExchange();
+    await fireEvent.press(screen.getByTestId('gas-exchange-scan'));
+    await waitFor(() => expect(camera.fake.isRunning).toBe(true));
+    await act(async () => {
+      camera.fake.show('VELMORA 427/000001');
+    });
+    await expectExchangeCart('427');
+    expect(
+      sim.requests({ path: /exchangeable_gas_cylinder_data_by_barcode$/ }).map((r) => r.query),
+    ).toEqual([{ barcode: 'VELMORA 427/000001' }]);
+  });
+
+  it('closes the code reader back to the product card, not to the first step', async () => {
+    await startExchange();
+    await fireEvent.press(screen.getByTestId('gas-exchange-scan'));
+    await fireEvent.press(screen.getByTestId('gas-exchange-reader-header-close'));
+    expect(screen.queryByText('New product selected')).toBeNull();
+    expect(screen.queryByTestId('gas-exchange-reader')).toBeNull();
+    expect(screen.getByTestId('gas-exchange-428')).toBeOnTheScreen();
+    expect(addQueries()).toEqual([]);
   });
 });
