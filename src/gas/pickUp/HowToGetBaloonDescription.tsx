@@ -4,7 +4,7 @@ import { translate, type TextKey } from '@/i18n/translate';
 import { Text } from '@/ui/text/Text';
 import { Common, Spacing } from '@/ui/theme/designTokens';
 
-const BULLET = '\u25CF';
+const BULLET = Common.unicode['small-bullet'];
 
 function Step({ text }: { text: string }) {
   return (
