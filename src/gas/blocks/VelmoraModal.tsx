@@ -13,6 +13,8 @@ export type VelmoraModalHandle = FullScreenModalHandle;
 export interface VelmoraModalProps extends Omit<ModalProps, 'visible' | 'children'> {
   ref?: Ref<VelmoraModalHandle>;
   children?: ReactNode;
+  /** What the dialog asks, for screen readers. */
+  accessibilityLabel?: string;
   /** Called whenever the dialog hides, by its close icon, the system back or its handle. */
   onHide?: () => void;
   testID?: string;

@@ -117,7 +117,11 @@ function Step3({
   // Closed once, the notice stays closed for as long as the product card is drawn.
   const [showNote, setShowNote] = useState(true);
   return (
-    <FullScreenModal ref={own} testID="gas-exchange-step-3">
+    <FullScreenModal
+      ref={own}
+      testID="gas-exchange-step-3"
+      accessibilityLabel={translate('gas.exchange_of_cylinder_gas')}
+    >
       <MainLayout>
         <ScrollView contentContainerStyle={styles.content}>
           <HeaderText text={translate('gas.exchange_of_cylinder_gas')} />

@@ -45,6 +45,7 @@ function Reader({
     <FullScreenModal
       ref={page}
       testID="gas-exchange-reader"
+      accessibilityLabel={translate('gas.scanCodeOfReturnableGasCylinder')}
       header={
         <View>
           {Platform.OS === 'ios' ? <View style={[styles.strip, { height: top }]} /> : null}

@@ -48,7 +48,11 @@ function Step1({
   exchangeableGasCylinderQrCodeReaderModalRef: reader,
 }: ExchangeableGasProductSelectionModalProps) {
   return (
-    <VelmoraModal ref={own} testID="gas-exchange-step-1">
+    <VelmoraModal
+      ref={own}
+      testID="gas-exchange-step-1"
+      accessibilityLabel={translate('gas.selected_new_product')}
+    >
       <ColumnGapS3>
         <Text style={styles.title}>{translate('gas.selected_new_product')}</Text>
         <ExchangeNewProductRow gasProduct={gasProduct} />

@@ -37,7 +37,11 @@ function Step2({
     });
   };
   return (
-    <VelmoraModal ref={own} testID="gas-exchange-step-2">
+    <VelmoraModal
+      ref={own}
+      testID="gas-exchange-step-2"
+      accessibilityLabel={translate('gas.what_kind_of_empty_cylinder_do_you_return')}
+    >
       <ColumnGapS3>
         <Text style={styles.title}>
           {translate('gas.what_kind_of_empty_cylinder_do_you_return')}

@@ -19,7 +19,11 @@ export interface GasClosePopupModalProps {
 function GasClosePopup({ modalRef, transactionHeaderId }: GasClosePopupModalProps) {
   const dispatch = useDispatch();
   return (
-    <VelmoraModal ref={modalRef} testID="gas-close-pop-up">
+    <VelmoraModal
+      ref={modalRef}
+      testID="gas-close-pop-up"
+      accessibilityLabel={translate('gas.gasRecived')}
+    >
       <ColumnGapS4 style={styles.buttons}>
         <PrimaryButton
           buttonText={translate('gas.gasRecived')}

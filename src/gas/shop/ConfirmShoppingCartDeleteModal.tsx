@@ -33,6 +33,7 @@ export function ConfirmShoppingCartDeleteModal({
     <VelmoraModal
       ref={modal}
       testID="gas-stop-dialog"
+      accessibilityLabel={translate('gas.doYouWantToStopTheActivity')}
       onHide={() => {
         if (!cancelling.current) onKeep?.();
         cancelling.current = false;

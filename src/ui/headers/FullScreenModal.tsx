@@ -17,6 +17,8 @@ export interface FullScreenModalProps {
   header?: ReactNode;
   onShow?: () => void;
   ref?: Ref<FullScreenModalHandle>;
+  /** What the page is, for screen readers. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -35,6 +37,7 @@ export function FullScreenModal({
   header,
   onShow,
   ref,
+  accessibilityLabel,
   testID = 'full-screen-modal',
 }: FullScreenModalProps) {
   const [visible, setVisible] = useState(false);
@@ -56,6 +59,7 @@ export function FullScreenModal({
       // The Android back button closes the page and leaves the navigation beneath alone.
       onRequestClose={hide}
       onShow={onShow}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       <FlexColumn style={styles.page}>
