@@ -1,14 +1,14 @@
-import { useCallback, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View, type ModalProps } from 'react-native';
 
 import { a11yLabels } from '@/ui/a11yLabels';
-import type { FullScreenModalHandle } from '@/ui/headers/FullScreenModal';
+import { useDialogHandle, type DialogHandle } from '@/ui/headers/useDialogHandle';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { Common, Spacing } from '@/ui/theme/designTokens';
 import { Theme } from '@/ui/theme/themeTable';
 
 /** Shown and hidden through the same three operations as the full-screen page. */
-export type VelmoraModalHandle = FullScreenModalHandle;
+export type VelmoraModalHandle = DialogHandle;
 
 export interface VelmoraModalProps extends Omit<ModalProps, 'visible' | 'children'> {
   ref?: Ref<VelmoraModalHandle>;
@@ -28,20 +28,7 @@ export function VelmoraModal({
   testID = 'velmora-modal',
   ...modal
 }: VelmoraModalProps) {
-  const [visible, setVisible] = useState(false);
-  const hide = useCallback(() => {
-    setVisible(false);
-    onHide?.();
-  }, [onHide]);
-  useImperativeHandle(
-    ref,
-    () => ({
-      show: () => setVisible(true),
-      hide,
-      toggle: () => setVisible((shown) => !shown),
-    }),
-    [hide],
-  );
+  const { visible, hide } = useDialogHandle(ref, onHide);
   return (
     <Modal
       transparent

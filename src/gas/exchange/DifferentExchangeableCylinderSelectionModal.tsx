@@ -11,20 +11,20 @@ import {
   getTextOfHeaderOfNewProductOrReturnableCylinder,
 } from '@/gas/cartPanel/cartPriceRows';
 import type { LocationGasProduct } from '@/gas/catalogue/gasCatalogueTypes';
-import { GasImgStyle, GasProductsAssetsImage } from '@/gas/images/GasProductsAssetsImage';
+import { GasImgStyle } from '@/gas/images/GasProductsAssetsImage';
 import { GasProductDescriptionRow } from '@/gas/products/GasProductDescriptionRow';
 import { GasShoppingCartLocation } from '@/gas/products/GasShoppingCartLocation';
-import { getTranslatedGasProductName } from '@/gas/products/gasProductHelpers';
 import { GasProductsInfoModal } from '@/gas/sizes/GasProductsInfo';
 import { translate } from '@/i18n/translate';
 import { a11yLabels } from '@/ui/a11yLabels';
 import { FullScreenModal, type FullScreenModalHandle } from '@/ui/headers/FullScreenModal';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
-import { ColumnGapS1, ColumnGapS3 } from '@/ui/layout/LayoutPrimitives';
+import { ColumnGapS3 } from '@/ui/layout/LayoutPrimitives';
 import { Text } from '@/ui/text/Text';
 import { Common, Spacing } from '@/ui/theme/designTokens';
 import { Theme } from '@/ui/theme/themeTable';
 import { addExchangeableSelectionsToCart } from './addExchangeableSelectionsToCart';
+import { ExchangeProductRow } from './ExchangeProductRow';
 import { getExchangeableProducts } from './getExchangeableProducts';
 
 export function ExchangeableProductsSelectionNotice({
@@ -85,17 +85,10 @@ export function ExchangeableProductsList({
           }}
           testID={`gas-exchange-returned-${product.batch_id}`}
         >
-          <GasProductsAssetsImage
-            batchId={product.batch_id}
-            screen={GasImgStyle.ShoppingCartScreen}
-          />
-          <ColumnGapS1 style={styles.fill}>
-            <Text style={Common.textStyles['Text/primary/MD/regular']}>
-              {getTranslatedGasProductName(product)}
-            </Text>
+          <ExchangeProductRow gasProduct={product} screen={GasImgStyle.ShoppingCartScreen}>
             <GasProductDescriptionRow gasProduct={product} />
             {getCylinderPriceText(product.product_discount_price)}
-          </ColumnGapS1>
+          </ExchangeProductRow>
         </TouchableOpacity>
       ))}
     </ColumnGapS3>
@@ -128,19 +121,10 @@ function Step3({
           <GasShoppingCartLocation shopName={shop.name} />
           <View style={styles.box}>
             {getTextOfHeaderOfNewProductOrReturnableCylinder(true)}
-            <View style={styles.row}>
-              <GasProductsAssetsImage
-                batchId={gasProduct.batch_id}
-                screen={GasImgStyle.ShoppingCartScreen}
-              />
-              <ColumnGapS1 style={styles.fill}>
-                <Text style={Common.textStyles['Text/primary/MD/regular']}>
-                  {getTranslatedGasProductName(gasProduct)}
-                </Text>
-                {getGasPricesRow(gasProduct.package_discount_price, gasProduct.package_price)}
-                {getCylinderPriceRow(gasProduct.product_discount_price)}
-              </ColumnGapS1>
-            </View>
+            <ExchangeProductRow gasProduct={gasProduct} screen={GasImgStyle.ShoppingCartScreen}>
+              {getGasPricesRow(gasProduct.package_discount_price, gasProduct.package_price)}
+              {getCylinderPriceRow(gasProduct.product_discount_price)}
+            </ExchangeProductRow>
           </View>
           <Text style={styles.choose}>{translate('gas.chooseBalloon')}</Text>
           <ExchangeableProductsSelectionNotice showNote={showNote} setShowNote={setShowNote} />
@@ -182,11 +166,7 @@ const styles = StyleSheet.create({
     borderRadius: Spacing.s3,
     ...Common.borders['1-Stroke/light-01'],
   },
-  row: { flexDirection: 'row', gap: Spacing.s3, alignItems: 'center' },
   entry: {
-    flexDirection: 'row',
-    gap: Spacing.s3,
-    alignItems: 'center',
     padding: Spacing.s3,
     borderRadius: Spacing.s3,
     ...Common.borders['1-Stroke/light-01'],

@@ -3,15 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { VelmoraModal, type VelmoraModalHandle } from '@/gas/blocks/VelmoraModal';
 import type { LocationGasProduct } from '@/gas/catalogue/gasCatalogueTypes';
-import { GasImgStyle, GasProductsAssetsImage } from '@/gas/images/GasProductsAssetsImage';
+import { GasImgStyle } from '@/gas/images/GasProductsAssetsImage';
 import { GasProductDescriptionRow } from '@/gas/products/GasProductDescriptionRow';
-import { getTranslatedGasProductName } from '@/gas/products/gasProductHelpers';
 import { translate } from '@/i18n/translate';
 import { PrimaryButton, VelmoraButton } from '@/ui/buttons/VelmoraButton';
 import type { FullScreenModalHandle } from '@/ui/headers/FullScreenModal';
-import { ColumnGapS2, ColumnGapS3 } from '@/ui/layout/LayoutPrimitives';
+import { ColumnGapS3 } from '@/ui/layout/LayoutPrimitives';
 import { Text } from '@/ui/text/Text';
 import { Common, Spacing } from '@/ui/theme/designTokens';
+import { ExchangeProductRow } from './ExchangeProductRow';
 
 type Handle = RefObject<VelmoraModalHandle | FullScreenModalHandle | null>;
 
@@ -20,24 +20,6 @@ export interface ExchangeableGasProductSelectionModalProps {
   exchangeableGasProductSelectionModalRef: Handle;
   exchangeableGasProductSelectionModal2Ref: Handle;
   exchangeableGasCylinderQrCodeReaderModalRef: Handle;
-}
-
-/** The product chosen, beside its picture. */
-export function ExchangeNewProductRow({ gasProduct }: { gasProduct: LocationGasProduct }) {
-  return (
-    <View style={styles.product}>
-      <GasProductsAssetsImage
-        batchId={gasProduct.batch_id}
-        screen={GasImgStyle.ExchangeableGasProductModal}
-      />
-      <ColumnGapS2 style={styles.fill}>
-        <Text style={Common.textStyles['Text/primary/MD/regular']}>
-          {getTranslatedGasProductName(gasProduct)}
-        </Text>
-        <GasProductDescriptionRow gasProduct={gasProduct} showWeight />
-      </ColumnGapS2>
-    </View>
-  );
 }
 
 /** First step of an exchange: scan the empty cylinder's code, or say it cannot be found. */
@@ -55,7 +37,14 @@ function Step1({
     >
       <ColumnGapS3>
         <Text style={styles.title}>{translate('gas.selected_new_product')}</Text>
-        <ExchangeNewProductRow gasProduct={gasProduct} />
+        <View style={styles.product}>
+          <ExchangeProductRow
+            gasProduct={gasProduct}
+            screen={GasImgStyle.ExchangeableGasProductModal}
+          >
+            <GasProductDescriptionRow gasProduct={gasProduct} showWeight />
+          </ExchangeProductRow>
+        </View>
         <Text style={styles.title}>
           {translate('gas.what_kind_of_empty_cylinder_do_you_return')}
         </Text>
@@ -97,12 +86,8 @@ export const exchangeDialogStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   ...exchangeDialogStyles,
   product: {
-    flexDirection: 'row',
-    gap: Spacing.s3,
-    alignItems: 'center',
     padding: Spacing.s3,
     borderRadius: Spacing.s3,
     ...Common.borders['1-Stroke/light-01'],
   },
-  fill: { flex: 1 },
 });

@@ -6,8 +6,7 @@ import { HeaderText } from '@/gas/blocks/HeaderText';
 import type { GasShoppingCart } from '@/gas/cart/shoppingCartSlice';
 import { getGasShoppingCartPaymentInstrument } from '@/gas/products/gasProductHelpers';
 import { translate } from '@/i18n/translate';
-import { getPaymentCardInfoRowDisplayData } from '@/ui/display/displayHelpers';
-import { ThemeComponent } from '@/ui/kit/ThemeComponent';
+import { SelectedPaymentCardRow } from '@/ui/kit/SelectedPaymentCardRow';
 import { ThemeContainer } from '@/ui/kit/ThemeContainer';
 import ThemeImageLoader from '@/ui/loaders/ThemeImageLoader';
 import { Text } from '@/ui/text/Text';
@@ -27,20 +26,9 @@ export interface GasShoppingPaymentProcessingScreenProps {
 /** The payment in progress, with the card it is made with. */
 function PaymentInProgress({ card }: { card: PaymentInstrument | undefined }) {
   const { width } = useWindowDimensions();
-  const row = card ? getPaymentCardInfoRowDisplayData({ card, isWhite: false }) : undefined;
   return (
     <View style={styles.progress} testID="gas-payment-progress">
-      {row ? (
-        <ThemeComponent
-          elementType={Theme.elementType.SELECTED_PAYMENT_CARD}
-          theme="light"
-          title={row.name || row.typeName || ''}
-          subTitle={row.number}
-          icon={row.defaultIcon}
-          selected
-          testID="gas-payment-card"
-        />
-      ) : null}
+      <SelectedPaymentCardRow card={card} testID="gas-payment-card" />
       <View style={styles.centred}>
         <ThemeImageLoader size={width * 0.5} />
         <View style={[StyleSheet.absoluteFill, styles.centred]} pointerEvents="none">

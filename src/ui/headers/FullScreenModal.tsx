@@ -1,16 +1,13 @@
-import { useCallback, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FlexColumn, FlexColumnGapS4 } from '@/ui/layout/LayoutPrimitives';
 import { Common } from '@/ui/theme/designTokens';
+import { useDialogHandle, type DialogHandle } from './useDialogHandle';
 import { VelmoraHeader } from './VelmoraHeader';
 
-export interface FullScreenModalHandle {
-  show(): void;
-  hide(): void;
-  toggle(): void;
-}
+export type FullScreenModalHandle = DialogHandle;
 
 export interface FullScreenModalProps {
   children?: ReactNode;
@@ -40,17 +37,7 @@ export function FullScreenModal({
   accessibilityLabel,
   testID = 'full-screen-modal',
 }: FullScreenModalProps) {
-  const [visible, setVisible] = useState(false);
-  const hide = useCallback(() => setVisible(false), []);
-  useImperativeHandle(
-    ref,
-    () => ({
-      show: () => setVisible(true),
-      hide,
-      toggle: () => setVisible((shown) => !shown),
-    }),
-    [hide],
-  );
+  const { visible, hide } = useDialogHandle(ref);
   return (
     <Modal
       visible={visible}
