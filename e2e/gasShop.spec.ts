@@ -188,3 +188,27 @@ test.describe('the gas shop', () => {
     await expect.poll(() => first.status).toBe('deleted');
   });
 });
+
+test.describe('the gas products overview', () => {
+  test('the portal’s gas link, with no gas shop near, opens the range of cylinders', async ({
+    page,
+    sim,
+  }, testInfo) => {
+    sim.seed('default', { language: 'en' });
+    await signIn(page, sim.urls.server);
+    await page.getByText('Services', { exact: true }).last().click();
+    const portal = page
+      .getByTestId('screen-Services')
+      .getByTestId('portal-web-view')
+      .locator('iframe')
+      .contentFrame();
+    await portal.getByTestId('route-cylinder-gas').click();
+    await expect(page.getByTestId('gas-overview')).toBeVisible();
+    await expect(page.getByTestId('gas-find-428')).toBeVisible();
+    await checkScreen(page, testInfo, 'gas-products-overview');
+
+    await page.getByTestId('gas-help-difference').click();
+    await expect(page.getByTestId('gas-help-difference-pop-up')).toBeVisible();
+    await keepScreenshot(page, testInfo, 'gas-help-difference');
+  });
+});
