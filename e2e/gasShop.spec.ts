@@ -6,7 +6,13 @@ import { expect, test } from './fixtures';
 import { scanCode } from './codeScanner';
 import { openQrScreen } from './qrScanner';
 import { checkScreen } from './screenCheck';
-import { signIn } from './signIn';
+import { savedSlice, signIn } from './signIn';
+
+/** The gas cart as the app has saved it in the browser's storage. */
+async function savedCart(page: Page) {
+  const slice = await savedSlice(page, 'shoppingCartSlice');
+  return (slice as { gasShoppingCart?: { product_rows?: unknown[] } } | undefined)?.gasShoppingCart;
+}
 
 async function keepScreenshot(page: Page, testInfo: TestInfo, name: string) {
   const path = testInfo.outputPath(`${name}.png`);
@@ -55,5 +61,154 @@ test.describe('the gas shop', () => {
     expect(created[0].query).toMatchObject({ shopping_cart_service_type: 'buy' });
     const deleted = sim.requests({ method: 'DELETE', path: /\/shopping_cart\/\d+\/.+/ });
     expect(deleted.length).toBeGreaterThanOrEqual(1);
+  });
+
+  /** Signed in at the sample location, its services list open. */
+  async function openServices(page: Page, server: string) {
+    await signIn(page, server);
+    await expect(page.getByTestId('dashboard-location')).toBeVisible({ timeout: 20000 });
+    await openQrScreen(page, true);
+    await page.getByTestId('qr-mode-toggle-right').click();
+    await expect(page.getByTestId('service-section-GAS')).toBeVisible();
+  }
+
+  /** From the services list into the shop, one grill cylinder bought. */
+  async function buyOneFromServices(page: Page) {
+    await page.getByTestId('gas-kind-GRILL_GAS').click();
+    await expect(page.getByTestId('gas-shop')).toBeVisible();
+    await page.getByTestId('gas-buy-428').click();
+    await expect(page.getByTestId('gas-quantity-428').getByText('1 tk')).toBeVisible();
+  }
+
+  test('from the services list: buy, change the units, pay with the card and reach the thank-you page', async ({
+    page,
+    sim,
+  }, testInfo) => {
+    sim.seed('default', { language: 'en' });
+    await openServices(page, sim.urls.server);
+    await buyOneFromServices(page);
+    // The picker has chosen a card, and the shop has put it on the cart.
+    await expect(page.getByTestId('payment-instruments-current')).toBeVisible();
+    await expect.poll(() => sim.requests({ path: /\/register_card$/ }).length).toBeGreaterThan(0);
+
+    await page.getByTestId('gas-open-cart').click();
+    const units = page.getByTestId('gas-cart-quantity-428');
+    await expect(units).toHaveText('1');
+    await page.getByTestId('gas-cart-plus-428').click();
+    await expect(units).toHaveText('2');
+    await expect(page.getByTestId('gas-cart-total-quantity')).toHaveText('2 pc');
+    await checkScreen(page, testInfo, 'gas-cart-with-totals');
+    await page.getByTestId('gas-cart-minus-428').click();
+    await expect(units).toHaveText('1');
+    await expect(page.getByTestId('gas-cart-total-quantity')).toHaveText('1 pc');
+    const cart = sim.gas.listCarts()[0];
+    const amount = sim.gas.document(cart).amount;
+    await expect(page.getByTestId('gas-cart-total')).toHaveText(`${amount.toFixed(2)} €`);
+
+    await page.getByTestId('gas-pay').click();
+    await expect(page.getByTestId('placeholder-ThankYou')).toBeVisible();
+    const pay = sim.requests({ path: /\/verify_pay_and_confirm$/ });
+    expect(pay).toHaveLength(1);
+    expect(pay[0].query).toMatchObject({ amount: String(amount), credit_card_id: '101' });
+    const params = JSON.parse(await page.getByTestId('placeholder-params').innerText()) as {
+      transaction_header_id: number;
+      cart: { shopping_cart_id: string };
+    };
+    expect(params.cart.shopping_cart_id).toBe(cart.id);
+    expect(sim.gas.transaction(params.transaction_header_id)).toBeDefined();
+    await checkScreen(page, testInfo, 'gas-paid-thank-you');
+  });
+
+  test('an exchange for a similar cylinder fills the exchange cart', async ({
+    page,
+    sim,
+  }, testInfo) => {
+    sim.seed('default', { language: 'en' });
+    await openServices(page, sim.urls.server);
+    await page.getByTestId('gas-kind-GRILL_GAS').click();
+    await page.getByTestId('gas-exchange-428').click();
+    await expect(page.getByTestId('gas-exchange-step-1')).toBeVisible();
+    await checkScreen(page, testInfo, 'gas-exchange-new-product');
+    await page.getByTestId('gas-exchange-no-code').click();
+    await expect(page.getByTestId('gas-exchange-step-2')).toBeVisible();
+    await checkScreen(page, testInfo, 'gas-exchange-kind-of-cylinder');
+    await page.getByText('A different Velmora cylinder').click();
+    await expect(page.getByTestId('gas-exchange-returned-430')).toBeVisible();
+    await checkScreen(page, testInfo, 'gas-exchange-returned-cylinder-list');
+    await page.getByTestId('header-close').last().click();
+
+    await page.getByTestId('gas-exchange-428').click();
+    await page.getByTestId('gas-exchange-no-code').click();
+    await page.getByText('Similar Velmora cylinder').click();
+    await expect(page.getByText('Returnable product')).toBeVisible();
+    await expect(page.getByText('Cylinder gas exchange')).toBeVisible();
+    const add = sim.requests({ path: /\/add_new_product$/ });
+    expect(add.map((request) => request.query.returnable_product_batch_id)).toEqual(['428']);
+    await checkScreen(page, testInfo, 'gas-exchange-cart');
+  });
+
+  test('a reservation that ran out on the server ends the cart at the home tabs', async ({
+    page,
+    sim,
+  }, testInfo) => {
+    sim.seed('default', { language: 'en' });
+    await openServices(page, sim.urls.server);
+    await buyOneFromServices(page);
+    sim.gas.clock.advance((sim.gas.reserveMinutes + 1) * 60000);
+    await page.getByTestId('gas-plus-428').click();
+    await expect(page.getByTestId('dashboard-location')).toBeVisible();
+    await expect(page.getByTestId('gas-shop')).toBeHidden();
+    await expect(
+      page.getByText('Your shopping cart has expired. Please start again.'),
+    ).toBeVisible();
+    await keepScreenshot(page, testInfo, 'gas-cart-expired-home');
+    expect(sim.gas.listCarts()[0].status).toBe('expired');
+  });
+
+  test('opening another shop asks first, then ends the old cart', async ({
+    page,
+    sim,
+  }, testInfo) => {
+    sim.seed('default', { language: 'en' });
+    await openServices(page, sim.urls.server);
+    await buyOneFromServices(page);
+    const first = sim.gas.listCarts()[0];
+
+    // The filled cart is kept over a restart of the app; from the home tab the customer scans
+    // the locker of another shop.
+    await expect.poll(async () => (await savedCart(page))?.product_rows?.length).toBe(2);
+    await page.reload();
+    await expect(page.getByTestId('dashboard-location')).toBeVisible({ timeout: 20000 });
+    await openQrScreen(page, false);
+    expect(await scanCode(page, QR_HASHES.gasLockerOtherShop)).toBe(true);
+    await expect(page.getByTestId('gas-stop-dialog')).toBeVisible();
+    await checkScreen(page, testInfo, 'gas-shop-change-question');
+    await page.getByTestId('gas-stop-dialog-cancel').click();
+    await expect(page.getByTestId('dashboard-location')).toBeVisible();
+    await expect.poll(() => first.status).toBe('deleted');
+  });
+});
+
+test.describe('the gas products overview', () => {
+  test('the portal’s gas link, with no gas shop near, opens the range of cylinders', async ({
+    page,
+    sim,
+  }, testInfo) => {
+    sim.seed('default', { language: 'en' });
+    await signIn(page, sim.urls.server);
+    await page.getByText('Services', { exact: true }).last().click();
+    const portal = page
+      .getByTestId('screen-Services')
+      .getByTestId('portal-web-view')
+      .locator('iframe')
+      .contentFrame();
+    await portal.getByTestId('route-cylinder-gas').click();
+    await expect(page.getByTestId('gas-overview')).toBeVisible();
+    await expect(page.getByTestId('gas-find-428')).toBeVisible();
+    await checkScreen(page, testInfo, 'gas-products-overview');
+
+    await page.getByTestId('gas-help-difference').click();
+    await expect(page.getByTestId('gas-help-difference-pop-up')).toBeVisible();
+    await keepScreenshot(page, testInfo, 'gas-help-difference');
   });
 });

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { gasShops } from '../data/gasCatalogue';
 import { sampleLocation } from '../data/regionLocations';
 import type { RegionLocation } from '../data/records';
 import { QR_HASHES } from '../data/scenarios';
@@ -48,6 +49,10 @@ export function registerLocationRoutes(api: FastifyInstance, state: SimulatorSta
         return { gas_locker: samples.gasLocker };
       case QR_HASHES.gasLockerWithoutGas:
         return { gas_locker: samples.gasLockerWithoutGas };
+      case QR_HASHES.gasLockerOtherShop: {
+        const shop = gasShops(state.data.locations)[1];
+        return shop ? { gas_locker: { id: 8003, number: 'L3', shop } } : {};
+      }
     }
     const connector = findConnector(state.data.locations, qr_hash);
     return connector ? { charging_point_connector: connector } : {};

@@ -77,6 +77,8 @@ export const QR_HASHES = {
   connector: 'SIM-CONNECTOR-0001-1',
   gasLocker: 'SIM-GAS-LOCKER-0001',
   gasLockerWithoutGas: 'SIM-GAS-LOCKER-NO-GAS',
+  /** A locker of the second gas shop of the location list, for a change of shop. */
+  gasLockerOtherShop: 'SIM-GAS-LOCKER-0002',
 } as const;
 
 /**

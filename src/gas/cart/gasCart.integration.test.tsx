@@ -108,11 +108,13 @@ async function catalogue(): Promise<LocationGasProduct[]> {
 const byBatch = (products: LocationGasProduct[], batch: number) =>
   products.find((product) => product.batch_id === batch)!;
 
-/** Into the gas shop, with a buy cart holding the given batches, one unit each. */
+/**
+ * Away from the home tabs, with a buy cart holding the given batches, one unit each. The page is
+ * the gas overview, not the shop: the shop registers its chosen cards on the cart by itself, and
+ * these tests drive every cart call.
+ */
 async function buyCartWith(batches: number[]) {
-  await act(async () =>
-    NavigationService.navigateWithScreenAndProps('GasStack', 'GasShopping', { shop: shop() }),
-  );
+  await act(async () => NavigationService.navigate('GasProductsOverview'));
   const products = await catalogue();
   let ok = false;
   await act(async () => {

@@ -122,6 +122,22 @@ export function GasProductsAssetsImage({ batchId, screen }: GasProductsAssetsIma
   );
 }
 
+const GENERIC_CYLINDER: CylinderDrawing = {
+  gasKg: 0,
+  body: '#8a96a3',
+  composite: false,
+  relativeHeight: 1,
+};
+
+/** A cylinder of no particular batch, for pages about several cylinders at once. */
+export function GasGenericCylinderImage() {
+  return (
+    <View style={styles.products} testID="gas-generic-cylinder-image">
+      <Picture drawing={GENERIC_CYLINDER} set="withProportions" />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   products: {
     width: horizontalSizeCalculation(132),

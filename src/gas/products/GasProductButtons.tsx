@@ -20,6 +20,11 @@ import { translate } from '@/i18n/translate';
 import { userHasPhone } from '@/state/auth/authSlice';
 import { a11yLabels } from '@/ui/a11yLabels';
 import { PrimaryButton, SmallButton, VelmoraButton } from '@/ui/buttons/VelmoraButton';
+import type { VelmoraModalHandle } from '@/gas/blocks/VelmoraModal';
+import { DifferentExchangeableCylinderSelectionModal } from '@/gas/exchange/DifferentExchangeableCylinderSelectionModal';
+import { ExchangeableGasCylinderQrCodeReaderModal } from '@/gas/exchange/ExchangeableGasCylinderQrCodeReaderModal';
+import { ExchangeableGasProductSelectionModal } from '@/gas/exchange/ExchangeableGasProductSelectionModal';
+import { ExchangeableGasProductSelectionModal2 } from '@/gas/exchange/ExchangeableGasProductSelectionModal2';
 import type { FullScreenModalHandle } from '@/ui/headers/FullScreenModal';
 import { Row, RowGapS4 } from '@/ui/layout/LayoutPrimitives';
 import { Text } from '@/ui/text/Text';
@@ -87,14 +92,15 @@ async function buy(
   });
 }
 
-/**
- * Buy, and Exchange for customers who can bring a cylinder. The exchange dialogs hang on the
- * handle; until they are placed here the Exchange press opens nothing.
- */
+/** Buy, and Exchange for customers who can bring a cylinder, with the exchange's dialogs. */
 export function GasProductButtonsGroup({ shop, gasProduct, gasProducts }: ShopProductProps) {
   const gasShoppingCart = useSelector(selectGasShoppingCart);
   const phoneOnly = useSelector(userHasPhone);
-  const exchangeableGasProductSelectionModalRef = useRef<FullScreenModalHandle>(null);
+  const exchangeableGasProductSelectionModalRef = useRef<VelmoraModalHandle>(null);
+  const exchangeableGasProductSelectionModal2Ref = useRef<VelmoraModalHandle>(null);
+  const differentExchangeableCylinderSelectionModalRef = useRef<FullScreenModalHandle>(null);
+  const exchangeableGasCylinderQrCodeReaderModalRef = useRef<FullScreenModalHandle>(null);
+  const gasProductsInfoModalRef = useRef<FullScreenModalHandle>(null);
   // Inactive while the shop has none or the cart is busy, without looking switched off: the
   // busy moments are short, and an empty shelf already shows its own tag.
   const inactive = gasProduct.freequantity === 0 || !!gasShoppingCart?.api_request_in_progress;
@@ -117,6 +123,44 @@ export function GasProductButtonsGroup({ shop, gasProduct, gasProducts }: ShopPr
           onPress={() => exchangeableGasProductSelectionModalRef.current?.show()}
           testID={`gas-exchange-${gasProduct.batch_id}`}
         />
+      )}
+      {phoneOnly ? null : (
+        <>
+          <ExchangeableGasProductSelectionModal
+            gasProduct={gasProduct}
+            exchangeableGasProductSelectionModalRef={exchangeableGasProductSelectionModalRef}
+            exchangeableGasProductSelectionModal2Ref={exchangeableGasProductSelectionModal2Ref}
+            exchangeableGasCylinderQrCodeReaderModalRef={
+              exchangeableGasCylinderQrCodeReaderModalRef
+            }
+          />
+          <ExchangeableGasProductSelectionModal2
+            shop={shop}
+            gasProduct={gasProduct}
+            gasProducts={gasProducts}
+            exchangeableGasProductSelectionModal2Ref={exchangeableGasProductSelectionModal2Ref}
+            differentExchangeableCylinderSelectionModalRef={
+              differentExchangeableCylinderSelectionModalRef
+            }
+          />
+          <DifferentExchangeableCylinderSelectionModal
+            shop={shop}
+            gasProduct={gasProduct}
+            gasProducts={gasProducts}
+            differentExchangeableCylinderSelectionModalRef={
+              differentExchangeableCylinderSelectionModalRef
+            }
+            gasProductsInfoModalRef={gasProductsInfoModalRef}
+          />
+          <ExchangeableGasCylinderQrCodeReaderModal
+            shop={shop}
+            gasProduct={gasProduct}
+            gasProducts={gasProducts}
+            exchangeableGasCylinderQrCodeReaderModalRef={
+              exchangeableGasCylinderQrCodeReaderModalRef
+            }
+          />
+        </>
       )}
     </RowGapS4>
   );

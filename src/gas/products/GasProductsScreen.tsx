@@ -17,13 +17,13 @@ import { MainLayout } from '@/gas/blocks/MainLayout';
 import { useGetGasProductsQuery } from '@/gas/catalogue/companyApi';
 import type { GasProductsArgument, LocationGasProduct } from '@/gas/catalogue/gasCatalogueTypes';
 import { selectGasShoppingCart, type GasShoppingCart } from '@/gas/cart/shoppingCartSlice';
+import { GasBottomLinks } from '@/gas/helpLinks/GasBottomLinks';
 import { GasProductsInfo } from '@/gas/sizes/GasProductsInfo';
 import { translate } from '@/i18n/translate';
 import { userHasPhone } from '@/state/auth/authSlice';
 import { favoriteGasProducts } from '@/state/slices/favoritesSlice';
 import { ColumnGapS4, ColumnGapS6 } from '@/ui/layout/LayoutPrimitives';
-import { Text } from '@/ui/text/Text';
-import { Common, Spacing } from '@/ui/theme/designTokens';
+import { Spacing } from '@/ui/theme/designTokens';
 import { GasProduct } from './GasProduct';
 import { GasShoppingCartLocation } from './GasShoppingCartLocation';
 import {
@@ -59,15 +59,6 @@ export function gasCatalogueArgument(
   }
   if (discountCard) argument.discountCardId = discountCard.id;
   return argument;
-}
-
-/** The show-more toggle under the list; the help links are to join it here. */
-function GasShowMoreSizesLink({ showAll, onPress }: { showAll: boolean; onPress: () => void }) {
-  return (
-    <Text style={styles.link} accessibilityRole="link" onPress={onPress} testID="gas-show-more">
-      {translate(showAll ? 'gas.showLessSizes' : 'gas.showMoreSizes')}
-    </Text>
-  );
 }
 
 interface GasProductsProps {
@@ -142,9 +133,12 @@ function GasProducts({
           shoppingCartServiceType={shoppingCartServiceType}
         />
       ))}
-      {hasFavorites || productId !== undefined ? (
-        <GasShowMoreSizesLink showAll={showAll} onPress={() => setShowAll(!showAll)} />
-      ) : null}
+      <GasBottomLinks
+        showAll={showAll}
+        hasFavorites={hasFavorites}
+        productId={productId}
+        onLinkPress={() => setShowAll(!showAll)}
+      />
     </ScrollView>
   );
 }
@@ -238,9 +232,4 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   fill: { flex: 1 },
   list: { gap: Spacing.s4, paddingBottom: Spacing.s4 },
-  link: {
-    ...Common.textStyles['Text/primary/MD/link-black'],
-    textDecorationLine: 'underline',
-    textAlign: 'center',
-  },
 });

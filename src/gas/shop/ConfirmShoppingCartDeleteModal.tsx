@@ -1,48 +1,72 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { useRef, type Ref, useImperativeHandle } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { VelmoraModal, type VelmoraModalHandle } from '@/gas/blocks/VelmoraModal';
 import { deleteShoppingCart } from '@/gas/cart/shoppingCartOperations';
 import { translate } from '@/i18n/translate';
 import { PrimaryButton, VelmoraButton } from '@/ui/buttons/VelmoraButton';
 import { RowGapS4 } from '@/ui/layout/LayoutPrimitives';
-import ThemePopUpModal from '@/ui/popup/ThemePopUpModal';
+import { Text } from '@/ui/text/Text';
+import { Common } from '@/ui/theme/designTokens';
 
-export interface ConfirmShoppingCartDeleteModalHandle {
-  show(): void;
+export type ConfirmShoppingCartDeleteModalHandle = VelmoraModalHandle;
+
+export interface ConfirmShoppingCartDeleteModalProps {
+  confirmShoppingCartDeleteModalRef?: Ref<ConfirmShoppingCartDeleteModalHandle>;
+  /** Called when the question closes without giving up the cart. */
+  onKeep?: () => void;
 }
 
 /** Leaving a filled cart asks first: cancelling gives up the reserved cylinders. */
 export function ConfirmShoppingCartDeleteModal({
-  ref,
-}: {
-  ref?: Ref<ConfirmShoppingCartDeleteModalHandle>;
-}) {
-  const [visible, setVisible] = useState(false);
-  useImperativeHandle(ref, () => ({ show: () => setVisible(true) }), []);
+  confirmShoppingCartDeleteModalRef,
+  onKeep,
+}: ConfirmShoppingCartDeleteModalProps) {
+  const modal = useRef<VelmoraModalHandle>(null);
+  const cancelling = useRef(false);
+  useImperativeHandle(confirmShoppingCartDeleteModalRef, () => ({
+    show: () => modal.current?.show(),
+    hide: () => modal.current?.hide(),
+    toggle: () => modal.current?.toggle(),
+  }));
   return (
-    <ThemePopUpModal
-      visible={visible}
-      closeModal={() => setVisible(false)}
-      title={translate('gas.doYouWantToStopTheActivity')}
+    <VelmoraModal
+      ref={modal}
       testID="gas-stop-dialog"
+      accessibilityLabel={translate('gas.doYouWantToStopTheActivity')}
+      onHide={() => {
+        if (!cancelling.current) onKeep?.();
+        cancelling.current = false;
+      }}
     >
+      <Text style={styles.question}>{translate('gas.doYouWantToStopTheActivity')}</Text>
       <RowGapS4>
         <VelmoraButton
           buttonType="white"
           buttonText={translate('back')}
-          touchableElementAdditionalStyle={{ flex: 1 }}
-          onPress={() => setVisible(false)}
+          additionalContainerStyle={Common.borders['1-Button/outline-stroke']}
+          touchableElementAdditionalStyle={styles.half}
+          onPress={() => modal.current?.hide()}
           testID="gas-stop-dialog-back"
         />
         <PrimaryButton
           buttonText={translate('cancel')}
-          touchableElementAdditionalStyle={{ flex: 1 }}
+          additionalContainerStyle={styles.cancel}
+          touchableElementAdditionalStyle={styles.half}
           onPress={() => {
-            setVisible(false);
+            cancelling.current = true;
+            modal.current?.hide();
             deleteShoppingCart();
           }}
           testID="gas-stop-dialog-cancel"
         />
       </RowGapS4>
-    </ThemePopUpModal>
+    </VelmoraModal>
   );
 }
+
+const styles = StyleSheet.create({
+  question: { ...Common.textStyles['Text/placeholder/Display/XS/bold'], textAlign: 'center' },
+  half: { flex: 1 },
+  cancel: { borderWidth: 1, borderColor: Common.colors['Button/primary-surface'] },
+});

@@ -8,6 +8,7 @@ import { getAppStoreInstance, installAppStore } from '@/app/store/store';
 import { Config } from '@/core/config/Config';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { Shop } from '@/core/records/locationTypes';
+import { installFakeCamera } from '@/platform/camera/fake';
 import { installFakeWebViews } from '@/platform/webView/fake';
 import { perivoxApi } from '@/state/api/perivoxApi';
 
@@ -99,13 +100,219 @@ describe('the gas shop', () => {
     await waitFor(() => expect(shownRoute()).not.toBe('GasStack'));
   });
 
-  it('ends the cart of one shop when another shop’s page opens', async () => {
+  describe('opening another shop’s page while the cart holds cylinders', () => {
+    const otherShop = () =>
+      sim.data.locations.find((location) => location.shop && location.shop.id !== shop().id)!
+        .shop as unknown as Shop;
+    const routeShopId = () => {
+      const gasStack = app.rootState().routes.find((route) => route.name === 'GasStack');
+      const inner = gasStack?.state as { routes: { params?: { shop?: Shop } }[] } | undefined;
+      return inner?.routes[0].params?.shop?.id;
+    };
+
+    it('ends the cart at home once the customer confirms', async () => {
+      await buyOne();
+      await openShop(otherShop(), 'entry-2');
+      expect(screen.getByText('Do you want to stop the activity?')).toBeOnTheScreen();
+      // Nothing is given up before the answer.
+      expect(cart()?.product_rows).toHaveLength(2);
+      await fireEvent.press(screen.getByTestId('gas-stop-dialog-cancel'));
+      await waitFor(() => expect(cart()).toBeUndefined());
+      await waitFor(() => expect(shownRoute()).toBe('BottomTabsStack'));
+      await waitFor(() =>
+        expect(sim.requests({ method: 'DELETE', path: /\/delete$/ })).toHaveLength(1),
+      );
+    });
+
+    it('keeps the cart, and its own shop, when the customer goes back', async () => {
+      await buyOne();
+      await openShop(otherShop(), 'entry-2');
+      await fireEvent.press(screen.getByTestId('gas-stop-dialog-back'));
+      expect(cart()?.product_rows).toHaveLength(2);
+      expect(shownRoute()).toBe('GasStack');
+      expect(routeShopId()).toBe(shop().id);
+      expect(screen.getByTestId('gas-quantity-428')).toBeOnTheScreen();
+    });
+  });
+});
+
+describe('paying the gas cart', () => {
+  const cartPath = () => `/api/shop/${shop().id}/shopping_cart/${cart()?.shopping_cart_id}`;
+  const payRequests = () =>
+    sim.requests({ path: /\/verify_pay_and_confirm$/ }).map((request) => request.query);
+
+  async function openCartWithOne() {
     await buyOne();
-    const other = sim.data.locations.find(
-      (location) => location.shop && location.shop.id !== shop().id,
-    )!;
-    await openShop(other.shop as unknown as Shop, 'entry-2');
-    await waitFor(() => expect(cart()).toBeUndefined());
-    await waitFor(() => expect(shownRoute()).toBe('BottomTabsStack'));
+    // The picker has chosen its card and the shop has registered it on the cart.
+    await waitFor(() => expect(cart()?.creditCard ?? cart()?.fuelCard).toBeDefined());
+    await settled();
+    await fireEvent.press(screen.getByTestId('gas-open-cart'));
+  }
+
+  it('shows the totals and pays with the card the cart carries, then shows the pick-up page', async () => {
+    await openCartWithOne();
+    const paidCartId = cart()?.shopping_cart_id;
+    const total = cart()!.total!;
+    expect(screen.getByTestId('gas-cart-total-quantity')).toHaveTextContent('1 pc');
+    expect(screen.getByTestId('gas-cart-total')).toHaveTextContent(`${total.toFixed(2)} €`);
+
+    await fireEvent.press(screen.getByTestId('gas-pay'));
+    await waitFor(() => expect(shownRoute()).toBe('ThankYou'));
+    const [query] = payRequests();
+    expect(query).toEqual({
+      app_section: 'GAS',
+      amount: String(total),
+      credit_card_id: '101',
+      discount_card_id: '401',
+    });
+    const state = app.rootState();
+    const params = state.routes[state.index ?? 0].params as {
+      transaction_header_id: number;
+      cart: { shopping_cart_id: string };
+    };
+    expect(params.cart.shopping_cart_id).toBe(paidCartId);
+    const paid = app.store.getState().shoppingCartSlice.paidGasShoppingCarts;
+    expect(paid.map((entry) => entry.transactionHeaderId)).toEqual([params.transaction_header_id]);
+    expect(cart()).toBeUndefined();
+  });
+
+  it('registers the shown card first when the cart does not carry it yet', async () => {
+    // Given the first registration failed, the cart carries no card while the picker shows one.
+    sim.injectFault({
+      path: '/api/shop/' + shop().id + '/shopping_cart/880001/register_card',
+      kind: 'serverError',
+      times: 1,
+    });
+    await buyOne();
+    await waitFor(() => expect(sim.requests({ path: /\/register_card$/ })).toHaveLength(1));
+    await settled();
+    expect(cart()?.creditCard).toBeUndefined();
+    await fireEvent.press(screen.getByTestId('gas-open-cart'));
+
+    await fireEvent.press(screen.getByTestId('gas-pay'));
+    await waitFor(() => expect(shownRoute()).toBe('ThankYou'));
+    const calls = sim
+      .requests({ path: /\/(register_card|verify_pay_and_confirm)$/ })
+      .map((request) => request.path.split('/').pop());
+    expect(calls).toEqual(['register_card', 'register_card', 'verify_pay_and_confirm']);
+    expect(payRequests()[0]).toMatchObject({ credit_card_id: '101' });
+  });
+
+  it('comes back to the cart, unchanged, when the payment fails', async () => {
+    await openCartWithOne();
+    const rowsBefore = cart()?.product_rows;
+    sim.injectFault({
+      path: `${cartPath()}/verify_pay_and_confirm`,
+      kind: 'serverError',
+      times: 1,
+    });
+    await fireEvent.press(screen.getByTestId('gas-pay'));
+    await waitFor(() => expect(payRequests()).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('gas-pay')).toBeOnTheScreen());
+    expect(shownRoute()).toBe('GasStack');
+    // Nothing else changes on the way back: no card is registered anew.
+    expect(sim.requests({ path: /\/register_card$/ })).toHaveLength(1);
+    expect(cart()).toMatchObject({
+      product_rows: rowsBefore,
+      api_request_in_progress: false,
+      delete_on_expire_enabled: true,
+    });
+    expect(app.store.getState().shoppingCartSlice.paidGasShoppingCarts).toEqual([]);
+  });
+});
+
+describe('exchanging a cylinder', () => {
+  let camera: ReturnType<typeof installFakeCamera>;
+  beforeEach(() => {
+    camera = installFakeCamera('granted');
+  });
+  afterEach(() => camera.restore());
+
+  const addQueries = () =>
+    sim.requests({ path: /\/add_new_product$/ }).map((request) => request.query);
+
+  async function startExchange() {
+    await openShop(shop());
+    await waitFor(() => expect(screen.getByTestId('gas-exchange-428')).toBeOnTheScreen());
+    await fireEvent.press(screen.getByTestId('gas-exchange-428'));
+    expect(screen.getByText('New product selected')).toBeOnTheScreen();
+  }
+
+  async function expectExchangeCart(returnedBatchId: string) {
+    await waitFor(() => expect(screen.getByText('Returnable product')).toBeOnTheScreen());
+    expect(screen.getByText('Cylinder gas exchange')).toBeOnTheScreen();
+    expect(screen.getByText('New product')).toBeOnTheScreen();
+    expect(cart()?.product_rows).toHaveLength(3);
+    expect(addQueries()).toEqual([
+      {
+        app_section: 'GAS',
+        batch_id: '428',
+        quantity: '1',
+        returnable_product_batch_id: returnedBatchId,
+      },
+    ]);
+    expect(
+      sim.requests({ path: /\/shopping_cart\/create$/ }).map((request) => request.query),
+    ).toEqual([{ app_section: 'GAS', shopping_cart_service_type: 'exchange' }]);
+  }
+
+  it('exchanges for a similar cylinder when the code cannot be found', async () => {
+    await startExchange();
+    await fireEvent.press(screen.getByTestId('gas-exchange-no-code'));
+    expect(screen.queryByText('New product selected')).toBeNull();
+    await fireEvent.press(screen.getByText('Similar Velmora cylinder'));
+    await expectExchangeCart('428');
+  });
+
+  it('exchanges for someone else’s cylinder with the catalogue’s foreign batch', async () => {
+    await startExchange();
+    await fireEvent.press(screen.getByTestId('gas-exchange-no-code'));
+    await fireEvent.press(screen.getByText("Not Velmora's cylinder"));
+    await expectExchangeCart('499');
+  });
+
+  it('lists the other cylinders that may come back, and exchanges the one touched', async () => {
+    await startExchange();
+    await fireEvent.press(screen.getByTestId('gas-exchange-no-code'));
+    await fireEvent.press(screen.getByText('A different Velmora cylinder'));
+    expect(screen.getByText('Choose the returning cylinder')).toBeOnTheScreen();
+    expect(screen.queryByTestId('gas-exchange-returned-428')).toBeNull();
+    // Household cylinders come back for grill gas too.
+    expect(screen.getByTestId('gas-exchange-returned-427')).toBeOnTheScreen();
+
+    // A notice closed once stays closed when the step opens again.
+    await fireEvent.press(screen.getByTestId('gas-exchange-notice-close'));
+    await fireEvent.press(screen.getAllByTestId('header-close').at(-1)!);
+    expect(screen.queryByText('Choose the returning cylinder')).toBeNull();
+    await fireEvent.press(screen.getByTestId('gas-exchange-428'));
+    await fireEvent.press(screen.getByTestId('gas-exchange-no-code'));
+    await fireEvent.press(screen.getByText('A different Velmora cylinder'));
+    expect(screen.queryByTestId('gas-exchange-notice')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('gas-exchange-returned-430'));
+    await expectExchangeCart('430');
+  });
+
+  it('exchanges the scanned cylinder, its code sent exactly as read', async () => {
+    await startExchange();
+    await fireEvent.press(screen.getByTestId('gas-exchange-scan'));
+    await waitFor(() => expect(camera.fake.isRunning).toBe(true));
+    await act(async () => {
+      camera.fake.show('VELMORA 427/000001');
+    });
+    await expectExchangeCart('427');
+    expect(
+      sim.requests({ path: /exchangeable_gas_cylinder_data_by_barcode$/ }).map((r) => r.query),
+    ).toEqual([{ barcode: 'VELMORA 427/000001' }]);
+  });
+
+  it('closes the code reader back to the product card, not to the first step', async () => {
+    await startExchange();
+    await fireEvent.press(screen.getByTestId('gas-exchange-scan'));
+    await fireEvent.press(screen.getByTestId('gas-exchange-reader-header-close'));
+    expect(screen.queryByText('New product selected')).toBeNull();
+    expect(screen.queryByTestId('gas-exchange-reader')).toBeNull();
+    expect(screen.getByTestId('gas-exchange-428')).toBeOnTheScreen();
+    expect(addQueries()).toEqual([]);
   });
 });

@@ -19,7 +19,11 @@ import {
   type PaymentInstrument,
 } from '@/core/records/cardTypes';
 import { GasShoppingCartScreen } from '@/gas/cartPanel/GasShoppingCartScreen';
-import { addCard, deleteShoppingCart } from '@/gas/cart/shoppingCartOperations';
+import {
+  addCard,
+  deleteShoppingCart,
+  getReduxShoppingCart,
+} from '@/gas/cart/shoppingCartOperations';
 import { selectGasShoppingCart, type GasShoppingCart } from '@/gas/cart/shoppingCartSlice';
 import { GasProductsScreen } from '@/gas/products/GasProductsScreen';
 import {
@@ -33,10 +37,12 @@ import {
   selectLatestDiscountCard,
   selectLatestPaymentInstrument,
 } from '@/payments/settings/settingsSlice';
+import type { PaymentInstrumentsHandle } from '@/payments/picker/PaymentInstruments';
+import { GasPaymentInstumentsSelectionAndShoppingCartTotals } from '@/gas/payment/GasPaymentInstumentsSelectionAndShoppingCartTotals';
+import { GasShoppingPaymentProcessingScreen } from '@/gas/payment/GasShoppingPaymentProcessingScreen';
 import { PrimaryButton } from '@/ui/buttons/VelmoraButton';
 import { VelmoraHeader } from '@/ui/headers/VelmoraHeader';
 import { Theme } from '@/ui/theme/themeTable';
-import { Spacing } from '@/ui/theme/designTokens';
 import {
   ConfirmShoppingCartDeleteModal,
   type ConfirmShoppingCartDeleteModalHandle,
@@ -74,7 +80,7 @@ function useCardRegistration(
 export function GasShoppingScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as Partial<GasShoppingParams>;
-  const shop = params.shop;
+  const routeShop = params.shop;
   const cart = useSelector(selectGasShoppingCart);
   const gasLatestInstrument = useSelector(selectGasLatestPaymentInstrument);
   const latestInstrument = useSelector(selectLatestPaymentInstrument);
@@ -83,19 +89,22 @@ export function GasShoppingScreen() {
 
   const [panel, setPanel] = useState<GasShopPanel>('products');
   // Chosen once, when the shop first shows; later only the card picker changes them.
-  const [instrument] = useState<PaymentInstrument | undefined>(
+  const [instrument, setInstrument] = useState<PaymentInstrument | undefined>(
     () =>
       getGasShoppingCartPaymentInstrument(cart) ??
       (gasLatestInstrument as PaymentInstrument | undefined) ??
       (latestInstrument as PaymentInstrument | undefined),
   );
-  const [discountCard] = useState<DiscountCard | undefined>(
+  const [discountCard, setDiscountCard] = useState<DiscountCard | undefined>(
     () =>
       getGasShoppingCartDiscountCard(cart) ??
       (gasLatestDiscount as DiscountCard | undefined) ??
       (latestDiscount as DiscountCard | undefined),
   );
   const confirm = useRef<ConfirmShoppingCartDeleteModalHandle>(null);
+  const picker = useRef<PaymentInstrumentsHandle>(null);
+  // The card the picker showed when Pay was pressed: the one the payment is made with.
+  const [payWith, setPayWith] = useState<PaymentInstrument | null | undefined>();
 
   // Panel by cart contents: an emptied cart goes back to the products, an exchange to the cart.
   const rows = rowCount(cart);
@@ -107,16 +116,26 @@ export function GasShoppingScreen() {
     else if (serviceType === GasShoppingCartServiceTypes.EXCHANGE) setPanel('cart');
   }
 
-  // A cart belongs to one shop; opening another shop's page ends it.
-  const shopId = shop?.id;
+  // A cart belongs to one shop. Opening another shop's page ends an empty cart at once; one that
+  // holds cylinders is given up only when the customer confirms, and until then the page stays on
+  // the cart's own shop, so that nothing is bought at one shop into another shop's cart.
+  const routeShopId = routeShop?.id;
   const cartShopId = cart?.shop?.id;
+  const otherShop =
+    routeShopId !== undefined &&
+    cartShopId !== undefined &&
+    String(routeShopId) !== String(cartShopId);
+  const shop = otherShop && rows > 0 ? cart?.shop : routeShop;
   useEffect(() => {
-    if (shopId !== undefined && cartShopId !== undefined && String(shopId) !== String(cartShopId)) {
-      deleteShoppingCart();
-    }
+    if (!otherShop) return;
+    if (rows > 0) confirm.current?.show();
+    else deleteShoppingCart();
     // Decided when the shop shows and when the route's shop changes, not when the cart does.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [shopId]);
+  }, [routeShopId]);
+  const keepCartShop = () => {
+    if (otherShop && cart?.shop) navigation.setParams({ shop: cart.shop });
+  };
 
   useCardRegistration(cart, instrument, discountCard);
 
@@ -174,31 +193,60 @@ export function GasShoppingScreen() {
         gasProductsVisible={panel === 'products'}
       />
       <GasShoppingCartScreen gasShoppingCartVisible={cartVisible} />
-      {rows > 0 && panel !== 'payment' ? (
-        <View style={styles.footer}>
-          {cartVisible ? (
-            <PrimaryButton
-              buttonText={translate('pay')}
-              disabled={busy}
-              useDifferentStyleForDisabledButton={false}
-              testID="gas-pay"
-            />
-          ) : (
-            <PrimaryButton
-              buttonText={translate('openShoppingCart')}
-              iconLeft={Theme.iconName.CART}
-              onPress={() => setPanel('cart')}
-              testID="gas-open-cart"
-            />
-          )}
-        </View>
+      {panel === 'payment' ? (
+        <GasShoppingPaymentProcessingScreen
+          gasShoppingCart={cart}
+          showCart={() => setPanel('cart')}
+          chosenPaymentInstrument={payWith}
+          chosenDiscountCard={discountCard}
+        />
       ) : null}
-      <ConfirmShoppingCartDeleteModal ref={confirm} />
+      {/* Hidden, not removed, while the payment runs: a picker drawn anew would choose its cards
+          again from lists not loaded yet, and clear the discount card the cart carries. */}
+      <View style={panel === 'payment' ? styles.hidden : undefined}>
+        <GasPaymentInstumentsSelectionAndShoppingCartTotals
+          gasShoppingCart={cart}
+          paymentInstrumentsModalRef={picker}
+          selectedPaymentInstrument={instrument}
+          setSelectedPaymentInstrument={setInstrument}
+          selectedDiscountCard={discountCard}
+          setSelectedDiscountCard={setDiscountCard}
+          gasShoppingCartVisible={cartVisible}
+          shop={shop}
+          button={
+            cartVisible ? (
+              <PrimaryButton
+                buttonText={translate('pay')}
+                disabled={busy}
+                useDifferentStyleForDisabledButton={false}
+                onPress={() => {
+                  const card = picker.current?.selectedCustomerPaymentCard;
+                  if (getReduxShoppingCart()?.api_request_in_progress || !card) return;
+                  setPayWith(card);
+                  setPanel('payment');
+                }}
+                testID="gas-pay"
+              />
+            ) : (
+              <PrimaryButton
+                buttonText={translate('openShoppingCart')}
+                iconLeft={Theme.iconName.CART}
+                onPress={() => setPanel('cart')}
+                testID="gas-open-cart"
+              />
+            )
+          }
+        />
+      </View>
+      <ConfirmShoppingCartDeleteModal
+        confirmShoppingCartDeleteModalRef={confirm}
+        onKeep={keepCartShop}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.primaryBackgroundColor },
-  footer: { padding: Spacing.s4 },
+  hidden: { display: 'none' },
 });

@@ -173,7 +173,11 @@ export function GasProductsInfoModal({
   modal,
 }: GasProductsInfoModalProps) {
   return (
-    <FullScreenModal ref={modal} testID="gas-sizes-modal">
+    <FullScreenModal
+      ref={modal}
+      testID="gas-sizes-modal"
+      accessibilityLabel={translate('gas.cylinder_sizes')}
+    >
       <ColumnGapS4>
         <HeaderText text={translate('gas.cylinder_sizes')} />
         <ColumnGapS6 style={selectedGasCylinderType ? styles.content : styles.contentNoType}>

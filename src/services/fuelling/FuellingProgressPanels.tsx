@@ -8,8 +8,9 @@ import { translate, type TextKey } from '@/i18n/translate';
 import { selectFuellingProcess, type FuellingProcess } from '@/state/slices/fuellingSlice';
 import type { AppDispatch } from '@/state/store/appStore';
 import { simpleAlert } from '@/ui/alerts/simpleAlert';
-import { getMultiColoredSVG, getPaymentCardInfoRowDisplayData } from '@/ui/display/displayHelpers';
+import { getMultiColoredSVG } from '@/ui/display/displayHelpers';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
+import { SelectedPaymentCardRow } from '@/ui/kit/SelectedPaymentCardRow';
 import { ThemeComponent } from '@/ui/kit/ThemeComponent';
 import { ThemeMainComponent } from '@/ui/kit/ThemeMainComponent';
 import { ThemeProgressCircle } from '@/ui/kit/ThemeProgressCircle';
@@ -63,7 +64,6 @@ export function FuellingProcessTopSection({
   const process = useSelector(selectFuellingProcess);
   const pump = process?.pump as StoredPump | undefined;
   const card = (process?.creditCard ?? process?.fuelCard) as CreditCard | FuelCard | undefined;
-  const cardRow = card ? getPaymentCardInfoRowDisplayData({ card, isWhite: false }) : undefined;
   const title = headerTitle || getFuellingStateTitle(process?.current_state);
   return (
     <View style={styles.top} testID="fuelling-top-section">
@@ -74,17 +74,7 @@ export function FuellingProcessTopSection({
       <Text style={styles.centredLine}>
         {`${t('pump')} ${textOf(pump?.number) || textOf(pumpNr)}`}
       </Text>
-      {cardRow ? (
-        <ThemeComponent
-          elementType={Theme.elementType.SELECTED_PAYMENT_CARD}
-          theme="light"
-          title={cardRow.name || cardRow.typeName || ''}
-          subTitle={cardRow.number}
-          icon={cardRow.defaultIcon}
-          selected
-          testID="fuelling-card-row"
-        />
-      ) : null}
+      <SelectedPaymentCardRow card={card} testID="fuelling-card-row" />
     </View>
   );
 }

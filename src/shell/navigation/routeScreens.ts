@@ -1,3 +1,6 @@
+import { createElement } from 'react';
+
+import { provideGasSupportPage } from '@/gas/helpLinks/gasSupportPage';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -11,6 +14,8 @@ export const VelmoraWebViewScreen = lazyScreen(
   () => import('@/shell/webview/VelmoraWebViewScreen'),
   'VelmoraWebViewScreen',
 );
+// The gas shop's customer-service pop-up shows the portal's contacts page in this web view.
+provideGasSupportPage((url) => createElement(VelmoraWebViewScreen, { props: { url } }));
 export const DashBoardScreen = lazyScreen(
   () => import('@/shell/dashboard/DashBoardScreen'),
   'DashBoardScreen',
@@ -22,7 +27,10 @@ export const GasShoppingScreen = lazyScreen(
   () => import('@/gas/shop/GasShoppingScreen'),
   'GasShoppingScreen',
 );
-export const GasProductsOverview = PlaceholderScreen;
+export const GasProductsOverview = lazyScreen(
+  () => import('@/gas/overview/GasProductsOverview'),
+  'GasProductsOverview',
+);
 export const Cards = lazyScreen(() => import('@/payments/cards/Cards'), 'Cards');
 export const AddPaymentCardScreen = lazyScreen(
   () => import('@/payments/cards/AddPaymentCardScreen'),

@@ -1,22 +1,21 @@
-import { useCallback, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FlexColumn, FlexColumnGapS4 } from '@/ui/layout/LayoutPrimitives';
 import { Common } from '@/ui/theme/designTokens';
+import { useDialogHandle, type DialogHandle } from './useDialogHandle';
 import { VelmoraHeader } from './VelmoraHeader';
 
-export interface FullScreenModalHandle {
-  show(): void;
-  hide(): void;
-  toggle(): void;
-}
+export type FullScreenModalHandle = DialogHandle;
 
 export interface FullScreenModalProps {
   children?: ReactNode;
   header?: ReactNode;
   onShow?: () => void;
   ref?: Ref<FullScreenModalHandle>;
+  /** What the page is, for screen readers. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -35,19 +34,10 @@ export function FullScreenModal({
   header,
   onShow,
   ref,
+  accessibilityLabel,
   testID = 'full-screen-modal',
 }: FullScreenModalProps) {
-  const [visible, setVisible] = useState(false);
-  const hide = useCallback(() => setVisible(false), []);
-  useImperativeHandle(
-    ref,
-    () => ({
-      show: () => setVisible(true),
-      hide,
-      toggle: () => setVisible((shown) => !shown),
-    }),
-    [hide],
-  );
+  const { visible, hide } = useDialogHandle(ref);
   return (
     <Modal
       visible={visible}
@@ -56,6 +46,7 @@ export function FullScreenModal({
       // The Android back button closes the page and leaves the navigation beneath alone.
       onRequestClose={hide}
       onShow={onShow}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       <FlexColumn style={styles.page}>

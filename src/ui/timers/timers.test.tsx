@@ -51,6 +51,18 @@ describe('useTimeout', () => {
     expect(kept).toHaveBeenCalledTimes(1);
   });
 
+  it('starts nothing for work that ends after its component went away', async () => {
+    const { result, unmount } = await renderHook(() => useTimeout());
+    const { timer } = result.current;
+    await unmount();
+    const fn = jest.fn();
+    const before = jest.getTimerCount();
+    timer(fn, 100);
+    expect(jest.getTimerCount()).toBe(before);
+    await advanceTimers(200);
+    expect(fn).not.toHaveBeenCalled();
+  });
+
   it('never fires after its component went away', async () => {
     const { result, unmount } = await renderHook(() => useTimeout());
     const fn = jest.fn();

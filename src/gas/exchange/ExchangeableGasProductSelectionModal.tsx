@@ -1,0 +1,93 @@
+import { memo, type RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { VelmoraModal, type VelmoraModalHandle } from '@/gas/blocks/VelmoraModal';
+import type { LocationGasProduct } from '@/gas/catalogue/gasCatalogueTypes';
+import { GasImgStyle } from '@/gas/images/GasProductsAssetsImage';
+import { GasProductDescriptionRow } from '@/gas/products/GasProductDescriptionRow';
+import { translate } from '@/i18n/translate';
+import { PrimaryButton, VelmoraButton } from '@/ui/buttons/VelmoraButton';
+import type { FullScreenModalHandle } from '@/ui/headers/FullScreenModal';
+import { ColumnGapS3 } from '@/ui/layout/LayoutPrimitives';
+import { Text } from '@/ui/text/Text';
+import { Common, Spacing } from '@/ui/theme/designTokens';
+import { ExchangeProductRow } from './ExchangeProductRow';
+
+type Handle = RefObject<VelmoraModalHandle | FullScreenModalHandle | null>;
+
+export interface ExchangeableGasProductSelectionModalProps {
+  gasProduct: LocationGasProduct;
+  exchangeableGasProductSelectionModalRef: Handle;
+  exchangeableGasProductSelectionModal2Ref: Handle;
+  exchangeableGasCylinderQrCodeReaderModalRef: Handle;
+}
+
+/** First step of an exchange: scan the empty cylinder's code, or say it cannot be found. */
+function Step1({
+  gasProduct,
+  exchangeableGasProductSelectionModalRef: own,
+  exchangeableGasProductSelectionModal2Ref: step2,
+  exchangeableGasCylinderQrCodeReaderModalRef: reader,
+}: ExchangeableGasProductSelectionModalProps) {
+  return (
+    <VelmoraModal
+      ref={own}
+      testID="gas-exchange-step-1"
+      accessibilityLabel={translate('gas.selected_new_product')}
+    >
+      <ColumnGapS3>
+        <Text style={styles.title}>{translate('gas.selected_new_product')}</Text>
+        <View style={styles.product}>
+          <ExchangeProductRow
+            gasProduct={gasProduct}
+            screen={GasImgStyle.ExchangeableGasProductModal}
+          >
+            <GasProductDescriptionRow gasProduct={gasProduct} showWeight />
+          </ExchangeProductRow>
+        </View>
+        <Text style={styles.title}>
+          {translate('gas.what_kind_of_empty_cylinder_do_you_return')}
+        </Text>
+        <Text style={styles.centred}>
+          {`${translate('gas.description_for_acceptable_cylinder')}\n\n${translate(
+            'gas.scan_the_barcode_or_QR_of_the_empty_cylinder',
+          )}`}
+        </Text>
+        <PrimaryButton
+          buttonText={translate('gas.scan')}
+          onPress={() => {
+            own.current?.hide();
+            reader.current?.show();
+          }}
+          testID="gas-exchange-scan"
+        />
+        <VelmoraButton
+          buttonType="white"
+          buttonText={translate('gas.can_not_find_the_code')}
+          additionalContainerStyle={Common.borders['1-Button/outline-stroke']}
+          onPress={() => {
+            own.current?.hide();
+            step2.current?.show();
+          }}
+          testID="gas-exchange-no-code"
+        />
+      </ColumnGapS3>
+    </VelmoraModal>
+  );
+}
+
+export const ExchangeableGasProductSelectionModal = memo(Step1);
+
+export const exchangeDialogStyles = StyleSheet.create({
+  title: { ...Common.textStyles['Text/primary/MD/bold'], textAlign: 'center' },
+  centred: { ...Common.textStyles['Text/primary/MD/regular'], textAlign: 'center' },
+});
+
+const styles = StyleSheet.create({
+  ...exchangeDialogStyles,
+  product: {
+    padding: Spacing.s3,
+    borderRadius: Spacing.s3,
+    ...Common.borders['1-Stroke/light-01'],
+  },
+});

@@ -1,0 +1,133 @@
+import { memo, type ReactElement, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppSection } from '@/core/enums/appEnums';
+import type { DiscountCard, PaymentInstrument } from '@/core/records/cardTypes';
+import type { Shop } from '@/core/records/locationTypes';
+import type { GasShoppingCart } from '@/gas/cart/shoppingCartSlice';
+import { translate } from '@/i18n/translate';
+import {
+  PaymentInstruments,
+  type PaymentInstrumentsHandle,
+} from '@/payments/picker/PaymentInstruments';
+import { Row } from '@/ui/layout/LayoutPrimitives';
+import { Text } from '@/ui/text/Text';
+import { Common, Spacing } from '@/ui/theme/designTokens';
+import { Theme } from '@/ui/theme/themeTable';
+import { getCurrencySymbol } from '@/ui/timers/TimeUtil';
+import {
+  getShoppingCartDiscount,
+  getShoppingCartDiscountAsString,
+  getShoppingCartTotalAsString,
+} from './gasCartTotals';
+
+const NO_METHODS: readonly string[] = [];
+
+/** The cart's discount, total quantity and amount, above the shop's button. */
+export function ShoppingCartTotalsAndButton({
+  gasShoppingCart,
+  button,
+}: {
+  gasShoppingCart: GasShoppingCart;
+  button: ReactElement;
+}) {
+  const currency = getCurrencySymbol();
+  return (
+    <View style={styles.totals} testID="gas-cart-totals">
+      {getShoppingCartDiscount(gasShoppingCart) !== 0 ? (
+        <Row style={styles.spread}>
+          <Text style={styles.discount}>{translate('discount')}</Text>
+          <Text style={styles.discount} testID="gas-cart-discount">
+            {`${getShoppingCartDiscountAsString(gasShoppingCart)} ${currency}`}
+          </Text>
+        </Row>
+      ) : null}
+      <Row style={styles.spread}>
+        <Text style={[styles.total, styles.half]}>{translate('total')}</Text>
+        <Text style={styles.total} testID="gas-cart-total-quantity">
+          {`${gasShoppingCart.total_quantity ?? 0} ${translate('piece_short')}`}
+        </Text>
+        <Text style={[styles.total, styles.half, styles.right]} testID="gas-cart-total">
+          {`${getShoppingCartTotalAsString(gasShoppingCart)} ${currency}`}
+        </Text>
+      </Row>
+      {button}
+    </View>
+  );
+}
+
+export interface GasPaymentInstumentsSelectionAndShoppingCartTotalsProps {
+  gasShoppingCart: GasShoppingCart | undefined;
+  paymentInstrumentsModalRef: Ref<PaymentInstrumentsHandle>;
+  selectedPaymentInstrument: PaymentInstrument | undefined;
+  setSelectedPaymentInstrument: (card: PaymentInstrument | undefined) => void;
+  selectedDiscountCard: DiscountCard | undefined;
+  setSelectedDiscountCard: (card: DiscountCard | undefined) => void;
+  gasShoppingCartVisible: boolean;
+  shop: Shop | undefined;
+  button: ReactElement;
+}
+
+function PickerAndTotals({
+  gasShoppingCart,
+  paymentInstrumentsModalRef,
+  selectedPaymentInstrument,
+  setSelectedPaymentInstrument,
+  selectedDiscountCard,
+  setSelectedDiscountCard,
+  shop,
+  button,
+}: GasPaymentInstumentsSelectionAndShoppingCartTotalsProps) {
+  if (!shop) return null;
+  return (
+    <View style={styles.area} testID="gas-payment-area">
+      <PaymentInstruments
+        ref={paymentInstrumentsModalRef}
+        paymentMethods={shop.paymentMethods ?? NO_METHODS}
+        selectedPaymentInstrument={selectedPaymentInstrument}
+        setSelectedPaymentInstrument={setSelectedPaymentInstrument}
+        selectedDiscountCard={selectedDiscountCard}
+        setSelectedDiscountCard={setSelectedDiscountCard}
+        appSection={AppSection.GAS}
+        canEdit
+      />
+      {gasShoppingCart?.product_rows?.length ? (
+        <ShoppingCartTotalsAndButton gasShoppingCart={gasShoppingCart} button={button} />
+      ) : null}
+    </View>
+  );
+}
+
+type Props = GasPaymentInstumentsSelectionAndShoppingCartTotalsProps;
+
+// A new button element, new setters or the handle alone do not redraw the picker; the cart, the
+// chosen cards, the panel and the shop do.
+const sameInputs = (before: Props, after: Props) =>
+  before.gasShoppingCart === after.gasShoppingCart &&
+  before.selectedPaymentInstrument?.id === after.selectedPaymentInstrument?.id &&
+  before.selectedPaymentInstrument?.card_type === after.selectedPaymentInstrument?.card_type &&
+  before.selectedDiscountCard?.id === after.selectedDiscountCard?.id &&
+  before.gasShoppingCartVisible === after.gasShoppingCartVisible &&
+  before.shop === after.shop;
+
+/** The payment card picker and, while the cart holds rows, its totals with the shop's button. */
+export const GasPaymentInstumentsSelectionAndShoppingCartTotals = memo(PickerAndTotals, sameInputs);
+
+const styles = StyleSheet.create({
+  area: {
+    backgroundColor: Theme.COLORS.COLOR2,
+    borderTopLeftRadius: Spacing.s4,
+    borderTopRightRadius: Spacing.s4,
+    overflow: 'hidden',
+  },
+  totals: {
+    backgroundColor: Common.colors['Surface/dark-02'],
+    padding: Spacing.s4,
+    gap: Spacing.s2,
+  },
+  spread: { justifyContent: 'space-between', alignItems: 'center' },
+  discount: Common.textStyles['Text/on-dark-01/MD/regular'],
+  total: Common.textStyles['Text/on-dark-01/XL/semibold'],
+  half: { flex: 1 },
+  right: { textAlign: 'right' },
+});

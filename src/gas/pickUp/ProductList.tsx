@@ -1,0 +1,44 @@
+import { StyleSheet, View } from 'react-native';
+
+import { getGasLockerPinForDisplay } from '@/gas/cart/gasCartRows';
+import { translate } from '@/i18n/translate';
+import { Text } from '@/ui/text/Text';
+import { Common, Spacing } from '@/ui/theme/designTokens';
+import type { GasThankYouTransaction } from './gasThankYouRecords';
+
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** The locker and PIN of every cylinder waiting for the customer. */
+export function ProductList({ transaction }: { transaction: GasThankYouTransaction }) {
+  const rows = (transaction.transactionRows ?? []).filter(
+    (row) => present(row.gas_locker_number) && present(row.gas_locker_pin),
+  );
+  return (
+    <View style={styles.list} testID="gas-lockers">
+      {rows.map((row, index) => (
+        <View key={`${row.gas_locker_number}-${index}`} style={styles.block} testID="gas-locker">
+          <Text style={styles.name}>{row.product_name ?? ''}</Text>
+          <Text style={styles.locker}>
+            {`${translate('gas.locker_no_short')}: ${row.gas_locker_number}`}
+          </Text>
+          <Text style={styles.pin}>{`PIN: ${getGasLockerPinForDisplay(row.gas_locker_pin)}`}</Text>
+          <View style={styles.divider} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: Spacing.s3 },
+  block: { alignItems: 'center', gap: Spacing.s1 },
+  name: { ...Common.textStyles['Text/secondary/MD/medium'], textAlign: 'center' },
+  locker: { ...Common.textStyles['Text/primary/Text/XL/regular'], textAlign: 'center' },
+  pin: { ...Common.textStyles['Text/primary/Display/SM/bold'], textAlign: 'center' },
+  divider: {
+    alignSelf: 'stretch',
+    height: StyleSheet.hairlineWidth,
+    marginTop: Spacing.s2,
+    backgroundColor: Common.colors['Stroke/light-01'],
+  },
+});
