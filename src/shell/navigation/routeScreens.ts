@@ -16,7 +16,10 @@ export const DashBoardScreen = lazyScreen(
   'DashBoardScreen',
 );
 export const MapScreen = lazyScreen(() => import('@/map/screen/MapScreen'), 'MapScreen');
-export const LocationSearchScreen = PlaceholderScreen;
+export const LocationSearchScreen = lazyScreen(
+  () => import('@/map/search/LocationSearchScreen'),
+  'LocationSearchScreen',
+);
 export const QrCodeScreen = lazyScreen(() => import('@/services/qr/QrCodeScreen'), 'QrCodeScreen');
 export const GasShoppingScreen = lazyScreen(
   () => import('@/gas/shop/GasShoppingScreen'),
