@@ -26,7 +26,7 @@ describe('filterLocationsBySearchName', () => {
   const tartu = place('Tartu Ringtee', 'Ringtee 14, Tartu');
   const parnu = place('Pärnu Papiniidu', 'Papiniidu 5', 'papiniidu 5');
   const byStation = place('Narva', 'Tallinna mnt 1', 'Kreenholmi 3');
-  const oddName = place(42 as unknown as string, 'Kase 1');
+  const oddName = place({ first: 'Kase' } as unknown as string);
   const all = [tartu, parnu, byStation, oddName];
 
   it.each([
@@ -34,7 +34,7 @@ describe('filterLocationsBySearchName', () => {
     ['a part of a name, anywhere', 'ringtee', ['Tartu Ringtee']],
     ['capitals find small letters in an address', 'PAPINIIDU', ['Pärnu Papiniidu']],
     ['the station address alone is enough', 'kreenholmi', ['Narva']],
-    ['a name that is not a text is never searched', '42', []],
+    ['a name that is a record is never searched', 'object', []],
     ['no match', 'Viljandi', []],
   ])('%s', (_, query, expected) => {
     expect(names(filterLocationsBySearchName(all, query))).toEqual(expected);

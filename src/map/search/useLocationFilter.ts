@@ -2,9 +2,10 @@ import { useMemo } from 'react';
 
 import { MapFilterType } from '@/core/enums/appEnums';
 import type { RegionLocation } from '@/core/records/locationTypes';
+import { readText } from '@/core/records/recordReaders';
 
 // Plain case mapping: the same query finds the same places whatever the phone's language.
-const lower = (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : '');
+const lower = (value: unknown) => readText(value).toLowerCase();
 
 const addresses = (location: RegionLocation) => [
   lower(location.shop?.address),
