@@ -212,6 +212,10 @@ export function Map({ activeFilters, searchLocation }: MapProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isMapReady, isAnimating, apiRequestsDone, seenOnMap]);
 
+  // Stable handlers: the map view re-runs its ready report whenever its handler changes.
+  const onMapReady = useCallback(() => setIsMapReady(true), []);
+  const onRegionChange = useCallback(() => setIsAnimating(true), []);
+
   const onRegionChangeComplete = useCallback(
     (region: MapRegion) => {
       setIsAnimating(false);
@@ -255,8 +259,8 @@ export function Map({ activeFilters, searchLocation }: MapProps) {
           maxZoomLevel={20}
           showsUserLocation
           renderCluster={renderCluster}
-          onMapReady={() => setIsMapReady(true)}
-          onRegionChange={() => setIsAnimating(true)}
+          onMapReady={onMapReady}
+          onRegionChange={onRegionChange}
           onRegionChangeComplete={onRegionChangeComplete}
           onPress={onMapPress}
           onMarkerDeselect={onMarkerDeselect}
