@@ -51,3 +51,18 @@ test('the developer gallery opens from the drawer and shows each of its tabs', a
     await checkScreen(page, testInfo, `gallery-page-${name}`);
   }
 });
+
+test.describe('on a narrow phone', () => {
+  test.use({ viewport: { width: 358, height: 780 } });
+
+  test('the sample rows keep their texts inside their boxes', async ({ page, sim }, testInfo) => {
+    sim.seed('default', { language: 'en' });
+    await signIn(page, sim.urls.server);
+    await page.getByTestId('header-menu').click();
+    await page.getByTestId('drawer-entry-App style').click();
+    const gallery = page.getByTestId('styles-screen');
+    await gallery.getByRole('tab', { name: 'List items', exact: true }).click();
+    await expect(gallery.getByTestId('sample-connector-0')).toBeVisible();
+    await checkScreen(page, testInfo, 'gallery-list-items-358');
+  });
+});

@@ -13,6 +13,7 @@ export const a11yLabels = {
   delete: () => 'Delete',
   findMe: () => 'Show my position',
   directions: () => 'Directions',
+  clear: () => 'Clear',
   scrollLeft: () => 'Scroll left',
   scrollRight: () => 'Scroll right',
   oneLess: () => 'One less',

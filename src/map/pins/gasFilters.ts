@@ -2,11 +2,18 @@ import { MapFilterType } from '@/core/enums/appEnums';
 import type { MapFilterNode } from '@/state/appConfiguration/mapFilterTree';
 import type { MapGasData, MapGasProduct } from './gasData';
 
+/** The fields the gas narrowing reads; the map's catalogue and the sheet's both carry them. */
+interface GasFields {
+  product_type?: unknown;
+  gas_weight?: unknown;
+  freequantity?: unknown;
+}
+
 function values(node: MapFilterNode): readonly string[] {
   return Array.isArray(node.filter_value) ? node.filter_value : [];
 }
 
-function admits(node: MapFilterNode, product: MapGasProduct): boolean {
+function admits(node: MapFilterNode, product: GasFields): boolean {
   switch (node.filter_type) {
     case MapFilterType.GAS:
       return true;
@@ -20,13 +27,16 @@ function admits(node: MapFilterNode, product: MapGasProduct): boolean {
 }
 
 /** One tag over one location's products: those in stock that the tag admits. */
-export function applyMapFilterGasProducts(node: MapFilterNode, products: readonly MapGasProduct[]) {
+export function applyMapFilterGasProducts<P extends GasFields>(
+  node: MapFilterNode,
+  products: readonly P[],
+): P[] {
   // The back end sends the stock as a number or a decimal text; "0" is no stock either.
   return products.filter((product) => Number(product.freequantity) !== 0 && admits(node, product));
 }
 
 /** By kind (grill gas before household gas), then the heaviest first. */
-export function sortProducts(products: readonly MapGasProduct[]): MapGasProduct[] {
+export function sortProducts<P extends GasFields>(products: readonly P[]): P[] {
   return [...products].sort(
     (a, b) =>
       String(a.product_type ?? '').localeCompare(String(b.product_type ?? '')) ||
@@ -41,12 +51,12 @@ const ALL_GAS: MapFilterNode = {
 };
 
 /** A location's products narrowed by the path and sorted; a path of another kind leaves none. */
-export function filterGasProducts(
+export function filterGasProducts<P extends GasFields>(
   path: readonly MapFilterNode[],
-  products: readonly MapGasProduct[],
-): MapGasProduct[] {
+  products: readonly P[],
+): P[] {
   const nodes = path.length > 0 ? path : [ALL_GAS];
-  let result: MapGasProduct[] = [...products];
+  let result: P[] = [...products];
   for (const node of nodes) result = sortProducts(applyMapFilterGasProducts(node, result));
   return result;
 }

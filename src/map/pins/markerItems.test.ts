@@ -4,9 +4,15 @@ import type { MapFilterNode } from '@/state/appConfiguration/mapFilterTree';
 import { Common } from '@/ui/theme/designTokens';
 import type { MapGasData, MapGasProduct } from './gasData';
 import { filterGasProductLocations, filterGasProducts } from './gasFilters';
-import { getChargerCount, getChargerItems, getGasCount, getGasItems } from './markerItems';
+import {
+  getChargerCount,
+  getChargerCountAndItems,
+  getChargerItems,
+  getGasCount,
+  getGasItems,
+} from './markerItems';
 import { pieArcs } from './Pie';
-import { markerKey, pinContent, type PinContent } from './pinContent';
+import { pinContent, type PinContent } from './pinContent';
 
 const GREEN = Common.colors['Graphics/Available'];
 const GREY = Common.colors['Graphics/Unavailable'];
@@ -83,6 +89,8 @@ describe('a charging pin', () => {
   ])('%s', (_name, location, values, count, ring) => {
     expect(getChargerCount(location, values)).toBe(count);
     expect(getChargerItems(location, values)).toEqual(ring);
+    // The map's one-pass count and ring follow the same rules.
+    expect(getChargerCountAndItems(location, values)).toEqual({ count, items: ring });
   });
 });
 
@@ -252,21 +260,5 @@ describe('which pin a location gets', () => {
     expect(pinContent(both, kind, values, filterGasProductLocations([], catalogue))).toEqual(
       expected,
     );
-  });
-
-  it('a pin whose content changed gets a new key; the same content keeps its key', () => {
-    const before = pinContent(both, 'CHARGING', [], undefined);
-    const patched = station(connector('CCS2', 'Occupied'));
-    const after = pinContent(patched, 'CHARGING', [], undefined);
-    expect(markerKey(patched, after)).not.toBe(markerKey(both, before));
-    expect(markerKey(both, pinContent(both, 'CHARGING', [], undefined))).toBe(
-      markerKey(both, before),
-    );
-  });
-
-  it('two locations with equal counts never share a key', () => {
-    const other = { ...both, gps_latitude: 58 };
-    const content = pinContent(both, 'CHARGING', [], undefined);
-    expect(markerKey(other, content)).not.toBe(markerKey(both, content));
   });
 });

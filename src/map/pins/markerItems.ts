@@ -26,6 +26,44 @@ function typePasses(type: unknown, filterValues: readonly string[] | undefined):
   return filterValues.includes(typeof type === 'string' ? type : '');
 }
 
+/**
+ * The pin's number and ring with a charging filter, in one pass over the connectors: the map asks
+ * for both for every charger location at each filter change.
+ */
+export function getChargerCountAndItems(
+  location: RegionLocation,
+  filterValues?: readonly string[],
+): { count: number; items: PieSlice[] } {
+  let count = 0;
+  let available = 0;
+  let unavailable = 0;
+  let occupied = 0;
+  for (const point of location.station?.chargingPoints ?? []) {
+    for (const connector of point?.connectors ?? []) {
+      if (!typePasses(connector?.type, filterValues)) continue;
+      count += 1;
+      if (!connector?.type) continue;
+      const state = connector.simplified_state;
+      if (state === 'Available') available += 1;
+      else if (state === 'Unavailable') unavailable += 1;
+      else if (state === 'Occupied') occupied += 1;
+    }
+  }
+  return {
+    count,
+    items: ringOf({ Available: available, Unavailable: unavailable, Occupied: occupied }),
+  };
+}
+
+function ringOf(tallies: Record<TalliedState, number>): PieSlice[] {
+  const slices: PieSlice[] = [];
+  for (const state of STATES) {
+    if (tallies[state] > 0) slices.push({ count: tallies[state], color: STATE_COLOURS[state] });
+  }
+  // No known state yet: one whole grey ring, so the pin still reads as a charger.
+  return slices.length > 0 ? slices : [{ count: 0, color: STATE_COLOURS.Unavailable }];
+}
+
 /** The pin's number with a charging filter: connectors of the chosen types, whatever their state. */
 export function getChargerCount(location: RegionLocation, filterValues?: readonly string[]) {
   return connectorsOf(location).filter((connector) => typePasses(connector?.type, filterValues))
@@ -43,12 +81,7 @@ export function getChargerItems(
     if (!state || !connector.type || !typePasses(connector.type, filterValues)) continue;
     if ((STATES as readonly string[]).includes(state)) tallies[state as TalliedState] += 1;
   }
-  const slices = STATES.filter((state) => tallies[state] > 0).map((state) => ({
-    count: tallies[state],
-    color: STATE_COLOURS[state],
-  }));
-  // No known state yet: one whole grey ring, so the pin still reads as a charger.
-  return slices.length > 0 ? slices : [{ count: 0, color: STATE_COLOURS.Unavailable }];
+  return ringOf(tallies);
 }
 
 function gasProductsOf(location: RegionLocation, gasData?: MapGasData): MapGasProduct[] | null {

@@ -1,13 +1,7 @@
 import { MapFilterType } from '@/core/enums/appEnums';
 import type { RegionLocation } from '@/core/records/locationTypes';
 import type { MapGasData } from './gasData';
-import {
-  getChargerCount,
-  getChargerItems,
-  getGasCount,
-  getGasItems,
-  type PieSlice,
-} from './markerItems';
+import { getChargerCountAndItems, getGasCount, getGasItems, type PieSlice } from './markerItems';
 
 /** What one pin shows: a number with a ring, or the company monogram. */
 export type PinContent = { kind: 'count'; text: string; items: PieSlice[] } | { kind: 'monogram' };
@@ -27,11 +21,8 @@ export function pinContent(
   gasData: MapGasData | undefined,
 ): PinContent {
   if (filterKind && CHARGER_KINDS.includes(filterKind)) {
-    return {
-      kind: 'count',
-      text: String(getChargerCount(location, filterValues)),
-      items: getChargerItems(location, filterValues),
-    };
+    const { count, items } = getChargerCountAndItems(location, filterValues);
+    return { kind: 'count', text: String(count), items };
   }
   if (filterKind && GAS_KINDS.includes(filterKind)) {
     return {
@@ -43,18 +34,16 @@ export function pinContent(
   return { kind: 'monogram' };
 }
 
+// A location record keeps its identity text for as long as it lives: every filter change asks
+// for it again, for thousands of locations.
+const identities = new WeakMap<RegionLocation, string>();
+
 /** A location's identity: it has no id of its own, so its place and its parts' ids stand for one. */
 export function locationIdentity(location: RegionLocation): string {
-  return `${location.gps_latitude},${location.gps_longitude},${location.station?.id ?? ''},${location.shop?.id ?? ''}`;
-}
-
-/**
- * A marker's key. Markers are drawn once and never follow later changes of their view, so the key
- * carries the pin's content too: a pin whose numbers or ring changed is a new marker, drawn anew,
- * and a marker never shows the counts of the location that stood at its place in the list before.
- */
-export function markerKey(location: RegionLocation, content: PinContent): string {
-  if (content.kind === 'monogram') return `${locationIdentity(location)}|m`;
-  const ring = content.items.map((slice) => `${slice.count}${slice.color}`).join('/');
-  return `${locationIdentity(location)}|${content.text}|${ring}`;
+  let identity = identities.get(location);
+  if (identity === undefined) {
+    identity = `${location.gps_latitude},${location.gps_longitude},${location.station?.id ?? ''},${location.shop?.id ?? ''}`;
+    identities.set(location, identity);
+  }
+  return identity;
 }

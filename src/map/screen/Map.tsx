@@ -1,13 +1,14 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RegionLocation } from '@/core/records/locationTypes';
+import { useGetGasProductsQuery } from '@/gas/catalogue/companyApi';
 import { MapFilters, type MapFiltersHandle } from '@/map/filterBar/MapFilters';
 import type { MapFilterStep } from '@/map/filterBar/activePath';
-import { activeFilterType, activeFilterValue } from '@/map/filterBar/activePath';
+import { activeFilterType, activeFilterValue, isChargerPath } from '@/map/filterBar/activePath';
 import { regionIsOutOfEstonia, regions } from '@/map/filters/filterLocations';
 import { mapDebug } from '@/map/filters/mapDebug';
 import { FindMeButton } from '@/map/overlays/FindMeButton';
@@ -19,6 +20,7 @@ import type { MapGasData } from '@/map/pins/gasData';
 import { MapBottomSheet, type MapBottomSheetHandle } from '@/map/sheet/MapBottomSheet';
 import { mapFacility } from '@/platform/map';
 import type { MapRegion, MapViewHandle } from '@/platform/map/types';
+import { useGetSimplifiedStatsQuery } from '@/services/charging/chargingProcessApi';
 import { useGetMapFiltersQuery } from '@/state/appConfiguration/appConfigurationApi';
 import type { MapFilterNode } from '@/state/appConfiguration/mapFilterTree';
 import { REGION_COUNTRY_CODE, useGetRegionLocationsQuery } from '@/state/locations/locationApi';
@@ -35,11 +37,13 @@ import { useMapMarkers } from './useMapMarkers';
 
 export const FILTERS_POLL_MS = 600000;
 export const FILTERS_RETRY_MS = 10000;
+export const CONNECTOR_STATES_POLL_MS = 30000;
+/** The whole catalogue: every location, no cards. */
+const ALL_GAS_LOCATIONS = {};
 const LOCATION_DELTA = 0.0001;
 const USER_DELTA = 0.001;
 const ZOOM_MS = 1000;
 const EMPTY: RegionLocation[] = [];
-const NO_GAS_CATALOGUE: MapGasData = { locationProducts: {} };
 
 export const locationsToCoordinates = (list: readonly RegionLocation[]) =>
   list.map((location) => ({
@@ -80,6 +84,15 @@ export function Map({ activeFilters, searchLocation }: MapProps) {
     refetchOnMountOrArgChange: true,
   });
   const regionLocations = useGetRegionLocationsQuery(REGION_COUNTRY_CODE);
+  const gasCatalogue = useGetGasProductsQuery(ALL_GAS_LOCATIONS, {
+    refetchOnMountOrArgChange: true,
+  });
+  // Connector states only matter to the pins while the map shows chargers and is in view.
+  const focused = useIsFocused();
+  useGetSimplifiedStatsQuery(undefined, {
+    pollingInterval: CONNECTOR_STATES_POLL_MS,
+    skip: !focused || !isChargerPath(path),
+  });
   const locations = regionLocations.data?.locations;
   const selected = useSelector(selectSelectedMapLocation);
   const userLocation = useSelector(selectUserLocation);
@@ -88,7 +101,13 @@ export function Map({ activeFilters, searchLocation }: MapProps) {
   // The filters' answer is the map's connection test: a failure retries every 10 s.
   const wantedInterval = filters.isError ? FILTERS_RETRY_MS : FILTERS_POLL_MS;
   if (wantedInterval !== pollingInterval) setPollingInterval(wantedInterval);
-  if (!apiRequestsDone && !regionLocations.isLoading && !regionLocations.isFetching) {
+  if (
+    !apiRequestsDone &&
+    !regionLocations.isLoading &&
+    !regionLocations.isFetching &&
+    !gasCatalogue.isLoading &&
+    !gasCatalogue.isFetching
+  ) {
     setApiRequestsDone(true);
   }
 
@@ -193,6 +212,10 @@ export function Map({ activeFilters, searchLocation }: MapProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isMapReady, isAnimating, apiRequestsDone, seenOnMap]);
 
+  // Stable handlers: the map view re-runs its ready report whenever its handler changes.
+  const onMapReady = useCallback(() => setIsMapReady(true), []);
+  const onRegionChange = useCallback(() => setIsAnimating(true), []);
+
   const onRegionChangeComplete = useCallback(
     (region: MapRegion) => {
       setIsAnimating(false);
@@ -201,12 +224,12 @@ export function Map({ activeFilters, searchLocation }: MapProps) {
     [fitLocationsToRegion],
   );
 
-  // The gas catalogue narrowed along the path, once the bar is there. Until the catalogue is
-  // fetched here it counts as answered without products: the gas filters show no locations, and
-  // the map fits to the visible locations once the bar has come up.
+  // The gas catalogue narrowed along the path once the bar is there; a failed request keeps the
+  // last answer, and before the first one the gas filters show no locations.
+  const catalogue = gasCatalogue.data as MapGasData | undefined;
   const gasData = useMemo(
-    () => (filterBar ? filterGasProductLocations(path, NO_GAS_CATALOGUE) : undefined),
-    [filterBar, path],
+    () => (catalogue && filterBar ? filterGasProductLocations(path, catalogue) : catalogue),
+    [catalogue, filterBar, path],
   );
 
   const markers = useMapMarkers(
@@ -236,8 +259,8 @@ export function Map({ activeFilters, searchLocation }: MapProps) {
           maxZoomLevel={20}
           showsUserLocation
           renderCluster={renderCluster}
-          onMapReady={() => setIsMapReady(true)}
-          onRegionChange={() => setIsAnimating(true)}
+          onMapReady={onMapReady}
+          onRegionChange={onRegionChange}
           onRegionChangeComplete={onRegionChangeComplete}
           onPress={onMapPress}
           onMarkerDeselect={onMarkerDeselect}

@@ -1,10 +1,10 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import type { RegionLocation } from '@/core/records/locationTypes';
 import { MapPin } from '@/map/pins/MapPin';
 import type { MapGasData } from '@/map/pins/gasData';
-import { markerKey, pinContent } from '@/map/pins/pinContent';
+import { locationIdentity, pinContent, type PinContent } from '@/map/pins/pinContent';
 import type { MapMarker } from '@/platform/map/types';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { Common } from '@/ui/theme/designTokens';
@@ -21,11 +21,94 @@ const monogram = (
   />
 );
 
-type PressableMarker = MapMarker & { location: RegionLocation };
+const drawPin = (content: PinContent) =>
+  content.kind === 'monogram' ? (
+    <MapPin icon={monogram} />
+  ) : (
+    <MapPin text={content.text} items={content.items} />
+  );
+
+/** Whether two pins show the same: a marker is drawn once, so a different pin needs a new one. */
+function samePin(a: PinContent, b: PinContent): boolean {
+  if (a.kind === 'monogram' || b.kind === 'monogram') return a.kind === b.kind;
+  if (a.text !== b.text || a.items.length !== b.items.length) return false;
+  return a.items.every(
+    (slice, index) => slice.count === b.items[index].count && slice.color === b.items[index].color,
+  );
+}
+
+/** What the pins of one build are made from, besides the locations themselves. */
+interface PinInputs {
+  filterKind: string | undefined;
+  filterValues: readonly string[];
+  gasData: MapGasData | undefined;
+  onPress: (location: RegionLocation) => void;
+}
+
+const sameInputs = (a: PinInputs, b: PinInputs) =>
+  a.filterKind === b.filterKind &&
+  a.gasData === b.gasData &&
+  a.onPress === b.onPress &&
+  a.filterValues.join('|') === b.filterValues.join('|');
+
+// Markers are drawn once per key, so every new marker gets a key of its own.
+let markerSerial = 0;
 
 /**
- * One marker per displayed location. A marker whose key (the location and its pin's content) is
- * unchanged keeps its very record and pin, so a refresh that changes one connector draws one pin.
+ * One location's marker. Its pin's content and view are worked out when the map first draws it:
+ * at the country's zoom most markers sit inside cluster bubbles, and a filter change should not
+ * count the connectors of thousands of locations nobody sees one by one.
+ */
+class LocationMarker implements MapMarker {
+  readonly testID = 'map-pin';
+  readonly centerOffset = CENTRE_OFFSET;
+  readonly key: string;
+  readonly coordinate: MapMarker['coordinate'];
+  readonly onPress: () => void;
+  private shown: PinContent | undefined;
+  private drawn: ReactNode | undefined;
+
+  constructor(
+    identity: string,
+    public location: RegionLocation,
+    private readonly inputs: PinInputs,
+    content?: PinContent,
+  ) {
+    markerSerial += 1;
+    this.key = `${identity}#${markerSerial}`;
+    this.shown = content;
+    this.coordinate = {
+      latitude: location.gps_latitude as number,
+      longitude: location.gps_longitude as number,
+    };
+    // Same pin, perhaps a newer record of the same location: a press selects the current one.
+    this.onPress = () => inputs.onPress(this.location);
+  }
+
+  get content(): PinContent {
+    const { filterKind, filterValues, gasData } = this.inputs;
+    this.shown ??= pinContent(this.location, filterKind, filterValues, gasData);
+    return this.shown;
+  }
+
+  get pin(): ReactNode {
+    this.drawn ??= drawPin(this.content);
+    return this.drawn;
+  }
+}
+
+export interface MarkerBuild {
+  inputs: PinInputs | undefined;
+  /** The markers by location identity ("+" added for a second record at one place). */
+  byIdentity: Map<string, MapMarker>;
+}
+
+export const NO_MARKERS: MarkerBuild = { inputs: undefined, byIdentity: new Map() };
+
+/**
+ * One marker per displayed location. With the same filter, a location whose record is unchanged
+ * keeps its very marker, and a newer record keeps it too while its pin shows the same, so a
+ * refresh that changes one connector draws one pin anew.
  */
 export function buildMarkers(
   locations: readonly RegionLocation[],
@@ -33,43 +116,38 @@ export function buildMarkers(
   filterValues: readonly string[],
   gasData: MapGasData | undefined,
   onPress: (location: RegionLocation) => void,
-  previous: Map<string, MapMarker>,
-): { markers: MapMarker[]; byKey: Map<string, MapMarker> } {
-  const byKey = new Map<string, MapMarker>();
+  previous: MarkerBuild = NO_MARKERS,
+): { markers: MapMarker[]; build: MarkerBuild } {
+  const inputs: PinInputs = { filterKind, filterValues, gasData, onPress };
+  const reusable = previous.inputs !== undefined && sameInputs(previous.inputs, inputs);
+  const shared = reusable ? previous.inputs! : inputs;
+  const byIdentity = new Map<string, MapMarker>();
   const markers: MapMarker[] = [];
   for (const location of locations) {
     if (typeof location.gps_latitude !== 'number' || typeof location.gps_longitude !== 'number') {
       continue;
     }
-    const content = pinContent(location, filterKind, filterValues, gasData);
-    let key = markerKey(location, content);
-    // Two records at one place with one content: still two markers.
-    while (byKey.has(key)) key += '+';
-    let marker = previous.get(key) as PressableMarker | undefined;
-    if (marker) {
-      // Same pin, perhaps a newer record of the same location: a press selects the current one.
-      marker.location = location;
+    let identity = locationIdentity(location);
+    while (byIdentity.has(identity)) identity += '+';
+    const before = reusable ? previous.byIdentity.get(identity) : undefined;
+    let marker: LocationMarker;
+    if (!(before instanceof LocationMarker)) {
+      marker = new LocationMarker(identity, location, shared);
+    } else if (before.location === location) {
+      marker = before;
     } else {
-      const made: PressableMarker = {
-        key,
-        location,
-        coordinate: { latitude: location.gps_latitude, longitude: location.gps_longitude },
-        onPress: () => onPress(made.location),
-        testID: 'map-pin',
-        centerOffset: CENTRE_OFFSET,
-        pin:
-          content.kind === 'monogram' ? (
-            <MapPin icon={monogram} />
-          ) : (
-            <MapPin text={content.text} items={content.items} />
-          ),
-      };
-      marker = made;
+      const content = pinContent(location, filterKind, filterValues, gasData);
+      if (samePin(before.content, content)) {
+        marker = before;
+        marker.location = location;
+      } else {
+        marker = new LocationMarker(identity, location, shared, content);
+      }
     }
-    byKey.set(key, marker);
+    byIdentity.set(identity, marker);
     markers.push(marker);
   }
-  return { markers, byKey };
+  return { markers, build: { inputs: shared, byIdentity } };
 }
 
 export function useMapMarkers(
@@ -79,8 +157,8 @@ export function useMapMarkers(
   gasData: MapGasData | undefined,
   onPress: (location: RegionLocation) => void,
 ): MapMarker[] {
-  // The markers of the last build, by key: an unchanged pin is handed on as the same record.
-  const [previous] = useState(() => ({ byKey: new Map<string, MapMarker>() }));
+  // The markers of the last build: an unchanged pin is handed on as the same record.
+  const [previous] = useState(() => ({ build: NO_MARKERS }));
   const values = filterValues.join('|');
   return useMemo(() => {
     const built = buildMarkers(
@@ -89,10 +167,10 @@ export function useMapMarkers(
       values === '' ? [] : values.split('|'),
       gasData,
       onPress,
-      previous.byKey,
+      previous.build,
     );
     // eslint-disable-next-line react-hooks/immutability -- a cache across builds, never drawn
-    previous.byKey = built.byKey;
+    previous.build = built.build;
     return built.markers;
   }, [locations, filterKind, values, gasData, onPress, previous]);
 }

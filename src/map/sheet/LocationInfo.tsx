@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RegionLocation } from '@/core/records/locationTypes';
+import { readText } from '@/core/records/recordReaders';
 import { MapAppLink } from '@/map/overlays/MapAppLink';
 import { getDistanceInMetres, isUsablePosition } from '@/map/tracking/distance';
 import { selectUserLocation } from '@/state/slices/locationSlice';
@@ -30,7 +31,7 @@ function LocationInfoView({
           longitude: location.gps_longitude!,
         })
       : undefined;
-  const name = typeof location.name === 'string' ? location.name : '';
+  const name = readText(location.name);
   return (
     <View style={styles.row} testID="location-info">
       <View style={styles.texts}>

@@ -1,4 +1,5 @@
 import type { RegionLocation } from '@/core/records/locationTypes';
+import { readText } from '@/core/records/recordReaders';
 
 /** The distance before the address: "850 m - ", "2 km - ", or nothing without a distance. */
 export function getDistanceString(metres?: number | null): string {
@@ -9,8 +10,5 @@ export function getDistanceString(metres?: number | null): string {
 
 /** The station's address, else the shop's; a text only. */
 export function locationAddress(location: RegionLocation): string {
-  const station = location.station?.address;
-  if (typeof station === 'string' && station !== '') return station;
-  const shop = location.shop?.address;
-  return typeof shop === 'string' ? shop : '';
+  return readText(location.station?.address) || readText(location.shop?.address);
 }

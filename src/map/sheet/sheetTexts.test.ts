@@ -1,5 +1,5 @@
 import type { Connector } from '@/core/records/locationTypes';
-import { getConnectorStatus, getIsAllowedToNavigate } from './connectorStatus';
+import { getConnectorStatus, getIsAllowedToNavigate } from '@/services/charging/useConnectorStatus';
 import { getDistanceString, locationAddress } from './locationText';
 
 it.each([

@@ -1,4 +1,8 @@
-import { setActiveLocation, setUserLocation } from '@/state/slices/locationSlice';
+import {
+  setActiveLocation,
+  setSelectedMapLocation,
+  setUserLocation,
+} from '@/state/slices/locationSlice';
 import { setIsLocationPermissionsGranted } from '@/state/slices/permissionsSlice';
 import { installFakePosition, type FakePosition } from '@/platform/position/fake';
 import { PositionErrorCode } from '@/platform/position/types';
@@ -186,10 +190,12 @@ describe('a new position', () => {
 });
 
 describe('a position check that fails', () => {
+  const picked = locationAt(TALLINN, { name: 'picked on the map' });
   async function withStoredData() {
     await seedRegionLocations(app, { locations: [locationAt(TALLINN, { name: 'here' })] });
     await tracker.ping();
     app.store.dispatch(setActiveLocation(location().detectedLocations[0]));
+    app.store.dispatch(setSelectedMapLocation(picked));
     app.store.dispatch(setIsLocationPermissionsGranted(true));
     expect(location().detectedLocations).toHaveLength(1);
   }
@@ -198,7 +204,7 @@ describe('a position check that fails', () => {
     [PositionErrorCode.PERMISSION_DENIED, false],
     [PositionErrorCode.POSITION_UNAVAILABLE, false],
   ])(
-    'with code %i clears the location data and sets the permission flag to %s',
+    'with code %i clears the position and the detected locations, keeps the map pick, and sets the permission flag to %s',
     async (code, flag) => {
       await withStoredData();
       position.failWith(code);
@@ -209,7 +215,7 @@ describe('a position check that fails', () => {
         detectedLocations: [],
         userLocation: undefined,
         activeLocation: undefined,
-        selectedMapLocation: undefined,
+        selectedMapLocation: picked,
       });
       expect(app.store.getState().permissions.isLocationPermissionsGranted).toBe(flag);
       expect(console.log).toHaveBeenCalledWith(
@@ -233,6 +239,7 @@ describe('a position check that fails', () => {
       expect(position.requests.at(-1)).toEqual({ timeoutMs: 15000 });
       expect(location().detectedLocations).toEqual([]);
       expect(location().userLocation).toBeUndefined();
+      expect(location().selectedMapLocation).toEqual(picked);
       expect(app.store.getState().permissions.isLocationPermissionsGranted).toBe(true);
     } finally {
       jest.useRealTimers();

@@ -2,12 +2,10 @@ import { createElement } from 'react';
 
 import { provideGasSupportPage } from '@/gas/helpLinks/gasSupportPage';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
-// The screens the navigation tree shows that other parts of the app draw. Each stands in with the
-// placeholder until its own screen exists; replacing a line here puts the real one in every route
-// that shows it. A real screen joins through `lazyScreen`, so that its module (and what only it
-// uses) loads when the screen is first shown, not at the start.
+// The screens the navigation tree shows that other parts of the app draw; a line here puts the
+// screen in every route that shows it. Each joins through `lazyScreen`, so that its module (and
+// what only it uses) loads when the screen is first shown, not at the start.
 
 /** The self-service portal in a web view: every portal route, the login page included. */
 export const VelmoraWebViewScreen = lazyScreen(
@@ -21,7 +19,10 @@ export const DashBoardScreen = lazyScreen(
   'DashBoardScreen',
 );
 export const MapScreen = lazyScreen(() => import('@/map/screen/MapScreen'), 'MapScreen');
-export const LocationSearchScreen = PlaceholderScreen;
+export const LocationSearchScreen = lazyScreen(
+  () => import('@/map/search/LocationSearchScreen'),
+  'LocationSearchScreen',
+);
 export const QrCodeScreen = lazyScreen(() => import('@/services/qr/QrCodeScreen'), 'QrCodeScreen');
 export const GasShoppingScreen = lazyScreen(
   () => import('@/gas/shop/GasShoppingScreen'),

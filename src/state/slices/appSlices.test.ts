@@ -103,7 +103,7 @@ describe('detected locations', () => {
     expect(selectDetectedLocation(store.getState())).toEqual(stored[1]);
   });
 
-  it('clears the location data but not the centring flag; the slice reset clears that too', async () => {
+  it('clears the position data but not the map pick or the centring flag; the slice reset clears those too', async () => {
     const store = await fresh();
     store.dispatch(setDetectedLocations(stored));
     store.dispatch(setActiveLocation(stored[0]));
@@ -116,10 +116,11 @@ describe('detected locations', () => {
       userLocationSeenOnMap: true,
       activeLocation: undefined,
       userLocation: undefined,
-      selectedMapLocation: undefined,
+      selectedMapLocation: stored[0],
     });
     store.dispatch(clearLocationSlice());
     expect(store.getState().location.userLocationSeenOnMap).toBe(false);
+    expect(store.getState().location.selectedMapLocation).toBeFalsy();
   });
 });
 

@@ -48,8 +48,9 @@ const locationSlice = createSlice({
     setUserLocationSeenOnMap(state, action: PayloadAction<boolean>) {
       state.userLocationSeenOnMap = action.payload;
     },
+    // What the app knew of the user's whereabouts. The location the user picked on the map stays:
+    // a lost position fix says nothing about that choice, and its sheet should not vanish.
     clearLocationsData(state) {
-      state.selectedMapLocation = undefined;
       state.userLocation = undefined;
       state.activeLocation = undefined;
       // A refused position clears every few seconds: an empty list stays the same list, so the

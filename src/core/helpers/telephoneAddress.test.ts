@@ -1,0 +1,23 @@
+import { telephoneAddress } from './telephoneAddress';
+
+it.each([
+  ['+372 600 0000', 'tel:+3726000000'],
+  ['6000000', 'tel:6000000'],
+  ['  5555 1234 ', 'tel:55551234'],
+  ['+', null],
+  ['   ', null],
+  ['', null],
+  ['600-0000', null],
+  ['(600) 0000', null],
+  ['++3726000000', null],
+  ['600+0000', null],
+  ['6000000;ext=1', null],
+  ['6000000\nhttps://example.com', null],
+  ['sms:6000000', null],
+  [6000000, null],
+  [null, null],
+  [undefined, null],
+  [{ phone: '6000000' }, null],
+])('%j gives %j', (phone, address) => {
+  expect(telephoneAddress(phone)).toBe(address);
+});

@@ -1,0 +1,67 @@
+import type { Connector, RegionLocation } from '@/core/records/locationTypes';
+import { buildMarkers } from './useMapMarkers';
+
+const charger = (latitude: number, ...states: (string | undefined)[]): RegionLocation => ({
+  name: `Station ${latitude}`,
+  gps_latitude: latitude,
+  gps_longitude: 25,
+  station: {
+    id: latitude,
+    have_charging_points: true,
+    chargingPoints: [
+      {
+        id: 1,
+        identifier: `CP-${latitude}`,
+        connectors: states.map((state, index): Connector => ({
+          id: index,
+          type: 'CCS2',
+          simplified_state: state,
+        })),
+      },
+    ],
+  },
+});
+
+const press = jest.fn();
+const build = (locations: RegionLocation[], previous?: ReturnType<typeof buildMarkers>['build']) =>
+  buildMarkers(locations, 'CHARGING', [], undefined, press, previous);
+
+describe('buildMarkers', () => {
+  const a = charger(58, 'Available', 'Occupied');
+  const b = charger(59, 'Available');
+
+  it('keeps an unchanged location its very marker; a changed pin gets a new one with a new key', () => {
+    const first = build([a, b]);
+    const patchedB = charger(59, 'Occupied');
+    const second = build([a, patchedB], first.build);
+    expect(second.markers[0]).toBe(first.markers[0]);
+    expect(second.markers[1]).not.toBe(first.markers[1]);
+    expect(second.markers[1].key).not.toBe(first.markers[1].key);
+  });
+
+  it('a newer record whose pin shows the same keeps the marker, and a press selects the newer one', () => {
+    const first = build([a]);
+    const sameCounts = charger(58, 'Available', 'Occupied');
+    const second = build([sameCounts], first.build);
+    expect(second.markers[0]).toBe(first.markers[0]);
+    second.markers[0].onPress();
+    expect(press).toHaveBeenLastCalledWith(sameCounts);
+  });
+
+  it('another filter makes every marker anew', () => {
+    const first = build([a, b]);
+    const second = buildMarkers([a, b], undefined, [], undefined, press, first.build);
+    expect(second.markers[0]).not.toBe(first.markers[0]);
+  });
+
+  it('two locations with equal counts, or two records at one place, never share a key', () => {
+    const twin = { ...b, gps_latitude: 58.5 };
+    const keys = build([a, b, twin, { ...b }]).markers.map((marker) => marker.key);
+    expect(new Set(keys).size).toBe(4);
+  });
+
+  it('leaves out a location without numeric coordinates', () => {
+    const odd = { ...a, gps_latitude: '58' as unknown as number };
+    expect(build([odd, b]).markers).toHaveLength(1);
+  });
+});

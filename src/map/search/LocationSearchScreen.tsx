@@ -1,0 +1,22 @@
+import type { RouteProp } from '@react-navigation/native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
+
+import type { RegionLocation } from '@/core/records/locationTypes';
+import { LocationSearch } from './LocationSearch';
+
+type SearchRoute = RouteProp<{ LocationSearch: { locations?: RegionLocation[] } | undefined }>;
+
+const NONE: RegionLocation[] = [];
+
+/** The "LocationSearch" route: searches the locations the map showed when it was opened. */
+export function LocationSearchScreen({ route }: { route: SearchRoute }) {
+  const locations = Array.isArray(route.params?.locations) ? route.params.locations : NONE;
+  return (
+    <SafeAreaView style={styles.page} edges={['top']}>
+      <LocationSearch locations={locations} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
