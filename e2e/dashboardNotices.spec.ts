@@ -16,7 +16,8 @@ test.describe('the dashboard notices of a customer without cards', () => {
     const reminder = page.getByTestId('missing-payment-instruments-notification');
     await expect(reminder).toContainText('Add a bank card and pay with the app!');
 
-    // Two carts paid earlier wait for pick-up at two shops.
+    // Two carts paid earlier wait for pick-up at two shops: two of the account's gas purchases.
+    const purchases = sim.transactions.samples('demo@velmora.example');
     const [first, second] = sim.data.locations.filter((location) => location.shop).slice(0, 2);
     const paid = (id: number, shop: typeof first.shop, daysAgo: number) => ({
       transactionHeaderId: id,
@@ -25,7 +26,10 @@ test.describe('the dashboard notices of a customer without cards', () => {
     });
     await expect.poll(() => savedSlice(page, 'shoppingCartSlice')).toBeDefined();
     await replaceSavedSlice(page, 'shoppingCartSlice', {
-      paidGasShoppingCarts: [paid(770001, first.shop, 2), paid(770002, second.shop, 1)],
+      paidGasShoppingCarts: [
+        paid(purchases.gas, first.shop, 2),
+        paid(purchases.gasExchange, second.shop, 1),
+      ],
     });
     await page.reload();
     await expect(page.getByTestId('paid-gas-cart-1')).toBeVisible();
@@ -48,5 +52,9 @@ test.describe('the dashboard notices of a customer without cards', () => {
     await expect(reminder).toHaveCount(0);
     await page.getByTestId('paid-gas-cart-1').click();
     await expect(page.getByTestId('screen-ThankYou')).toBeVisible();
+    // The notice's cart opens its own purchase on the pick-up page.
+    await expect(page.getByTestId('gas-thank-you')).toBeVisible();
+    await expect(page.getByTestId('gas-locker').first()).toBeVisible();
+    await checkScreen(page, testInfo, 'gas-pick-up-from-notice');
   });
 });

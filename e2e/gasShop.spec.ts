@@ -106,17 +106,38 @@ test.describe('the gas shop', () => {
     await expect(page.getByTestId('gas-cart-total')).toHaveText(`${amount.toFixed(2)} €`);
 
     await page.getByTestId('gas-pay').click();
-    await expect(page.getByTestId('placeholder-ThankYou')).toBeVisible();
+    // The thank-you route hands the paid gas purchase to the pick-up page.
+    await expect(page.getByTestId('gas-thank-you')).toBeVisible();
     const pay = sim.requests({ path: /\/verify_pay_and_confirm$/ });
     expect(pay).toHaveLength(1);
     expect(pay[0].query).toMatchObject({ amount: String(amount), credit_card_id: '101' });
-    const params = JSON.parse(await page.getByTestId('placeholder-params').innerText()) as {
-      transaction_header_id: number;
-      cart: { shopping_cart_id: string };
-    };
-    expect(params.cart.shopping_cart_id).toBe(cart.id);
-    expect(sim.gas.transaction(params.transaction_header_id)).toBeDefined();
+    const paid = () =>
+      savedSlice(page, 'shoppingCartSlice').then(
+        (slice) =>
+          (slice as { paidGasShoppingCarts?: { transactionHeaderId: number }[] } | undefined)
+            ?.paidGasShoppingCarts ?? [],
+      );
+    await expect.poll(async () => (await paid()).length).toBe(1);
+    const transaction = sim.gas.transaction((await paid())[0].transactionHeaderId)!;
+    const rows = transaction.transactionRows as { gas_locker_pin?: string | null }[];
+    const lockers = rows.filter((row) => row.gas_locker_pin);
+    expect(lockers.length).toBeGreaterThan(0);
+    await expect(page.getByTestId('gas-locker')).toHaveCount(lockers.length);
+    for (const row of lockers)
+      await expect(page.getByTestId('gas-lockers')).toContainText(`0-${row.gas_locker_pin}`);
     await checkScreen(page, testInfo, 'gas-paid-thank-you');
+
+    // "Did you get the gas?" "Yes": the paid cart is done with, and feedback on the gas shop.
+    await page.getByTestId('gas-thank-you-close-button').click();
+    await expect(page.getByTestId('gas-close-pop-up')).toBeVisible();
+    await checkScreen(page, testInfo, 'gas-pick-up-question');
+    await page.getByTestId('gas-received').click();
+    await expect(page.getByTestId('feedback')).toBeVisible();
+    await expect.poll(async () => (await paid()).length).toBe(0);
+    await page.getByRole('radio', { name: '4 stars' }).click();
+    await page.getByTestId('feedback-send').click();
+    await expect(page.getByTestId('dashboard')).toBeVisible();
+    expect(sim.feedback).toEqual([expect.objectContaining({ rating: 4, section: 'GAS' })]);
   });
 
   test('an exchange for a similar cylinder fills the exchange cart', async ({

@@ -45,6 +45,7 @@ import {
   type GasThankYouTransaction,
 } from './gasThankYouRecords';
 import { useGasProductHelper } from './useGasProductHelper';
+import type { Transaction } from '@/payments/receipt/transactionRecords';
 
 /** The pop-up that opens a place in one of the installed map apps. */
 export interface GasMapAppLinkProps {
@@ -54,7 +55,8 @@ export interface GasMapAppLinkProps {
 }
 
 export interface GasThankYouProps {
-  transaction: GasThankYouTransaction | null | undefined;
+  /** The thank-you page's transaction (or a sample); read again here into what the page needs. */
+  transaction: GasThankYouTransaction | Transaction | null | undefined;
   cart?: GasShoppingCart | null;
   /**
    * The map-app chooser, handed in by the screen that shows this page (the map's pop-up lives in

@@ -1,7 +1,9 @@
 import { webViewUrlOfferElectricityContract } from '@/core/config/webViewUrls';
 import { ThankYou as ThankYouPage, type ThankYouProps } from '@/payments/thankYou/ThankYou';
 import { VelmoraWebViewScreen } from '@/shell/webview/VelmoraWebViewScreen';
-import { GasThankYouStandIn } from './GasThankYouStandIn';
+import type { GasShoppingCart } from '@/gas/cart/shoppingCartSlice';
+import { GasThankYou } from '@/gas/pickUp/GasThankYou';
+import { MapAppLink } from '@/map/overlays/MapAppLink';
 
 const ignoreHeight = () => undefined;
 
@@ -17,8 +19,14 @@ const renderOfferBanner: ThankYouProps['renderOfferBanner'] = (navigation) => (
   />
 );
 
-const renderGasThankYou: ThankYouProps['renderGasThankYou'] = (props) => (
-  <GasThankYouStandIn {...props} />
+// The paid cart travels in the route from the gas payment or the stored paid carts, both already
+// read into shape; anything else counts as no cart.
+const renderGasThankYou: ThankYouProps['renderGasThankYou'] = ({ transaction, cart }) => (
+  <GasThankYou
+    transaction={transaction}
+    cart={typeof cart === 'object' && cart !== null ? (cart as GasShoppingCart) : undefined}
+    MapAppLink={MapAppLink}
+  />
 );
 
 /** The thank-you route: the page with the portal's offer banner and the gas pick-up page. */
