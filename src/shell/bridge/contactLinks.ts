@@ -1,7 +1,6 @@
 import { isWebAddress } from '@/lib/webAddress';
+import { telephoneAddress } from '@/lib/telephoneAddress';
 
-/** A phone number as portal pages write it: digits with an optional "+", blanks, dashes, brackets. */
-const PHONE_NUMBER = /^\+?[0-9][0-9 ()\-.]{1,30}$/;
 /**
  * One address: no blanks, no characters that would add headers or a second recipient, and no "%"
  * either (the mail app decodes "%2C", "%3F" or "%40" into a separator of its own).
@@ -9,12 +8,7 @@ const PHONE_NUMBER = /^\+?[0-9][0-9 ()\-.]{1,30}$/;
 const MAIL_ADDRESS = /^[A-Za-z0-9.!#$'*+/=^_`{|}~-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/;
 
 /** "tel:" and the number when the value is a phone number; null otherwise. */
-export function buildTelLink(value: unknown): string | null {
-  if (typeof value !== 'string') return null;
-  const number = value.trim();
-  if (!PHONE_NUMBER.test(number)) return null;
-  return `tel:${number.replace(/[\s()\-.]/g, '')}`;
-}
+export const buildTelLink = telephoneAddress;
 
 /** "mailto:" and the address when the value is one plain e-mail address; null otherwise. */
 export function buildMailtoLink(value: unknown): string | null {

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { telephoneAddress } from '@/core/helpers/telephoneAddress';
+import { telephoneAddress } from '@/lib/telephoneAddress';
 import type { StoreState } from '@/state/store/storeState';
 
 /** The customer-service number used until a sign-in answer names the company's own. */
