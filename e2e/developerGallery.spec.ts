@@ -23,7 +23,10 @@ const tabs = [
 
 const pageTabs = [
   ['store', 'Redux store', 'Reset seen on Map'],
-  ['not-built-yet', 'Not built yet', 'Gas shop: not built yet'],
+  ['star-rating', 'Star rating', "How do you rate the use of Velmora's services?"],
+  ['gas-thank-you', 'Gas Thank you', 'PIN: 0-012345'],
+  // The demo account's first receipt on the simulator.
+  ['customer-transaction', 'Customer Transaction', 'Elektrilaadimine'],
 ] as const;
 
 test('the developer gallery opens from the drawer and shows each of its tabs', async ({
@@ -43,8 +46,8 @@ test('the developer gallery opens from the drawer and shows each of its tabs', a
     await checkScreen(page, testInfo, `gallery-${name}`);
   }
 
-  // The page samples of the gallery's own making; the embedded app pages have their own tests,
-  // and the animation box fades on purpose, so no contrast check can pass on it.
+  // The store tab and whole app pages filled by the gallery; the animation box fades on purpose,
+  // so no contrast check can pass on it.
   for (const [name, title, shown] of pageTabs) {
     await gallery.getByRole('tab', { name: title, exact: true }).click();
     await expect(gallery.getByText(shown, { exact: true }).first()).toBeVisible();

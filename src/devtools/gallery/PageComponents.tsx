@@ -3,12 +3,17 @@ import { Button, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { Services } from '@/services/servicesList/Services';
-import { RegionLocationsMock } from '@/devtools/samples/sampleRecords';
+import {
+  cartMock,
+  gasTransactionMock,
+  RegionLocationsMock,
+} from '@/devtools/samples/sampleRecords';
+import { GasThankYou } from '@/gas/pickUp/GasThankYou';
+import { MapAppLink } from '@/map/overlays/MapAppLink';
 import { AppSection } from '@/core/enums/appEnums';
 import { Feedback } from '@/payments/feedback/Feedback';
 import { CustomerReceipt } from '@/payments/receipt/CustomerReceipt';
 import { setUserLocationSeenOnMap } from '@/state/slices/locationSlice';
-import { Text } from '@/ui/text/Text';
 import { Common } from '@/ui/theme/designTokens';
 import { AnimationsTesting } from './AnimationsTesting';
 import { StylesTabMenu, type GalleryTab } from './StylesTabMenu';
@@ -25,26 +30,11 @@ export interface ShellPageSamples {
   DashboardParts: ComponentType;
 }
 
-/** Screens the gallery is to show once they exist. */
-export const NOT_BUILT_YET = ['Gas shop', 'Gas thank-you page', 'Fuelling', 'Till cart'] as const;
-
 /**
  * The receipt the gallery shows, fetched from the back end (on the local simulator, the demo
  * account's first receipt); for a user who does not own it the page keeps loading.
  */
 export const GALLERY_RECEIPT_TRANSACTION_ID = 10829;
-
-function NotBuiltYet({ names }: { names: readonly string[] }) {
-  return (
-    <View style={styles.padded}>
-      {names.map((name) => (
-        <Text key={name} style={Common.textStyles['Text/primary/MD/regular']}>
-          {`${name}: not built yet`}
-        </Text>
-      ))}
-    </View>
-  );
-}
 
 function StoreReset() {
   const dispatch = useDispatch();
@@ -74,7 +64,6 @@ export const PAGE_TABS: readonly GalleryTab[] = [
   { id: 'tab10', title: 'Customer Transaction' },
   { id: 'services', title: 'Services list' },
   { id: 'dashboard', title: 'Dashboard parts' },
-  { id: 'notBuilt', title: 'Not built yet' },
 ];
 
 /** Whole pages of the app, one per tab, each built afresh when its tab is chosen. */
@@ -86,7 +75,9 @@ export function PageComponents({ pages }: { pages: ShellPageSamples }) {
     tab5: () => <Feedback route={{ params: { section: AppSection.CHARGING } }} />,
     tab6: () => <pages.LoginInfo />,
     tab7: () => <StoreReset />,
-    tab8: () => <NotBuiltYet names={['Gas thank-you page']} />,
+    tab8: () => (
+      <GasThankYou transaction={gasTransactionMock} cart={cartMock} MapAppLink={MapAppLink} />
+    ),
     tab9: () => <AnimationsTesting />,
     tab10: () => <CustomerReceipt transactionId={GALLERY_RECEIPT_TRANSACTION_ID} />,
     services: () => <Services location={sampleStation} onPumpPress={() => undefined} />,
@@ -95,7 +86,6 @@ export function PageComponents({ pages }: { pages: ShellPageSamples }) {
         <pages.DashboardParts />
       </ScrollView>
     ),
-    notBuilt: () => <NotBuiltYet names={NOT_BUILT_YET} />,
   };
   return <StylesTabMenu tabs={PAGE_TABS} content={content} />;
 }

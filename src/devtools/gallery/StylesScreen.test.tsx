@@ -7,7 +7,7 @@ import {
   selectUserLocationSeenOnMap,
 } from '@/state/slices/locationSlice';
 import { ColorPaletteList, sortedPalette } from './ColorPaletteList';
-import { NOT_BUILT_YET, type ShellPageSamples } from './PageComponents';
+import type { ShellPageSamples } from './PageComponents';
 import { StylesScreen } from './StylesScreen';
 
 afterEach(() => {
@@ -158,13 +158,6 @@ describe('the page components', () => {
     expect(screen.getByText('page notification')).toBeTruthy();
     await fireEvent.press(screen.getByText('Rate App'));
     expect(screen.queryByText(/^page /)).toBeNull();
-  });
-
-  it('lists the screens that do not exist yet', async () => {
-    await openPages();
-    await fireEvent.press(screen.getByText('Not built yet'));
-    for (const name of NOT_BUILT_YET)
-      expect(screen.getByText(`${name}: not built yet`)).toBeTruthy();
   });
 
   it('"Reset seen on Map" puts the flag back to false, press after press', async () => {
