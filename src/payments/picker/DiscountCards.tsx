@@ -8,7 +8,7 @@ import type { DiscountCard } from '@/core/records/cardTypes';
 import { useGetDiscountCardsQuery } from '@/payments/cards/paymentCardApi';
 import type { StoreState } from '@/state/store/storeState';
 import { getDiscountCardInfoRowDisplayData } from '@/ui/display/displayHelpers';
-import { ThemeComponent } from '@/ui/kit/ThemeComponent';
+import { CardChoiceRow } from './CardChoiceRow';
 import ThemeImageLoader from '@/ui/loaders/ThemeImageLoader';
 import { Theme } from '@/ui/theme/themeTable';
 import { defaultDiscountCard, sameCard } from './paymentCardChoice';
@@ -82,15 +82,12 @@ function DiscountCardsBlock({
       {list.map((card, index) => {
         const row = getDiscountCardInfoRowDisplayData({ card, t });
         return (
-          <ThemeComponent
+          <CardChoiceRow
             key={`${card.card_type}-${card.id}`}
-            elementType={Theme.elementType.PAYMENT_CARD_ROW_WITH_RADIO_BUTTON}
+            row={row}
             index={index}
-            icon={row.defaultIcon}
-            title={row.name}
-            subTitle={row.number}
             selected={sameCard(card, current)}
-            onLeftIconPress={() => {
+            onChoose={() => {
               setCard(card);
               onDiscountCardManuallySelected?.();
             }}

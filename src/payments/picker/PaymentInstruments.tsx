@@ -18,6 +18,7 @@ import {
 import { useGetCustomerPaymentCardsQuery } from '@/payments/cards/paymentCardApi';
 import type { StoreState } from '@/state/store/storeState';
 import { getMultiColoredSVG, getPaymentCardInfoRowDisplayData } from '@/ui/display/displayHelpers';
+import { CardChoiceRow } from './CardChoiceRow';
 import { ThemeComponent } from '@/ui/kit/ThemeComponent';
 import ThemeImageLoader from '@/ui/loaders/ThemeImageLoader';
 import { Theme } from '@/ui/theme/themeTable';
@@ -184,15 +185,12 @@ export const PaymentInstruments = forwardRef<PaymentInstrumentsHandle, PaymentIn
               {listed.map((card, index) => {
                 const row = getPaymentCardInfoRowDisplayData({ card, isWhite: true });
                 return (
-                  <ThemeComponent
+                  <CardChoiceRow
                     key={`${card.card_type}-${card.id}`}
-                    elementType={Theme.elementType.PAYMENT_CARD_ROW_WITH_RADIO_BUTTON}
+                    row={row}
                     index={index}
-                    icon={row.defaultIcon}
-                    title={row.name || row.typeName}
-                    subTitle={row.number}
                     selected={sameCard(card, current)}
-                    onLeftIconPress={() => {
+                    onChoose={() => {
                       apply(card);
                       if (isFuelCard(card)) setOpen(false);
                     }}

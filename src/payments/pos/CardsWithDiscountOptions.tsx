@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { DiscountCard, FuelCard } from '@/core/records/cardTypes';
 import { getDiscountCardInfoRowDisplayData } from '@/ui/display/displayHelpers';
+import { CardChoiceRow } from '@/payments/picker/CardChoiceRow';
 import { ThemeComponent } from '@/ui/kit/ThemeComponent';
 import { Theme } from '@/ui/theme/themeTable';
 
@@ -42,15 +43,12 @@ export function CardsWithDiscountOptions({
         ? cards.map((card, index) => {
             const row = getDiscountCardInfoRowDisplayData({ card, t });
             return (
-              <ThemeComponent
+              <CardChoiceRow
                 key={`${card.card_type}-${card.id}`}
-                elementType={Theme.elementType.PAYMENT_CARD_ROW_WITH_RADIO_BUTTON}
+                row={row}
                 index={index}
-                icon={row.defaultIcon}
-                title={row.name || row.typeName}
-                subTitle={row.number}
                 selected={same(card, chosen)}
-                onLeftIconPress={() => choose(card)}
+                onChoose={() => choose(card)}
                 testID={`discount-option-${card.card_type}-${card.id}`}
               />
             );
