@@ -5,6 +5,7 @@ import { SAMPLE_POSITION } from '../simulator/data/regionLocations';
 import { expect, test } from './fixtures';
 import { scanCode } from './codeScanner';
 import { openQrScreen } from './qrScanner';
+import { openPortalServiceLink } from './servicesPortal';
 import { checkScreen } from './screenCheck';
 import { savedSlice, signIn } from './signIn';
 
@@ -217,13 +218,7 @@ test.describe('the gas products overview', () => {
   }, testInfo) => {
     sim.seed('default', { language: 'en' });
     await signIn(page, sim.urls.server);
-    await page.getByText('Services', { exact: true }).last().click();
-    const portal = page
-      .getByTestId('screen-Services')
-      .getByTestId('portal-web-view')
-      .locator('iframe')
-      .contentFrame();
-    await portal.getByTestId('route-cylinder-gas').click();
+    await openPortalServiceLink(page, 'route-cylinder-gas');
     await expect(page.getByTestId('gas-overview')).toBeVisible();
     await expect(page.getByTestId('gas-find-428')).toBeVisible();
     await checkScreen(page, testInfo, 'gas-products-overview');

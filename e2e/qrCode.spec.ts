@@ -3,6 +3,7 @@ import { SAMPLE_POSITION } from '../simulator/data/regionLocations';
 import { expect, test } from './fixtures';
 import { scanCode } from './codeScanner';
 import { openQrScreen } from './qrScanner';
+import { openPortalServiceLink } from './servicesPortal';
 import { checkScreen } from './screenCheck';
 import { savedSlice, signIn } from './signIn';
 
@@ -82,13 +83,7 @@ test.describe('the QR code screen', () => {
       .toEqual(['PUMPS']);
 
     await page.getByTestId('header-close').first().click();
-    await page.getByText('Services', { exact: true }).last().click();
-    const portal = page
-      .getByTestId('screen-Services')
-      .getByTestId('portal-web-view')
-      .locator('iframe')
-      .contentFrame();
-    await portal.getByTestId('route-ev-charger').click();
+    await openPortalServiceLink(page, 'route-ev-charger');
     await expect(page.getByTestId('connectors-at-location')).toBeVisible();
     await expect(page.getByTestId('connector-list')).toBeVisible();
     await checkScreen(page, testInfo, 'connectors-at-location');
