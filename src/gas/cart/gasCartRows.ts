@@ -1,13 +1,6 @@
 import type { LocationGasProduct } from '@/gas/catalogue/gasCatalogueTypes';
 import type { GasShoppingCart, GasShoppingCartRow } from './shoppingCartSlice';
 
-// The receipt's gas rows are shared with the receipt pages, which sit below the gas shop.
-export {
-  getGasLockerPinForDisplay,
-  getGasTransactionRowsForReceipt,
-  type GasReceiptRow,
-} from '@/payments/receipt/receiptRows';
-
 /** A cart row as the cart panel lists it; the new product of an exchange carries its gas prices. */
 export interface GasShoppingCartDisplayRow extends GasShoppingCartRow {
   related_gas_row_price?: number;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getGasLockerPinForDisplay } from '@/gas/cart/gasCartRows';
+import { getGasLockerPinForDisplay } from '@/payments/receipt/receiptRows';
 import { translate } from '@/i18n/translate';
 import { Text } from '@/ui/text/Text';
 import { Common, Spacing } from '@/ui/theme/designTokens';
