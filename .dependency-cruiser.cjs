@@ -81,9 +81,8 @@ module.exports = {
       comment: 'An import that resolves to nothing.',
       severity: 'error',
       from: {},
-      // Type-only: the browser map loads its library at run time (no main entry to resolve), and
-      // the boundary data's types live in a types-only package.
-      to: { couldNotResolve: true, pathNot: '^(maplibre-gl|topojson-specification)$' },
+      // Type-only: the browser map loads its library at run time (no main entry to resolve).
+      to: { couldNotResolve: true, pathNot: '^maplibre-gl$' },
     },
   ],
   options: {

@@ -2,12 +2,11 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { TEST_ACCOUNTS } from '../../../simulator/data/scenarios';
-import { startSimulator, type Simulator } from '../../../simulator/server';
-import { routeOrigin, withLoopbackFetch } from '../../../test/loopbackFetch';
+import type { Simulator } from '../../../simulator/server';
+import { withAppSimulator } from '../../../test/appSimulator';
 import { renderApp, signedIn } from '../../../test/renderApp';
 import { GasShoppingCartHandler } from '@/app/jobs/GasShoppingCartHandler';
 import { getAppStoreInstance, installAppStore } from '@/app/store/store';
-import { Config } from '@/core/config/Config';
 import {
   CardType,
   type CreditCard,
@@ -33,20 +32,15 @@ import {
 } from './shoppingCartOperations';
 import { setShoppingCart, type GasShoppingCart } from './shoppingCartSlice';
 
+const appSimulator = withAppSimulator();
 let sim: Simulator;
 let restoreWebViews: () => void;
-withLoopbackFetch();
-beforeAll(async () => {
-  sim = await startSimulator();
-  routeOrigin(Config.API_URL, sim.urls.server);
-  routeOrigin(Config.SELF_SERVICE_BASE_URL, sim.urls.portal);
+beforeAll(() => {
+  sim = appSimulator();
   // The home tab shows the portal; its page is not what these tests are about.
   restoreWebViews = installFakeWebViews().restore;
 });
-afterAll(async () => {
-  restoreWebViews();
-  await sim.stop();
-});
+afterAll(() => restoreWebViews());
 
 const originalStore = getAppStoreInstance();
 let logLines: unknown[][];

@@ -1,31 +1,25 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TEST_ACCOUNTS } from '../../../simulator/data/scenarios';
-import { startSimulator, type Simulator } from '../../../simulator/server';
-import { routeOrigin, withLoopbackFetch } from '../../../test/loopbackFetch';
+import type { Simulator } from '../../../simulator/server';
+import { withAppSimulator } from '../../../test/appSimulator';
 import { renderApp, signedIn } from '../../../test/renderApp';
 import { getAppStoreInstance, installAppStore } from '@/app/store/store';
-import { Config } from '@/core/config/Config';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { Shop } from '@/core/records/locationTypes';
 import { installFakeCamera } from '@/platform/camera/fake';
 import { installFakeWebViews } from '@/platform/webView/fake';
 import { perivoxApi } from '@/state/api/perivoxApi';
 
+const appSimulator = withAppSimulator();
 let sim: Simulator;
 let restoreWebViews: () => void;
-withLoopbackFetch();
-beforeAll(async () => {
-  sim = await startSimulator();
-  routeOrigin(Config.API_URL, sim.urls.server);
-  routeOrigin(Config.SELF_SERVICE_BASE_URL, sim.urls.portal);
+beforeAll(() => {
+  sim = appSimulator();
   // The home tab shows the portal; its page is not what these tests are about.
   restoreWebViews = installFakeWebViews().restore;
 });
-afterAll(async () => {
-  restoreWebViews();
-  await sim.stop();
-});
+afterAll(() => restoreWebViews());
 
 const originalStore = getAppStoreInstance();
 let app: Awaited<ReturnType<typeof renderApp>>;

@@ -1,10 +1,10 @@
 import { feature } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
+
+/** Boundary data in the shape the outline reader takes. */
+type BoundaryData = Parameters<typeof feature>[0];
 
 // Open boundary data bundled with the app: the browser map has no tile server to ask.
-const countries = require('world-atlas/countries-50m.json') as Topology<{
-  countries: GeometryCollection<{ name: string }>;
-}>;
+const countries = require('world-atlas/countries-50m.json') as BoundaryData;
 
 /** Estonia and the countries around it, by their ISO numbers. */
 const HOME = '233';

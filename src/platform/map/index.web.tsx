@@ -111,7 +111,7 @@ const BrowserMapView = forwardRef<MapViewHandle, MapViewProps>(function BrowserM
       const { initialRegion, maxZoomLevel } = events.current;
       map = new lib.Map({
         container: element,
-        style: baseMapStyle() as MapLibre.StyleSpecification,
+        style: baseMapStyle() as NonNullable<MapLibre.MapOptions['style']>,
         center: [initialRegion.longitude, initialRegion.latitude],
         zoom: zoomFor(initialRegion, element.clientWidth || 390),
         maxZoom: maxZoomLevel,
