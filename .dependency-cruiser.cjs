@@ -55,6 +55,16 @@ module.exports = {
       to: { path: '^src/', pathNot: ['^src/platform/', '^src/lib/'] },
     },
     {
+      name: 'purchases-through-the-payment-core',
+      comment:
+        'src/gas, src/services and src/map reach payments only through the purchase core ' +
+        '(src/payments/flow), the card picker (src/payments/picker) and the receipt readers ' +
+        '(src/payments/receipt, for the gas pick-up page).',
+      severity: 'error',
+      from: { path: '^src/(gas|services|map)/', pathNot: TESTS },
+      to: { path: '^src/payments/', pathNot: '^src/payments/(flow|picker|receipt)/' },
+    },
+    {
       name: 'lib-imports-nothing',
       comment: 'src/lib holds pure helpers that import nothing of the app.',
       severity: 'error',

@@ -3,6 +3,7 @@ import { AppSection } from '@/core/enums/appEnums';
 import { setHasUnreadNotifications } from '@/state/device/notificationSlice';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { store } from '@/app/store/store';
+import { openThankYou } from '@/payments/flow/finishPurchase';
 import { AppStateWhenNotificationClickedEnum } from './pushTypes';
 import { readPushPayload } from './readPushPayload';
 
@@ -22,10 +23,7 @@ export function handleTappedNotification(
           const transactionHeaderId = charging.transaction_header_id;
           if (transactionHeaderId === undefined || transactionHeaderId === null) return;
           NavigationService.runWhenReady(() =>
-            NavigationService.resetNavigation('ThankYou', {
-              transaction_header_id: transactionHeaderId,
-              section: AppSection.CHARGING,
-            }),
+            openThankYou({ transactionHeaderId, section: AppSection.CHARGING }),
           );
         } else if (
           charging.current_state === 'Charging' ||
@@ -54,10 +52,7 @@ export function handleTappedNotification(
         fromAppState === AppStateWhenNotificationClickedEnum.QUIT_STATE
       ) {
         NavigationService.runWhenReady(() =>
-          NavigationService.resetNavigation('ThankYou', {
-            transaction_header_id: transactionHeaderId,
-            section: AppSection.FUELLING,
-          }),
+          openThankYou({ transactionHeaderId, section: AppSection.FUELLING }),
         );
       }
       return;

@@ -5,11 +5,11 @@
 import { AppSection } from '@/core/enums/appEnums';
 import type { GasShoppingCartServiceTypes } from '@/core/enums/gasEnums';
 import { getDeepCopy } from '@/core/helpers/deepMerge';
-import { NavigationService } from '@/core/navigation/NavigationService';
 import type { CreditCard, DiscountCard, FuelCard } from '@/core/records/cardTypes';
 import type { Shop } from '@/core/records/locationTypes';
 import type { LocationGasProduct } from '@/gas/catalogue/gasCatalogueTypes';
-import { setSettings, type SettingsPayload } from '@/payments/settings/settingsSlice';
+import { finishPurchase } from '@/payments/flow/finishPurchase';
+import { runMoneyAction } from '@/payments/flow/moneyAction';
 import { API_TIMEOUT_MS } from '@/state/api/perivoxApi';
 import { store } from '@/state/store/appStore';
 import { TimeUtil } from '@/ui/timers/TimeUtil';
@@ -25,7 +25,6 @@ import {
 /** The pause between two looks at a busy cart. */
 export const BUSY_CART_PAUSE_MS = 100;
 /** The thank-you page, which shows the pick-up page for a gas purchase. */
-const THANK_YOU_ROUTE = 'ThankYou';
 /**
  * No cart request outlives the request time-out, so a mark still set a little after it is left
  * over from a fault; waiting on it for ever would freeze the shop.
@@ -321,7 +320,15 @@ export interface VerifyPayAndCompleteArg {
  * so the paid entry is stored and the pick-up page opens even when an expiry cleared the cart
  * while the payment was being verified.
  */
-export async function verifyPayAndCompleteShoppingCart({
+export async function verifyPayAndCompleteShoppingCart(
+  arg: VerifyPayAndCompleteArg,
+): Promise<boolean> {
+  // One payment of a cart at a time: a second press while the first is out sends nothing.
+  const cartId = getReduxShoppingCart(arg.shoppingCartType ?? AppSection.GAS)?.shopping_cart_id;
+  return (await runMoneyAction(`gas-pay:${String(cartId)}`, () => payShoppingCart(arg))) ?? false;
+}
+
+async function payShoppingCart({
   creditCardId,
   fuelCardId,
   shoppingCartType = AppSection.GAS,
@@ -360,18 +367,16 @@ export async function verifyPayAndCompleteShoppingCart({
       storeGasPayment({ gasShoppingCart: paidCart, transactionHeaderId, timestamp: Date.now() }),
     );
     paid = true;
-    NavigationService.resetNavigation(THANK_YOU_ROUTE, {
-      transaction_header_id: transactionHeaderId,
+    finishPurchase({
+      section: AppSection.GAS,
+      transactionHeaderId,
       cart: paidCart,
+      sectionInRoute: false,
+      cards: { paymentCard, discountCard },
+      alongside: () => {
+        if (sameCart(getReduxShoppingCart(), cartId)) storeCart(undefined);
+      },
     });
-    if (sameCart(getReduxShoppingCart(), cartId)) storeCart(undefined);
-    const remembered: SettingsPayload = {};
-    if (paymentCard) {
-      remembered.latestPaymentInstrument = paymentCard;
-      remembered.latestGasPaymentInstrument = paymentCard;
-    }
-    if (discountCard) remembered.latestGasDiscountCard = discountCard;
-    store.dispatch(setSettings(remembered));
     return true;
   } catch (error) {
     console.error('The gas cart payment could not be completed', error);

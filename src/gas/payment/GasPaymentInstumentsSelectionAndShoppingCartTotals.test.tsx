@@ -4,9 +4,16 @@ import { Text } from 'react-native';
 
 import { withGasSimulator } from '../../../test/gas/gasSimulator';
 import type { GasShoppingCart } from '@/gas/cart/shoppingCartSlice';
+import type { CardChoice } from '@/payments/flow/useCardChoice';
 import { GasPaymentInstumentsSelectionAndShoppingCartTotals } from './GasPaymentInstumentsSelectionAndShoppingCartTotals';
 
 const gas = withGasSimulator();
+
+const NO_CHOICE: CardChoice = {
+  setPaymentCard: () => undefined,
+  setDiscountCard: () => undefined,
+  latest: () => ({}),
+};
 
 const filled: GasShoppingCart = {
   shopping_cart_id: '1',
@@ -24,10 +31,7 @@ async function drawArea(cart: GasShoppingCart | undefined, withShop = true) {
       <GasPaymentInstumentsSelectionAndShoppingCartTotals
         gasShoppingCart={cart}
         paymentInstrumentsModalRef={{ current: null }}
-        selectedPaymentInstrument={undefined}
-        setSelectedPaymentInstrument={() => undefined}
-        selectedDiscountCard={undefined}
-        setSelectedDiscountCard={() => undefined}
+        cardChoice={NO_CHOICE}
         gasShoppingCartVisible
         shop={withShop ? gas.shop() : undefined}
         button={<Text testID="shop-button">Pay</Text>}

@@ -2,10 +2,10 @@ import { memo, type ReactElement, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppSection } from '@/core/enums/appEnums';
-import type { DiscountCard, PaymentInstrument } from '@/core/records/cardTypes';
 import type { Shop } from '@/core/records/locationTypes';
 import type { GasShoppingCart } from '@/gas/cart/shoppingCartSlice';
 import { translate } from '@/i18n/translate';
+import type { CardChoice } from '@/payments/flow/useCardChoice';
 import {
   PaymentInstruments,
   type PaymentInstrumentsHandle,
@@ -59,10 +59,8 @@ export function ShoppingCartTotalsAndButton({
 export interface GasPaymentInstumentsSelectionAndShoppingCartTotalsProps {
   gasShoppingCart: GasShoppingCart | undefined;
   paymentInstrumentsModalRef: Ref<PaymentInstrumentsHandle>;
-  selectedPaymentInstrument: PaymentInstrument | undefined;
-  setSelectedPaymentInstrument: (card: PaymentInstrument | undefined) => void;
-  selectedDiscountCard: DiscountCard | undefined;
-  setSelectedDiscountCard: (card: DiscountCard | undefined) => void;
+  /** The shop's chosen cards; the screen registers each choice on the cart. */
+  cardChoice: CardChoice;
   gasShoppingCartVisible: boolean;
   shop: Shop | undefined;
   button: ReactElement;
@@ -71,10 +69,7 @@ export interface GasPaymentInstumentsSelectionAndShoppingCartTotalsProps {
 function PickerAndTotals({
   gasShoppingCart,
   paymentInstrumentsModalRef,
-  selectedPaymentInstrument,
-  setSelectedPaymentInstrument,
-  selectedDiscountCard,
-  setSelectedDiscountCard,
+  cardChoice,
   shop,
   button,
 }: GasPaymentInstumentsSelectionAndShoppingCartTotalsProps) {
@@ -84,10 +79,7 @@ function PickerAndTotals({
       <PaymentInstruments
         ref={paymentInstrumentsModalRef}
         paymentMethods={shop.paymentMethods ?? NO_METHODS}
-        selectedPaymentInstrument={selectedPaymentInstrument}
-        setSelectedPaymentInstrument={setSelectedPaymentInstrument}
-        selectedDiscountCard={selectedDiscountCard}
-        setSelectedDiscountCard={setSelectedDiscountCard}
+        cardChoice={cardChoice}
         appSection={AppSection.GAS}
         canEdit
       />
@@ -104,9 +96,9 @@ type Props = GasPaymentInstumentsSelectionAndShoppingCartTotalsProps;
 // chosen cards, the panel and the shop do.
 const sameInputs = (before: Props, after: Props) =>
   before.gasShoppingCart === after.gasShoppingCart &&
-  before.selectedPaymentInstrument?.id === after.selectedPaymentInstrument?.id &&
-  before.selectedPaymentInstrument?.card_type === after.selectedPaymentInstrument?.card_type &&
-  before.selectedDiscountCard?.id === after.selectedDiscountCard?.id &&
+  before.cardChoice.paymentCard?.id === after.cardChoice.paymentCard?.id &&
+  before.cardChoice.paymentCard?.card_type === after.cardChoice.paymentCard?.card_type &&
+  before.cardChoice.discountCard?.id === after.cardChoice.discountCard?.id &&
   before.gasShoppingCartVisible === after.gasShoppingCartVisible &&
   before.shop === after.shop;
 

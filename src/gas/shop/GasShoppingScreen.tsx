@@ -8,6 +8,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { AppSection } from '@/core/enums/appEnums';
 import { GasShoppingCartServiceTypes } from '@/core/enums/gasEnums';
 import type { GasShoppingParams } from '@/core/navigation/gasShoppingParams';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -31,12 +32,7 @@ import {
   getGasShoppingCartPaymentInstrument,
 } from '@/gas/products/gasProductHelpers';
 import { translate } from '@/i18n/translate';
-import {
-  selectGasLatestDiscountCard,
-  selectGasLatestPaymentInstrument,
-  selectLatestDiscountCard,
-  selectLatestPaymentInstrument,
-} from '@/payments/settings/settingsSlice';
+import { useCardChoice } from '@/payments/flow/useCardChoice';
 import type { PaymentInstrumentsHandle } from '@/payments/picker/PaymentInstruments';
 import { GasPaymentInstumentsSelectionAndShoppingCartTotals } from '@/gas/payment/GasPaymentInstumentsSelectionAndShoppingCartTotals';
 import { GasShoppingPaymentProcessingScreen } from '@/gas/payment/GasShoppingPaymentProcessingScreen';
@@ -82,25 +78,17 @@ export function GasShoppingScreen() {
   const params = (useRoute().params ?? {}) as Partial<GasShoppingParams>;
   const routeShop = params.shop;
   const cart = useSelector(selectGasShoppingCart);
-  const gasLatestInstrument = useSelector(selectGasLatestPaymentInstrument);
-  const latestInstrument = useSelector(selectLatestPaymentInstrument);
-  const gasLatestDiscount = useSelector(selectGasLatestDiscountCard);
-  const latestDiscount = useSelector(selectLatestDiscountCard);
 
   const [panel, setPanel] = useState<GasShopPanel>('products');
-  // Chosen once, when the shop first shows; later only the card picker changes them.
-  const [instrument, setInstrument] = useState<PaymentInstrument | undefined>(
-    () =>
-      getGasShoppingCartPaymentInstrument(cart) ??
-      (gasLatestInstrument as PaymentInstrument | undefined) ??
-      (latestInstrument as PaymentInstrument | undefined),
-  );
-  const [discountCard, setDiscountCard] = useState<DiscountCard | undefined>(
-    () =>
-      getGasShoppingCartDiscountCard(cart) ??
-      (gasLatestDiscount as DiscountCard | undefined) ??
-      (latestDiscount as DiscountCard | undefined),
-  );
+  // Chosen once, when the shop first shows: the cart's own cards, else the ones remembered for
+  // gas, else the general ones; later only the card picker changes them.
+  const cardChoice = useCardChoice(AppSection.GAS, {
+    initial: {
+      paymentCard: getGasShoppingCartPaymentInstrument(cart),
+      discountCard: getGasShoppingCartDiscountCard(cart),
+    },
+  });
+  const { paymentCard: instrument, discountCard } = cardChoice;
   const confirm = useRef<ConfirmShoppingCartDeleteModalHandle>(null);
   const picker = useRef<PaymentInstrumentsHandle>(null);
   // The card the picker showed when Pay was pressed: the one the payment is made with.
@@ -207,10 +195,7 @@ export function GasShoppingScreen() {
         <GasPaymentInstumentsSelectionAndShoppingCartTotals
           gasShoppingCart={cart}
           paymentInstrumentsModalRef={picker}
-          selectedPaymentInstrument={instrument}
-          setSelectedPaymentInstrument={setInstrument}
-          selectedDiscountCard={discountCard}
-          setSelectedDiscountCard={setDiscountCard}
+          cardChoice={cardChoice}
           gasShoppingCartVisible={cartVisible}
           shop={shop}
           button={

@@ -15,34 +15,40 @@ import type { DiscountCard, PaymentInstrument } from '@/core/records/cardTypes';
 import translator from '@/i18n/translate';
 import { MemoryKeyValueStorage } from '@/platform/keyValueStorage/fake';
 import { MemorySecureStorage } from '@/platform/secureStorage/fake';
+import type { CardChoice } from '@/payments/flow/useCardChoice';
 import { perivoxApi } from '@/state/api/perivoxApi';
 import { PaymentInstruments, type PaymentInstrumentsProps } from './PaymentInstruments';
 
-type HostProps = Partial<Omit<PaymentInstrumentsProps, 'setSelectedPaymentInstrument'>>;
+type HostProps = Partial<Omit<PaymentInstrumentsProps, 'cardChoice'>> & {
+  selectedPaymentInstrument?: PaymentInstrument;
+};
 
 const label = (card: { id?: unknown; card_type?: unknown } | null | undefined) =>
   card ? `${String(card.card_type)} ${String(card.id)}` : 'none';
 
 /** A payment screen as the app's hosting screens are: it keeps what the picker tells it. */
 function HostScreen({ props, told }: { props: HostProps; told: string[] }) {
-  const [card, setCard] = useState<PaymentInstrument | null | undefined>(
-    props.selectedPaymentInstrument,
-  );
-  const [discountCard, setDiscountCard] = useState<DiscountCard | null | undefined>();
+  const { selectedPaymentInstrument, ...pickerProps } = props;
+  const [card, setCard] = useState<PaymentInstrument | undefined>(selectedPaymentInstrument);
+  const [discountCard, setDiscountCard] = useState<DiscountCard | undefined>();
+  const cardChoice: CardChoice = {
+    paymentCard: card,
+    discountCard,
+    setPaymentCard: (chosen) => {
+      told.push(label(chosen));
+      setCard(chosen);
+    },
+    setDiscountCard,
+    latest: () => ({ paymentCard: card, discountCard }),
+  };
   return (
     <>
       <Text testID="host-card">{label(card)}</Text>
       <Text testID="host-discount-card">{label(discountCard)}</Text>
       <PaymentInstruments
         appSection={AppSection.CHARGING}
-        {...props}
-        selectedPaymentInstrument={card}
-        setSelectedPaymentInstrument={(chosen) => {
-          told.push(label(chosen));
-          setCard(chosen);
-        }}
-        selectedDiscountCard={discountCard}
-        setSelectedDiscountCard={setDiscountCard}
+        {...pickerProps}
+        cardChoice={cardChoice}
       />
     </>
   );

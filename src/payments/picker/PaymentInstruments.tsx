@@ -11,11 +11,11 @@ import { StackNames, ScreenNames } from '@/core/navigation/routeNames';
 import {
   isCreditCard,
   isFuelCard,
-  type DiscountCard,
   type PaymentInstrument,
   type PaymentMethodTypes,
 } from '@/core/records/cardTypes';
 import { useGetCustomerPaymentCardsQuery } from '@/payments/cards/paymentCardApi';
+import type { CardChoice } from '@/payments/flow/useCardChoice';
 import type { StoreState } from '@/state/store/storeState';
 import { getMultiColoredSVG, getPaymentCardInfoRowDisplayData } from '@/ui/display/displayHelpers';
 import { CardChoiceRow } from './CardChoiceRow';
@@ -27,10 +27,8 @@ import { decidePaymentCard, sameCard } from './paymentCardChoice';
 
 export interface PaymentInstrumentsProps {
   paymentMethods?: readonly (PaymentMethodTypes | string)[];
-  selectedPaymentInstrument?: PaymentInstrument | null;
-  setSelectedPaymentInstrument: (card: PaymentInstrument | undefined) => void;
-  selectedDiscountCard?: DiscountCard | null;
-  setSelectedDiscountCard: (card: DiscountCard | undefined) => void;
+  /** The hosting screen's chosen cards; the picker reports every card it applies to them. */
+  cardChoice: CardChoice;
   appSection: string;
   canEdit?: boolean;
   customerSinglePaymentCard?: (card: PaymentInstrument) => void;
@@ -51,16 +49,19 @@ export const PaymentInstruments = forwardRef<PaymentInstrumentsHandle, PaymentIn
   function PaymentInstruments(
     {
       paymentMethods = NO_METHODS,
-      selectedPaymentInstrument,
-      setSelectedPaymentInstrument,
-      selectedDiscountCard,
-      setSelectedDiscountCard,
+      cardChoice,
       appSection,
       canEdit = false,
       customerSinglePaymentCard,
     },
     ref,
   ) {
+    const {
+      paymentCard: selectedPaymentInstrument,
+      setPaymentCard: setSelectedPaymentInstrument,
+      discountCard: selectedDiscountCard,
+      setDiscountCard: setSelectedDiscountCard,
+    } = cardChoice;
     const { t } = useTranslation();
     const { height } = useWindowDimensions();
     const store = useStore<StoreState>();

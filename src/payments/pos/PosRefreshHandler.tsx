@@ -5,7 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { DiscountCard, PaymentInstrument } from '@/core/records/cardTypes';
 import type { AppDispatch } from '@/state/store/appStore';
 import type { StoreState } from '@/state/store/storeState';
-import { useInterval } from '@/ui/timers/useInterval';
+import { usePolling } from '@/payments/flow/usePolling';
 import { onRefreshedPosShoppingCartData } from './onRefreshedPosShoppingCartData';
 import { requestPosShoppingCart } from './posShoppingApi';
 import { PosShoppingCartStateTypes as S } from './posShoppingCartRecords';
@@ -35,8 +35,6 @@ export function usePosRefresh({
   const store = useStore<StoreState>();
   const cartState = useSelector(selectCartState);
   const focused = useIsFocused();
-  const { interval, clearIntervalTimer } = useInterval();
-  const inFlight = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -54,12 +52,10 @@ export function usePosRefresh({
     latest.current = { selectedPaymentInstrument, selectedDiscountCard, shouldClearIntervalState };
   });
 
-  useEffect(() => {
-    if (!focused) {
-      clearIntervalTimer();
-      return;
-    }
-    const tick = async () => {
+  // The answer handling stops the refresh itself when the cart has been completed.
+  const stopRefresh = useRef(() => undefined as void);
+  const { stop } = usePolling(
+    async () => {
       const stored = store.getState().pos.posShoppingCart;
       const state = stored?.current_state;
       if (
@@ -68,34 +64,32 @@ export function usePosRefresh({
         state === S.CANCELED_BY_CUSTOMER
       ) {
         console.log('%c[CLEAR POS INTERVAL]', 'color: purple; font-weight:bold');
-        clearIntervalTimer();
-        return;
+        return 'stop';
       }
       if (!stored || stored.id === undefined || stored.id === null || stored.id === '') return;
-      if (inFlight.current) return;
-      inFlight.current = true;
-      try {
-        const result = await requestPosShoppingCart(dispatch, 'getPosShoppingCartById', stored.id);
-        // An answer that comes back after the customer has left, or finished or closed the
-        // purchase, would store the cart they are done with again.
-        if (result.data && mounted.current && !latest.current.shouldClearIntervalState) {
-          onRefreshedPosShoppingCartData({
-            refreshedPosShoppingCartData: result.data,
-            selectedPaymentInstrument: latest.current.selectedPaymentInstrument,
-            selectedDiscountCard: latest.current.selectedDiscountCard,
-            clearIntervalTimer,
-            posShoppingCart: store.getState().pos.posShoppingCart,
-          });
-        }
-      } catch (error) {
-        console.error(error);
-      } finally {
-        inFlight.current = false;
+      const result = await requestPosShoppingCart(dispatch, 'getPosShoppingCartById', stored.id);
+      // An answer that comes back after the customer has left, or finished or closed the
+      // purchase, would store the cart they are done with again.
+      if (result.data && mounted.current && !latest.current.shouldClearIntervalState) {
+        onRefreshedPosShoppingCartData({
+          refreshedPosShoppingCartData: result.data,
+          selectedPaymentInstrument: latest.current.selectedPaymentInstrument,
+          selectedDiscountCard: latest.current.selectedDiscountCard,
+          clearIntervalTimer: () => stopRefresh.current(),
+          posShoppingCart: store.getState().pos.posShoppingCart,
+        });
       }
-    };
-    interval(() => void tick(), POS_REFRESH_MS);
-    return clearIntervalTimer;
-  }, [cartState, shouldClearIntervalState, focused, dispatch, store, interval, clearIntervalTimer]);
+    },
+    // Every change of the cart's state or of the stop flag starts the second afresh.
+    {
+      periodMs: POS_REFRESH_MS,
+      active: focused,
+      restartKey: `${String(cartState)}|${String(shouldClearIntervalState)}`,
+    },
+  );
+  useEffect(() => {
+    stopRefresh.current = stop;
+  }, [stop]);
 }
 
 /** The till cart screen's refresh; draws nothing. */

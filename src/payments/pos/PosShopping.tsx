@@ -22,7 +22,8 @@ import {
   getSelectedCardAsDiscountCardPropForQuery,
   getSelectedDiscountCardIdPropForQuery,
   getSelectedPaymentCardIdPropForQuery,
-} from '@/payments/cards/selectedCardIdProps';
+} from '@/payments/flow/selectedCardIdProps';
+import { useCardChoice, type CardChoice } from '@/payments/flow/useCardChoice';
 import { PaymentInstruments } from '@/payments/picker/PaymentInstruments';
 import type { AppDispatch } from '@/state/store/appStore';
 import type { StoreState } from '@/state/store/storeState';
@@ -245,10 +246,7 @@ const PosFooterMemoComponents = memo(function PosFooterMemoComponents({
 interface SelectedPaymentInstrumentProps {
   paymentInstrumentSelectionConfirmed: boolean;
   paymentMethods?: readonly string[];
-  selectedPaymentInstrument?: PaymentInstrument;
-  setSelectedPaymentInstrument: (card: PaymentInstrument | undefined) => void;
-  selectedDiscountCard?: DiscountCard;
-  setSelectedDiscountCard: (card: DiscountCard | undefined) => void;
+  cardChoice: CardChoice;
 }
 
 const SelectedPaymentInstrument = memo(
@@ -260,10 +258,7 @@ const SelectedPaymentInstrument = memo(
           appSection={AppSection.SHOPPING}
           canEdit={!props.paymentInstrumentSelectionConfirmed}
           paymentMethods={props.paymentMethods}
-          selectedPaymentInstrument={props.selectedPaymentInstrument}
-          setSelectedPaymentInstrument={props.setSelectedPaymentInstrument}
-          selectedDiscountCard={props.selectedDiscountCard}
-          setSelectedDiscountCard={props.setSelectedDiscountCard}
+          cardChoice={props.cardChoice}
         />
       </View>
     );
@@ -271,9 +266,9 @@ const SelectedPaymentInstrument = memo(
   // Redrawn only for the payment card, readiness or the discount card; the setters are stable.
   (before, after) =>
     before.paymentInstrumentSelectionConfirmed === after.paymentInstrumentSelectionConfirmed &&
-    before.selectedPaymentInstrument?.id === after.selectedPaymentInstrument?.id &&
-    before.selectedPaymentInstrument?.card_type === after.selectedPaymentInstrument?.card_type &&
-    before.selectedDiscountCard?.id === after.selectedDiscountCard?.id &&
+    before.cardChoice.paymentCard?.id === after.cardChoice.paymentCard?.id &&
+    before.cardChoice.paymentCard?.card_type === after.cardChoice.paymentCard?.card_type &&
+    before.cardChoice.discountCard?.id === after.cardChoice.discountCard?.id &&
     before.paymentMethods === after.paymentMethods,
 );
 
@@ -337,13 +332,13 @@ export function PosShopping() {
   const [routeCart] = useState(
     () => readPosShoppingCart(params.shoppingCart) ?? store.getState().pos.posShoppingCart,
   );
-  const [remembered] = useState(() => store.getState().settingsSlice);
-  const [selectedPaymentInstrument, setSelectedPaymentInstrument] = useState<
-    PaymentInstrument | undefined
-  >(remembered.latestPosPaymentInstrument ?? remembered.latestPaymentInstrument);
-  const [selectedDiscountCard, setSelectedDiscountCard] = useState<DiscountCard | undefined>(
-    remembered.latestPosDiscountCard ?? remembered.latestDiscountCard,
-  );
+  const cardChoice = useCardChoice(AppSection.SHOPPING);
+  const {
+    paymentCard: selectedPaymentInstrument,
+    setPaymentCard: setSelectedPaymentInstrument,
+    discountCard: selectedDiscountCard,
+    setDiscountCard: setSelectedDiscountCard,
+  } = cardChoice;
   const [selectedOption, setSelectedCardWithDiscountOption] = useState<
     CardWithDiscountOption | undefined
   >();
@@ -497,7 +492,7 @@ export function PosShopping() {
       else if (fuel) setSelectedCardWithDiscountOption(fuel);
     }
     setUseOnlyDiscountCardPressed(true);
-  }, [store]);
+  }, [store, setSelectedDiscountCard]);
 
   // A company card registered for its discount can pay as well: the screen goes back to the
   // picker (locked on that card) and the pay button.
@@ -522,8 +517,8 @@ export function PosShopping() {
       selectedOption ?? firstDiscountCardAvailable(state);
     if (!card) return;
     // A company card registered for its discount is the card the purchase is paid with too.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (isFuelCard(card)) setSelectedPaymentInstrument(card);
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void continueWithCards(
       getSelectedCardAsDiscountCardPropForQuery(card),
       isFuelCard(card) ? card : undefined,
@@ -568,10 +563,7 @@ export function PosShopping() {
           <SelectedPaymentInstrument
             paymentInstrumentSelectionConfirmed={ready}
             paymentMethods={shop?.paymentMethods}
-            selectedPaymentInstrument={selectedPaymentInstrument}
-            setSelectedPaymentInstrument={setSelectedPaymentInstrument}
-            selectedDiscountCard={selectedDiscountCard}
-            setSelectedDiscountCard={setSelectedDiscountCard}
+            cardChoice={cardChoice}
           />
         ) : null}
         <SelectedCardWithDiscountOption

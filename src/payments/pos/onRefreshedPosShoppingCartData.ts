@@ -1,22 +1,10 @@
-import { batch } from 'react-redux';
-
 import { AppSection } from '@/core/enums/appEnums';
-import { NavigationService } from '@/core/navigation/NavigationService';
-import {
-  isDiscountCard,
-  type DiscountCard,
-  type PaymentInstrument,
-} from '@/core/records/cardTypes';
+import type { DiscountCard, PaymentInstrument } from '@/core/records/cardTypes';
 import { translate } from '@/i18n/translate';
-import { setSettings, type SettingsPayload } from '@/payments/settings/settingsSlice';
+import { finishPurchase } from '@/payments/flow/finishPurchase';
 import { store } from '@/state/store/appStore';
-import { MessageTypes } from '@/ui/banners/messageTypes';
-import { showThemeFlashMessage } from '@/ui/banners/showThemeFlashMessage';
 import { clearPosShoppingCart, setPosShoppingCart } from './posSlice';
 import { isSet, PosShoppingCartStateTypes, type PosShoppingCart } from './posShoppingCartRecords';
-
-/** The page every purchase ends on. */
-export const THANK_YOU_ROUTE = 'ThankYou';
 
 export interface RefreshedPosShoppingCartData {
   refreshedPosShoppingCartData: PosShoppingCart;
@@ -47,23 +35,14 @@ export function onRefreshedPosShoppingCartData({
     return;
   }
   // One go, so that nothing sees the cart between being remembered and being cleared.
-  batch(() => {
-    const remembered: SettingsPayload = {};
-    if (selectedPaymentInstrument) {
-      remembered.latestPaymentInstrument = selectedPaymentInstrument;
-      remembered.latestPosPaymentInstrument = selectedPaymentInstrument;
-    }
-    if (isDiscountCard(selectedDiscountCard)) {
-      remembered.latestDiscountCard = selectedDiscountCard;
-      remembered.latestPosDiscountCard = selectedDiscountCard;
-    }
-    store.dispatch(setSettings(remembered));
-    showThemeFlashMessage({ type: MessageTypes.SUCCESS, title: translate('paymentSuccessful') });
-    clearIntervalTimer?.();
-    store.dispatch(clearPosShoppingCart());
-    NavigationService.resetNavigation(THANK_YOU_ROUTE, {
-      transaction_header_id: merged.transaction_header_id,
-      section: AppSection.SHOPPING,
-    });
+  finishPurchase({
+    section: AppSection.SHOPPING,
+    transactionHeaderId: merged.transaction_header_id,
+    cards: { paymentCard: selectedPaymentInstrument, discountCard: selectedDiscountCard },
+    banner: translate('paymentSuccessful'),
+    alongside: () => {
+      clearIntervalTimer?.();
+      store.dispatch(clearPosShoppingCart());
+    },
   });
 }

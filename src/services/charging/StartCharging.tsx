@@ -242,10 +242,7 @@ export function StartCharging() {
               canEdit
               appSection={AppSection.CHARGING}
               paymentMethods={params.station?.paymentMethods ?? []}
-              selectedPaymentInstrument={charging.paymentCard}
-              setSelectedPaymentInstrument={charging.onPaymentCardChosen}
-              selectedDiscountCard={charging.discountCard}
-              setSelectedDiscountCard={charging.onDiscountCardChosen}
+              cardChoice={charging.cardChoice}
             />
             {startButtonBusy ? (
               <View style={styles.loaderRow} testID="start-charging-pending">

@@ -4,7 +4,7 @@ import type { DiscountCard, PaymentInstrument } from '@/core/records/cardTypes';
 import {
   getSelectedDiscountCardIdPropForQuery,
   getSelectedPaymentCardIdPropForQuery,
-} from '@/payments/cards/selectedCardIdProps';
+} from '@/payments/flow/selectedCardIdProps';
 import type { ChargingProcess, ConnectorWithStation } from './chargingTypes';
 
 /** Where every opener of a charge resets the navigation to. */

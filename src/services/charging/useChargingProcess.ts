@@ -4,7 +4,6 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { isPerivoxApiError, apiErrorBodyOf } from '@/core/api/apiError';
 import { AppSection } from '@/core/enums/appEnums';
-import { NavigationService } from '@/core/navigation/NavigationService';
 import { subscribeToChargingProcessPushes } from '@/core/push/chargingProcessPushes';
 import {
   isCreditCard,
@@ -14,20 +13,26 @@ import {
 } from '@/core/records/cardTypes';
 import type { Connector } from '@/core/records/locationTypes';
 import { translate, translateBuiltKey } from '@/i18n/translate';
-import { getSelectedPaymentCardIdPropForQuery } from '@/payments/cards/selectedCardIdProps';
-import { setSettings } from '@/payments/settings/settingsSlice';
+import { finishPurchase, rememberPurchaseCards } from '@/payments/flow/finishPurchase';
+import { answerMayBeLost } from '@/payments/flow/lostAnswer';
+import { runMoneyAction } from '@/payments/flow/moneyAction';
+import { getSelectedPaymentCardIdPropForQuery } from '@/payments/flow/selectedCardIdProps';
+import { useCardChoice } from '@/payments/flow/useCardChoice';
+import { usePolling } from '@/payments/flow/usePolling';
 import type { AppDispatch } from '@/state/store/appStore';
 import type { StoreState } from '@/state/store/storeState';
 import { simpleAlert } from '@/ui/alerts/simpleAlert';
 import { MessageTypes } from '@/ui/banners/messageTypes';
 import { showThemeFlashMessage } from '@/ui/banners/showThemeFlashMessage';
 import { goBackOrResetDashboard } from '@/ui/navigation/goBackOrResetDashboard';
-import { useInterval } from '@/ui/timers/useInterval';
 import { BROKEN_OFF_STATES, ChargingProcessStatus, ConnectorStatus } from './chargingEnums';
 import { chargingProcessApi, type StartChargingBody } from './chargingProcessApi';
 import { readChargingProcess } from './chargingRecords';
 import type { ChargingProcess } from './chargingTypes';
 import { cardQueryText, type StartChargingParams } from './startChargingParams';
+
+/** When the start was pressed; read in the press's handler, never while drawing. */
+const pressedAt = () => Date.now();
 
 export const POLL_MS = 5000;
 export const POLL_WHILE_CHARGING_MS = 30000;
@@ -92,14 +97,6 @@ export function useChargingProcess(params: StartChargingParams, navigation: Navi
   const [startPending, setStartPending] = useState(false);
   const [startSucceeded, setStartSucceeded] = useState(false);
   const [stopSucceeded, setStopSucceeded] = useState(false);
-  const [paymentCard, setPaymentCard] = useState<PaymentInstrument | undefined>(() => {
-    const settings = store.getState().settingsSlice;
-    return settings.latestChargingPaymentInstrument ?? settings.latestPaymentInstrument;
-  });
-  const [discountCard, setDiscountCard] = useState<DiscountCard | undefined>(() => {
-    const settings = store.getState().settingsSlice;
-    return settings.latestChargingDiscountCard ?? settings.latestDiscountCard;
-  });
 
   // Read by the timer, the push listener and the answers, which outlive the draw they began in.
   const followed = useRef<ChargingProcess | undefined>(undefined);
@@ -108,8 +105,6 @@ export function useChargingProcess(params: StartChargingParams, navigation: Navi
   const left = useRef(false);
   const endsActedOn = useRef(new Set<string>());
   const firstCardPriced = useRef(false);
-  const paymentCardRef = useRef(paymentCard);
-  const discountCardRef = useRef(discountCard);
 
   const setPeriod = (ms: number) => {
     intervalMs.current = ms;
@@ -183,9 +178,9 @@ export function useChargingProcess(params: StartChargingParams, navigation: Navi
     ) {
       leaving = true;
       leave(() =>
-        NavigationService.resetNavigation('ThankYou', {
-          transaction_header_id: process.transaction_header_id,
+        finishPurchase({
           section: AppSection.CHARGING,
+          transactionHeaderId: process.transaction_header_id,
         }),
       );
     }
@@ -219,21 +214,22 @@ export function useChargingProcess(params: StartChargingParams, navigation: Navi
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The refresh timer starts afresh after every update, so a tick comes one full period after
-  // the latest one (in practice, after the previous refresh's answer).
-  const { interval, clearIntervalTimer } = useInterval();
+  // The refresh starts afresh after every update of the screen, so a tick comes one full period
+  // after the latest one (in practice, after the previous refresh's answer). A screen that was out
+  // of focus at its latest update refreshes once more and then stops.
+  const focusedAtLastUpdate = useRef(focused);
   useEffect(() => {
-    const focusedNow = focused;
-    interval(() => {
-      if (pollingEnded.current) {
-        clearIntervalTimer();
-        return;
-      }
-      void showUpdatedProcessInfo().then((leaving) => {
-        if (leaving || !focusedNow) clearIntervalTimer();
-      });
-    }, state.interval);
+    focusedAtLastUpdate.current = focused;
   });
+  usePolling(
+    async () => {
+      if (pollingEnded.current) return 'stop';
+      const focusedNow = focusedAtLastUpdate.current;
+      const leaving = await showUpdatedProcessInfo();
+      return leaving || !focusedNow ? 'stop' : undefined;
+    },
+    { periodMs: state.interval, restartKey: {} },
+  );
 
   // A foreground push about this connector's process makes the screen follow it. Messages about
   // the user's other connectors only show their banner (the app-wide handler does that).
@@ -257,9 +253,10 @@ export function useChargingProcess(params: StartChargingParams, navigation: Navi
     newPaymentCard?: PaymentInstrument,
     newDiscountCard?: DiscountCard,
   ) => {
+    const chosen = cardChoice.latest();
     const query = cardQueryText(
-      newPaymentCard ?? paymentCardRef.current,
-      newDiscountCard ?? discountCardRef.current,
+      newPaymentCard ?? chosen.paymentCard,
+      newDiscountCard ?? chosen.discountCard,
     );
     console.log('GET PRICES CONNECTOR PRICES API BODY', {
       params: query,
@@ -286,40 +283,40 @@ export function useChargingProcess(params: StartChargingParams, navigation: Navi
     }
   };
 
-  const onPaymentCardChosen = (card: PaymentInstrument | undefined) => {
-    const chosen = paymentCardRef.current;
-    const firstForQr =
-      !firstCardPriced.current && !!card && !!params.connectorDetectedByQrCodeReading;
-    if (card) firstCardPriced.current = true;
-    if (card?.id !== chosen?.id) {
-      if (!(isCreditCard(card) && isCreditCard(chosen))) void getNewPrices(card);
-    } else if (firstForQr) {
-      // The QR screen priced the connector without cards: price it once for the card in use.
-      void getNewPrices(card);
-    }
-    if (card?.id !== chosen?.id || card?.card_type !== chosen?.card_type) {
-      paymentCardRef.current = card;
-      setPaymentCard(card);
-    }
-  };
+  const connectorStatus = useRef(state.connectorStatus);
+  useEffect(() => {
+    connectorStatus.current = state.connectorStatus;
+  });
 
-  const onDiscountCardChosen = (card: DiscountCard | undefined) => {
-    if (card?.id === discountCardRef.current?.id) return;
-    discountCardRef.current = card;
-    setDiscountCard(card);
-    if (
-      card &&
-      isCreditCard(paymentCardRef.current) &&
-      state.connectorStatus === ConnectorStatus.Available
-    ) {
-      void getNewPrices(undefined, card);
-    }
-  };
+  // Other cards are priced anew: a change between a bank card and a company card, and a discount
+  // card chosen beside a bank card; a second bank card prices the same.
+  const cardChoice = useCardChoice(AppSection.CHARGING, {
+    onPaymentCardChosen: (card: PaymentInstrument | undefined, chosen?: PaymentInstrument) => {
+      const firstForQr =
+        !firstCardPriced.current && !!card && !!params.connectorDetectedByQrCodeReading;
+      if (card) firstCardPriced.current = true;
+      if (card?.id !== chosen?.id) {
+        if (!(isCreditCard(card) && isCreditCard(chosen))) void getNewPrices(card);
+      } else if (firstForQr) {
+        // The QR screen priced the connector without cards: price it once for the card in use.
+        void getNewPrices(card);
+      }
+    },
+    onDiscountCardChosen: (card: DiscountCard | undefined, chosen?: DiscountCard) => {
+      if (card?.id === chosen?.id) return;
+      if (
+        card &&
+        isCreditCard(cardChoice.latest().paymentCard) &&
+        connectorStatus.current === ConnectorStatus.Available
+      ) {
+        void getNewPrices(undefined, card);
+      }
+    },
+  });
 
-  const start = async () => {
-    update({ startButtonClicked: Date.now() });
-    const chosenPayment = paymentCardRef.current;
-    const chosenDiscount = discountCardRef.current;
+  const startCharging = async () => {
+    update({ startButtonClicked: pressedAt() });
+    const { paymentCard: chosenPayment, discountCard: chosenDiscount } = cardChoice.latest();
     const body = Object.fromEntries(
       Object.entries({
         connector_id: params.connector.id,
@@ -339,27 +336,51 @@ export function useChargingProcess(params: StartChargingParams, navigation: Navi
         showThemeFlashMessage({ title: process.warning, type: MessageTypes.WARNING });
       }
       if (!BROKEN_OFF_STATES.includes(process.current_state ?? '') && chosenPayment) {
-        dispatch(
-          setSettings({
-            latestPaymentInstrument: chosenPayment,
-            latestChargingPaymentInstrument: chosenPayment,
-            latestDiscountCard: chosenDiscount ?? null,
-            latestChargingDiscountCard: chosenDiscount ?? null,
-          }),
-        );
+        rememberPurchaseCards(AppSection.CHARGING, {
+          paymentCard: chosenPayment,
+          discountCard: chosenDiscount,
+        });
       }
       await showUpdatedProcessInfo(process.id);
       isNotSuccessStatus(process);
       return;
     }
     const failure = 'error' in result ? result.error : undefined;
+    if (answerMayBeLost(failure) && (await followProcessStartedWithoutAnswer())) return;
     const serverText = isPerivoxApiError(failure);
     if (serverText) showThemeFlashMessage({ title: serverText, type: MessageTypes.ERROR });
     update({ startButtonClicked: undefined });
     leave(() => goBackOrResetDashboard(navigation));
   };
 
-  const finish = async () => {
+  const startKey = `charging-start:${String(params.connector.id)}`;
+  const start = () => runMoneyAction(startKey, startCharging);
+
+  /**
+   * The start's answer was lost on the way: the back end may have started the process all the
+   * same. The connector names the customer's own process; when it does, the screen follows it
+   * instead of offering the start again.
+   */
+  const followProcessStartedWithoutAnswer = async () => {
+    const request = dispatch(
+      chargingProcessApi.endpoints.getConnector.initiate(
+        { connectorId: params.connector.id, params: '' },
+        { forceRefetch: true },
+      ),
+    );
+    const found = await request;
+    request.unsubscribe();
+    const id = found.data?.my_charging_process_id;
+    if (id === undefined || id === null || left.current) return false;
+    setStartSucceeded(true);
+    await showUpdatedProcessInfo(id);
+    return true;
+  };
+
+  const finish = () =>
+    runMoneyAction(`charging-stop:${String(followed.current?.id)}`, stopCharging);
+
+  const stopCharging = async () => {
     const id = followed.current?.id;
     if (id === undefined) {
       showThemeFlashMessage({
@@ -393,10 +414,7 @@ export function useChargingProcess(params: StartChargingParams, navigation: Navi
     state,
     update,
     pricedConnector,
-    paymentCard,
-    discountCard,
-    onPaymentCardChosen,
-    onDiscountCardChosen,
+    cardChoice,
     startPending,
     startSucceeded,
     stopSucceeded,

@@ -4,10 +4,8 @@ import { useDispatch, useStore } from 'react-redux';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { ChargingPoint, Connector, RegionLocation } from '@/core/records/locationTypes';
 import { translateBuiltKey } from '@/i18n/translate';
-import {
-  selectChargingLatestDiscountCard,
-  selectChargingLatestPaymentInstrument,
-} from '@/payments/settings/settingsSlice';
+import { AppSection } from '@/core/enums/appEnums';
+import { sectionOwnCards } from '@/payments/flow/rememberedCards';
 import { selectDetectedLocation } from '@/state/slices/locationSlice';
 import type { StoreState } from '@/state/store/storeState';
 import type { AppDispatch } from '@/state/store/appStore';
@@ -37,10 +35,8 @@ export interface ConnectorPress {
 
 /** The query text that prices connectors for the cards remembered for charging. */
 export function chargingCardsQueryText(state: StoreState): string {
-  return cardQueryText(
-    selectChargingLatestPaymentInstrument(state),
-    selectChargingLatestDiscountCard(state),
-  );
+  const { paymentCard, discountCard } = sectionOwnCards(state.settingsSlice, AppSection.CHARGING);
+  return cardQueryText(paymentCard, discountCard);
 }
 
 /** Opens the charging screen for a pressed connector once a fresh look says it may open. */

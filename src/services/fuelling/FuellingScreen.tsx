@@ -1,11 +1,10 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { AppSection } from '@/core/enums/appEnums';
 import { getDeepCopy } from '@/core/helpers/deepMerge';
-import { NavigationService } from '@/core/navigation/NavigationService';
 import {
   isCreditCard,
   isDiscountCard,
@@ -15,7 +14,11 @@ import {
 } from '@/core/records/cardTypes';
 import type { UserVehicleLicensePlate } from '@/core/records/stationTypes';
 import { translate } from '@/i18n/translate';
-import { paymentCardApi } from '@/payments/cards/paymentCardApi';
+import { requestDiscountCards } from '@/payments/flow/discountCards';
+import { finishPurchase, rememberPurchaseCards } from '@/payments/flow/finishPurchase';
+import { runMoneyAction } from '@/payments/flow/moneyAction';
+import { useCardChoice } from '@/payments/flow/useCardChoice';
+import { usePolling } from '@/payments/flow/usePolling';
 import { requestOnce } from '@/state/api/requestOnce';
 import {
   selectFuellingProcess,
@@ -28,7 +31,6 @@ import { simpleAlert } from '@/ui/alerts/simpleAlert';
 import { VelmoraHeader } from '@/ui/headers/VelmoraHeader';
 import { ThemeContainer } from '@/ui/kit/ThemeContainer';
 import { Theme } from '@/ui/theme/themeTable';
-import { useInterval } from '@/ui/timers/useInterval';
 import { stationApi } from '@/services/charging/stationApi';
 import {
   fetchFuellingProcess,
@@ -48,9 +50,8 @@ import { VehicleDataInsert, type VehicleData } from './VehicleDataInsert';
 import { readLicensePlate, readOdometerReading } from './vehicleDataRules';
 
 export const FUELLING_POLL_MS = 10000;
-/** The drawer route of the page every purchase ends on. */
-const THANK_YOU_ROUTE = 'ThankYou';
 
+type PollTarget = { id: FuellingProcessId | null };
 type Draft = FuellingProcessDraft & { userVehicleLicensePlates?: UserVehicleLicensePlate[] };
 
 /** A company card that asks for vehicle data lets the start go only once the draft carries it. */
@@ -79,9 +80,9 @@ export function getUpdatedFuellingProcessWithPaymentCardsData(
 function leaveFinishedProcess(process: FuellingProcess | undefined, dispatch: AppDispatch) {
   if (fuellingCompleted(process)) {
     dispatch(setFuellingProcess(undefined));
-    NavigationService.resetNavigation(THANK_YOU_ROUTE, {
-      transaction_header_id: process?.transaction_header_id,
+    finishPurchase({
       section: AppSection.FUELLING,
+      transactionHeaderId: process?.transaction_header_id,
     });
   } else if (fuellingCancelled(process)) {
     onFuellingProcessCancel();
@@ -100,27 +101,61 @@ export function FuellingScreen() {
   const [plates, setPlates] = useState<UserVehicleLicensePlate[]>(() =>
     getDeepCopy(params.fuellingProcess?.userVehicleLicensePlates ?? []),
   );
-  const [remembered] = useState(() => store.getState().settingsSlice);
-  const [paymentCard, setPaymentCard] = useState<PaymentInstrument | undefined>(
-    remembered.latestFuellingPaymentInstrument ?? remembered.latestPaymentInstrument,
-  );
-  const [discountCard, setDiscountCard] = useState<DiscountCard | undefined>(
-    remembered.latestFuellingDiscountCard ?? remembered.latestDiscountCard,
-  );
-  const { interval } = useInterval();
+  const cardChoice = useCardChoice(AppSection.FUELLING);
+  const { setPaymentCard, setDiscountCard } = cardChoice;
   const stored = useSelector(selectFuellingProcess);
   const draftCard = draft?.creditCard ?? draft?.fuelCard;
 
-  const startPolling = useCallback(
-    (id: FuellingProcessId | null | undefined) => {
-      const poll = async () => {
-        const result = await fetchFuellingProcess(dispatch, id ?? null);
-        if (result.data) handleStoreFuellingProcessUpdate(result.data);
-      };
-      interval(() => void poll(), FUELLING_POLL_MS);
-      return poll;
+  /**
+   * A stored process without an id is named by the first view of a process at its pump. The
+   * back end answering that there is none (or only one at another pump) means the start never
+   * reached the pump: the process is given up. Without an answer the poll asks again.
+   */
+  const settleProcessWithoutId = (error: unknown): PollTarget | 'stop' | undefined => {
+    const current = store.getState().fuelling.fuellingProcess;
+    if (!current) return 'stop';
+    if (current.id !== undefined && current.id !== null) {
+      const started = current as Draft;
+      rememberPurchaseCards(AppSection.FUELLING, {
+        paymentCard: started.creditCard ?? started.fuelCard,
+        discountCard: started.discountCard,
+      });
+      return { id: current.id as FuellingProcessId };
+    }
+    const answered = typeof (error as { status?: unknown } | undefined)?.status === 'number';
+    if (answered || !error) {
+      onFuellingProcessCancel();
+      return 'stop';
+    }
+    return undefined;
+  };
+
+  // The process to poll: the one stored when the screen opens, else the one a start began. An id
+  // of null polls the back end's latest process, for a stored process that has no id yet (the app
+  // stopped before the start's answer, or the answer was lost on the way).
+  const [pollTarget, setPollTarget] = useState<PollTarget | undefined>(() => {
+    const atMount = store.getState().fuelling.fuellingProcess;
+    if (!atMount || fuellingFinished(atMount)) return undefined;
+    return { id: (atMount.id as FuellingProcessId | undefined) ?? null };
+  });
+  const pollTargetRef = useRef(pollTarget);
+  const startPolling = useCallback((target: PollTarget) => {
+    pollTargetRef.current = target;
+    setPollTarget(target);
+  }, []);
+  const { pollNow } = usePolling(
+    async () => {
+      const target = pollTargetRef.current;
+      if (!target) return 'stop';
+      const result = await fetchFuellingProcess(dispatch, target.id);
+      if (result.data) handleStoreFuellingProcessUpdate(result.data);
+      if (target.id !== null) return undefined;
+      const settled = settleProcessWithoutId(result.error);
+      if (settled === 'stop') return 'stop';
+      if (settled) startPolling(settled);
+      return undefined;
     },
-    [dispatch, interval],
+    { periodMs: FUELLING_POLL_MS, active: pollTarget !== undefined, restartKey: pollTarget },
   );
 
   // Once, with the process stored when the screen opens (after a restart, or from the home tab).
@@ -131,7 +166,7 @@ export function FuellingScreen() {
       leaveFinishedProcess(atMount, dispatch);
       return;
     }
-    void startPolling(atMount.id)();
+    void pollNow();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -161,8 +196,11 @@ export function FuellingScreen() {
   );
 
   const start = async (process: Draft, card: PaymentInstrument) => {
-    const id = await runFuellingProcess(process, card);
-    if (id !== undefined) startPolling(id);
+    const pumpId = String(process.pump?.id);
+    const started = await runMoneyAction(`fuelling-start:${pumpId}`, () =>
+      runFuellingProcess(process, card),
+    );
+    if (started) startPolling({ id: started.poll });
   };
 
   const updateFuellingProcessAndStartFuellingIfPossible = (
@@ -179,11 +217,14 @@ export function FuellingScreen() {
   };
 
   const onStartFuellingPress = () => {
-    if (!paymentCard) {
+    const shown = cardChoice.latest();
+    if (!shown.paymentCard) {
       simpleAlert(translate('noPaymentInstruments'), translate('needACard'));
       return;
     }
-    if (draft) updateFuellingProcessAndStartFuellingIfPossible(draft, paymentCard, discountCard);
+    if (draft) {
+      updateFuellingProcessAndStartFuellingIfPossible(draft, shown.paymentCard, shown.discountCard);
+    }
   };
 
   const onCustomerSinglePaymentCard = async (card: PaymentInstrument) => {
@@ -192,12 +233,7 @@ export function FuellingScreen() {
     let singleDiscount: DiscountCard | undefined;
     let discountCount = 0;
     if (isCreditCard(card)) {
-      const result = await requestOnce(
-        dispatch(
-          paymentCardApi.endpoints.getDiscountCards.initiate(undefined, { forceRefetch: true }),
-        ),
-      );
-      const cards = result.data ?? [];
+      const cards = await requestDiscountCards(dispatch);
       discountCount = cards.length;
       if (cards.length === 1) {
         singleDiscount = cards[0];
@@ -245,10 +281,7 @@ export function FuellingScreen() {
   return (
     <StartFuelling
       fuellingProcess={draft}
-      selectedPaymentInstrument={paymentCard}
-      setSelectedPaymentInstrument={setPaymentCard}
-      selectedDiscountCard={discountCard}
-      setSelectedDiscountCard={setDiscountCard}
+      cardChoice={cardChoice}
       onStartFuellingPress={onStartFuellingPress}
       customerSinglePaymentCard={(card) => void onCustomerSinglePaymentCard(card)}
     />

@@ -10,7 +10,8 @@ import { useTranslation } from 'react-i18next';
 
 import { AppSection } from '@/core/enums/appEnums';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import type { DiscountCard, PaymentInstrument } from '@/core/records/cardTypes';
+import type { PaymentInstrument } from '@/core/records/cardTypes';
+import type { CardChoice } from '@/payments/flow/useCardChoice';
 import { PaymentInstruments } from '@/payments/picker/PaymentInstruments';
 import { getMultiColoredSVG } from '@/ui/display/displayHelpers';
 import { VelmoraHeader } from '@/ui/headers/VelmoraHeader';
@@ -25,10 +26,8 @@ import { FuellingProcessTopSection } from './FuellingProgressPanels';
 
 export interface StartFuellingProps {
   fuellingProcess?: FuellingProcessDraft;
-  selectedPaymentInstrument?: PaymentInstrument;
-  setSelectedPaymentInstrument: (card: PaymentInstrument | undefined) => void;
-  selectedDiscountCard?: DiscountCard;
-  setSelectedDiscountCard: (card: DiscountCard | undefined) => void;
+  /** The payment and discount card the picker shows, remembered for fuelling at first. */
+  cardChoice: CardChoice;
   onStartFuellingPress: () => void;
   customerSinglePaymentCard?: (card: PaymentInstrument) => void;
 }
@@ -39,10 +38,7 @@ const textOf = (value: unknown) =>
 /** The pump, a drawing, and the card to pay with: the last look before fuel is asked for. */
 export function StartFuelling({
   fuellingProcess,
-  selectedPaymentInstrument,
-  setSelectedPaymentInstrument,
-  selectedDiscountCard,
-  setSelectedDiscountCard,
+  cardChoice,
   onStartFuellingPress,
   customerSinglePaymentCard,
 }: StartFuellingProps) {
@@ -98,10 +94,7 @@ export function StartFuelling({
             canEdit
             appSection={AppSection.FUELLING}
             paymentMethods={paymentMethods}
-            selectedPaymentInstrument={selectedPaymentInstrument}
-            setSelectedPaymentInstrument={setSelectedPaymentInstrument}
-            selectedDiscountCard={selectedDiscountCard}
-            setSelectedDiscountCard={setSelectedDiscountCard}
+            cardChoice={cardChoice}
             customerSinglePaymentCard={customerSinglePaymentCard}
           />
           <ThemeComponent

@@ -43,7 +43,7 @@ const fuellingRequests = () => sim.requests({ origin: 'server', path: /\/fuellin
 
 describe('starting a fuelling process', () => {
   it('leaves out what was never asked, stores the id at once and remembers the cards', async () => {
-    const id = await runFuellingProcess(
+    const started = await runFuellingProcess(
       {
         pump: pump(),
         pump_detected_by_qr_code_reading: true,
@@ -52,6 +52,7 @@ describe('starting a fuelling process', () => {
       },
       bankCard(),
     );
+    const id = started?.poll;
     const [start] = fuellingRequests();
     expect(start.body).toEqual({
       pump_id: 7001,
@@ -103,9 +104,10 @@ describe('starting a fuelling process', () => {
 
 describe('following a started process', () => {
   async function started() {
-    const id = await runFuellingProcess({ pump: pump(), creditCard: bankCard() }, bankCard());
+    const started = await runFuellingProcess({ pump: pump(), creditCard: bankCard() }, bankCard());
     sim.clearRequests();
-    return id!;
+    if (!started || started.poll === null) throw new Error('the fuelling did not start');
+    return started.poll;
   }
 
   it('polls and cancels by the process id with the device id header', async () => {

@@ -14,6 +14,18 @@ import {
   fuellingStatePosition,
 } from './fuellingProcessStates';
 
+const pumpIdOf = (value: unknown): unknown =>
+  typeof value === 'object' && value !== null ? (value as { id?: unknown }).id : undefined;
+const named = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** A view that names its pump must name the stored process's pump. */
+function samePump(incoming: FuellingProcess, stored: FuellingProcess): boolean {
+  const incomingPump = named(incoming.pump_id) ? incoming.pump_id : pumpIdOf(incoming.pump);
+  const storedPump = pumpIdOf(stored.pump);
+  if (!named(incomingPump) || !named(storedPump)) return true;
+  return String(incomingPump) === String(storedPump);
+}
+
 /**
  * Server views of a process arrive late, twice and in any order (the poll and push messages);
  * only ones that move the stored process forward apply.
@@ -25,8 +37,9 @@ export function storeFuellingProcessUpdateAllowed(
   if (!incoming || !stored) return false;
   // A finished process is final: a late "created" must not revive it, and its result stands.
   if (fuellingProcessIsFinished(stored)) return false;
-  // Only a process kept from before the app was stopped lacks its id: the first view names it.
-  if (stored.id === undefined || stored.id === null) return true;
+  // A process kept from before the app was stopped, or whose start answer was lost, lacks its id:
+  // the first view of a process at its pump names it.
+  if (stored.id === undefined || stored.id === null) return samePump(incoming, stored);
   if (incoming.id !== stored.id) return false;
   if (fuellingProcessIsFinished(incoming)) return true;
   return fuellingStatePosition(incoming) > fuellingStatePosition(stored);

@@ -4,7 +4,7 @@ import { StackNames, ScreenNames } from '@/core/navigation/routeNames';
 import type { Connector, QrCodeTarget } from '@/core/records/locationTypes';
 import type { Pump, UserVehicleLicensePlate } from '@/core/records/stationTypes';
 import { translate } from '@/i18n/translate';
-import type { PosShoppingCart } from '@/payments/pos/posSlice';
+import { openTillCart } from '@/payments/flow/openTillCart';
 import { lookUpLocationByQR } from '@/state/locations/locationApi';
 import { requestOnce } from '@/state/api/requestOnce';
 import { store } from '@/state/store/appStore';
@@ -20,10 +20,8 @@ import {
 import { onGasCylinderTypePress } from '@/services/servicesList/onGasCylinderTypePress';
 
 /** Opens the till cart to pay, in place of everything shown before. */
-export function redirectToPosShopping(shoppingCart: PosShoppingCart) {
-  NavigationService.resetAndNavigate(StackNames.PosShoppingStack, ScreenNames.PosShopping, {
-    shoppingCart,
-  });
+export function redirectToPosShopping(shoppingCart: unknown) {
+  openTillCart(shoppingCart);
 }
 
 /** Opens fuelling at the pump as a new process; a pump without id cannot be fuelled at. */
@@ -83,7 +81,7 @@ type Member = 'posShoppingCart' | 'pump' | 'charging_point_connector' | 'gas_loc
 /** Hands the answer to the flow of its first present member; which one it took, if any. */
 export function dispatchQrCodeTarget(target: QrCodeTarget): Member | undefined {
   if (target.posShoppingCart) {
-    redirectToPosShopping(target.posShoppingCart as PosShoppingCart);
+    redirectToPosShopping(target.posShoppingCart);
     return 'posShoppingCart';
   }
   if (target.pump) {

@@ -55,6 +55,7 @@ import {
   PosShoppingStack,
   SettingsStack,
 } from '@/shell/navigation/stacks/InnerStacks';
+import { THANK_YOU_ROUTE } from '@/payments/flow/finishPurchase';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { TabsNavigator } from './TabsNavigator';
 import { routeLayout, unmountOnBlurLayout } from '@/ui/navigation/routeLayouts';
@@ -206,7 +207,7 @@ export function MainNavigationStack({ container, buildFlags = Config }: Props) {
         options={closeOverInnerBar}
       />
       <Drawer.Screen name="ConnectorsOverview" component={ConnectorsOverview} options={closeBar} />
-      <Drawer.Screen name="ThankYou" component={ThankYou} options={closeToHomeBar} />
+      <Drawer.Screen name={THANK_YOU_ROUTE} component={ThankYou} options={closeToHomeBar} />
       <Drawer.Screen name="Feedback" component={Feedback} options={closeToHomeBar} />
       <Drawer.Screen
         name="CustomerTransaction"

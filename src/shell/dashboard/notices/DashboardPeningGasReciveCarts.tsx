@@ -5,9 +5,9 @@ import { useSelector } from 'react-redux';
 
 import { AppSection } from '@/core/enums/appEnums';
 import { isPlainRecord } from '@/core/helpers/deepMerge';
-import { NavigationService } from '@/core/navigation/NavigationService';
 import { readText } from '@/core/records/recordReaders';
 import { selectStoredGasPayments, type PaidGasShoppingCart } from '@/gas/cart/shoppingCartSlice';
+import { openThankYou } from '@/payments/flow/finishPurchase';
 import { Theme } from '@/ui/theme/themeTable';
 import {
   DashboardNotificationRow,
@@ -19,8 +19,8 @@ import { useShakeAnimation } from './useShakeAnimation';
 
 /** The pick-up page of a paid cart: its lockers and PINs. */
 export function openPaidGasCart(item: PaidGasShoppingCart) {
-  NavigationService.resetNavigation('ThankYou', {
-    transaction_header_id: item.transactionHeaderId,
+  openThankYou({
+    transactionHeaderId: item.transactionHeaderId,
     cart: item.gasShoppingCart,
     section: AppSection.GAS,
   });
