@@ -119,6 +119,27 @@ describe('start', () => {
     },
   );
 
+  it('keeps the remembered discount cards when the start names none', async () => {
+    const remembered = { id: 401, card_type: 'discount_card', name: 'Bonus' };
+    await openStartCharging(freeConnector(), {
+      settingsSlice: { latestDiscountCard: remembered, latestChargingDiscountCard: remembered },
+      // No discount card list, so none is chosen.
+      seeded: () =>
+        sim().injectFault({ path: '/api/discount_card/user_cards', kind: 'serverError' }),
+    });
+    await pressStartOnceTheCardIsChosen();
+
+    expect(starts()[0].body).not.toHaveProperty('discount_card_id');
+    await waitFor(() =>
+      expect(app().store.getState().settingsSlice.latestChargingPaymentInstrument).toMatchObject({
+        id: 101,
+      }),
+    );
+    const settings = app().store.getState().settingsSlice;
+    expect(settings.latestDiscountCard).toEqual(remembered);
+    expect(settings.latestChargingDiscountCard).toEqual(remembered);
+  });
+
   it('shows the warning of an accepted start and follows the process', async () => {
     await openStartCharging(freeConnector(), {
       seeded: () => sim().charging.setNextStart({ warning: 'Your card expires soon.' }),
@@ -152,6 +173,48 @@ describe('start', () => {
     );
     expect(currentRouteName()).not.toBe('StartCharging');
     expect(app().store.getState().settingsSlice).toEqual({});
+  });
+});
+
+describe('a start whose answer does not arrive', () => {
+  it('follows the process the back end started all the same, and never offers the start again', async () => {
+    const params = freeConnector();
+    await openStartCharging(params, {
+      seeded: () => sim().injectFault({ path: START_PATH, method: 'POST', kind: 'lostAnswer' }),
+    });
+    await pressStartOnceTheCardIsChosen();
+
+    expect(await screen.findByTestId('charging-live')).toBeTruthy();
+    const [show] = shows();
+    expect(show.path).toMatch(/\/api\/charging_process\/show\/\d+$/);
+    expect(currentRouteName()).toBe('StartCharging');
+    expect(screen.queryByTestId('start-charging-button')).toBeNull();
+    expect(starts()).toHaveLength(1);
+    expect(app().store.getState().settingsSlice.latestChargingPaymentInstrument).toMatchObject({
+      id: 101,
+    });
+  });
+
+  it('goes back as before when nothing was started', async () => {
+    await openStartCharging(freeConnector(), {
+      seeded: () => sim().injectFault({ path: START_PATH, method: 'POST', kind: 'drop' }),
+    });
+    await pressStartOnceTheCardIsChosen();
+
+    await waitFor(() => expect(currentRouteName()).not.toBe('StartCharging'));
+    expect(shows()).toHaveLength(0);
+    expect(app().store.getState().settingsSlice).toEqual({});
+  });
+
+  it('sends one start for two presses made before the first has its answer', async () => {
+    await openStartCharging(freeConnector());
+    await waitFor(() =>
+      expect(sim().requests({ path: '/api/discount_card/user_cards' })).toHaveLength(1),
+    );
+    const button = await screen.findByTestId('start-charging-button-right');
+    await Promise.all([fireEvent.press(button), fireEvent.press(button)]);
+    expect(await screen.findByTestId('charging-live')).toBeTruthy();
+    expect(starts()).toHaveLength(1);
   });
 });
 

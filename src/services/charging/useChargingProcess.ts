@@ -373,6 +373,8 @@ export function useChargingProcess(params: StartChargingParams, navigation: Navi
     const id = found.data?.my_charging_process_id;
     if (id === undefined || id === null || left.current) return false;
     setStartSucceeded(true);
+    const { paymentCard, discountCard } = cardChoice.latest();
+    if (paymentCard) rememberPurchaseCards(AppSection.CHARGING, { paymentCard, discountCard });
     await showUpdatedProcessInfo(id);
     return true;
   };
