@@ -13,6 +13,8 @@ const SECRET_FIELDS = new Set(['password', 'pin', 'card_number', 'cvc']);
 declare module 'fastify' {
   interface FastifyRequest {
     simulatorLogEntry?: LoggedRequest;
+    /** Set by a "lostAnswer" fault: the route answers, and the answer never leaves. */
+    simulatorLosesAnswer?: boolean;
   }
 }
 
@@ -76,6 +78,9 @@ async function applyFault(
       reply.hijack();
       request.raw.socket.destroy();
       return false;
+    case 'lostAnswer':
+      request.simulatorLosesAnswer = true;
+      return true;
   }
 }
 
@@ -133,5 +138,13 @@ export function installObservation(
     if (!fault) return;
     if (await applyFault(fault, request, reply, sleep)) return;
     return reply;
+  });
+
+  app.addHook('onSend', async (request, _reply, payload) => {
+    // Nothing is written before the send hooks have run, so a reset here loses the whole answer
+    // (status line included) after the route has done its work; Node drops the writes that follow.
+    const socket = request.raw.socket;
+    if (request.simulatorLosesAnswer && !socket.destroyed) socket.resetAndDestroy();
+    return payload;
   });
 }
