@@ -148,3 +148,15 @@ export function installObservation(
     return payload;
   });
 }
+
+/**
+ * Every answer closes its connection. Chromium sends a request again, unseen by the page, when a
+ * connection it reused ends before any answer: on kept-alive connections a "drop" or "lostAnswer"
+ * would reach the back end twice and the page would see the second answer instead of the failure.
+ */
+export function closeConnectionAfterEachAnswer(app: FastifyInstance): void {
+  app.addHook('onSend', async (_request, reply, payload) => {
+    reply.header('connection', 'close');
+    return payload;
+  });
+}
