@@ -1,6 +1,7 @@
 import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 
 import { createBaseQuery } from '@/state/api/perivoxApi';
+import { loopbackFetch } from '../test/loopbackFetch';
 import { TEST_ACCOUNTS } from './data/scenarios';
 import { parseFault } from './faults';
 import { startSimulator, type Fault, type FaultEffect, type Simulator } from './server';
@@ -204,8 +205,8 @@ describe('an answer lost after the back end acted', () => {
     key = sim.apiKeyFor(TEST_ACCOUNTS.demo.username);
   });
 
-  const start = () =>
-    fetch(`${sim.urls.server}${START}`, {
+  const start = (client: typeof fetch = fetch) =>
+    client(`${sim.urls.server}${START}`, {
       method: 'POST',
       headers: { Authorization: `Basic ${key}`, 'Content-Type': 'application/json' },
       body: JSON.stringify(startBody),
@@ -246,6 +247,16 @@ describe('an answer lost after the back end acted', () => {
       expect(await show()).toEqual({ status, body: expect.objectContaining(shown) });
     },
   );
+
+  it("fails the loopback fetch of the app's integration tests the same way", async () => {
+    sim.injectFault({ method: 'POST', path: START, kind: 'lostAnswer' });
+
+    await expect(start(loopbackFetch as typeof fetch)).rejects.toThrow(
+      'Network request failed: read ECONNRESET',
+    );
+
+    expect((await show()).body).toMatchObject({ pump_id: 7001 });
+  });
 
   it('takes only as many answers as "times" says', async () => {
     sim.injectFault({ method: 'POST', path: START, kind: 'lostAnswer', times: 1 });
