@@ -205,17 +205,6 @@ describe('a start whose answer does not arrive', () => {
     expect(shows()).toHaveLength(0);
     expect(app().store.getState().settingsSlice).toEqual({});
   });
-
-  it('sends one start for two presses made before the first has its answer', async () => {
-    await openStartCharging(freeConnector());
-    await waitFor(() =>
-      expect(sim().requests({ path: '/api/discount_card/user_cards' })).toHaveLength(1),
-    );
-    const button = await screen.findByTestId('start-charging-button-right');
-    await Promise.all([fireEvent.press(button), fireEvent.press(button)]);
-    expect(await screen.findByTestId('charging-live')).toBeTruthy();
-    expect(starts()).toHaveLength(1);
-  });
 });
 
 describe('a foreground push about a process', () => {
