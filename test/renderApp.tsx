@@ -8,11 +8,18 @@ import { perivoxApi } from '@/state/api/perivoxApi';
 import translator from '@/i18n/translate';
 import type { BuildFlags } from '@/shell/drawer/drawerMenuRoutes';
 import { AppNavigation } from '@/shell/navigation/AppNavigation';
-import { restoredStoreFrom } from './storeHarness';
+import type { MemoryKeyValueStorage } from '@/platform/keyValueStorage/fake';
+import type { MemorySecureStorage } from '@/platform/secureStorage/fake';
+import { restoredStore, restoredStoreFrom } from './storeHarness';
 
 export interface RenderAppOptions {
   /** Slices of a saved state the app restores before it draws (first run when absent). */
   saved?: Record<string, unknown>;
+  /**
+   * The storage of an app drawn before, to restore from in place of `saved`: a restart. Pause
+   * that app's persistor first, or both stores write to it.
+   */
+  restartFrom?: { storage: MemoryKeyValueStorage; secureStorage: MemorySecureStorage };
   buildFlags?: BuildFlags;
   language?: string;
   /** Draws the top banner host beside the navigation, as the app does. */
@@ -54,11 +61,14 @@ afterEach(async () => {
  */
 export async function renderApp({
   saved,
+  restartFrom,
   buildFlags,
   language = 'en',
   banners = false,
 }: RenderAppOptions = {}) {
-  const instance = await restoredStoreFrom(saved);
+  const instance = restartFrom
+    ? await restoredStore(restartFrom.storage, restartFrom.secureStorage)
+    : await restoredStoreFrom(saved);
   drawnStores.push(instance);
   installAppStore(instance);
   await translator.changeLanguage(language);
@@ -82,5 +92,16 @@ export async function renderApp({
     (rootState().history as { type?: string }[] | undefined)?.some(
       (entry) => entry.type === 'drawer',
     ) ?? false;
-  return { ...view, store: instance.store, container, currentRoute, rootState, drawerOpen };
+  return {
+    ...view,
+    store: instance.store,
+    /** The saved state's storage and the persistor that writes it. */
+    persistor: instance.persistor,
+    storage: instance.storage,
+    secureStorage: instance.secureStorage,
+    container,
+    currentRoute,
+    rootState,
+    drawerOpen,
+  };
 }
