@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
@@ -24,6 +25,8 @@ export interface RenderAppOptions {
   language?: string;
   /** Draws the top banner host beside the navigation, as the app does. */
   banners?: boolean;
+  /** Parts of the app's root drawn beside the navigation (the push listener, say). */
+  beside?: ReactNode;
 }
 
 /** A signed-in state, with the first-run pages passed unless told otherwise. */
@@ -65,6 +68,7 @@ export async function renderApp({
   buildFlags,
   language = 'en',
   banners = false,
+  beside,
 }: RenderAppOptions = {}) {
   const instance = restartFrom
     ? await restoredStore(restartFrom.storage, restartFrom.secureStorage)
@@ -77,6 +81,7 @@ export async function renderApp({
       {/* Without the slide-in, no banner timer is armed after the test has unmounted the host. */}
       {banners ? <FlashMessage position="top" animated={false} /> : null}
       <AppNavigation buildFlags={buildFlags} />
+      {beside}
     </Provider>,
   );
   const container = () => NavigationService.navigator!;
