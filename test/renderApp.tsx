@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
@@ -8,15 +9,24 @@ import { perivoxApi } from '@/state/api/perivoxApi';
 import translator from '@/i18n/translate';
 import type { BuildFlags } from '@/shell/drawer/drawerMenuRoutes';
 import { AppNavigation } from '@/shell/navigation/AppNavigation';
-import { restoredStoreFrom } from './storeHarness';
+import type { MemoryKeyValueStorage } from '@/platform/keyValueStorage/fake';
+import type { MemorySecureStorage } from '@/platform/secureStorage/fake';
+import { restoredStore, restoredStoreFrom } from './storeHarness';
 
 export interface RenderAppOptions {
   /** Slices of a saved state the app restores before it draws (first run when absent). */
   saved?: Record<string, unknown>;
+  /**
+   * The storage of an app drawn before, to restore from in place of `saved`: a restart. Pause
+   * that app's persistor first, or both stores write to it.
+   */
+  restartFrom?: { storage: MemoryKeyValueStorage; secureStorage: MemorySecureStorage };
   buildFlags?: BuildFlags;
   language?: string;
   /** Draws the top banner host beside the navigation, as the app does. */
   banners?: boolean;
+  /** Parts of the app's root drawn beside the navigation (the push listener, say). */
+  beside?: ReactNode;
 }
 
 /** A signed-in state, with the first-run pages passed unless told otherwise. */
@@ -54,11 +64,15 @@ afterEach(async () => {
  */
 export async function renderApp({
   saved,
+  restartFrom,
   buildFlags,
   language = 'en',
   banners = false,
+  beside,
 }: RenderAppOptions = {}) {
-  const instance = await restoredStoreFrom(saved);
+  const instance = restartFrom
+    ? await restoredStore(restartFrom.storage, restartFrom.secureStorage)
+    : await restoredStoreFrom(saved);
   drawnStores.push(instance);
   installAppStore(instance);
   await translator.changeLanguage(language);
@@ -67,6 +81,7 @@ export async function renderApp({
       {/* Without the slide-in, no banner timer is armed after the test has unmounted the host. */}
       {banners ? <FlashMessage position="top" animated={false} /> : null}
       <AppNavigation buildFlags={buildFlags} />
+      {beside}
     </Provider>,
   );
   const container = () => NavigationService.navigator!;
@@ -82,5 +97,16 @@ export async function renderApp({
     (rootState().history as { type?: string }[] | undefined)?.some(
       (entry) => entry.type === 'drawer',
     ) ?? false;
-  return { ...view, store: instance.store, container, currentRoute, rootState, drawerOpen };
+  return {
+    ...view,
+    store: instance.store,
+    /** The saved state's storage and the persistor that writes it. */
+    persistor: instance.persistor,
+    storage: instance.storage,
+    secureStorage: instance.secureStorage,
+    container,
+    currentRoute,
+    rootState,
+    drawerOpen,
+  };
 }

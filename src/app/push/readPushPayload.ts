@@ -1,3 +1,4 @@
+import { isPathId } from '@/core/api/pathId';
 import type { PushMessage } from '@/platform/push/types';
 import type { PushPayload } from './pushTypes';
 
@@ -43,12 +44,26 @@ function chargingProblem(process: unknown): string | undefined {
 function fuellingProblem(process: unknown): string | undefined {
   if (!isRecord(process)) return 'fuelling_process is not an object';
   const wrong = firstWrongField(process, [
-    ['id', isId],
+    // The id names the process in the requests that follow it.
+    ['id', isPathId],
     ['current_state', (v) => v === null || typeof v === 'string'],
     ['cancel_message', (v) => v === null || typeof v === 'string'],
     ['transaction_header_id', (v) => v === null || isId(v)],
   ]);
   return wrong ? `fuelling_process.${wrong} has the wrong type` : undefined;
+}
+
+/**
+ * The process with a transaction header id that cannot name the thank-you page's path read as
+ * none ("..", "" or "a/b" would lead the page's request elsewhere); the rest of the message
+ * still counts.
+ */
+function withUsableHeaderId(process: unknown, where: string): unknown {
+  if (!isRecord(process)) return process;
+  const id = process.transaction_header_id;
+  if (id === undefined || id === null || isPathId(id)) return process;
+  console.warn(`Push message: ${where}.transaction_header_id is no usable id; read as none`);
+  return { ...process, transaction_header_id: null };
 }
 
 /**
@@ -74,5 +89,9 @@ export function readPushPayload(message: PushMessage | null | undefined): PushPa
     ('charging_process' in parsed ? chargingProblem(parsed.charging_process) : undefined) ??
     ('fuelling_process' in parsed ? fuellingProblem(parsed.fuelling_process) : undefined);
   if (problem) return unreadable(problem);
-  return { kind: 'payload', payload: parsed as PushPayload };
+  const payload: Record<string, unknown> = { ...parsed };
+  for (const where of ['charging_process', 'fuelling_process']) {
+    if (where in payload) payload[where] = withUsableHeaderId(payload[where], where);
+  }
+  return { kind: 'payload', payload: payload as PushPayload };
 }

@@ -267,3 +267,53 @@ describe('restoring saved back-end records', () => {
     expect(state.azure.homeNotifications).toEqual([{ id: 1, title: '', description: 'Read me' }]);
   });
 });
+
+describe('a document of an earlier build that saved the locker PINs', () => {
+  const lockerRow = { gas_locker_number: '11', gas_locker_pin: '4821' };
+  const transaction = { id: 770001, app_section: 'GAS', transactionRows: [lockerRow] };
+  const entry = (endpointName: string, data: unknown) => ({
+    status: 'fulfilled',
+    endpointName,
+    originalArgs: 770001,
+    data,
+  });
+  const earlierDocument = () => ({
+    perivoxApi: {
+      queries: {
+        'fetchTransaction(770001)': entry('fetchTransaction', { transaction }),
+        'getCustomerTransaction(770001)': entry('getCustomerTransaction', transaction),
+        'getConnectorTypesInfo(undefined)': entry('getConnectorTypesInfo', [{ id: 1 }]),
+      },
+      mutations: {},
+      provided: {
+        tags: {},
+        keys: { 'fetchTransaction(770001)': [], 'getConnectorTypesInfo(undefined)': [] },
+      },
+    },
+  });
+  const savedText = (storage: MemoryKeyValueStorage) => [...storage.values.values()].join('\n');
+
+  it('restores without the transactions and leaves them out of the next document', async () => {
+    const storage = new MemoryKeyValueStorage();
+    await saveDocument(storage, earlierDocument());
+    expect(savedText(storage)).toContain('4821');
+
+    const { store, persistor } = await restoredStore(storage);
+    const cache = store.getState().perivoxApi as unknown as {
+      queries: Record<string, unknown>;
+      provided: { keys: Record<string, unknown> };
+    };
+    expect(Object.keys(cache.queries)).toEqual(['getConnectorTypesInfo(undefined)']);
+    expect(Object.keys(cache.provided.keys)).toEqual(['getConnectorTypesInfo(undefined)']);
+
+    store.dispatch(setLanguage('et'));
+    await persistor.flush();
+    expect(savedText(storage)).not.toContain('4821');
+    expect(savedText(storage)).not.toContain('gas_locker_pin');
+    expect([...storage.values.keys()].filter((key) => key.includes('Transaction'))).toEqual([]);
+    // What else the document held is still there.
+    expect(storage.values.has('root/perivoxApi/queries/getConnectorTypesInfo(undefined)')).toBe(
+      true,
+    );
+  });
+});

@@ -10,7 +10,9 @@ export const API_KEY_SECURE_KEY = 'velmora.apiKey';
 /**
  * Requests whose cache entries are never saved: they hold the key or the sign-in code in their
  * arguments or answers, or the authorisation address, which is only good for one sign-in; a new
- * company card's answer may carry its PIN; and the till cart's requests, whose entries last one
+ * company card's answer may carry its PIN; the thank-you page's and the receipt's transactions
+ * carry the PINs of the lockers that hold paid gas cylinders (the pages show them from memory, or
+ * ask the back end again after a restart); and the till cart's requests, whose entries last one
  * request (the refresh asks every second and the slice keeps the cart), so saving them would only
  * wear the storage.
  */
@@ -19,8 +21,13 @@ const UNSAVED_ENDPOINTS = new Set<string>([
   'logout',
   'getAuthorizationUrl',
   'createFuelCard',
+  'fetchTransaction',
+  'getCustomerTransaction',
   ...POS_SHOPPING_CART_ENDPOINTS,
 ]);
+
+const isUnsavedEntry = (entry: unknown) =>
+  isPlainRecord(entry) && UNSAVED_ENDPOINTS.has(String(entry.endpointName));
 
 function keyOf(auth: unknown): string | null {
   return isPlainRecord(auth) && typeof auth.api_key === 'string' && auth.api_key !== ''
@@ -50,7 +57,7 @@ function withoutSecrets(document: PlainRecord, redacted: WeakMap<object, unknown
       const cleanEntries: PlainRecord = {};
       for (const name of Object.keys(entries)) {
         const entry = entries[name];
-        if (isPlainRecord(entry) && UNSAVED_ENDPOINTS.has(String(entry.endpointName))) continue;
+        if (isUnsavedEntry(entry)) continue;
         cleanEntries[name] = withoutKeyInAnswer(entry, redacted);
       }
       cleanCache[group] = cleanEntries;
@@ -81,6 +88,26 @@ function withoutUnsavedKeys(provided: PlainRecord): PlainRecord {
   const copy = { ...provided, keys: kept };
   filteredProvided.set(provided, copy);
   return copy;
+}
+
+/**
+ * A document saved by an older build may still hold entries of requests that are no longer
+ * saved (the transactions with their locker PINs): they are dropped as it is read, so that they
+ * reach neither the state nor, through it, the next document. The storage below removes them
+ * with its next write. The document is the read's own, so it is changed in place.
+ */
+function dropUnsavedRequests(document: PlainRecord) {
+  for (const cacheKey of API_CACHE_KEYS) {
+    const cache = document[cacheKey];
+    if (!isPlainRecord(cache)) continue;
+    for (const group of ['queries', 'mutations']) {
+      const entries = cache[group];
+      if (!isPlainRecord(entries)) continue;
+      for (const name of Object.keys(entries))
+        if (isUnsavedEntry(entries[name])) delete entries[name];
+    }
+    if (isPlainRecord(cache.provided)) cache.provided = withoutUnsavedKeys(cache.provided);
+  }
 }
 
 /** Any other answer that carries an `api_key` field keeps it out of the document too. */
@@ -152,6 +179,7 @@ export function keepApiKeyInSecureStorage(
         if (secureKey !== null) await storeKey(null);
         return document;
       }
+      dropUnsavedRequests(document);
       const documentKey = keyOf(document.auth);
       if (documentKey !== null) await storeKey(documentKey);
       const key = documentKey ?? secureKey;

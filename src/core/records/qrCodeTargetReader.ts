@@ -1,14 +1,15 @@
 import type { QrCodeTarget } from './locationTypes';
+import { isPathId } from '@/core/api/pathId';
 import { isPlainRecord as isRecord } from '@/core/helpers/deepMerge';
 
 import { readRecord } from './recordReaders';
 import { readConnector, readPump, readShop } from './stationRecordReaders';
 
-/** A till cart is followed by its id; the till cart screens read the rest themselves. */
-const readCart = (value: unknown) =>
-  isRecord(value) && (typeof value.id === 'number' || typeof value.id === 'string')
-    ? value
-    : undefined;
+/**
+ * A till cart is followed by its id, which goes into the path of every till cart request: an id
+ * that cannot stand there makes no cart. The till cart screens read the rest themselves.
+ */
+const readCart = (value: unknown) => (isRecord(value) && isPathId(value.id) ? value : undefined);
 
 const readGasLocker = (value: unknown) =>
   readRecord<NonNullable<QrCodeTarget['gas_locker']>>(

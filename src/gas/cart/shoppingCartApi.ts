@@ -1,6 +1,7 @@
 import type { BaseQueryFn, FetchArgs, FetchBaseQueryError } from '@reduxjs/toolkit/query';
 
 import { apiErrorBodyOf, isPerivoxApiError } from '@/core/api/apiError';
+import { apiPath, apiRequest, appendToPath, type RefusedRequest } from '@/core/api/pathId';
 import { AppSection } from '@/core/enums/appEnums';
 import { GasShoppingCartServiceTypes } from '@/core/enums/gasEnums';
 import { VornServiceExceptionTypes } from '@/core/enums/serviceExceptionTypes';
@@ -70,70 +71,93 @@ interface ToolkitHandles {
   getState: () => unknown;
 }
 
-const cartPath = (shopId: Id) => `/shop/${encodeURIComponent(String(shopId))}/shopping_cart`;
-const existingCartPath = ({ shopId, shoppingCartId }: ExistingCartArg) =>
-  `${cartPath(shopId)}/${encodeURIComponent(shoppingCartId)}`;
+/** A call on an existing cart: "<cart>/<action>" with its query. */
+const cartCallPath = (
+  { shopId, shoppingCartId }: ExistingCartArg,
+  action: string,
+  query: Parameters<typeof getUrlQueryPart>[0] = {},
+) =>
+  appendToPath(
+    apiPath`/shop/${shopId}/shopping_cart/${shoppingCartId}`,
+    `/${action}${getUrlQueryPart(query)}`,
+  );
+
+type CartRequest = FetchArgs | RefusedRequest;
 
 /** The addresses of the cart calls, one per endpoint. */
 export const shoppingCartRequests = {
-  createShoppingCart: (arg: CreateShoppingCartArg): FetchArgs => ({
-    url: `${cartPath(arg.shopId)}/create${getUrlQueryPart({
-      app_section: arg.shoppingCartType,
-      shopping_cart_service_type:
-        arg.shoppingCartType === AppSection.GAS ? arg.shoppingCartServiceType : undefined,
-    })}`,
-  }),
-  getShoppingCart: (arg: ExistingCartArg): FetchArgs => ({
-    url: `${existingCartPath(arg)}/show${getUrlQueryPart({ app_section: arg.shoppingCartType })}`,
-  }),
-  addNewProductRow: (arg: AddNewProductRowArg): FetchArgs => ({
-    url: `${existingCartPath(arg)}/add_new_product${getUrlQueryPart({
-      app_section: arg.shoppingCartType,
-      batch_id: arg.batchId,
-      quantity: arg.quantity,
-      returnable_product_batch_id: arg.exchangeableProductBatchId,
-    })}`,
-  }),
-  verifyPayAndComplete: (arg: VerifyPayAndCompleteArg): FetchArgs => ({
-    url: `${existingCartPath(arg)}/verify_pay_and_confirm${getUrlQueryPart({
-      app_section: arg.shoppingCartType,
-      amount: arg.amount,
-      credit_card_id: arg.creditCardId,
-      fuel_card_id: arg.fuelCardId,
-      discount_card_id: arg.discountCardId,
-    })}`,
-  }),
-  deleteShoppingCartRow: (arg: DeleteShoppingCartRowArg): FetchArgs => ({
-    url: `${existingCartPath(arg)}/delete_product_row_in_shopping_cart${getUrlQueryPart({
-      app_section: arg.shoppingCartType,
-      rowno: arg.shoppingCartRowNumber,
-    })}`,
-    method: 'DELETE',
-  }),
-  addCard: (arg: AddCardArg): FetchArgs => ({
-    url: `${existingCartPath(arg)}/register_card${getUrlQueryPart({
-      app_section: arg.shoppingCartType,
-      fuel_card_id: arg.fuelCardId,
-      discount_card_id: arg.discountCardId,
-    })}`,
-  }),
-  updateGasShoppingCartType: (arg: UpdateGasShoppingCartTypeArg): FetchArgs => ({
-    url: `${existingCartPath(arg)}/update_gas_shopping_cart_type`,
-    method: 'POST',
-    body: {
-      is_type_exchange_shopping_cart:
-        arg.shoppingCartServiceType === GasShoppingCartServiceTypes.EXCHANGE,
-    },
-  }),
-  deleteShoppingCart: (arg: ExistingCartArg): FetchArgs => ({
-    url: `${existingCartPath(arg)}/delete${getUrlQueryPart({ app_section: arg.shoppingCartType })}`,
-    method: 'DELETE',
-  }),
-  getExchangeableGasCylinderData: (arg: ExchangeableGasCylinderArg): FetchArgs => ({
-    url: `/shop/${encodeURIComponent(String(arg.shopId))}/exchangeable_gas_cylinder_data_by_barcode${getUrlQueryPart(
-      { barcode: arg.exchangeableProductBarcode },
-    )}`,
-  }),
+  createShoppingCart: (arg: CreateShoppingCartArg): CartRequest =>
+    apiRequest(
+      appendToPath(
+        apiPath`/shop/${arg.shopId}/shopping_cart/create`,
+        getUrlQueryPart({
+          app_section: arg.shoppingCartType,
+          shopping_cart_service_type:
+            arg.shoppingCartType === AppSection.GAS ? arg.shoppingCartServiceType : undefined,
+        }),
+      ),
+      {},
+    ),
+  getShoppingCart: (arg: ExistingCartArg): CartRequest =>
+    apiRequest(cartCallPath(arg, 'show', { app_section: arg.shoppingCartType }), {}),
+  addNewProductRow: (arg: AddNewProductRowArg): CartRequest =>
+    apiRequest(
+      cartCallPath(arg, 'add_new_product', {
+        app_section: arg.shoppingCartType,
+        batch_id: arg.batchId,
+        quantity: arg.quantity,
+        returnable_product_batch_id: arg.exchangeableProductBatchId,
+      }),
+      {},
+    ),
+  verifyPayAndComplete: (arg: VerifyPayAndCompleteArg): CartRequest =>
+    apiRequest(
+      cartCallPath(arg, 'verify_pay_and_confirm', {
+        app_section: arg.shoppingCartType,
+        amount: arg.amount,
+        credit_card_id: arg.creditCardId,
+        fuel_card_id: arg.fuelCardId,
+        discount_card_id: arg.discountCardId,
+      }),
+      {},
+    ),
+  deleteShoppingCartRow: (arg: DeleteShoppingCartRowArg): CartRequest =>
+    apiRequest(
+      cartCallPath(arg, 'delete_product_row_in_shopping_cart', {
+        app_section: arg.shoppingCartType,
+        rowno: arg.shoppingCartRowNumber,
+      }),
+      { method: 'DELETE' },
+    ),
+  addCard: (arg: AddCardArg): CartRequest =>
+    apiRequest(
+      cartCallPath(arg, 'register_card', {
+        app_section: arg.shoppingCartType,
+        fuel_card_id: arg.fuelCardId,
+        discount_card_id: arg.discountCardId,
+      }),
+      {},
+    ),
+  updateGasShoppingCartType: (arg: UpdateGasShoppingCartTypeArg): CartRequest =>
+    apiRequest(cartCallPath(arg, 'update_gas_shopping_cart_type'), {
+      method: 'POST',
+      body: {
+        is_type_exchange_shopping_cart:
+          arg.shoppingCartServiceType === GasShoppingCartServiceTypes.EXCHANGE,
+      },
+    }),
+  deleteShoppingCart: (arg: ExistingCartArg): CartRequest =>
+    apiRequest(cartCallPath(arg, 'delete', { app_section: arg.shoppingCartType }), {
+      method: 'DELETE',
+    }),
+  getExchangeableGasCylinderData: (arg: ExchangeableGasCylinderArg): CartRequest =>
+    apiRequest(
+      appendToPath(
+        apiPath`/shop/${arg.shopId}/exchangeable_gas_cylinder_data_by_barcode`,
+        getUrlQueryPart({ barcode: arg.exchangeableProductBarcode }),
+      ),
+      {},
+    ),
 };
 
 const storedCart = (getState: () => unknown) =>
@@ -184,8 +208,8 @@ export function handleShoppingCartError(
 }
 
 type CartBaseQuery = (
-  args: string | FetchArgs,
-) => ReturnType<BaseQueryFn<string | FetchArgs, unknown, FetchBaseQueryError>>;
+  args: string | CartRequest,
+) => ReturnType<BaseQueryFn<string | CartRequest, unknown, FetchBaseQueryError>>;
 
 /**
  * One cart call: the request, then the answer through its reader before anyone sees it. An answer
@@ -193,7 +217,7 @@ type CartBaseQuery = (
  */
 function cartCall<Arg, Data>(
   endpointName: string,
-  request: (arg: Arg) => FetchArgs,
+  request: (arg: Arg) => CartRequest,
   read: (answer: unknown) => Data | undefined,
 ) {
   return async (
@@ -231,7 +255,7 @@ const call = <Name extends keyof Requests, Data>(
 ) =>
   cartCall<Parameters<Requests[Name]>[0], Data>(
     name,
-    shoppingCartRequests[name] as (arg: Parameters<Requests[Name]>[0]) => FetchArgs,
+    shoppingCartRequests[name] as (arg: Parameters<Requests[Name]>[0]) => CartRequest,
     read,
   );
 

@@ -1,3 +1,6 @@
+import type { FetchArgs } from '@reduxjs/toolkit/query';
+
+import { isRefusedRequest } from '@/core/api/pathId';
 import { gasProductsPath } from '@/gas/catalogue/companyApi';
 import { shoppingCartRequests as requests } from './shoppingCartApi';
 
@@ -90,8 +93,26 @@ describe('the gas cart calls', () => {
       undefined,
     ],
   ])('%s', (_case, request, url, method) => {
-    expect(request.url).toBe(url);
-    expect(request.method).toBe(method);
+    expect((request as FetchArgs).url).toBe(url);
+    expect((request as FetchArgs).method).toBe(method);
+  });
+
+  it.each([
+    ['a cart id that walks up', requests.getShoppingCart({ ...cart, shoppingCartId: '..' })],
+    [
+      'a cart id with a slash',
+      requests.deleteShoppingCart({ ...cart, shoppingCartId: '880001/delete' }),
+    ],
+    ['a shop id that walks up', requests.createShoppingCart({ ...cart, shopId: '.' })],
+    [
+      'an encoded shop id',
+      requests.getExchangeableGasCylinderData({
+        shopId: '%2e%2e',
+        exchangeableProductBarcode: 'x',
+      }),
+    ],
+  ])('refuses %s before any address is built', (_case, request) => {
+    expect(isRefusedRequest(request)).toBe(true);
   });
 
   it.each([
@@ -99,7 +120,8 @@ describe('the gas cart calls', () => {
     ['buy', false],
   ])('the type change to %s says so in its body', (type, exchange) => {
     expect(
-      requests.updateGasShoppingCartType({ ...cart, shoppingCartServiceType: type }).body,
+      (requests.updateGasShoppingCartType({ ...cart, shoppingCartServiceType: type }) as FetchArgs)
+        .body,
     ).toEqual({ is_type_exchange_shopping_cart: exchange });
   });
 });

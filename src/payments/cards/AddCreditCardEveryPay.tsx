@@ -10,7 +10,7 @@ import type { WebViewLoadRequest } from '@/platform/webView/types';
 import { ThemeContainer } from '@/ui/kit/ThemeContainer';
 import { CloseHeaderRightAndResetStackToDashboard } from '@/ui/navigation/HeaderButtons';
 import { Theme } from '@/ui/theme/themeTable';
-import { isBankCardReturnAddress } from './bankCardReturnAddress';
+import { bankCardPageTarget } from './bankCardReturnAddress';
 import {
   useGetEveryPayUrlForAddingCreditCardQuery,
   useSaveEveryPayBankCardMutation,
@@ -25,9 +25,10 @@ export interface AddCreditCardEveryPayProps {
 
 /**
  * Adds a bank card on the payment provider's hosted page. The card data never passes through
- * the app: when the page sends the browser back to our API with the payment reference, the app
- * requests that address itself (with the customer's authorisation) instead of loading it, and
- * the back end keeps the card.
+ * the app: when the page sends the browser back to our card-saving address with the payment
+ * reference, the app asks the back end itself (with the customer's authorisation) instead of
+ * loading it, and the back end keeps the card. No other address of our API is loaded or
+ * requested on the page's say.
  */
 export function AddCreditCardEveryPay({ navigation }: AddCreditCardEveryPayProps) {
   // A new page address every time the page is entered, even while an earlier one is cached.
@@ -36,7 +37,7 @@ export function AddCreditCardEveryPay({ navigation }: AddCreditCardEveryPayProps
   });
   const [saveEveryPayBankCard, saving] = useSaveEveryPayBankCardMutation();
   const [pageLoadedOnce, setPageLoadedOnce] = useState(false);
-  const savingAddress = useRef<string | null>(null);
+  const savingQuery = useRef<string | null>(null);
 
   useLayoutEffect(() => {
     // Closing the provider's page leads home; the cards screen puts its own button back.
@@ -45,12 +46,12 @@ export function AddCreditCardEveryPay({ navigation }: AddCreditCardEveryPayProps
     });
   });
 
-  const saveCard = async (returnAddress: string) => {
+  const saveCard = async (returnQuery: string) => {
     // The page may ask for the same return address twice (a script and a link); one save.
-    if (savingAddress.current !== null) return;
-    savingAddress.current = returnAddress;
-    const result = await saveEveryPayBankCard(returnAddress);
-    savingAddress.current = null;
+    if (savingQuery.current !== null) return;
+    savingQuery.current = returnQuery;
+    const result = await saveEveryPayBankCard(returnQuery);
+    savingQuery.current = null;
     saving.reset();
     if ('error' in result && result.error) {
       // A fresh page, so that the customer can start over.
@@ -62,8 +63,14 @@ export function AddCreditCardEveryPay({ navigation }: AddCreditCardEveryPayProps
   };
 
   const onShouldStartLoad = ({ url }: WebViewLoadRequest) => {
-    if (isBankCardReturnAddress(url, Config.API_URL)) {
-      void saveCard(url);
+    const target = bankCardPageTarget(url, Config.API_URL);
+    if (target.kind === 'return') {
+      void saveCard(target.query);
+      return false;
+    }
+    if (target.kind === 'api') {
+      // The query may carry references of the customer's payments: the line leaves it out.
+      console.warn(`The bank card page may not open an address of the API: ${target.page}`);
       return false;
     }
     return isWebAddress(url);

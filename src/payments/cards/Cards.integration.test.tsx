@@ -241,39 +241,39 @@ describe('adding a company card', () => {
   });
 });
 
+const webView = () => session.devices().webViews.byTestId('bank-card-web-view');
+
+async function openBankCardPage(seeded?: () => unknown) {
+  await openCards(seeded);
+  await fireEvent.press(await screen.findByTestId('cards-add'));
+  await fireEvent.press(screen.getByTestId('add-card-choice-buttons-right'));
+  await waitFor(() => expect(webView()?.approvedUrl).toMatch(/order_reference=/));
+  return webView()!;
+}
+
+/** The customer fills in the provider's page; resolves to the return address it goes to. */
+async function payOnProviderPage(pageUrl: string, number = '5555444433331111') {
+  const order = new URL(pageUrl).searchParams.get('order_reference')!;
+  const answer = await fetch(`${sim().urls.foreign}/every-pay/cards/pay`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      order_reference: order,
+      card_number: number,
+      holder: 'Demo Tester',
+      expiry: '12/30',
+      cvc: '123',
+    }).toString(),
+  });
+  const page = await answer.text();
+  const target = page.match(/VelmoraBridge\.navigate\(("[^"]*")\)/);
+  if (!target) throw new Error(`the provider's page goes nowhere: ${page}`);
+  const back = new URL(JSON.parse(target[1]) as string);
+  // The simulator answers for the app's configured server: the same path on that origin.
+  return `${Config.API_URL}${back.pathname.slice('/api'.length)}${back.search}`;
+}
+
 describe('adding a bank card', () => {
-  const webView = () => session.devices().webViews.byTestId('bank-card-web-view');
-
-  async function openBankCardPage() {
-    await openCards();
-    await fireEvent.press(await screen.findByTestId('cards-add'));
-    await fireEvent.press(screen.getByTestId('add-card-choice-buttons-right'));
-    await waitFor(() => expect(webView()?.approvedUrl).toMatch(/order_reference=/));
-    return webView()!;
-  }
-
-  /** The customer fills in the provider's page; resolves to the return address it goes to. */
-  async function payOnProviderPage(pageUrl: string, number = '5555444433331111') {
-    const order = new URL(pageUrl).searchParams.get('order_reference')!;
-    const answer = await fetch(`${sim().urls.foreign}/every-pay/cards/pay`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({
-        order_reference: order,
-        card_number: number,
-        holder: 'Demo Tester',
-        expiry: '12/30',
-        cvc: '123',
-      }).toString(),
-    });
-    const page = await answer.text();
-    const target = page.match(/VelmoraBridge\.navigate\(("[^"]*")\)/);
-    if (!target) throw new Error(`the provider's page goes nowhere: ${page}`);
-    const back = new URL(JSON.parse(target[1]) as string);
-    // The simulator answers for the app's configured server: the same path on that origin.
-    return `${Config.API_URL}${back.pathname.slice('/api'.length)}${back.search}`;
-  }
-
   it("shows the provider's page under a loader until it has loaded", async () => {
     const page = await openBankCardPage();
     expect(page.props.url.startsWith(`${sim().urls.foreign}/every-pay/cards/new`)).toBe(true);
@@ -322,10 +322,6 @@ describe('adding a bank card', () => {
           `${new URL(Config.API_URL).hostname}.evil.test`,
         ),
     ],
-    [
-      'without the reference',
-      (address: string) => address.replace('payment_reference=', 'reference='),
-    ],
   ])('loads a return-like address %s and saves nothing', async (_case, change) => {
     const page = await openBankCardPage();
     const returnAddress = change(await payOnProviderPage(page.props.url));
@@ -336,6 +332,34 @@ describe('adding a bank card', () => {
     expect(loaded).toBe(true);
     expect(sim().requests({ path: '/api/payment/every_pay/save_credit_card' })).toEqual([]);
     expect(session.app().currentRoute()?.name).toBe('AddCard');
+  });
+
+  it.each([
+    [
+      'without the reference',
+      (address: string) => address.replace('payment_reference=', 'reference='),
+    ],
+    ['with a segment after the path', (address: string) => address.replace('?', '/confirm?')],
+    [
+      'under another API path',
+      (address: string) => address.replace('/payment/every_pay/save_credit_card', '/credit_card'),
+    ],
+  ])('neither loads nor requests a return-like address %s', async (_case, change) => {
+    const page = await openBankCardPage();
+    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const returnAddress = change(await payOnProviderPage(page.props.url));
+    let loaded = true;
+    await act(async () => {
+      loaded = page.requestLoad(returnAddress);
+    });
+    expect(loaded).toBe(false);
+    expect(webView()?.currentUrl).not.toBe(returnAddress);
+    expect(sim().requests({ path: /^\/api\/(payment\/every_pay\/save|credit_card)/ })).toEqual([]);
+    expect(session.app().currentRoute()?.name).toBe('AddCard');
+    // The line names the page, never its query with the customer's references.
+    const lines = JSON.stringify(warnings.mock.calls);
+    expect(lines).toContain(new URL(returnAddress).pathname);
+    expect(lines).not.toContain(new URL(returnAddress).search.slice(1));
   });
 
   it('asks for a new page when the save fails, and stays on the page', async () => {
@@ -357,5 +381,84 @@ describe('adding a bank card', () => {
     ).toHaveLength(2);
     expect(session.app().currentRoute()?.name).toBe('AddCard');
     expect(visibleBanners()).toEqual([]);
+  });
+});
+
+describe('the bank card page and the other addresses of the API', () => {
+  const confirms = () => sim().requests({ path: /^\/api\/pos_shopping_cart\/app\/confirm\// });
+  const tillCartState = (id: number) =>
+    sim()
+      .tillCarts.list()
+      .find((cart) => cart.id === id)?.current_state;
+
+  /**
+   * Given a till cart waiting for the customer with a bank card chosen, so that a confirm request
+   * would pay it, and the bank card page open and loaded.
+   */
+  async function openWithWaitingTillCart() {
+    let cartId = 0;
+    const page = await openBankCardPage(() => {
+      cartId = sim().tillCarts.open(account()).id;
+      sim().tillCarts.chooseCards(account(), cartId, { credit_card_id: 101 });
+    });
+    await act(async () => page.finishLoad());
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    return { page, cartId };
+  }
+
+  it.each([
+    ['as written', (id: number) => `/pos_shopping_cart/app/confirm/${id}`],
+    [
+      'through the return path',
+      (id: number) =>
+        `/payment/every_pay/save_credit_card/../../../pos_shopping_cart/app/confirm/${id}`,
+    ],
+    [
+      'with encoded slashes',
+      (id: number) =>
+        `/payment/every_pay/save_credit_card/..%2f..%2f..%2fpos_shopping_cart%2fapp%2fconfirm%2f${id}`,
+    ],
+  ])(
+    'sends no confirm for a waiting till cart when the page goes to its confirm address %s',
+    async (_case, confirmPath) => {
+      const { page, cartId } = await openWithWaitingTillCart();
+      let loaded = true;
+      await act(async () => {
+        loaded = page.requestLoad(`${Config.API_URL}${confirmPath(cartId)}?payment_reference=x`);
+      });
+      expect(loaded).toBe(false);
+      // A request under way would have had its answer by now.
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+      expect(confirms()).toEqual([]);
+      expect(sim().requests({ path: /^\/api\/pos_shopping_cart\// })).toEqual([]);
+      expect(tillCartState(cartId)).toBe('WAITING_FOR_CUSTOMER');
+      expect(session.app().currentRoute()?.name).toBe('AddCard');
+    },
+  );
+
+  it('still saves the card from the real return address after refusing the confirm address', async () => {
+    const { page, cartId } = await openWithWaitingTillCart();
+    await act(async () => {
+      page.requestLoad(
+        `${Config.API_URL}/pos_shopping_cart/app/confirm/${cartId}?payment_reference=x`,
+      );
+    });
+    const returnAddress = await payOnProviderPage(page.props.url);
+    let loaded = true;
+    await act(async () => {
+      loaded = page.requestLoad(returnAddress);
+    });
+    expect(loaded).toBe(false);
+    await waitFor(() => expect(session.app().currentRoute()?.name).toBe('Cards'));
+    const [save] = sim().requests({ path: '/api/payment/every_pay/save_credit_card' });
+    const sent = new URL(returnAddress).searchParams;
+    expect(save.query).toEqual({
+      order_reference: sent.get('order_reference'),
+      payment_reference: sent.get('payment_reference'),
+    });
+    expect(save.headers.authorization).toBe(`Basic ${session.apiKey()}`);
+    await waitFor(() => expect(screen.getByText('**** ***** **** 1111')).toBeTruthy());
+    expect(confirms()).toEqual([]);
+    expect(tillCartState(cartId)).toBe('WAITING_FOR_CUSTOMER');
   });
 });

@@ -2,6 +2,7 @@ import { RequestHeader } from '@/core/api/headerNames';
 import { readText } from '@/core/records/recordReaders';
 import { perivoxApi } from '@/state/api/perivoxApi';
 import { getRequestHeaders } from '@/state/api/requestHeaders';
+import { BANK_CARD_SAVE_PATH } from './bankCardReturnAddress';
 
 const deviceHeaders = () => getRequestHeaders([RequestHeader['X-DEVICE-UNIQUE-ID']]);
 
@@ -22,12 +23,13 @@ export const paymentApi = perivoxApi.injectEndpoints({
       keepUnusedDataFor: 1000,
     }),
     /**
-     * Requests the provider's return address itself, with the customer's authorisation, so that
-     * the back end keeps the card. Callers pass only addresses under the API base.
+     * Asks the back end to keep the card, with the customer's authorisation, in place of the
+     * provider's return address. Only the query (the references) comes from the provider's page:
+     * the path is always the card-saving one, whatever address the page went to.
      */
     saveEveryPayBankCard: build.mutation<unknown, string>({
-      query: (returnAddress) => ({
-        url: returnAddress,
+      query: (returnQuery) => ({
+        url: `${BANK_CARD_SAVE_PATH}?${returnQuery}`,
         headers: deviceHeaders(),
         responseHandler: 'text',
       }),

@@ -1,5 +1,6 @@
 import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
 
+import { apiPath, apiRequest } from '@/core/api/pathId';
 import { perivoxApi } from '@/state/api/perivoxApi';
 import { logFailure, logSuccess } from '@/state/api/responseLogger';
 import type { CustomerPaymentCards, DiscountCard } from '@/core/records/cardTypes';
@@ -110,25 +111,19 @@ export const paymentCardApi = perivoxApi.injectEndpoints({
       invalidatesTags: ['Cards'],
     }),
     deleteFuelCard: build.mutation<unknown, CardId>({
-      query: (id) => ({ url: `/fuel_card/delete/${encodeURIComponent(id)}`, method: 'DELETE' }),
+      query: (id) => apiRequest(apiPath`/fuel_card/delete/${id}`, { method: 'DELETE' }),
       invalidatesTags: ['Cards'],
     }),
     deleteCreditCard: build.mutation<unknown, CardId>({
-      query: (id) => ({ url: `/credit_card/delete/${encodeURIComponent(id)}`, method: 'DELETE' }),
+      query: (id) => apiRequest(apiPath`/credit_card/delete/${id}`, { method: 'DELETE' }),
       invalidatesTags: ['Cards'],
     }),
     deleteIdCreditCard: build.mutation<unknown, CardId>({
-      query: (id) => ({
-        url: `/id_credit_card/delete/${encodeURIComponent(id)}`,
-        method: 'DELETE',
-      }),
+      query: (id) => apiRequest(apiPath`/id_credit_card/delete/${id}`, { method: 'DELETE' }),
       invalidatesTags: ['Cards'],
     }),
     deleteDiscountCard: build.mutation<unknown, CardId>({
-      query: (id) => ({
-        url: `/discount_card/delete/${encodeURIComponent(id)}`,
-        method: 'DELETE',
-      }),
+      query: (id) => apiRequest(apiPath`/discount_card/delete/${id}`, { method: 'DELETE' }),
       invalidatesTags: ['Cards'],
     }),
   }),

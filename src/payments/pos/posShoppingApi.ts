@@ -1,6 +1,7 @@
 import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
 
 import { RequestHeader } from '@/core/api/headerNames';
+import { apiPath, apiRequest, type RefusedRequest } from '@/core/api/pathId';
 import type { SelectedCardIdProps } from '@/core/records/cardTypes';
 import { perivoxApi } from '@/state/api/perivoxApi';
 import { getRequestHeaders } from '@/state/api/requestHeaders';
@@ -15,9 +16,6 @@ export interface SetPosShoppingCartPaymentCardArgs {
   posShoppingCartID: PosShoppingCartId;
   body: SelectedCardIdProps;
 }
-
-const path = (prefix: string, id: PosShoppingCartId) =>
-  `/pos_shopping_cart/app/${prefix}/${encodeURIComponent(String(id))}`;
 
 const unexpectedAnswer: FetchBaseQueryError = {
   status: 'CUSTOM_ERROR',
@@ -36,7 +34,9 @@ export function withoutEmptyFields(body: SelectedCardIdProps): SelectedCardIdPro
   return kept as SelectedCardIdProps;
 }
 
-type Request = { url: string; method?: string; body?: unknown; headers?: Record<string, string> };
+type Request =
+  | { url: string; method?: string; body?: unknown; headers?: Record<string, string> }
+  | RefusedRequest;
 type Outcome = { data?: unknown; error?: FetchBaseQueryError };
 type BaseQuery = (args: Request) => PromiseLike<Outcome> | Outcome;
 
@@ -64,19 +64,27 @@ export const posShoppingApi = perivoxApi.injectEndpoints({
     getPosShoppingCartById: build.query<PosShoppingCart, PosShoppingCartId>({
       // The labels read "Card" where the name reads "Cart": the log lines are searched for so.
       queryFn: (id, _api, _extra, baseQuery) =>
-        cartRequest(baseQuery, { url: path('show', id) }, 'getPosShoppingCardById'),
+        cartRequest(
+          baseQuery,
+          apiRequest(apiPath`/pos_shopping_cart/app/show/${id}`, {}),
+          'getPosShoppingCardById',
+        ),
       keepUnusedDataFor: 0,
     }),
     confirmPosShoppingCartById: build.query<PosShoppingCart, PosShoppingCartId>({
       queryFn: (id, _api, _extra, baseQuery) =>
-        cartRequest(baseQuery, { url: path('confirm', id) }, 'confirmPosShoppingCartById'),
+        cartRequest(
+          baseQuery,
+          apiRequest(apiPath`/pos_shopping_cart/app/confirm/${id}`, {}),
+          'confirmPosShoppingCartById',
+        ),
       keepUnusedDataFor: 0,
     }),
     cancelPosShoppingCartById: build.query<PosShoppingCart, PosShoppingCartId>({
       queryFn: (id, _api, _extra, baseQuery) =>
         cartRequest(
           baseQuery,
-          { url: path('cancel', id), method: 'PUT' },
+          apiRequest(apiPath`/pos_shopping_cart/app/cancel/${id}`, { method: 'PUT' }),
           'cancelPosShoppingCartById',
         ),
       keepUnusedDataFor: 0,
@@ -88,12 +96,11 @@ export const posShoppingApi = perivoxApi.injectEndpoints({
       queryFn: ({ posShoppingCartID, body }, _api, _extra, baseQuery) =>
         cartRequest(
           baseQuery,
-          {
-            url: path('set_chosen_cards', posShoppingCartID),
+          apiRequest(apiPath`/pos_shopping_cart/app/set_chosen_cards/${posShoppingCartID}`, {
             method: 'POST',
             body: withoutEmptyFields(body),
             headers: getRequestHeaders([RequestHeader['X-DEVICE-UNIQUE-ID']]),
-          },
+          }),
           'setPosShoppingCartPaymentCard',
           true,
         ),

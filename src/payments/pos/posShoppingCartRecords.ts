@@ -6,6 +6,7 @@ import {
   type IdCreditCard,
   type PaymentMethodTypes,
 } from '@/core/records/cardTypes';
+import { readPathId } from '@/core/api/pathId';
 import { CARD_LIST_RULES } from '@/core/records/cardReaders';
 import { readRecord, type RecordRules } from '@/core/records/recordReaders';
 
@@ -90,7 +91,8 @@ export function isSet(value: unknown): boolean {
 const SHOP: RecordRules = { name: 'text', address: 'text', paymentMethods: 'texts' };
 
 const CART: RecordRules = {
-  id: 'id',
+  // Both go into request paths (the cart's requests, the thank-you page): only plain ids.
+  id: readPathId,
   current_state: 'text',
   pos: { record: { shop: { record: SHOP } } },
   total_amount: 'amount',
@@ -99,7 +101,7 @@ const CART: RecordRules = {
   fuel_card_id: 'id',
   discount_card_id: 'id',
   id_credit_card_id: 'id',
-  transaction_header_id: 'id',
+  transaction_header_id: readPathId,
   customer_available_credit_cards: CARD_LIST_RULES.credit_cards,
   customer_available_fuel_cards: CARD_LIST_RULES.fuel_cards,
   customer_available_id_credit_cards: CARD_LIST_RULES.id_credit_cards,

@@ -41,7 +41,7 @@ afterEach(() => {
 });
 
 async function openReceipt(
-  transactionId: number | undefined,
+  transactionId: number | string | undefined,
   saved: Record<string, unknown> = { device: { deviceId: DEVICE_ID } },
   seeded?: () => unknown,
 ) {
@@ -177,6 +177,21 @@ describe('the full receipt', () => {
     await fireEvent.press(screen.getByTestId('header-close-to-home'));
     await waitFor(() => expect(app().currentRoute()?.name).not.toBe('CustomerTransaction'));
   });
+
+  it.each([['..'], ['.'], ['%2e%2e'], ['1/../2']])(
+    'asks the back end nothing for the transaction id %j and shows the failure with its way out',
+    async (id) => {
+      await openReceipt(id);
+      expect(await screen.findByTestId('customer-receipt-failed')).toBeTruthy();
+      await waitFor(() =>
+        expect(visibleBanners()).toEqual([
+          { kind: 'error', label: expect.stringContaining('Server error') },
+        ]),
+      );
+      expect(sim().requests({ path: /^\/api\/transaction/ })).toHaveLength(0);
+      expect(screen.getByTestId('header-close-to-home')).toBeTruthy();
+    },
+  );
 
   it('shows only its header without a transaction id', async () => {
     await openReceipt(undefined);

@@ -125,8 +125,12 @@ export function CustomerReceiptContentLayout({ transaction }: { transaction: Tra
   const { shareFile } = useShareFile();
   const rows = getReceiptRows(transaction);
   const onSharePress = () => {
-    const fileName = getReceiptPdfFileName(translate('transDetails'), transaction);
-    void shareFile(receiptPdfAddress(Config.API_URL, transaction.id), fileName);
+    const address = receiptPdfAddress(Config.API_URL, transaction.id);
+    if (!address) {
+      console.warn('The receipt has no id to fetch its PDF by');
+      return;
+    }
+    void shareFile(address, getReceiptPdfFileName(translate('transDetails'), transaction));
   };
   return (
     <View style={styles.content}>

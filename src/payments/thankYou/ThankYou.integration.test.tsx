@@ -103,6 +103,22 @@ describe('the thank-you page', () => {
     await waitFor(() => expect(routeName()).not.toBe('ThankYou'));
   });
 
+  it.each([['..'], ['.'], ['%2e%2e'], ['a/b'], [' ']])(
+    'asks the back end nothing for the transaction id %j and shows the failure with its way out',
+    async (id) => {
+      await openThankYou({ transaction_header_id: id });
+      expect(await screen.findByTestId('thank-you-failed')).toBeTruthy();
+      await waitFor(() =>
+        expect(visibleBanners()).toEqual([
+          { kind: 'error', label: expect.stringContaining('Server error') },
+        ]),
+      );
+      expect(sim().requests({ path: /^\/api\/transaction/ })).toHaveLength(0);
+      await fireEvent.press(screen.getByTestId('header-close-to-home'));
+      await waitFor(() => expect(routeName()).not.toBe('ThankYou'));
+    },
+  );
+
   it('asks nothing without a transaction id and keeps the loader', async () => {
     await openThankYou({ section: 'CHARGING' });
     expect(await screen.findByTestId('full-screen-loader')).toBeTruthy();

@@ -1,6 +1,7 @@
 import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
 
 import { RequestHeader } from '@/core/api/headerNames';
+import { apiPath, apiRequest } from '@/core/api/pathId';
 import { perivoxApi } from '@/state/api/perivoxApi';
 import { getRequestHeaders } from '@/state/api/requestHeaders';
 import { logFailure, logSuccess } from '@/state/api/responseLogger';
@@ -20,10 +21,11 @@ export const thankYouApi = perivoxApi.injectEndpoints({
   endpoints: (build) => ({
     fetchTransaction: build.query<{ transaction: Transaction }, TransactionId>({
       async queryFn(id, _api, _extra, baseQuery) {
-        const result = await baseQuery({
-          url: `/transaction/thank_you_page/${encodeURIComponent(String(id))}`,
-          headers: getRequestHeaders([RequestHeader['X-DEVICE-UNIQUE-ID']]),
-        });
+        const result = await baseQuery(
+          apiRequest(apiPath`/transaction/thank_you_page/${id}`, {
+            headers: getRequestHeaders([RequestHeader['X-DEVICE-UNIQUE-ID']]),
+          }),
+        );
         const answer = result.error ? undefined : readThankYouAnswer(result.data);
         const error = result.error ?? (answer ? undefined : unexpectedAnswer);
         if (error) {

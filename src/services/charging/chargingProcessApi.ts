@@ -1,4 +1,5 @@
 import { RequestHeader } from '@/core/api/headerNames';
+import { apiPath, apiRequest, appendToPath } from '@/core/api/pathId';
 import { perivoxApi } from '@/state/api/perivoxApi';
 import { getRequestHeaders } from '@/state/api/requestHeaders';
 import { logFailure, logSuccess } from '@/state/api/responseLogger';
@@ -50,7 +51,10 @@ export const chargingProcessApi = perivoxApi.injectEndpoints({
   endpoints: (build) => ({
     getConnector: build.query<Connector | undefined, { connectorId: number; params: string }>({
       query: ({ connectorId, params }) =>
-        `/charging_point_connector/${encodeURIComponent(connectorId)}/get_with_prices?${params}`,
+        appendToPath(
+          apiPath`/charging_point_connector/${connectorId}/get_with_prices`,
+          `?${params}`,
+        ),
       keepUnusedDataFor: 0,
       transformResponse: (answer: unknown) => {
         logSuccess('getConnector', answer);
@@ -107,7 +111,7 @@ export const chargingProcessApi = perivoxApi.injectEndpoints({
     }),
     // A mutation although it only reads: every refresh must reach the server.
     getChargingProcessById: build.mutation<ChargingProcess | undefined, number>({
-      query: (id) => `/charging_process/show/${encodeURIComponent(id)}`,
+      query: (id) => apiPath`/charging_process/show/${id}`,
       transformResponse: (answer: unknown) => {
         logSuccess('getChargingProcessById', answer);
         return readChargingProcess(answer);
@@ -118,11 +122,11 @@ export const chargingProcessApi = perivoxApi.injectEndpoints({
       },
     }),
     stopChargingProcessById: build.mutation<unknown, number>({
-      query: (id) => ({
-        url: `/charging_process/stop/${encodeURIComponent(id)}`,
-        method: 'POST',
-        headers: getRequestHeaders([RequestHeader['X-DEVICE-UNIQUE-ID']]),
-      }),
+      query: (id) =>
+        apiRequest(apiPath`/charging_process/stop/${id}`, {
+          method: 'POST',
+          headers: getRequestHeaders([RequestHeader['X-DEVICE-UNIQUE-ID']]),
+        }),
       transformResponse: (answer: unknown) => {
         logSuccess('stopChargingProcessById', answer);
         return answer;

@@ -1,3 +1,4 @@
+import { apiPath, appendToPath } from '@/core/api/pathId';
 import { perivoxApi } from '@/state/api/perivoxApi';
 import { logFailure, logSuccess } from '@/state/api/responseLogger';
 import { getUrlQueryPart } from '@/core/helpers/commonHelpers';
@@ -16,17 +17,15 @@ export interface AvailablePumpsArgs {
 
 const STATION_KEEP_S = 1;
 
-const stationPath = (id: number | string) => `/station/${encodeURIComponent(id)}`;
-
 export const stationApi = perivoxApi.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
     getAvailablePumpsInStation: build.query<AvailablePumpsInStation, AvailablePumpsArgs>({
       query: ({ station_id, pump_id, fuel_card_id }) =>
-        `${stationPath(station_id)}/get_available_pumps_in_station${getUrlQueryPart({
-          pump_id,
-          fuel_card_id,
-        })}`,
+        appendToPath(
+          apiPath`/station/${station_id}/get_available_pumps_in_station`,
+          getUrlQueryPart({ pump_id, fuel_card_id }),
+        ),
       keepUnusedDataFor: STATION_KEEP_S,
       transformResponse: (answer: unknown) => {
         logSuccess('getAvailablePumpsInStation', answer);
@@ -42,7 +41,7 @@ export const stationApi = perivoxApi.injectEndpoints({
       { stationId: number | string; params: string }
     >({
       query: ({ stationId, params }) =>
-        `${stationPath(stationId)}/charging_points_with_prices?${params}`,
+        appendToPath(apiPath`/station/${stationId}/charging_points_with_prices`, `?${params}`),
       keepUnusedDataFor: STATION_KEEP_S,
       transformResponse: (answer: unknown) => {
         logSuccess('getChargingPointsWithPrices', answer);
@@ -63,7 +62,7 @@ export const stationApi = perivoxApi.injectEndpoints({
     }),
     // Declared for the screens that will read them; no screen calls them yet.
     getPaymentInstumentUsableInCurrentStation: build.query<unknown, number | string>({
-      query: (id) => `${stationPath(id)}/customer_payment_instruments`,
+      query: (id) => apiPath`/station/${id}/customer_payment_instruments`,
     }),
     getStationsWithChargingPoints: build.query<unknown, void>({
       query: () => '/station/stations_with_charging_points',
@@ -71,14 +70,15 @@ export const stationApi = perivoxApi.injectEndpoints({
     getStationPrices: build.query<unknown, { stationId: number | string; fuelCardNumber?: string }>(
       {
         query: ({ stationId, fuelCardNumber }) =>
-          `${stationPath(stationId)}/prices${
-            fuelCardNumber ? `?fuel_card_number=${encodeURIComponent(fuelCardNumber)}` : ''
-          }`,
+          appendToPath(
+            apiPath`/station/${stationId}/prices`,
+            fuelCardNumber ? `?fuel_card_number=${encodeURIComponent(fuelCardNumber)}` : '',
+          ),
         keepUnusedDataFor: STATION_KEEP_S,
       },
     ),
     getStationTerms: build.query<unknown, number | string>({
-      query: (id) => `${stationPath(id)}/terms`,
+      query: (id) => apiPath`/station/${id}/terms`,
     }),
   }),
 });

@@ -1,6 +1,7 @@
 import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
 
 import { RequestHeader } from '@/core/api/headerNames';
+import { apiPath, apiRequest, type RefusedRequest } from '@/core/api/pathId';
 import type { CreditCard, DiscountCard, FuelCard } from '@/core/records/cardTypes';
 import { perivoxApi } from '@/state/api/perivoxApi';
 import { getRequestHeaders } from '@/state/api/requestHeaders';
@@ -44,13 +45,16 @@ export interface StartFuellingBody {
 const hasId = (id: FuellingProcessId | null | undefined): id is FuellingProcessId =>
   id !== undefined && id !== null && id !== '';
 
-const withId = (path: string, id?: FuellingProcessId | null) =>
-  hasId(id) ? `${path}/${encodeURIComponent(String(id))}` : path;
-
-export const buildUrlForGettingFuellingProcess = (id?: FuellingProcessId | null) =>
-  withId('/fuelling_process/show', id);
-export const buildUrlForCancellingFuellingProcess = (id?: FuellingProcessId | null) =>
-  withId('/fuelling_process/cancel', id);
+// A process kept from before the app was stopped may lack its id: the back end then answers with
+// the customer's latest one.
+export const buildUrlForGettingFuellingProcess = (
+  id?: FuellingProcessId | null,
+): string | RefusedRequest =>
+  hasId(id) ? apiPath`/fuelling_process/show/${id}` : '/fuelling_process/show';
+export const buildUrlForCancellingFuellingProcess = (
+  id?: FuellingProcessId | null,
+): string | RefusedRequest =>
+  hasId(id) ? apiPath`/fuelling_process/cancel/${id}` : '/fuelling_process/cancel';
 
 /**
  * Fields without a value stay out of the body, while a null (vehicle data asked for and left
@@ -103,10 +107,9 @@ export const fuellingProcessApi = perivoxApi.injectEndpoints({
     }),
     getFuellingProcessById: build.query<FuellingProcess, FuellingProcessId | null>({
       async queryFn(id, _api, _extra, baseQuery) {
-        const result = await baseQuery({
-          url: buildUrlForGettingFuellingProcess(id),
-          headers: deviceHeaders(),
-        });
+        const result = await baseQuery(
+          apiRequest(buildUrlForGettingFuellingProcess(id), { headers: deviceHeaders() }),
+        );
         const record = result.error ? undefined : readFuellingProcessRecord(result.data);
         const error = result.error ?? (record ? undefined : unexpectedAnswer('fuelling process'));
         if (error) {
@@ -121,11 +124,12 @@ export const fuellingProcessApi = perivoxApi.injectEndpoints({
     }),
     cancelFuellingProcessByID: build.mutation<null, FuellingProcessId | null>({
       async queryFn(id, _api, _extra, baseQuery) {
-        const result = await baseQuery({
-          url: buildUrlForCancellingFuellingProcess(id),
-          method: 'PUT',
-          headers: deviceHeaders(),
-        });
+        const result = await baseQuery(
+          apiRequest(buildUrlForCancellingFuellingProcess(id), {
+            method: 'PUT',
+            headers: deviceHeaders(),
+          }),
+        );
         if (result.error) {
           logFailure('cancelFuellingProcessByID', result.error);
           showFlashMessageForApiErrorResponse(result.error as FailedRequest);

@@ -1,8 +1,16 @@
-import { createApi, fetchBaseQuery, type BaseQueryFn } from '@reduxjs/toolkit/query/react';
+import {
+  createApi,
+  fetchBaseQuery,
+  type BaseQueryFn,
+  type FetchArgs,
+  type FetchBaseQueryError,
+  type FetchBaseQueryMeta,
+} from '@reduxjs/toolkit/query/react';
 
 import { deviceInfo } from '@/platform/deviceInfo';
 import { Config } from '@/core/config/Config';
 import { CommonRequestHeader, RequestHeader } from '@/core/api/headerNames';
+import { isRefusedRequest, type RefusedRequest } from '@/core/api/pathId';
 
 export const API_TIMEOUT_MS = 25000;
 export const DEV_API_TIMEOUT_MS = 10000;
@@ -43,11 +51,16 @@ export function applyCommonHeaders(headers: Headers, state: HeaderState): Header
   return headers;
 }
 
+/** What an endpoint hands the request layer: a request, or one refused before it was built. */
+export type RequestArgs = string | FetchArgs | RefusedRequest;
+
 /**
- * The request layer of both clients; nothing retries a failed request. The sign-out's reset of the
- * cache aborts every request still under way (their answers belong to a user who is gone, and the
- * back end would refuse the deleted key with a 401 that starts another sign-out). An aborted
- * request gets no answer at all: its endpoint neither logs an error line nor hands an error on.
+ * The request layer of both clients; nothing retries a failed request. A request refused while
+ * its path was built (an id that is no plain value) fails with its CUSTOM_ERROR at once and
+ * reaches no network. The sign-out's reset of the cache aborts every request still under way
+ * (their answers belong to a user who is gone, and the back end would refuse the deleted key with
+ * a 401 that starts another sign-out). An aborted request gets no answer at all: its endpoint
+ * neither logs an error line nor hands an error on.
  */
 export function createBaseQuery(baseUrl: string, timeout: number) {
   const fetchQuery = fetchBaseQuery({
@@ -56,7 +69,14 @@ export function createBaseQuery(baseUrl: string, timeout: number) {
     prepareHeaders: (headers, { getState }) =>
       applyCommonHeaders(headers, getState() as HeaderState),
   });
-  const baseQuery: typeof fetchQuery = async (args, api, extraOptions) => {
+  const baseQuery: BaseQueryFn<
+    RequestArgs,
+    unknown,
+    FetchBaseQueryError,
+    object,
+    FetchBaseQueryMeta
+  > = async (args, api, extraOptions) => {
+    if (isRefusedRequest(args)) return { error: args.error };
     const result = await fetchQuery(args, api, extraOptions);
     // The time-out aborts only the fetch's own signal, so this is a cancel, never a time-out.
     if (api.signal.aborted) return new Promise<never>(() => undefined);
