@@ -1,5 +1,5 @@
 import { writeFile } from 'node:fs/promises';
-import { join } from 'node:path';
+import { resolve } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
@@ -116,7 +116,7 @@ test.describe('the saved state of today’s build', () => {
     for (const [key, text] of Object.entries(texts)) {
       expect(text.includes(apiKey!), `${key} holds the API key`).toBe(false);
     }
-    const output = join(REPO_ROOT, FIXTURE!);
+    const output = resolve(REPO_ROOT, FIXTURE!);
     await writeFile(output, `${JSON.stringify(trimmed(texts), null, 2)}\n`);
   });
 });
