@@ -78,3 +78,15 @@ export async function restoredStoreFrom(saved?: Record<string, unknown>) {
 export async function flushPersistence(instance: ReturnType<typeof createStore>) {
   await instance.persistor.flush();
 }
+
+/**
+ * Storage holding a saved-state fixture: each of its entries (parsed in the fixture) is stored as
+ * the JSON text the app writes.
+ */
+export function storageHolding(entries: Record<string, unknown>) {
+  const storage = new MemoryKeyValueStorage();
+  for (const [key, value] of Object.entries(entries)) {
+    storage.values.set(key, JSON.stringify(value));
+  }
+  return storage;
+}

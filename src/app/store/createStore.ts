@@ -1,5 +1,10 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
+import {
+  persistReducer,
+  persistStore,
+  type PersistConfig,
+  type PersistedState,
+} from 'redux-persist';
 
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import type { KeyValueStorageFacility } from '@/platform/keyValueStorage/types';
@@ -13,6 +18,7 @@ import { createRootReducer } from './rootReducer';
 import { keepApiKeyInSecureStorage } from './secretKeepingStorage';
 import { createSplitStorage } from './splitStorage';
 import { readRestoredRecords } from './restoredRecords';
+import { migrateSavedState, SAVED_STATE_VERSION } from './savedStateMigrations';
 import { stateReconciler } from './stateReconciler';
 
 export const PERSIST_KEY = 'root';
@@ -34,6 +40,9 @@ function buildPersistConfig(storage: KeyValueStorageFacility, secure: SecureStor
     deserialize: false,
     // The gate waits for the storage as long as it takes; no timer is left behind.
     timeout: 0,
+    // Written into the document's `_persist` entry; the migrations bring older documents up to it.
+    version: SAVED_STATE_VERSION,
+    migrate: async (saved, version) => migrateSavedState(saved, version) as PersistedState,
     stateReconciler: (inbound, _original, reduced) =>
       readRestoredRecords(stateReconciler(inbound, reduced)) as typeof reduced,
   } as PersistConfig<StoreState>;
