@@ -2,7 +2,7 @@ import { MemorySecureStorage } from '@/platform/secureStorage/fake';
 import { perivoxApi } from '@/state/api/perivoxApi';
 import savedStateV0 from '../../../test/fixtures/savedState-v0.json';
 import { restoredStore, storageHolding } from '../../../test/storeHarness';
-import { API_KEY_SECURE_KEY } from './secretKeepingStorage';
+import { API_KEY_SECURE_KEY, isUnsavedRequest } from './secretKeepingStorage';
 import { SAVED_STATE_VERSION } from './savedStateMigrations';
 
 /** The browser build keeps the key in its tab; a phone keeps it in secure storage, as here. */
@@ -89,12 +89,15 @@ describe.each([['the build before the version', savedStateV0 as Entries]])(
       expect((store.getState() as unknown as Record<string, unknown>)[name]).toEqual(saved);
     });
 
-    it('brings back every cached answer', async () => {
+    it('brings back every cached answer but those that may hold locker PINs', async () => {
       const { store } = await startFrom(fixture);
       const cache = store.getState().perivoxApi as unknown as Record<string, Entries>;
-      for (const [group, requestKey, entry] of cachedAnswersOf(fixture)) {
-        expect(cache[group][requestKey]).toEqual(entry);
+      const answers = cachedAnswersOf(fixture);
+      expect(answers.some(([, requestKey]) => isUnsavedRequest(requestKey))).toBe(true);
+      for (const [group, requestKey, entry] of answers) {
+        expect(cache[group][requestKey]).toEqual(isUnsavedRequest(requestKey) ? undefined : entry);
       }
+      expect(JSON.stringify(store.getState())).not.toContain('gas_locker_pin');
       expect(warnings).not.toHaveBeenCalled();
     });
 
@@ -103,8 +106,13 @@ describe.each([['the build before the version', savedStateV0 as Entries]])(
       const second = await restartAfter(first);
       expect(savedVersion(first)).toBe(SAVED_STATE_VERSION);
       expect(second.store.getState()).toEqual(first.store.getState());
+      const savedBefore = (fixture.root as { entries: string[] }).entries;
       expect(JSON.parse(second.storage.values.get('root') ?? 'null').entries).toEqual(
-        expect.arrayContaining((fixture.root as { entries: string[] }).entries),
+        expect.arrayContaining(
+          savedBefore.filter(
+            (entry) => !isUnsavedRequest(entry.replace(/^perivoxApi\/(queries|mutations)\//, '')),
+          ),
+        ),
       );
     });
 

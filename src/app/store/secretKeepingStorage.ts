@@ -68,7 +68,8 @@ function withoutSecrets(document: PlainRecord, redacted: WeakMap<object, unknown
   return result;
 }
 
-const isUnsavedRequest = (requestKey: string) =>
+/** Whether a cached request (by its cache key, "endpoint(args)") is kept out of the saved state. */
+export const isUnsavedRequest = (requestKey: string) =>
   UNSAVED_ENDPOINTS.has(requestKey.slice(0, requestKey.indexOf('(')));
 
 const filteredProvided = new WeakMap<object, PlainRecord>();
