@@ -1,7 +1,8 @@
 // The only way the app changes the customer's gas cart. Each operation marks the cart busy for the
 // time of its request, copies the server's rows and totals from the answer, and clears the mark
 // on every way out. None rejects and none shows a banner of its own: a failed request has shown
-// its banner in the endpoints' error hook already.
+// its banner in the endpoints' error hook already. The one exception is a payment whose answer
+// was lost: its look-ups are quiet, and only when none of them is answered is the customer told.
 import { batch } from 'react-redux';
 
 import { AppSection } from '@/core/enums/appEnums';
