@@ -2,6 +2,7 @@ import type { Page, TestInfo } from '@playwright/test';
 
 import { QR_HASHES } from '../simulator/data/scenarios';
 import { SAMPLE_POSITION } from '../simulator/data/regionLocations';
+import type { Simulator } from '../simulator/server';
 import { expect, test } from './fixtures';
 import { scanCode } from './codeScanner';
 import { openQrScreen } from './qrScanner';
@@ -12,7 +13,10 @@ import { savedSlice, signIn } from './signIn';
 /** The gas cart as the app has saved it in the browser's storage. */
 async function savedCart(page: Page) {
   const slice = await savedSlice(page, 'shoppingCartSlice');
-  return (slice as { gasShoppingCart?: { product_rows?: unknown[] } } | undefined)?.gasShoppingCart;
+  return (
+    slice as
+      { gasShoppingCart?: { product_rows?: unknown[]; payment_requested_at?: unknown } } | undefined
+  )?.gasShoppingCart;
 }
 
 async function keepScreenshot(page: Page, testInfo: TestInfo, name: string) {
@@ -139,6 +143,89 @@ test.describe('the gas shop', () => {
     await page.getByTestId('feedback-send').click();
     await expect(page.getByTestId('dashboard')).toBeVisible();
     expect(sim.feedback).toEqual([expect.objectContaining({ rating: 4, section: 'GAS' })]);
+  });
+
+  /** The cart's path on the simulator, for faults on its calls. */
+  const cartPathOf = (cart: { id: string; shop: { id: number | string } }) =>
+    `/api/shop/${cart.shop.id}/shopping_cart/${cart.id}`;
+  const payRequests = (sim: Simulator) => sim.requests({ path: /\/verify_pay_and_confirm$/ });
+
+  /** The pick-up page shows each new cylinder's locker with its PIN, as the transaction has them. */
+  async function expectLockersOf(page: Page, sim: Simulator, transactionHeaderId: number) {
+    await expect(page.getByTestId('gas-thank-you')).toBeVisible();
+    const rows = sim.gas.transaction(transactionHeaderId)!.transactionRows as {
+      gas_locker_pin?: string | null;
+    }[];
+    const lockers = rows.filter((row) => row.gas_locker_pin);
+    expect(lockers.length).toBeGreaterThan(0);
+    await expect(page.getByTestId('gas-locker')).toHaveCount(lockers.length);
+    for (const row of lockers)
+      await expect(page.getByTestId('gas-lockers')).toContainText(`0-${row.gas_locker_pin}`);
+  }
+
+  /** In the cart of one grill cylinder, its card registered and Pay ready to press. */
+  async function openCartReadyToPay(page: Page, sim: Simulator) {
+    await openServices(page, sim.urls.server);
+    await buyOneFromServices(page);
+    await expect.poll(() => sim.requests({ path: /\/register_card$/ }).length).toBeGreaterThan(0);
+    await page.getByTestId('gas-open-cart').click();
+    await expect(page.getByTestId('gas-pay')).toBeEnabled();
+    return sim.gas.listCarts()[0];
+  }
+
+  test('two presses of Pay in one frame, the answer lost: one payment, and its pick-up page', async ({
+    page,
+    sim,
+  }, testInfo) => {
+    sim.seed('default', { language: 'en' });
+    const cart = await openCartReadyToPay(page, sim);
+    // The server pays the cart, and the connection breaks before its answer.
+    sim.injectFault({ path: `${cartPathOf(cart)}/verify_pay_and_confirm`, kind: 'lostAnswer' });
+    await page.getByTestId('gas-pay').evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await expect(page.getByTestId('gas-thank-you')).toBeVisible();
+    expect(payRequests(sim)).toHaveLength(1);
+    expect(cart.status).toBe('paid');
+    await expectLockersOf(page, sim, cart.payment!.transactionHeaderId);
+    await expect(page.getByTestId('gas-pay')).toHaveCount(0);
+    await expect.poll(async () => (await savedCart(page)) === undefined).toBe(true);
+    await checkScreen(page, testInfo, 'gas-thank-you-after-lost-answer');
+  });
+
+  test('a reload while the payment is out: the paid cart waits on the dashboard with its lockers', async ({
+    page,
+    sim,
+  }, testInfo) => {
+    sim.seed('default', { language: 'en' });
+    const cart = await openCartReadyToPay(page, sim);
+    sim.injectFault({
+      path: `${cartPathOf(cart)}/verify_pay_and_confirm`,
+      kind: 'delay',
+      ms: 60000,
+    });
+    await page.getByTestId('gas-pay').click();
+    await expect(page.getByTestId('gas-payment-progress')).toBeVisible();
+    await expect.poll(() => payRequests(sim).length).toBe(1);
+    await checkScreen(page, testInfo, 'gas-payment-processing');
+    // The app has saved the cart as under payment before the request went out.
+    await expect
+      .poll(async () => typeof (await savedCart(page))?.payment_requested_at)
+      .toBe('number');
+
+    // The back end pays the cart while its answer is on the way; then the page reloads.
+    sim.gas.pay(cart, 'VISA **** 4242');
+    await page.reload();
+    await expect(page.getByTestId('paid-gas-cart-0')).toBeVisible({ timeout: 20000 });
+    await expect.poll(async () => (await savedCart(page)) === undefined).toBe(true);
+    await checkScreen(page, testInfo, 'dashboard-paid-gas-cart-after-reload');
+
+    await page.getByTestId('paid-gas-cart-0').click();
+    await expectLockersOf(page, sim, cart.payment!.transactionHeaderId);
+    await checkScreen(page, testInfo, 'gas-thank-you-from-notice');
+    expect(payRequests(sim)).toHaveLength(1);
+    await expect(page.getByTestId('gas-pay')).toHaveCount(0);
   });
 
   test('an exchange for a similar cylinder fills the exchange cart', async ({

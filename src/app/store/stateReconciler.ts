@@ -69,9 +69,13 @@ export function dropMisshapenValues(
 function restoreGasCart(saved: PlainRecord) {
   const slice = saved.shoppingCartSlice;
   if (!isPlainRecord(slice) || !isPlainRecord(slice.gasShoppingCart)) return;
-  // No cart request survives a restart, and a restored cart may be deleted when it expires.
-  slice.gasShoppingCart.api_request_in_progress = false;
-  slice.gasShoppingCart.delete_on_expire_enabled = true;
+  // No cart request survives a restart, and a restored cart may be deleted when it expires;
+  // unless a payment of it has no known outcome yet: the server may have paid it.
+  const cart = slice.gasShoppingCart;
+  cart.api_request_in_progress = false;
+  const paymentUnsettled = typeof cart.payment_requested_at === 'number';
+  if (!paymentUnsettled) delete cart.payment_requested_at;
+  cart.delete_on_expire_enabled = !paymentUnsettled;
 }
 
 function markPendingRequestsIdle(state: PlainRecord) {

@@ -427,3 +427,105 @@ describe('a payment that succeeds', () => {
     await jobs.unmount();
   });
 });
+
+describe('a restart while a payment had no known outcome', () => {
+  const MINUTE = 60000;
+  /** Whether the start-up refresh has had its answer. */
+  const refreshed = () =>
+    Object.values(app.store.getState().perivoxApi.queries).some(
+      (query) => query?.endpointName === 'getShoppingCart' && query.status !== 'pending',
+    );
+
+  it.each<[string, { paid: boolean; requestedAgoMs: number; firstAddedAgoMs: number }, object]>([
+    [
+      'paid by the server meanwhile (its reservation ran out on the phone): its paid-cart entry',
+      { paid: true, requestedAgoMs: 5000, firstAddedAgoMs: 11 * MINUTE },
+      { entries: 1, cart: undefined },
+    ],
+    [
+      'not paid, its request long over: the cart is the customer’s again',
+      { paid: false, requestedAgoMs: MINUTE, firstAddedAgoMs: MINUTE },
+      { entries: 0, cart: { delete_on_expire_enabled: true, payment_requested_at: undefined } },
+    ],
+    [
+      'not paid yet, its request perhaps still at work on the server: the cart stays locked',
+      { paid: false, requestedAgoMs: 1000, firstAddedAgoMs: MINUTE },
+      { entries: 0, cart: { delete_on_expire_enabled: false, payment_requested_at: 'kept' } },
+    ],
+  ])('%s', async (_case, { paid, requestedAgoMs, firstAddedAgoMs }, expected) => {
+    // Given a cart with its cards, whose pay request went out before the app stopped.
+    await buyCartWith([428]);
+    await run(() => addCard({ creditCard: creditCard(), discountCard: discountCard() }));
+    const path = cartPath();
+    const stored = cart()!;
+    const transaction = paid
+      ? sim.gas.pay(sim.gas.cart(stored.shopping_cart_id!)!, 'VISA **** 4242')
+      : undefined;
+    const requestedAt = Date.now() - requestedAgoMs;
+    const gasShoppingCart: GasShoppingCart = {
+      ...stored,
+      api_request_in_progress: true,
+      delete_on_expire_enabled: false,
+      payment_requested_at: requestedAt,
+      momentOfFirstProductAdded: new Date(Date.now() - firstAddedAgoMs).toISOString(),
+    };
+    const auth = { ...signedIn().auth, api_key: sim.apiKeyFor(TEST_ACCOUNTS.demo.username) };
+    app.store.dispatch(perivoxApi.util.resetApiState());
+    await app.unmount();
+
+    // When the app starts again from that saved state.
+    app = await renderApp({
+      saved: {
+        ...signedIn(),
+        auth,
+        shoppingCartSlice: { gasShoppingCart, paidGasShoppingCarts: [] },
+      },
+      banners: true,
+    });
+    // The restore keeps the cart out of the expiry's reach until the payment is known.
+    expect(cart()).toMatchObject({
+      api_request_in_progress: false,
+      delete_on_expire_enabled: false,
+      payment_requested_at: requestedAt,
+    });
+    const jobs = await render(
+      <Provider store={app.store}>
+        <GasShoppingCartHandler />
+      </Provider>,
+    );
+    await waitFor(() => expect(refreshed()).toBe(true));
+    await act(() => new Promise((done) => setTimeout(done, 100)));
+
+    const entries = app.store.getState().shoppingCartSlice.paidGasShoppingCarts;
+    const { entries: entryCount, cart: expectedCart } = expected as {
+      entries: number;
+      cart?: Record<string, unknown>;
+    };
+    expect(entries).toHaveLength(entryCount);
+    if (transaction) {
+      expect(entries[0]).toMatchObject({
+        transactionHeaderId: transaction.id,
+        gasShoppingCart: {
+          shopping_cart_id: stored.shopping_cart_id,
+          product_rows: stored.product_rows,
+        },
+      });
+      expect(entries[0].gasShoppingCart).not.toHaveProperty('payment_requested_at');
+      expect(app.store.getState().settingsSlice).toMatchObject({
+        latestGasPaymentInstrument: { id: 101 },
+        latestGasDiscountCard: { id: 401 },
+      });
+    }
+    if (expectedCart === undefined) {
+      expect(cart()).toBeUndefined();
+    } else {
+      const { payment_requested_at: mark, ...rest } = expectedCart;
+      expect(cart()).toMatchObject(rest);
+      expect(cart()?.payment_requested_at).toBe(mark === 'kept' ? requestedAt : undefined);
+    }
+    // Neither the expiry nor anything else deleted the server cart under the payment.
+    expect(sim.requests({ path: `${path}/delete` })).toEqual([]);
+    expect(sim.requests({ path: `${path}/verify_pay_and_confirm` })).toEqual([]);
+    await jobs.unmount();
+  });
+});

@@ -7,6 +7,8 @@ export interface GasShoppingCartDocument {
   amount: number;
   total_quantity: number;
   document: { rows: GasShoppingCartRow[] };
+  /** Only in the show of a paid cart: the transaction the payment became. */
+  transaction_header_id?: number | string;
 }
 
 /** What a returned cylinder counts as, by its barcode. */
@@ -65,15 +67,24 @@ export function readGasShoppingCartDocument(answer: unknown): GasShoppingCartDoc
       amount: readDecimal,
       total_quantity: readDecimal,
       document: { record: { rows: (rows) => readList(rows, readGasShoppingCartRow) } },
+      transaction_header_id: 'id',
     },
     'GasShoppingCartDocument',
   );
   if (!record?.document) return undefined;
-  return {
+  const read: GasShoppingCartDocument = {
     amount: record.amount ?? 0,
     total_quantity: record.total_quantity ?? 0,
     document: { rows: record.document.rows ?? [] },
   };
+  const transactionHeaderId = record.transaction_header_id;
+  if (
+    transactionHeaderId !== undefined &&
+    transactionHeaderId !== null &&
+    transactionHeaderId !== ''
+  )
+    read.transaction_header_id = transactionHeaderId;
+  return read;
 }
 
 /** The new cart's id, as text. */

@@ -8,6 +8,7 @@ import { VornServiceExceptionTypes } from '@/core/enums/serviceExceptionTypes';
 import { getUrlQueryPart } from '@/core/helpers/commonHelpers';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { perivoxApi } from '@/state/api/perivoxApi';
+import { answerMayBeLost } from '@/payments/flow/lostAnswer';
 import { logFailure, logSuccess } from '@/state/api/responseLogger';
 import type { AppDispatch } from '@/state/store/appStore';
 import {
@@ -191,6 +192,7 @@ export function handleShoppingCartError(
   failure: FailedRequest,
   endpointName: string,
   handles: ToolkitHandles,
+  banner = true,
 ): void {
   try {
     if (
@@ -200,7 +202,7 @@ export function handleShoppingCartError(
       deleteGasShoppingCartWith(handles);
       NavigationService.resetNavigation();
     }
-    showFlashMessageForApiErrorResponse(failure);
+    if (banner) showFlashMessageForApiErrorResponse(failure);
     logFailure(endpointName, failure);
   } catch (error) {
     console.error('The gas cart failure could not be handled', error);
@@ -211,6 +213,14 @@ type CartBaseQuery = (
   args: string | CartRequest,
 ) => ReturnType<BaseQueryFn<string | CartRequest, unknown, FetchBaseQueryError>>;
 
+interface CartCallOptions {
+  /**
+   * No banner for an answer that may be lost: its caller looks up on the back end what happened
+   * and says so itself, rather than showing an error for a payment that may have gone through.
+   */
+  quietWhenLost?: boolean;
+}
+
 /**
  * One cart call: the request, then the answer through its reader before anyone sees it. An answer
  * that does not read as the record the call gives counts as a failed request.
@@ -219,6 +229,7 @@ function cartCall<Arg, Data>(
   endpointName: string,
   request: (arg: Arg) => CartRequest,
   read: (answer: unknown) => Data | undefined,
+  { quietWhenLost = false }: CartCallOptions = {},
 ) {
   return async (
     arg: Arg,
@@ -236,7 +247,8 @@ function cartCall<Arg, Data>(
       }
     }
     if (error) {
-      handleShoppingCartError(error as FailedRequest, endpointName, api);
+      const banner = !(quietWhenLost && answerMayBeLost(error));
+      handleShoppingCartError(error as FailedRequest, endpointName, api, banner);
       return { error };
     }
     logSuccess(endpointName, result.data);
@@ -252,11 +264,13 @@ type Requests = typeof shoppingCartRequests;
 const call = <Name extends keyof Requests, Data>(
   name: Name,
   read: (answer: unknown) => Data | undefined,
+  options?: CartCallOptions,
 ) =>
   cartCall<Parameters<Requests[Name]>[0], Data>(
     name,
     shoppingCartRequests[name] as (arg: Parameters<Requests[Name]>[0]) => CartRequest,
     read,
+    options,
   );
 
 export const shoppingCartApi = perivoxApi.injectEndpoints({
@@ -272,7 +286,16 @@ export const shoppingCartApi = perivoxApi.injectEndpoints({
       queryFn: call('addNewProductRow', readGasShoppingCartDocument),
     }),
     verifyPayAndComplete: build.mutation<Id, VerifyPayAndCompleteArg>({
-      queryFn: call('verifyPayAndComplete', readTransactionHeaderId),
+      queryFn: call('verifyPayAndComplete', readTransactionHeaderId, { quietWhenLost: true }),
+    }),
+    /** The cart's show, asked after a payment whose answer was lost: paid or still open. */
+    lookUpShoppingCartPayment: build.query<GasShoppingCartDocument, ExistingCartArg>({
+      queryFn: cartCall(
+        'lookUpShoppingCartPayment',
+        shoppingCartRequests.getShoppingCart,
+        readGasShoppingCartDocument,
+        { quietWhenLost: true },
+      ),
     }),
     deleteShoppingCartRow: build.mutation<GasShoppingCartDocument, DeleteShoppingCartRowArg>({
       queryFn: call('deleteShoppingCartRow', readGasShoppingCartDocument),

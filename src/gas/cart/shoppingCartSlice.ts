@@ -36,6 +36,11 @@ export interface GasShoppingCart {
   api_request_in_progress?: boolean;
   /** False while a payment runs: the server cart must not be deleted under it. */
   delete_on_expire_enabled?: boolean;
+  /**
+   * Milliseconds since the epoch when the pay request was sent; kept until the app knows whether
+   * the server paid the cart, also over a restart, so that a lost answer is looked up first.
+   */
+  payment_requested_at?: number;
   gasProducts?: LocationGasProduct[];
   creditCard?: CreditCard;
   fuelCard?: FuelCard;
@@ -151,5 +156,9 @@ declare module '@/state/store/storeState' {
 type WithCarts = { shoppingCartSlice: ShoppingCartState };
 
 export const selectGasShoppingCart = (state: WithCarts) => state.shoppingCartSlice.gasShoppingCart;
+
+/** A pay request went out for the cart and its outcome is not known yet: not payable now. */
+export const isGasPaymentUnsettled = (cart: GasShoppingCart | undefined) =>
+  typeof cart?.payment_requested_at === 'number';
 export const selectStoredGasPayments = (state: WithCarts) =>
   state.shoppingCartSlice.paidGasShoppingCarts;

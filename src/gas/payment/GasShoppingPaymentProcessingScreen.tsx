@@ -3,7 +3,9 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { DiscountCard, PaymentInstrument } from '@/core/records/cardTypes';
 import { HeaderText } from '@/gas/blocks/HeaderText';
-import type { GasShoppingCart } from '@/gas/cart/shoppingCartSlice';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { settleGasPayment, type GasPaymentOutcome } from '@/gas/cart/shoppingCartOperations';
+import { isGasPaymentUnsettled, type GasShoppingCart } from '@/gas/cart/shoppingCartSlice';
 import { getGasShoppingCartPaymentInstrument } from '@/gas/products/gasProductHelpers';
 import { translate } from '@/i18n/translate';
 import { SelectedPaymentCardRow } from '@/ui/kit/SelectedPaymentCardRow';
@@ -41,7 +43,10 @@ function PaymentInProgress({ card }: { card: PaymentInstrument | undefined }) {
   );
 }
 
-/** Shown afresh for each payment; pays once, when it is created. */
+/**
+ * Shown afresh for each payment; pays once, when it is created. Over a cart whose last payment
+ * has no known outcome it pays nothing: it finds out what became of that payment.
+ */
 export function GasShoppingPaymentProcessingScreen({
   gasShoppingCart,
   showCart,
@@ -54,6 +59,16 @@ export function GasShoppingPaymentProcessingScreen({
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    const outcomeShown = (outcome: GasPaymentOutcome | undefined) => {
+      // A paid cart has left the shop for the thank-you page already; one that may have been
+      // paid is not offered again before a later look-up knows, so the shop is left.
+      if (outcome === 'notPaid') showCart();
+      else if (outcome === 'unknown') NavigationService.resetNavigation();
+    };
+    if (isGasPaymentUnsettled(gasShoppingCart)) {
+      void settleGasPayment().then(outcomeShown);
+      return;
+    }
     if (!gasShoppingCart || gasShoppingCart.api_request_in_progress) {
       showCart();
       return;
@@ -61,10 +76,7 @@ export function GasShoppingPaymentProcessingScreen({
     void payGasShoppingCart({
       paymentInstrument: chosenPaymentInstrument,
       discountCard: chosenDiscountCard,
-    }).then((paid) => {
-      // A paid cart has left the shop for the thank-you page already.
-      if (!paid) showCart();
-    });
+    }).then(outcomeShown);
     // Once per showing: the inputs of the moment it opened decide.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

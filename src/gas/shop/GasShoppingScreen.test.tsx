@@ -215,6 +215,113 @@ describe('paying the gas cart', () => {
   });
 });
 
+describe('a payment whose answer is lost', () => {
+  const cartPath = () => `/api/shop/${shop().id}/shopping_cart/${cart()?.shopping_cart_id}`;
+  /** The pay requests and the look-ups of the cart, in the order they reached the server. */
+  const paymentCalls = () =>
+    sim
+      .requests({ path: /\/(verify_pay_and_confirm|show)$/ })
+      .map((request) => request.path.split('/').pop());
+  const paidEntries = () => app.store.getState().shoppingCartSlice.paidGasShoppingCarts;
+  const routeParams = () => {
+    const state = app.rootState();
+    return state.routes[state.index ?? 0].params as {
+      transaction_header_id: number;
+      cart: { shopping_cart_id: string };
+    };
+  };
+
+  async function openCartWithOne() {
+    await buyOne();
+    await waitFor(() => expect(cart()?.creditCard ?? cart()?.fuelCard).toBeDefined());
+    await settled();
+    await fireEvent.press(screen.getByTestId('gas-open-cart'));
+  }
+
+  /**
+   * Waits for what the screen shows once the server's answers are in. They arrive outside any
+   * press, so each look is taken after the updates they caused have been drawn.
+   */
+  async function shownAfterAnswers(check: () => void, timeoutMs = 10000) {
+    const until = Date.now() + timeoutMs;
+    for (;;) {
+      await act(() => new Promise((done) => setTimeout(done, 50)));
+      try {
+        check();
+        return;
+      } catch (error) {
+        if (Date.now() > until) throw error;
+      }
+    }
+  }
+
+  /** The shop shows the payment in progress, and no Pay button that could be pressed. */
+  const expectPaymentInProgress = () => {
+    expect(screen.getByTestId('gas-payment-progress')).toBeVisible();
+    // Queries leave out what is not drawn: the hidden picker's button is not found.
+    expect(screen.queryByTestId('gas-pay')).toBeNull();
+  };
+
+  async function expectPickUpPageOf(cartId: string) {
+    await waitFor(() => expect(shownRoute()).toBe('ThankYou'));
+    const [transaction] = sim.gas.listCarts().filter((c) => c.id === cartId);
+    const transactionHeaderId = transaction.payment!.transactionHeaderId;
+    expect(routeParams()).toMatchObject({
+      transaction_header_id: transactionHeaderId,
+      cart: { shopping_cart_id: cartId },
+    });
+    expect(paidEntries().map((entry) => entry.transactionHeaderId)).toEqual([transactionHeaderId]);
+    expect(cart()).toBeUndefined();
+    expect(app.store.getState().settingsSlice).toMatchObject({
+      latestGasPaymentInstrument: { id: 101 },
+    });
+  }
+
+  it('paid by the server: the pick-up page of that payment, after one pay request', async () => {
+    await openCartWithOne();
+    const cartId = cart()!.shopping_cart_id!;
+    sim.injectFault({ path: `${cartPath()}/verify_pay_and_confirm`, kind: 'lostAnswer' });
+    await fireEvent.press(screen.getByTestId('gas-pay'));
+    await expectPickUpPageOf(cartId);
+    expect(paymentCalls()).toEqual(['verify_pay_and_confirm', 'show']);
+  });
+
+  it('paid by the server, and the first look-up lost too: the payment view waits and asks again', async () => {
+    await openCartWithOne();
+    const cartId = cart()!.shopping_cart_id!;
+    sim.injectFault({ path: `${cartPath()}/verify_pay_and_confirm`, kind: 'lostAnswer' });
+    sim.injectFault({ path: `${cartPath()}/show`, kind: 'drop', times: 1 });
+    await fireEvent.press(screen.getByTestId('gas-pay'));
+    await shownAfterAnswers(() => {
+      expect(paymentCalls()).toEqual(['verify_pay_and_confirm', 'show']);
+      expectPaymentInProgress();
+    });
+    expect(cart()).toMatchObject({ delete_on_expire_enabled: false });
+    await expectPickUpPageOf(cartId);
+    expect(paymentCalls()).toEqual(['verify_pay_and_confirm', 'show', 'show']);
+  });
+
+  it('not paid (the request never reached the server): the cart comes back and Pay works again', async () => {
+    await openCartWithOne();
+    const cartId = cart()!.shopping_cart_id!;
+    sim.injectFault({ path: `${cartPath()}/verify_pay_and_confirm`, kind: 'drop', times: 1 });
+    await fireEvent.press(screen.getByTestId('gas-pay'));
+    await shownAfterAnswers(() => expect(screen.getByTestId('gas-pay')).toBeVisible());
+    // Pay is offered again only once the server has said the cart is still open.
+    expect(paymentCalls()).toEqual(['verify_pay_and_confirm', 'show']);
+    expect(cart()).toMatchObject({
+      api_request_in_progress: false,
+      delete_on_expire_enabled: true,
+    });
+    expect(cart()?.payment_requested_at).toBeUndefined();
+    expect(paidEntries()).toEqual([]);
+
+    await fireEvent.press(screen.getByTestId('gas-pay'));
+    await expectPickUpPageOf(cartId);
+    expect(paymentCalls()).toEqual(['verify_pay_and_confirm', 'show', 'verify_pay_and_confirm']);
+  });
+});
+
 describe('exchanging a cylinder', () => {
   let camera: ReturnType<typeof installFakeCamera>;
   beforeEach(() => {

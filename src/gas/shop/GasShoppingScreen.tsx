@@ -25,7 +25,11 @@ import {
   deleteShoppingCart,
   getReduxShoppingCart,
 } from '@/gas/cart/shoppingCartOperations';
-import { selectGasShoppingCart, type GasShoppingCart } from '@/gas/cart/shoppingCartSlice';
+import {
+  isGasPaymentUnsettled,
+  selectGasShoppingCart,
+  type GasShoppingCart,
+} from '@/gas/cart/shoppingCartSlice';
 import { GasProductsScreen } from '@/gas/products/GasProductsScreen';
 import {
   getGasShoppingCartDiscountCard,
@@ -79,7 +83,11 @@ export function GasShoppingScreen() {
   const routeShop = params.shop;
   const cart = useSelector(selectGasShoppingCart);
 
-  const [panel, setPanel] = useState<GasShopPanel>('products');
+  const [chosenPanel, setPanel] = useState<GasShopPanel>('products');
+  // A payment without a known outcome keeps the payment view up, whatever was chosen, until it
+  // is known whether the server paid the cart: only then may it be paid or changed again.
+  const paymentUnsettled = isGasPaymentUnsettled(cart);
+  const panel: GasShopPanel = paymentUnsettled ? 'payment' : chosenPanel;
   // Chosen once, when the shop first shows: the cart's own cards, else the ones remembered for
   // gas, else the general ones; later only the card picker changes them.
   const cardChoice = useCardChoice(AppSection.GAS, {
@@ -115,7 +123,7 @@ export function GasShoppingScreen() {
     String(routeShopId) !== String(cartShopId);
   const shop = otherShop && rows > 0 ? cart?.shop : routeShop;
   useEffect(() => {
-    if (!otherShop) return;
+    if (!otherShop || paymentUnsettled) return;
     if (rows > 0) confirm.current?.show();
     else deleteShoppingCart();
     // Decided when the shop shows and when the route's shop changes, not when the cart does.
@@ -127,7 +135,7 @@ export function GasShoppingScreen() {
 
   useCardRegistration(cart, instrument, discountCard);
 
-  const busy = !!cart?.api_request_in_progress;
+  const busy = !!cart?.api_request_in_progress || paymentUnsettled;
   const cartVisible = panel === 'cart';
   useLayoutEffect(() => {
     const onBack = () => {
@@ -206,7 +214,10 @@ export function GasShoppingScreen() {
                 useDifferentStyleForDisabledButton={false}
                 onPress={() => {
                   const card = picker.current?.selectedCustomerPaymentCard;
-                  if (getReduxShoppingCart()?.api_request_in_progress || !card) return;
+                  const stored = getReduxShoppingCart();
+                  if (stored?.api_request_in_progress || isGasPaymentUnsettled(stored) || !card) {
+                    return;
+                  }
                   setPayWith(card);
                   setPanel('payment');
                 }}

@@ -21,6 +21,12 @@ describe('the Android back button in the gas shop', () => {
     ['a buy cart in the cart panel', buy, 'cart', 'products'],
     ['a buy cart in the products panel', buy, 'products', 'confirm'],
     ['a buy cart while paying', buy, 'payment', 'confirm'],
+    [
+      'a cart whose payment has no known outcome',
+      { ...buy, payment_requested_at: Date.now() },
+      'payment',
+      'ignore',
+    ],
   ])('%s', (_case, cart, panel, action) => {
     expect(gasShopHardwareBack(cart, panel)).toBe(action);
   });

@@ -1,5 +1,5 @@
 import { GasShoppingCartServiceTypes } from '@/core/enums/gasEnums';
-import type { GasShoppingCart } from '@/gas/cart/shoppingCartSlice';
+import { isGasPaymentUnsettled, type GasShoppingCart } from '@/gas/cart/shoppingCartSlice';
 
 export type GasShopPanel = 'products' | 'cart' | 'payment';
 
@@ -10,7 +10,7 @@ export function gasShopHardwareBack(
   cart: GasShoppingCart | undefined,
   panel: GasShopPanel,
 ): GasShopBackAction {
-  if (cart?.api_request_in_progress) return 'ignore';
+  if (cart?.api_request_in_progress || isGasPaymentUnsettled(cart)) return 'ignore';
   if (!cart?.product_rows?.length) return 'letThrough';
   if (cart.shoppingCartServiceType === GasShoppingCartServiceTypes.EXCHANGE) return 'confirm';
   if (panel === 'cart') return 'products';
