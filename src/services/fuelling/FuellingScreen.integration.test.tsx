@@ -8,7 +8,6 @@ import {
 } from '../../../test/charging/simulatorApp';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { CardType } from '@/core/records/cardTypes';
-import type { FaultKind } from '../../../simulator/types';
 import { allPumps } from '../../../simulator/data/fuellingPumps';
 import { FUELLING_POLL_MS } from './FuellingScreen';
 
@@ -190,9 +189,10 @@ describe('the fuelling screen', () => {
       { device: { deviceId: DEVICE_ID } },
       {
         seeded: () => {
-          const { cards } = sim().data.accounts[0];
+          const { cards, discountCards } = sim().data.accounts[0];
           cards.credit_cards.splice(1);
           cards.fuel_cards.splice(0);
+          discountCards.splice(1);
           sim().injectFault({ path: '/api/discount_card/user_cards', kind: 'delay', ms: 1500 });
         },
       },
@@ -232,7 +232,7 @@ describe('a fuelling start whose answer is lost', () => {
       (query) => query?.endpointName === 'getFuellingProcessById' && query.status === 'rejected',
     );
 
-  async function pressStartWith(kind: FaultKind) {
+  async function pressStartWith(kind: 'lostAnswer' | 'drop') {
     await openFuelling();
     await waitFor(() => expect(screen.getByTestId('payment-instruments-current')).toBeTruthy());
     fakeClockWithRealSockets();
@@ -278,7 +278,7 @@ describe('a fuelling start whose answer is lost', () => {
     await untilAnswered(() => routeName() === 'DashBoard', 'the home tabs');
   });
 
-  it.each<[string, FaultKind]>([
+  it.each<[string, 'drop' | 'serverError']>([
     ['no connection', 'drop'],
     ['a server failure', 'serverError'],
   ])('asks again after a look-up that meets %s', async (_what, kind) => {
