@@ -1,5 +1,7 @@
 import { QR_HASHES } from '../simulator/data/scenarios';
 import { SAMPLE_POSITION } from '../simulator/data/regionLocations';
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { scanCode } from './codeScanner';
 import { checkScreen } from './screenCheck';
@@ -16,6 +18,15 @@ async function moveFuellingClock(serverUrl: string, advanceMs: number) {
 
 // The screen polls every 10 s; each state change shows within one poll.
 const ONE_POLL = { timeout: 15000 };
+
+/** From the home tab to the start page of the QR sample pump, with the card shown. */
+async function openPumpByCode(page: Page) {
+  await page.getByTestId('dashboard-scan').click();
+  await page.getByTestId('camera-permission-info').getByTestId('first-run-continue').click();
+  await expect(page.getByTestId('qr-scanner-camera')).toBeVisible();
+  expect(await scanCode(page, QR_HASHES.pump)).toBe(true);
+  await expect(page.getByTestId('payment-instruments-current')).toBeVisible();
+}
 
 test.describe('fuelling at a pump', () => {
   test.use({ permissions: ['geolocation'], geolocation: SAMPLE_POSITION });
@@ -99,5 +110,70 @@ test.describe('fuelling at a pump', () => {
     await expect(page.getByTestId('dashboard-greeting')).toBeVisible();
     const [cancel] = sim.requests({ path: /^\/api\/fuelling_process\/cancel/ });
     expect(cancel.path).toMatch(/^\/api\/fuelling_process\/cancel\/\d+$/);
+  });
+
+  test('two presses of start in one frame send one start', async ({ page, sim }, testInfo) => {
+    sim.seed('default', { language: 'en' });
+    await signIn(page, sim.urls.server);
+    await openPumpByCode(page);
+
+    await page.evaluate(() => {
+      const button = document.querySelector<HTMLElement>(
+        '[data-testid="start-fuelling-button-right"]',
+      )!;
+      button.click();
+      button.click();
+    });
+    await expect(page.getByTestId('fuelling-progress-view')).toBeVisible();
+    await moveFuellingClock(sim.urls.server, 5000);
+    await expect(page.getByTestId('progress-circle')).toBeVisible(ONE_POLL);
+    expect(sim.requests({ path: '/api/fuelling/start' })).toHaveLength(1);
+    await checkScreen(page, testInfo, 'fuelling-one-start-countdown');
+  });
+
+  test('a start whose answer is lost is found again after a reload and followed to its end', async ({
+    page,
+    sim,
+  }, testInfo) => {
+    test.setTimeout(120000);
+    sim.seed('default', { language: 'en' });
+    await signIn(page, sim.urls.server);
+    await openPumpByCode(page);
+    // The back end starts the pump, and the connection breaks before its answer.
+    sim.injectFault({ path: '/api/fuelling/start', method: 'POST', kind: 'lostAnswer', times: 1 });
+    await page.getByTestId('start-fuelling-button-right').click();
+
+    // The pump may be running: the progress view stays under the banner of the broken connection.
+    const banner = page.getByTestId('top-banner-error');
+    await expect(banner.getByText('Data fetching error')).toBeVisible();
+    await expect(page.getByTestId('fuelling-progress-view')).toBeVisible();
+    await expect(page.getByTestId('fuelling-progress')).toBeVisible();
+    await checkScreen(page, testInfo, 'fuelling-start-answer-lost', { whileVisible: banner });
+
+    await page.reload();
+    await expect(page.getByTestId('fuelling-progress-view')).toBeVisible();
+    await expect(page.getByTestId('fuelling-progress')).toBeVisible();
+    await expect(page.getByTestId('start-fuelling')).toHaveCount(0);
+    await checkScreen(page, testInfo, 'fuelling-found-after-reload');
+
+    await moveFuellingClock(sim.urls.server, 5000);
+    await expect(page.getByTestId('progress-circle')).toBeVisible(ONE_POLL);
+    await moveFuellingClock(sim.urls.server, 25000);
+    await expect(page.getByTestId('fuelling-drawing')).toBeVisible(ONE_POLL);
+    await moveFuellingClock(sim.urls.server, 60000);
+    await expect(page.getByTestId('screen-ThankYou')).toBeVisible(ONE_POLL);
+    await expect(page.getByTestId('short-receipt-volume')).toBeVisible();
+    await checkScreen(page, testInfo, 'fuelling-thank-you-after-lost-start');
+
+    // The start went once, and the process was followed by the id the back end gave it.
+    expect(sim.requests({ path: '/api/fuelling/start' })).toHaveLength(1);
+    const control = (await (await fetch(`${sim.urls.server}/__control/fuelling`)).json()) as {
+      processes: { id: number }[];
+    };
+    const [made] = control.processes;
+    const shows = sim
+      .requests({ path: /^\/api\/fuelling_process\/show/ })
+      .map((request) => request.path);
+    expect(shows.at(-1)).toBe(`/api/fuelling_process/show/${made.id}`);
   });
 });

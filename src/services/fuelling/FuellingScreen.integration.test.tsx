@@ -8,6 +8,7 @@ import {
 } from '../../../test/charging/simulatorApp';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { CardType } from '@/core/records/cardTypes';
+import { allPumps } from '../../../simulator/data/fuellingPumps';
 import { FUELLING_POLL_MS } from './FuellingScreen';
 
 const DEVICE_ID = 'device-44';
@@ -36,6 +37,37 @@ async function openFuelling(saved: Record<string, unknown> = {}) {
     NavigationService.resetAndNavigate('FuellingStack', 'Fuelling', {
       fuellingProcess: newProcess(),
     });
+  });
+}
+
+/** Starts a fuelling on the back end as another device of the account would. */
+async function startOnBackEnd(pumpId: number) {
+  const answer = await fetch(`${sim().urls.server}/api/fuelling/start`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Basic ${session.apiKey()}` },
+    body: JSON.stringify({ pump_id: pumpId, credit_card_id: 101 }),
+  });
+  expect(answer.status).toBe(200);
+  return ((await answer.json()) as { id: number }).id;
+}
+
+/** The processes the back end has made, oldest first. */
+async function processesOnBackEnd() {
+  const answer = await fetch(`${sim().urls.server}/__control/fuelling`);
+  return ((await answer.json()) as { processes: { id: number; pump_id: number }[] }).processes;
+}
+
+/** A free pump of a station, other than the QR sample pump the tests fuel at. */
+const otherPump = () =>
+  allPumps(sim().data).find(
+    (pump) => pump.id !== null && pump.id !== 7001 && pump.active && !pump.busy,
+  )!;
+
+/** The stored process left without an id: the app was closed before the start's answer. */
+async function openWithProcessWithoutId() {
+  await act(async () => {
+    app().store.dispatch({ type: 'fuelling/setFuellingProcess', payload: newProcess() });
+    NavigationService.resetAndNavigate('FuellingStack', 'Fuelling');
   });
 }
 
@@ -131,5 +163,150 @@ describe('the fuelling screen', () => {
     expect(cancel.path).toBe(`/api/fuelling_process/cancel/${id}`);
     expect(cancel.headers['x-device-unique-id']).toBe(DEVICE_ID);
     expect(stored()).toBeUndefined();
+  });
+
+  it('sends one start for two presses in one go', async () => {
+    await openFuelling();
+    await waitFor(() => expect(screen.getByTestId('payment-instruments-current')).toBeTruthy());
+    const button = screen.getByTestId('start-fuelling-button-right');
+    // Both taps reach the button before the app draws again, as a quick double tap can: two
+    // clicks of its touchable, as the browser build gets them.
+    const tap = { nativeEvent: {}, target: button, currentTarget: button };
+    await act(async () => {
+      button.props.onClick(tap);
+      button.props.onClick(tap);
+    });
+
+    await waitFor(() => expect(stored()?.id).toBeDefined());
+    expect(starts()).toHaveLength(1);
+    expect(screen.getByTestId('fuelling-progress-view')).toBeTruthy();
+  });
+
+  it('sends no second start when the single card starts by itself after a press', async () => {
+    // Given an account with one bank card and one discount card, whose discount cards come slowly:
+    // the picker starts with the single card once they are in.
+    await session.open(
+      { device: { deviceId: DEVICE_ID } },
+      {
+        seeded: () => {
+          const { cards, discountCards } = sim().data.accounts[0];
+          cards.credit_cards.splice(1);
+          cards.fuel_cards.splice(0);
+          discountCards.splice(1);
+          sim().injectFault({ path: '/api/discount_card/user_cards', kind: 'delay', ms: 1500 });
+        },
+      },
+    );
+    await act(async () => {
+      NavigationService.resetAndNavigate('FuellingStack', 'Fuelling', {
+        fuellingProcess: newProcess(),
+      });
+    });
+    // When the customer presses start before that, and the start is answered
+    await waitFor(() => expect(screen.getByTestId('payment-instruments-current')).toBeTruthy());
+    await fireEvent.press(screen.getByTestId('start-fuelling-button-right'));
+    await waitFor(() => expect(stored()?.id).toBeDefined());
+    const id = stored()!.id;
+
+    // Then the discount cards' late answer starts nothing more
+    await waitFor(() =>
+      expect(sim().requests({ path: '/api/discount_card/user_cards' }).length).toBeGreaterThan(0),
+    );
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 2000));
+    });
+    expect(starts()).toHaveLength(1);
+    expect(stored()?.id).toBe(id);
+    expect(screen.getByTestId('fuelling-progress-view')).toBeTruthy();
+  });
+});
+
+describe('a fuelling start whose answer is lost', () => {
+  const startFailed = () =>
+    Object.values(app().store.getState().perivoxApi.mutations).some(
+      (mutation) =>
+        mutation?.endpointName === 'startFuellingProcess' && mutation.status === 'rejected',
+    );
+  const lookUpFailed = () =>
+    Object.values(app().store.getState().perivoxApi.queries).some(
+      (query) => query?.endpointName === 'getFuellingProcessById' && query.status === 'rejected',
+    );
+
+  async function pressStartWith(kind: 'lostAnswer' | 'drop') {
+    await openFuelling();
+    await waitFor(() => expect(screen.getByTestId('payment-instruments-current')).toBeTruthy());
+    fakeClockWithRealSockets();
+    sim().injectFault({ path: '/api/fuelling/start', method: 'POST', kind, times: 1 });
+    await fireEvent.press(screen.getByTestId('start-fuelling-button-right'));
+    await untilAnswered(startFailed, 'the start failed');
+  }
+
+  it('looks the process up on the back end, takes it with the cards and follows it by id', async () => {
+    await pressStartWith('lostAnswer');
+    const [made] = await processesOnBackEnd();
+    expect(made).toMatchObject({ pump_id: 7001 });
+    // The pump may be running: the progress view stays, and nothing is remembered yet.
+    expect(screen.getByTestId('fuelling-progress-view')).toBeTruthy();
+    expect(stored()?.id).toBeUndefined();
+    expect(app().store.getState().settingsSlice.latestFuellingPaymentInstrument).toBeUndefined();
+
+    await advanceTimers(FUELLING_POLL_MS);
+    await untilAnswered(() => stored()?.id !== undefined, 'the process found');
+    expect(shows().map((request) => request.path)).toEqual(['/api/fuelling_process/show']);
+    expect(stored()).toMatchObject({ id: made.id, current_state: 'created', pump_id: 7001 });
+    expect(app().store.getState().settingsSlice).toMatchObject({
+      latestFuellingPaymentInstrument: { id: 101 },
+      latestPaymentInstrument: { id: 101 },
+    });
+
+    await moveFuellingClock(5000);
+    await advanceTimers(FUELLING_POLL_MS);
+    await untilAnswered(() => stored()?.current_state === 'pump_activated', 'pump activated');
+    expect(shows().map((request) => request.path)).toEqual([
+      '/api/fuelling_process/show',
+      `/api/fuelling_process/show/${made.id}`,
+    ]);
+    expect(starts()).toHaveLength(1);
+  });
+
+  it('gives the process up when the start never arrived and the back end has none', async () => {
+    await pressStartWith('drop');
+    expect(stored()).toBeDefined();
+    await advanceTimers(FUELLING_POLL_MS);
+    await untilAnswered(() => stored() === undefined, 'the process given up');
+    expect(shows().map((request) => request.path)).toEqual(['/api/fuelling_process/show']);
+    await untilAnswered(() => routeName() === 'DashBoard', 'the home tabs');
+  });
+
+  it.each<[string, 'drop' | 'serverError']>([
+    ['no connection', 'drop'],
+    ['a server failure', 'serverError'],
+  ])('asks again after a look-up that meets %s', async (_what, kind) => {
+    await pressStartWith('lostAnswer');
+    sim().injectFault({ path: '/api/fuelling_process/show', kind, times: 1 });
+    await advanceTimers(FUELLING_POLL_MS);
+    await untilAnswered(lookUpFailed, 'the first look-up failed');
+    await untilAnswered(() => true);
+    expect(stored()).toBeDefined();
+
+    await advanceTimers(FUELLING_POLL_MS);
+    await untilAnswered(() => stored()?.id !== undefined, 'the process found');
+    expect(shows()).toHaveLength(2);
+    expect(screen.getByTestId('fuelling-progress-view')).toBeTruthy();
+  });
+
+  it('gives up a process stored without an id when the latest one is at another pump', async () => {
+    // Given an earlier fuelling of the account at another pump, finished
+    await session.open({ device: { deviceId: DEVICE_ID } });
+    await startOnBackEnd(otherPump().id!);
+    await moveFuellingClock(90000);
+    sim().clearRequests();
+
+    await openWithProcessWithoutId();
+
+    await waitFor(() => expect(stored()).toBeUndefined());
+    expect(shows().map((request) => request.path)).toEqual(['/api/fuelling_process/show']);
+    await waitFor(() => expect(routeName()).toBe('DashBoard'));
+    expect(sim().requests({ path: /^\/api\/transaction/ })).toHaveLength(0);
   });
 });

@@ -109,7 +109,8 @@ export function FuellingScreen() {
   /**
    * A stored process without an id is named by the first view of a process at its pump. The
    * back end answering that there is none (or only one at another pump) means the start never
-   * reached the pump: the process is given up. Without an answer the poll asks again.
+   * reached the pump: the process is given up. Without that answer (no connection, a server
+   * failure) the poll asks again: the pump may be running.
    */
   const settleProcessWithoutId = (error: unknown): PollTarget | 'stop' | undefined => {
     const current = store.getState().fuelling.fuellingProcess;
@@ -122,8 +123,8 @@ export function FuellingScreen() {
       });
       return { id: current.id as FuellingProcessId };
     }
-    const answered = typeof (error as { status?: unknown } | undefined)?.status === 'number';
-    if (answered || !error) {
+    const noneThere = !error || (error as { status?: unknown }).status === 404;
+    if (noneThere) {
       onFuellingProcessCancel();
       return 'stop';
     }
@@ -195,11 +196,18 @@ export function FuellingScreen() {
     }, [dispatch, draftCard, stationId]),
   );
 
+  // One start per pump choice. The guard alone lets a second start through once the first has
+  // been answered: the single card's automatic start waits for the discount cards and can come
+  // after a press, and a second start would overwrite the running process (or be refused and
+  // send the customer home while the pump runs).
+  const startSent = useRef(false);
   const start = async (process: Draft, card: PaymentInstrument) => {
     const pumpId = String(process.pump?.id);
-    const started = await runMoneyAction(`fuelling-start:${pumpId}`, () =>
-      runFuellingProcess(process, card),
-    );
+    const started = await runMoneyAction(`fuelling-start:${pumpId}`, async () => {
+      if (startSent.current || store.getState().fuelling.fuellingProcess) return undefined;
+      startSent.current = true;
+      return runFuellingProcess(process, card);
+    });
     if (started) startPolling({ id: started.poll });
   };
 
