@@ -18,7 +18,7 @@ export const test = base.extend<SimulatorFixtures>({
   scenario: ['default', { option: true }],
   webRoot: [WEB_BUILD_DIR, { option: true }],
   sim: async ({ scenario, webRoot }, use, testInfo) => {
-    const sim = await startSimulator({ scenario, webRoot });
+    const sim = await startSimulator({ scenario, webRoot, connectionPerRequest: true });
     try {
       await use(sim);
     } finally {

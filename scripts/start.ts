@@ -8,7 +8,11 @@ import { ensureWebBuild, WEB_BUILD_DIR } from './webBuild';
 async function main() {
   ensureWebBuild();
   const port = Number(process.env.PORT || SIMULATOR_PORTS.server);
-  const sim = await startSimulator({ basePort: port, webRoot: WEB_BUILD_DIR });
+  const sim = await startSimulator({
+    basePort: port,
+    webRoot: WEB_BUILD_DIR,
+    connectionPerRequest: true,
+  });
   console.log(`
 Velmora is running at ${sim.urls.server}/
 

@@ -7,6 +7,7 @@ async function main() {
     basePort: Number(process.env.PORT || SIMULATOR_PORTS.server),
     scenario: process.env.SCENARIO || undefined,
     seed: process.env.SEED ? Number(process.env.SEED) : undefined,
+    connectionPerRequest: true,
   });
   console.log(`Simulator: ${JSON.stringify(sim.urls, null, 2)}`);
   const stop = () => void sim.stop().then(() => process.exit(0));

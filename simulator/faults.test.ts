@@ -1,6 +1,9 @@
 import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 
 import { createBaseQuery } from '@/state/api/perivoxApi';
+import { loopbackFetch } from '../test/loopbackFetch';
+import { TEST_ACCOUNTS } from './data/scenarios';
+import { parseFault } from './faults';
 import { startSimulator, type Fault, type FaultEffect, type Simulator } from './server';
 
 /** A short time-out for the client that a delay must outlast. */
@@ -82,6 +85,11 @@ const cases: [string, FaultEffect, Record<string, unknown>][] = [
     { kind: 'drop' },
     { error: expect.objectContaining({ status: 'FETCH_ERROR' }) },
   ],
+  [
+    'an answer lost after the route ran',
+    { kind: 'lostAnswer' },
+    { error: expect.objectContaining({ status: 'FETCH_ERROR' }) },
+  ],
 ];
 
 describe.each([
@@ -142,6 +150,8 @@ describe('fault matching', () => {
     [{ kind: 'delay', path: PATH }, '"ms"'],
     [{ kind: 'drop', path: PATH, times: 0 }, '"times"'],
     [{ kind: 'status', status: 400, path: PATH, body: { error: 5 } }, '"error" must be text'],
+    [{ kind: 'lostAnswer', path: PATH, times: 1.5 }, '"times"'],
+    [{ kind: 'lostAnswer', path: PATH, origin: 'api' }, '"origin"'],
   ])('refuses the malformed fault %j over HTTP with a reason', async (fault, reason) => {
     const answer = await fetch(`${sim.urls.server}/__control/faults`, {
       method: 'POST',
@@ -152,5 +162,127 @@ describe('fault matching', () => {
     expect(answer.status).toBe(400);
     expect((await answer.json()).error).toContain(reason);
     expect(() => sim.injectFault(fault as Fault)).toThrow(reason);
+  });
+});
+
+describe('the fault listing over HTTP', () => {
+  const control = async (path: string) =>
+    JSON.parse(await (await fetch(`${sim.urls.server}/__control${path}`)).text());
+
+  it('names every kind, and shows a lost-answer fault with the answers it has left', async () => {
+    const fault: Fault = { kind: 'lostAnswer', method: 'POST', path: '/api/fuelling/start' };
+    await injectOverHttp({ ...fault, times: 2 });
+    await injectOverHttp({ kind: 'lostAnswer', path: PATH });
+
+    expect((await control('')).faultKinds).toContain('lostAnswer');
+    expect(await control('/faults')).toEqual([
+      { id: expect.any(Number), fault: { ...fault, times: 2 }, remaining: 2 },
+      { id: expect.any(Number), fault: { kind: 'lostAnswer', path: PATH }, remaining: null },
+    ]);
+  });
+});
+
+describe('parseFault', () => {
+  it.each<Fault>([
+    { kind: 'lostAnswer', path: PATH },
+    { kind: 'lostAnswer', path: '/api/fuelling/start', method: 'POST', origin: 'server', times: 2 },
+    { kind: 'drop', path: '/manifest.json', origin: 'portal', times: 1 },
+  ])('accepts %j as it is, as a copy', (fault) => {
+    const parsed = parseFault(fault);
+
+    expect(parsed).toEqual(fault);
+    expect(parsed).not.toBe(fault);
+  });
+});
+
+describe('an answer lost after the back end acted', () => {
+  const START = '/api/fuelling/start';
+  const SHOW = '/api/fuelling_process/show';
+  const startBody = { pump_id: 7001, credit_card_id: 101, pump_detected_by_qr_code_reading: true };
+  let key: string;
+
+  beforeEach(() => {
+    key = sim.apiKeyFor(TEST_ACCOUNTS.demo.username);
+  });
+
+  const start = (client: typeof fetch = fetch) =>
+    client(`${sim.urls.server}${START}`, {
+      method: 'POST',
+      headers: { Authorization: `Basic ${key}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify(startBody),
+    });
+
+  async function show() {
+    const answer = await fetch(`${sim.urls.server}${SHOW}`, {
+      headers: { Authorization: `Basic ${key}` },
+    });
+    return { status: answer.status, body: JSON.parse(await answer.text()) };
+  }
+
+  /** Node's fetch fails with a TypeError of its own realm, which `toThrow(TypeError)` misses. */
+  const failureOf = (answer: Promise<Response>) =>
+    answer.then(
+      () => undefined,
+      (error: Error) => ({ message: error.message, cause: error.cause }),
+    );
+
+  it.each([
+    // The route ran: the process exists although the app never heard of it.
+    ['lostAnswer', 'ECONNRESET', 200, { pump_id: 7001, current_state: 'created' }],
+    // The route never ran: nothing was started.
+    ['drop', 'UND_ERR_SOCKET', 404, { error: 'The fuelling process was not found.' }],
+  ] as const)(
+    'with "%s" the start fails as a network failure (%s), and show answers %i',
+    async (kind, code, status, shown) => {
+      sim.injectFault({ method: 'POST', path: START, kind, times: 1 });
+
+      expect(await failureOf(start())).toEqual({
+        message: 'fetch failed',
+        cause: expect.objectContaining({ code }),
+      });
+
+      expect(sim.requests({ method: 'POST', path: START })).toEqual([
+        expect.objectContaining({ origin: 'server', body: startBody }),
+      ]);
+      expect(await show()).toEqual({ status, body: expect.objectContaining(shown) });
+    },
+  );
+
+  it("fails the loopback fetch of the app's integration tests the same way", async () => {
+    sim.injectFault({ method: 'POST', path: START, kind: 'lostAnswer' });
+
+    await expect(start(loopbackFetch as typeof fetch)).rejects.toThrow(
+      'Network request failed: read ECONNRESET',
+    );
+
+    expect((await show()).body).toMatchObject({ pump_id: 7001 });
+  });
+
+  it('takes only as many answers as "times" says', async () => {
+    sim.injectFault({ method: 'POST', path: START, kind: 'lostAnswer', times: 1 });
+    expect(await failureOf(start())).toMatchObject({ message: 'fetch failed' });
+    const lost = (await show()).body;
+    await fetch(`${sim.urls.server}/api/fuelling_process/cancel/${lost.id}`, {
+      method: 'PUT',
+      headers: { Authorization: `Basic ${key}` },
+    });
+
+    const again = await start();
+
+    expect(again.status).toBe(200);
+    expect(JSON.parse(await again.text()).id).toBe(lost.id + 1);
+  });
+
+  it.each<[string, Partial<Fault>]>([
+    ['another method', { method: 'GET' }],
+    ['another origin', { origin: 'portal' }],
+    ['another path', { path: `${START}/7001` }],
+  ])('leaves a start alone when the fault names %s', async (_name, target) => {
+    sim.injectFault({ method: 'POST', path: START, kind: 'lostAnswer', ...target } as Fault);
+
+    const answer = await start();
+
+    expect(answer.status).toBe(200);
+    expect(JSON.parse(await answer.text())).toMatchObject({ pump_id: 7001 });
   });
 });

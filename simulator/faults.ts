@@ -8,6 +8,7 @@ export const FAULT_KINDS: readonly FaultKind[] = [
   'emptyBody',
   'delay',
   'drop',
+  'lostAnswer',
 ];
 
 export interface StoredFault {

@@ -428,6 +428,32 @@ describe('seeding and ports', () => {
   });
 });
 
+describe('connections', () => {
+  const connectionHeaders = (target: Simulator) =>
+    Promise.all(
+      [
+        `${target.urls.api}/location/region_locations`,
+        `${target.urls.server}/__control`,
+        `${target.urls.portal}/login`,
+        `${target.urls.foreign}/`,
+      ].map(async (address) => {
+        const answer = await fetch(address);
+        await answer.text();
+        return answer.headers.get('connection');
+      }),
+    );
+
+  it('are kept alive unless a browser needs one per request, then every origin closes them', async () => {
+    const perRequest = await startSimulator({ scenario: 'empty', connectionPerRequest: true });
+    try {
+      expect(await connectionHeaders(sim)).toEqual(Array(4).fill('keep-alive'));
+      expect(await connectionHeaders(perRequest)).toEqual(Array(4).fill('close'));
+    } finally {
+      await perRequest.stop();
+    }
+  });
+});
+
 describe('the portal pages', () => {
   const sent = async () => {
     const page = await (await fetch(`${sim.urls.portal}/dashboard/nordpool`)).text();

@@ -5,7 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { registerApiRoutes } from './api/apiRoutes';
 import { registerControlRoutes } from './control/controlRoutes';
 import type { SimulatorData } from './data/scenarios';
-import { installObservation } from './http/hooks';
+import { closeConnectionAfterEachAnswer, installObservation } from './http/hooks';
 import { registerForeignRoutes } from './portal/foreignRoutes';
 import { registerPaymentProviderRoutes } from './portal/paymentProviderRoutes';
 import { registerPortalRoutes } from './portal/portalRoutes';
@@ -59,6 +59,12 @@ export interface SimulatorOptions {
   scenario?: string;
   /** Seed of the generated data. */
   seed?: number;
+  /**
+   * One connection per request (every answer says `Connection: close`), for a browser: Chromium
+   * resends a request whose reused connection ends before any answer, so without it a page never
+   * sees a "drop" or "lostAnswer" fault. Off unless given: Node's clients do not resend.
+   */
+  connectionPerRequest?: boolean;
 }
 
 export interface Simulator {
@@ -139,15 +145,16 @@ function buildOrigin(
   origin: Origin,
   state: SimulatorState,
   sleeper: Sleeper,
-  webRoot: string,
+  options: { webRoot: string; connectionPerRequest: boolean },
 ): FastifyInstance {
   const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 1048576 });
   installObservation(app, origin, state, sleeper.sleep);
+  if (options.connectionPerRequest) closeConnectionAfterEachAnswer(app);
   switch (origin) {
     case 'server':
       registerControlRoutes(app, state);
       registerApiRoutes(app, state);
-      registerWebRoutes(app, state, webRoot);
+      registerWebRoutes(app, state, options.webRoot);
       break;
     case 'portal':
     case 'oldPortal':
@@ -191,7 +198,10 @@ async function listenAll(
  */
 export async function startSimulator(options: SimulatorOptions = {}): Promise<Simulator> {
   const host = options.host ?? '127.0.0.1';
-  const webRoot = options.webRoot ?? DEFAULT_WEB_ROOT;
+  const originOptions = {
+    webRoot: options.webRoot ?? DEFAULT_WEB_ROOT,
+    connectionPerRequest: options.connectionPerRequest ?? false,
+  };
   const scenario = parseScenario(options.scenario ?? 'default');
   const seedOptions = parseSeedOptions(options.seed === undefined ? {} : { seed: options.seed });
   const sleeper = new Sleeper();
@@ -201,7 +211,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     if (!state || state.urls.server !== urls.server) {
       state = new SimulatorState(urls, scenario, seedOptions);
     }
-    return buildOrigin(origin, state, sleeper, webRoot);
+    return buildOrigin(origin, state, sleeper, originOptions);
   };
 
   let apps: FastifyInstance[] | undefined;

@@ -59,8 +59,13 @@ export type FaultEffect =
   | { kind: 'emptyBody'; status?: number }
   /** Wait `ms` milliseconds, then answer as the route would. */
   | { kind: 'delay'; ms: number }
-  /** Destroy the connection without any answer. */
-  | { kind: 'drop' };
+  /** Destroy the connection without any answer, before the route runs. */
+  | { kind: 'drop' }
+  /**
+   * Let the route run to its end (its changes to the back end's state stay), then reset the
+   * connection before any byte of its answer goes out: the client cannot tell whether it acted.
+   */
+  | { kind: 'lostAnswer' };
 
 export type Fault = FaultTarget & FaultEffect;
 

@@ -47,8 +47,8 @@ function ownsDiscountCard(account: Account, id: number | undefined) {
   return id !== undefined && account.discountCards.some((card) => card.id === id);
 }
 
-/** The open cart of the request's shop and account, or the answer that says why there is none. */
-function openCart(state: SimulatorState, request: FastifyRequest, reply: FastifyReply) {
+/** The cart of the request's shop and account, in any state, or the answer that says why not. */
+function ownCart(state: SimulatorState, request: FastifyRequest, reply: FastifyReply) {
   const account = requireAccount(state, request, reply);
   if (!account) return undefined;
   const { shopId, cartId } = request.params as { shopId: string; cartId: string };
@@ -62,15 +62,26 @@ function openCart(state: SimulatorState, request: FastifyRequest, reply: Fastify
     sendError(reply, 404, 'The shopping cart was not found.');
     return undefined;
   }
+  return { account, cart };
+}
+
+/** True for a cart that takes calls; otherwise the answer that says why it does not. */
+function isOpen(state: SimulatorState, cart: GasCart, reply: FastifyReply): boolean {
   if (state.gas.expireIfDue(cart)) {
     reply.code(400).send(EXPIRED);
-    return undefined;
+    return false;
   }
   if (cart.status !== 'open') {
     sendError(reply, 404, 'The shopping cart was not found.');
-    return undefined;
+    return false;
   }
-  return { account, cart };
+  return true;
+}
+
+/** The open cart of the request's shop and account, or the answer that says why there is none. */
+function openCart(state: SimulatorState, request: FastifyRequest, reply: FastifyReply) {
+  const found = ownCart(state, request, reply);
+  return found && isOpen(state, found.cart, reply) ? found : undefined;
 }
 
 export function registerGasRoutes(api: FastifyInstance, state: SimulatorState): void {
@@ -123,9 +134,14 @@ export function registerGasRoutes(api: FastifyInstance, state: SimulatorState): 
     return { shopping_cart: { shopping_cart_id: cart.id, shop_id: shop.id } };
   });
 
+  // A paid cart still shows, as it was paid and with its transaction, so that an app whose pay
+  // answer was lost can tell a payment that went through from one that did not.
   api.get(`${cartPath}/show`, async (request, reply) => {
-    const found = openCart(state, request, reply);
-    return found ? state.gas.document(found.cart) : reply;
+    const found = ownCart(state, request, reply);
+    if (!found) return reply;
+    const paid = state.gas.paidDocument(found.cart);
+    if (paid) return paid;
+    return isOpen(state, found.cart, reply) ? state.gas.document(found.cart) : reply;
   });
 
   api.get(`${cartPath}/add_new_product`, async (request, reply) => {

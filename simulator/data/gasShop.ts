@@ -34,6 +34,8 @@ export interface GasCart {
   /** When the first unit was added; the reservation runs from here (from creation while empty). */
   firstAddAt?: number;
   status: 'open' | 'paid' | 'deleted' | 'expired';
+  /** The cart as it was paid, and the transaction the pay answer named. */
+  payment?: { document: CartDocument; transactionHeaderId: number };
 }
 
 export interface ReturnedCylinder {
@@ -87,6 +89,13 @@ export interface CartRow {
   vat: number;
   vat_amount: number;
   quantity_update_not_allowed?: boolean;
+}
+
+/** The server cart as show, add, row deletion and card registration answer it. */
+export interface CartDocument {
+  amount: number;
+  total_quantity: number;
+  document: { shopping_cart_id: string; shop_id: number; rows: CartRow[] };
 }
 
 const VAT = 24;
@@ -257,7 +266,7 @@ export class GasShop {
     return true;
   }
 
-  document(cart: GasCart) {
+  document(cart: GasCart): CartDocument {
     const rows = this.rows(cart);
     return {
       amount: round2(rows.reduce((sum, entry) => sum + entry.amount, 0)),
@@ -294,7 +303,8 @@ export class GasShop {
       };
     });
     const id = 770000 + this.nextTransaction++;
-    const total = this.document(cart).amount;
+    const document = this.document(cart);
+    const total = document.amount;
     const transaction: GasTransaction = {
       id,
       app_section: 'GAS',
@@ -311,7 +321,18 @@ export class GasShop {
     };
     this.transactions.set(id, transaction);
     cart.status = 'paid';
+    cart.payment = { document, transactionHeaderId: id };
     return transaction;
+  }
+
+  /**
+   * A paid cart's document as it was paid, with the transaction it became: an app that lost the
+   * pay answer learns from this that the payment went through. Nothing for a cart not paid.
+   */
+  paidDocument(cart: GasCart): (CartDocument & { transaction_header_id: number }) | undefined {
+    if (cart.status !== 'paid' || !cart.payment) return undefined;
+    const { document, transactionHeaderId } = cart.payment;
+    return { ...structuredClone(document), transaction_header_id: transactionHeaderId };
   }
 
   transaction(id: number): GasTransaction | undefined {

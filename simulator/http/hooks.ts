@@ -13,6 +13,8 @@ const SECRET_FIELDS = new Set(['password', 'pin', 'card_number', 'cvc']);
 declare module 'fastify' {
   interface FastifyRequest {
     simulatorLogEntry?: LoggedRequest;
+    /** Set by a "lostAnswer" fault: the route answers, and the answer never leaves. */
+    simulatorLosesAnswer?: boolean;
   }
 }
 
@@ -76,6 +78,9 @@ async function applyFault(
       reply.hijack();
       request.raw.socket.destroy();
       return false;
+    case 'lostAnswer':
+      request.simulatorLosesAnswer = true;
+      return true;
   }
 }
 
@@ -133,5 +138,25 @@ export function installObservation(
     if (!fault) return;
     if (await applyFault(fault, request, reply, sleep)) return;
     return reply;
+  });
+
+  app.addHook('onSend', async (request, _reply, payload) => {
+    // Nothing is written before the send hooks have run, so a reset here loses the whole answer
+    // (status line included) after the route has done its work; Node drops the writes that follow.
+    const socket = request.raw.socket;
+    if (request.simulatorLosesAnswer && !socket.destroyed) socket.resetAndDestroy();
+    return payload;
+  });
+}
+
+/**
+ * Every answer closes its connection. Chromium sends a request again, unseen by the page, when a
+ * connection it reused ends before any answer: on kept-alive connections a "drop" or "lostAnswer"
+ * would reach the back end twice and the page would see the second answer instead of the failure.
+ */
+export function closeConnectionAfterEachAnswer(app: FastifyInstance): void {
+  app.addHook('onSend', async (_request, reply, payload) => {
+    reply.header('connection', 'close');
+    return payload;
   });
 }
