@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
@@ -17,6 +18,8 @@ export interface RenderAppOptions {
   language?: string;
   /** Draws the top banner host beside the navigation, as the app does. */
   banners?: boolean;
+  /** App-wide jobs drawn beside the navigation, as the app draws them (`<TillPaymentResume />`). */
+  alongside?: ReactNode;
 }
 
 /** A signed-in state, with the first-run pages passed unless told otherwise. */
@@ -57,6 +60,7 @@ export async function renderApp({
   buildFlags,
   language = 'en',
   banners = false,
+  alongside,
 }: RenderAppOptions = {}) {
   const instance = await restoredStoreFrom(saved);
   drawnStores.push(instance);
@@ -67,6 +71,7 @@ export async function renderApp({
       {/* Without the slide-in, no banner timer is armed after the test has unmounted the host. */}
       {banners ? <FlashMessage position="top" animated={false} /> : null}
       <AppNavigation buildFlags={buildFlags} />
+      {alongside}
     </Provider>,
   );
   const container = () => NavigationService.navigator!;

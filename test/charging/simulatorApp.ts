@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { hideMessage } from 'react-native-flash-message';
 
 import { withFakePortalDevices } from '../portalDevices';
@@ -45,7 +46,12 @@ export function withSimulatorApp() {
       {
         seeded,
         oneTimeInfo,
-      }: { seeded?: () => unknown; oneTimeInfo?: Record<string, boolean> } = {},
+        alongside,
+      }: {
+        seeded?: () => unknown;
+        oneTimeInfo?: Record<string, boolean>;
+        alongside?: ReactNode;
+      } = {},
     ) {
       const sim = simulator();
       sim.seed('default');
@@ -56,6 +62,7 @@ export function withSimulatorApp() {
       const base = signedIn(undefined, oneTimeInfo);
       app = await renderApp({
         banners: true,
+        alongside,
         saved: { ...base, ...saved, auth: { ...base.auth, api_key: apiKey } },
       });
       return app;

@@ -41,7 +41,12 @@ import { onRefreshedPosShoppingCartData } from './onRefreshedPosShoppingCartData
 import { getTextContent, INITIAL_POS_CENTER_TEXTS, type PosCenterTexts } from './posCenterTexts';
 import { PosRefreshHandler } from './PosRefreshHandler';
 import { requestPosShoppingCart, useSetPosShoppingCartPaymentCardMutation } from './posShoppingApi';
-import { readPosShoppingCart, type PosShoppingCart } from './posShoppingCartRecords';
+import {
+  cardsRegisteredOnCart,
+  PosShoppingCartStateTypes as S,
+  readPosShoppingCart,
+  type PosShoppingCart,
+} from './posShoppingCartRecords';
 import {
   CANCELED_BY_CUSTOMER_STATE,
   CANCELED_BY_POS_STATE,
@@ -332,7 +337,9 @@ export function PosShopping() {
   const [routeCart] = useState(
     () => readPosShoppingCart(params.shoppingCart) ?? store.getState().pos.posShoppingCart,
   );
-  const cardChoice = useCardChoice(AppSection.SHOPPING);
+  // A cart that has its cards registered already (a payment taken up again) is paid with those.
+  const [registeredCards] = useState(() => cardsRegisteredOnCart(routeCart));
+  const cardChoice = useCardChoice(AppSection.SHOPPING, { initial: registeredCards });
   const {
     paymentCard: selectedPaymentInstrument,
     setPaymentCard: setSelectedPaymentInstrument,
@@ -343,7 +350,8 @@ export function PosShopping() {
     CardWithDiscountOption | undefined
   >();
   const [useOnlyDiscountCardPressed, setUseOnlyDiscountCardPressed] = useState(false);
-  const [confirmed, setConfirmed] = useState(false);
+  // A cart confirmed already (a payment taken up again) shows its transaction at once.
+  const [confirmed, setConfirmed] = useState(() => isConfirmedByCustomer(routeCart));
   const [disabledWhenQueryInProgress, setDisabledWhenQueryInProgress] = useState(false);
   const [shouldClearIntervalState, setShouldClearIntervalState] = useState(false);
   const [availableCardsForDiscount, setAvailableCardsForDiscount] = useState<
@@ -592,6 +600,9 @@ export function PosShopping() {
     </View>
   );
 }
+
+const isConfirmedByCustomer = (cart?: PosShoppingCart) =>
+  cart?.current_state === S.CONFIRMED_BY_CUSTOMER;
 
 /** The transaction view shows while a confirmed payment is not cancelled. */
 function isViewActive(state: StoreState) {
