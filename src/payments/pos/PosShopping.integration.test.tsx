@@ -281,3 +281,64 @@ describe('the till cart refresh', () => {
     expect(stored()?.current_state).toBe('WAITING_FOR_CUSTOMER');
   });
 });
+
+/** Presses the pay button twice before the screen can draw again, as a quick double tap does. */
+async function pressPayTwiceInOneFrame() {
+  const pay = screen.getByTestId('pos-pay-right');
+  await act(async () => {
+    void fireEvent.press(pay);
+    void fireEvent.press(pay);
+  });
+}
+
+describe('the money actions of the till cart screen', () => {
+  it.each([
+    ['card choice', async () => (await openTillCart(withBankCardRemembered())).id, choices],
+  ])('sends one %s for two presses in one frame', async (_action, open, sent) => {
+    await open();
+    await waitFor(() => expect(screen.getByTestId('pos-pay-right')).not.toBeDisabled());
+    const before = sent().length;
+    await pressPayTwiceInOneFrame();
+    await waitFor(() => expect(sent()).toHaveLength(before + 1));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    expect(sent()).toHaveLength(before + 1);
+  });
+
+  it('locks the picker and the pay button while the card choice is out, and pays with the card sent', async () => {
+    const cart = await openTillCart(withBankCardRemembered());
+    await waitFor(() => expect(screen.getByTestId('payment-instruments-current')).toBeTruthy());
+    sim().injectFault({
+      path: `/api/pos_shopping_cart/app/set_chosen_cards/${cart.id}`,
+      kind: 'delay',
+      ms: 800,
+      times: 1,
+    });
+    // Given the list open: the customer picks another card in the frame of the press.
+    await fireEvent.press(screen.getByTestId('payment-instruments-current-rightArea'));
+    const otherCard = screen.getByTestId('payment-card-credit_card-102');
+    await act(async () => {
+      void fireEvent.press(screen.getByTestId('pos-pay-right'));
+      void fireEvent.press(otherCard);
+    });
+    await waitFor(() => expect(choices()).toHaveLength(1));
+    expect(choices()[0].body).toMatchObject({ credit_card_id: 101 });
+
+    // While the choice is out nothing can be changed, and the button sends nothing more.
+    expect(screen.queryByTestId('payment-instruments-current-rightArea')).toBeNull();
+    expect(screen.queryByTestId('payment-card-credit_card-101')).toBeNull();
+    expect(screen.getByTestId('pos-pay-right')).toBeDisabled();
+    await fireEvent.press(screen.getByTestId('pos-pay-right'));
+
+    // Registered: the screen shows and pays with the card the cart has.
+    await screen.findByTestId('pos-summary');
+    expect(choices()).toHaveLength(1);
+    expect(screen.getByTestId('payment-instruments-current')).toHaveTextContent(/0001/);
+    await fireEvent.press(screen.getByTestId('pos-pay-right'));
+    expect(await screen.findByTestId('transaction-view-card')).toHaveTextContent(/0001/);
+    sim().tillCarts.advance({ id: cart.id });
+    await waitFor(() => expect(routeName()).toBe('ThankYou'), { timeout: 4000 });
+    expect(app().store.getState().settingsSlice.latestPosPaymentInstrument?.id).toBe(101);
+  });
+});

@@ -23,6 +23,7 @@ import {
   getSelectedDiscountCardIdPropForQuery,
   getSelectedPaymentCardIdPropForQuery,
 } from '@/payments/flow/selectedCardIdProps';
+import { useMoneyAction } from '@/payments/flow/moneyAction';
 import { useCardChoice, type CardChoice } from '@/payments/flow/useCardChoice';
 import { PaymentInstruments } from '@/payments/picker/PaymentInstruments';
 import type { AppDispatch } from '@/state/store/appStore';
@@ -353,6 +354,7 @@ export function PosShopping() {
   // A cart confirmed already (a payment taken up again) shows its transaction at once.
   const [confirmed, setConfirmed] = useState(() => isConfirmedByCustomer(routeCart));
   const [disabledWhenQueryInProgress, setDisabledWhenQueryInProgress] = useState(false);
+  const { run: runMoneyAction, busy: moneyActionOut } = useMoneyAction();
   const [shouldClearIntervalState, setShouldClearIntervalState] = useState(false);
   const [availableCardsForDiscount, setAvailableCardsForDiscount] = useState<
     CardWithDiscountOption[]
@@ -431,26 +433,49 @@ export function PosShopping() {
     });
   }, [navigation, t, cancelPosShopping]);
 
+  /**
+   * Sends a card choice. `sent` is the pay button's choice: once the cart has it, those are the
+   * screen's chosen cards, whatever the picker showed while the request was out.
+   */
   const continueWithCards = useCallback(
-    async (body: SelectedCardIdProps, paymentCard?: PaymentInstrument | null) => {
+    async (
+      body: SelectedCardIdProps,
+      paymentCard?: PaymentInstrument | null,
+      sent?: { paymentCard?: PaymentInstrument; discountCard?: DiscountCard },
+    ) => {
       const cart = store.getState().pos.posShoppingCart;
       if (!hasId(cart)) return;
-      console.log('%cPOS BODY', 'color: red; font-weight:bold', body);
-      const result = await setPaymentCard({ posShoppingCartID: cart!.id, body });
-      if ('data' in result && result.data) {
-        setLastChoiceSucceeded(true);
-        onRefreshedPosShoppingCartData({
-          refreshedPosShoppingCartData: result.data,
-          selectedPaymentInstrument: paymentCard ?? latest.current.selectedPaymentInstrument,
-          selectedDiscountCard: latest.current.selectedDiscountCard,
-          posShoppingCart: store.getState().pos.posShoppingCart,
-        });
-        return;
-      }
-      setLastChoiceSucceeded(false);
-      showThemeFlashMessage({ type: MessageTypes.ERROR, title: t('somethingWentWrong') });
+      await runMoneyAction(`till-choice:${String(cart!.id)}`, async () => {
+        console.log('%cPOS BODY', 'color: red; font-weight:bold', body);
+        const result = await setPaymentCard({ posShoppingCartID: cart!.id, body });
+        if ('data' in result && result.data) {
+          setLastChoiceSucceeded(true);
+          if (sent) {
+            setSelectedPaymentInstrument(sent.paymentCard);
+            setSelectedDiscountCard(sent.discountCard);
+            latest.current.selectedPaymentInstrument = sent.paymentCard;
+            latest.current.selectedDiscountCard = sent.discountCard;
+          }
+          onRefreshedPosShoppingCartData({
+            refreshedPosShoppingCartData: result.data,
+            selectedPaymentInstrument: paymentCard ?? latest.current.selectedPaymentInstrument,
+            selectedDiscountCard: latest.current.selectedDiscountCard,
+            posShoppingCart: store.getState().pos.posShoppingCart,
+          });
+          return;
+        }
+        setLastChoiceSucceeded(false);
+        showThemeFlashMessage({ type: MessageTypes.ERROR, title: t('somethingWentWrong') });
+      });
     },
-    [setPaymentCard, store, t],
+    [
+      runMoneyAction,
+      setPaymentCard,
+      setSelectedDiscountCard,
+      setSelectedPaymentInstrument,
+      store,
+      t,
+    ],
   );
 
   const confirmShoppingCartPaymentSelection = useCallback(async () => {
@@ -486,9 +511,14 @@ export function PosShopping() {
       void confirmShoppingCartPaymentSelection();
       return;
     }
-    const { selectedPaymentInstrument: card, selectedDiscountCard: discount } = latest.current;
-    void continueWithCards(buildCardChoiceBody(card, discount), card);
-  }, [confirmShoppingCartPaymentSelection, continueWithCards, store]);
+    // The cards shown at this very moment, also when the press comes before a choice's redraw.
+    const { paymentCard: card, discountCard: discount } = cardChoice.latest();
+    void continueWithCards(buildCardChoiceBody(card, discount), card, {
+      paymentCard: card,
+      // A company card goes alone: no discount card is registered with it.
+      discountCard: isFuelCard(card) ? undefined : discount,
+    });
+  }, [cardChoice, confirmShoppingCartPaymentSelection, continueWithCards, store]);
 
   const triggerUseOnlyDiscountCardButtonPressedEvent = useCallback(() => {
     const state = store.getState();
@@ -526,7 +556,6 @@ export function PosShopping() {
     if (!card) return;
     // A company card registered for its discount is the card the purchase is paid with too.
     if (isFuelCard(card)) setSelectedPaymentInstrument(card);
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void continueWithCards(
       getSelectedCardAsDiscountCardPropForQuery(card),
       isFuelCard(card) ? card : undefined,
@@ -569,7 +598,7 @@ export function PosShopping() {
         />
         {showPicker ? (
           <SelectedPaymentInstrument
-            paymentInstrumentSelectionConfirmed={ready}
+            paymentInstrumentSelectionConfirmed={ready || moneyActionOut}
             paymentMethods={shop?.paymentMethods}
             cardChoice={cardChoice}
           />
@@ -583,7 +612,7 @@ export function PosShopping() {
           <PosFooterMemoComponents
             showSummary={waitingForCustomer && ready}
             ready={ready}
-            payEnabled={waitingForCustomer && !disabledWhenQueryInProgress}
+            payEnabled={waitingForCustomer && !disabledWhenQueryInProgress && !moneyActionOut}
             showDiscountButton={!ready}
             triggerPayButtonPressedEvent={triggerPayButtonPressedEvent}
             triggerUseOnlyDiscountCardButtonPressedEvent={
