@@ -291,9 +291,19 @@ async function pressPayTwiceInOneFrame() {
   });
 }
 
+/** The demo cart with its bank card registered, on the screen that shows its amounts. */
+async function openReadyTillCart() {
+  const cart = await openTillCart(withBankCardRemembered());
+  await waitFor(() => expect(screen.getByTestId('payment-instruments-current')).toBeTruthy());
+  await fireEvent.press(screen.getByTestId('pos-pay-right'));
+  await screen.findByTestId('pos-summary');
+  return cart;
+}
+
 describe('the money actions of the till cart screen', () => {
   it.each([
     ['card choice', async () => (await openTillCart(withBankCardRemembered())).id, choices],
+    ['confirmation', async () => (await openReadyTillCart()).id, confirms],
   ])('sends one %s for two presses in one frame', async (_action, open, sent) => {
     await open();
     await waitFor(() => expect(screen.getByTestId('pos-pay-right')).not.toBeDisabled());

@@ -353,7 +353,6 @@ export function PosShopping() {
   const [useOnlyDiscountCardPressed, setUseOnlyDiscountCardPressed] = useState(false);
   // A cart confirmed already (a payment taken up again) shows its transaction at once.
   const [confirmed, setConfirmed] = useState(() => isConfirmedByCustomer(routeCart));
-  const [disabledWhenQueryInProgress, setDisabledWhenQueryInProgress] = useState(false);
   const { run: runMoneyAction, busy: moneyActionOut } = useMoneyAction();
   const [shouldClearIntervalState, setShouldClearIntervalState] = useState(false);
   const [availableCardsForDiscount, setAvailableCardsForDiscount] = useState<
@@ -478,33 +477,42 @@ export function PosShopping() {
     ],
   );
 
+  const showConfirmed = useCallback(
+    (answer: PosShoppingCart) => {
+      setConfirmed(true);
+      latest.current.confirmed = true;
+      onRefreshedPosShoppingCartData({
+        refreshedPosShoppingCartData: answer,
+        selectedPaymentInstrument: latest.current.selectedPaymentInstrument,
+        selectedDiscountCard: latest.current.selectedDiscountCard,
+        posShoppingCart: store.getState().pos.posShoppingCart,
+      });
+    },
+    [store],
+  );
+
+  const showPaymentFailed = useCallback(() => {
+    setConfirmed(false);
+    latest.current.confirmed = false;
+    showThemeFlashMessage({ type: MessageTypes.ERROR, title: t('paymentFailed') });
+  }, [t]);
+
   const confirmShoppingCartPaymentSelection = useCallback(async () => {
     const cart = store.getState().pos.posShoppingCart;
-    if (!hasId(cart)) return;
-    setDisabledWhenQueryInProgress(true);
-    try {
-      const result = await requestPosShoppingCart(dispatch, 'confirmPosShoppingCartById', cart!.id);
-      if (result.data) {
-        setConfirmed(true);
-        latest.current.confirmed = true;
-        onRefreshedPosShoppingCartData({
-          refreshedPosShoppingCartData: result.data,
-          selectedPaymentInstrument: latest.current.selectedPaymentInstrument,
-          selectedDiscountCard: latest.current.selectedDiscountCard,
-          posShoppingCart: store.getState().pos.posShoppingCart,
-        });
-      } else {
-        setConfirmed(false);
-        showThemeFlashMessage({ type: MessageTypes.ERROR, title: t('paymentFailed') });
+    // A press that comes after the answer, before the transaction is drawn, confirms nothing more.
+    if (!hasId(cart) || latest.current.confirmed) return;
+    const id = cart!.id;
+    await runMoneyAction(`till-confirm:${String(id)}`, async () => {
+      try {
+        const result = await requestPosShoppingCart(dispatch, 'confirmPosShoppingCartById', id);
+        if (result.data) showConfirmed(result.data);
+        else showPaymentFailed();
+      } catch (error) {
+        console.error(error);
+        showPaymentFailed();
       }
-    } catch (error) {
-      console.error(error);
-      setConfirmed(false);
-      showThemeFlashMessage({ type: MessageTypes.ERROR, title: t('paymentFailed') });
-    } finally {
-      setDisabledWhenQueryInProgress(false);
-    }
-  }, [dispatch, store, t]);
+    });
+  }, [dispatch, runMoneyAction, showConfirmed, showPaymentFailed, store]);
 
   const triggerPayButtonPressedEvent = useCallback(() => {
     if (READY_FOR_TRANSACTION_STATE(store.getState())) {
@@ -612,7 +620,7 @@ export function PosShopping() {
           <PosFooterMemoComponents
             showSummary={waitingForCustomer && ready}
             ready={ready}
-            payEnabled={waitingForCustomer && !disabledWhenQueryInProgress && !moneyActionOut}
+            payEnabled={waitingForCustomer && !moneyActionOut}
             showDiscountButton={!ready}
             triggerPayButtonPressedEvent={triggerPayButtonPressedEvent}
             triggerUseOnlyDiscountCardButtonPressedEvent={
