@@ -352,3 +352,31 @@ describe('the money actions of the till cart screen', () => {
     expect(app().store.getState().settingsSlice.latestPosPaymentInstrument?.id).toBe(101);
   });
 });
+
+describe('a cart left stored by an earlier purchase', () => {
+  const titles = ['Cancelled', 'Finished', 'Please wait'];
+  it.each([
+    ['CANCELED_BY_POS', 'CREATED'],
+    ['CANCELED_BY_POS', 'WAITING_FOR_POS'],
+    ['COMPLETED', 'CREATED'],
+    ['COMPLETED', 'WAITING_FOR_POS'],
+    ['CONFIRMED_BY_CUSTOMER', 'CREATED'],
+    ['CONFIRMED_BY_CUSTOMER', 'WAITING_FOR_POS'],
+  ])('left %s: a new cart in %s shows its own texts', async (left, state) => {
+    // Given the cart of an earlier purchase still stored, opened without the flow's storing.
+    await session.open({
+      device: { deviceId: DEVICE_ID },
+      pos: { posShoppingCart: { id: 9001, current_state: left, transaction_header_id: null } },
+    });
+    await act(async () => {
+      NavigationService.resetAndNavigate('PosShoppingStack', 'PosShopping', {
+        shoppingCart: { id: 77, current_state: state, pos: { shop: { name: 'Shop' } } },
+      });
+    });
+    expect(await screen.findByTestId('pos-shopping')).toBeTruthy();
+    expect(screen.getByTestId('pos-description')).toHaveTextContent('To start, make a choice');
+    for (const title of titles) expect(screen.queryByText(title)).toBeNull();
+    expect(screen.queryByTestId('pos-finish')).toBeNull();
+    expect(screen.queryByTestId('transaction-view')).toBeNull();
+  });
+});

@@ -44,6 +44,7 @@ import { PosRefreshHandler } from './PosRefreshHandler';
 import { requestPosShoppingCart, useSetPosShoppingCartPaymentCardMutation } from './posShoppingApi';
 import {
   cardsRegisteredOnCart,
+  isSameCart,
   PosShoppingCartStateTypes as S,
   readPosShoppingCart,
   type PosShoppingCart,
@@ -52,20 +53,18 @@ import {
   CANCELED_BY_CUSTOMER_STATE,
   CANCELED_BY_POS_STATE,
   clearPosShoppingCart,
-  COMPLETED_IN_APP_WITH_TRANSACTION_STATE,
-  DISCOUNT_CARD_SELECTION_AVAILABLE_STATE,
-  FINISHED_AT_POS_STATE,
+  discountOptionCount,
   hasOnlyOneCardWithDiscountOption,
+  isCartCompletedInApp,
+  isCartReadyForTransaction,
   READY_FOR_TRANSACTION_STATE,
   setPosShoppingCart,
   singleDiscountCard,
   singleFuelCard,
   firstDiscountCardAvailable,
-  WAITING_FOR_CUSTOMER_STATE,
 } from './posSlice';
 import { ThemeTransactionView } from './ThemeTransactionView';
 
-const selectCartState = (state: StoreState) => state.pos.posShoppingCart?.current_state;
 const selectTotalAmount = (state: StoreState) => state.pos.posShoppingCart?.total_amount;
 const selectDiscountAmount = (state: StoreState) => state.pos.posShoppingCart?.discount_amount;
 
@@ -299,17 +298,44 @@ const SelectedCardWithDiscountOption = memo(function SelectedCardWithDiscountOpt
   );
 });
 
+/**
+ * The cart the screen draws: the stored one once it is this screen's cart, the route's before. A
+ * cart left stored by an earlier purchase must not decide even the first drawing.
+ */
+function shownCart(stored: PosShoppingCart | undefined, routeCart: PosShoppingCart | undefined) {
+  return !routeCart || isSameCart(stored, routeCart) ? stored : routeCart;
+}
+
+/** One value of the shown cart; the screen is redrawn only when that value changes. */
+function useShownCart<T>(
+  routeCart: PosShoppingCart | undefined,
+  pick: (cart?: PosShoppingCart) => T,
+) {
+  return useSelector((state: StoreState) => pick(shownCart(state.pos.posShoppingCart, routeCart)));
+}
+
+const stateOf = (cart?: PosShoppingCart) => cart?.current_state;
+const inState = (value: string) => (cart?: PosShoppingCart) => cart?.current_state === value;
+const isWaitingForCustomer = inState(S.WAITING_FOR_CUSTOMER);
+const isCancelledByPos = inState(S.CANCELED_BY_POS);
+const isCancelledByCustomer = inState(S.CANCELED_BY_CUSTOMER);
+const isConfirmedByCustomer = inState(S.CONFIRMED_BY_CUSTOMER);
+const isFinishedAtPos = (cart?: PosShoppingCart) =>
+  isCancelledByPos(cart) || (inState(S.COMPLETED)(cart) && !isCartCompletedInApp(cart));
+const hasDiscountSelection = (cart?: PosShoppingCart) => discountOptionCount(cart) > 1;
+
 /** The texts rule, applied when the screen opens and whenever one of its inputs changes. */
 function usePosCenterAreaTexts(
+  routeCart: PosShoppingCart | undefined,
   onlyDiscountCard: boolean,
   selectedDiscountCard: DiscountCard | undefined,
 ): PosCenterTexts {
   const inputs = {
-    cartState: useSelector(selectCartState),
-    completedWithTransaction: useSelector(COMPLETED_IN_APP_WITH_TRANSACTION_STATE),
-    ready: useSelector(READY_FOR_TRANSACTION_STATE),
+    cartState: useShownCart(routeCart, stateOf),
+    completedWithTransaction: useShownCart(routeCart, isCartCompletedInApp),
+    ready: useShownCart(routeCart, isCartReadyForTransaction),
     onlyDiscountCard,
-    discountSelectionAvailable: useSelector(DISCOUNT_CARD_SELECTION_AVAILABLE_STATE),
+    discountSelectionAvailable: useShownCart(routeCart, hasDiscountSelection),
     discountCardChosen: !!selectedDiscountCard,
   };
   const key = JSON.stringify(inputs);
@@ -361,12 +387,12 @@ export function PosShopping() {
   const [lastChoiceSucceeded, setLastChoiceSucceeded] = useState(false);
   const [setPaymentCard] = useSetPosShoppingCartPaymentCardMutation();
 
-  const waitingForCustomer = useSelector(WAITING_FOR_CUSTOMER_STATE);
-  const ready = useSelector(READY_FOR_TRANSACTION_STATE);
-  const finishedAtPos = useSelector(FINISHED_AT_POS_STATE);
-  const cancelledByPos = useSelector(CANCELED_BY_POS_STATE);
-  const cancelledByCustomer = useSelector(CANCELED_BY_CUSTOMER_STATE);
-  const selectionAvailable = useSelector(DISCOUNT_CARD_SELECTION_AVAILABLE_STATE);
+  const waitingForCustomer = useShownCart(routeCart, isWaitingForCustomer);
+  const ready = useShownCart(routeCart, isCartReadyForTransaction);
+  const finishedAtPos = useShownCart(routeCart, isFinishedAtPos);
+  const cancelledByPos = useShownCart(routeCart, isCancelledByPos);
+  const cancelledByCustomer = useShownCart(routeCart, isCancelledByCustomer);
+  const selectionAvailable = useShownCart(routeCart, hasDiscountSelection);
   const isTransactionInProgressViewActive = confirmed && !cancelledByPos && !cancelledByCustomer;
 
   useEffect(() => {
@@ -383,7 +409,7 @@ export function PosShopping() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const texts = usePosCenterAreaTexts(useOnlyDiscountCardPressed, selectedDiscountCard);
+  const texts = usePosCenterAreaTexts(routeCart, useOnlyDiscountCardPressed, selectedDiscountCard);
 
   // The handlers read the screen's latest values; they stay the same functions, so the memoised
   // parts that take them are not redrawn by a refresh.
@@ -637,9 +663,6 @@ export function PosShopping() {
     </View>
   );
 }
-
-const isConfirmedByCustomer = (cart?: PosShoppingCart) =>
-  cart?.current_state === S.CONFIRMED_BY_CUSTOMER;
 
 /** The transaction view shows while a confirmed payment is not cancelled. */
 function isViewActive(state: StoreState) {
