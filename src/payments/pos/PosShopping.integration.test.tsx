@@ -380,3 +380,49 @@ describe('a cart left stored by an earlier purchase', () => {
     expect(screen.queryByTestId('transaction-view')).toBeNull();
   });
 });
+
+describe('a confirmation whose answer is lost', () => {
+  const confirmPath = (id: number) => `/api/pos_shopping_cart/app/confirm/${id}`;
+  const showPath = (id: number) => `/api/pos_shopping_cart/app/show/${id}`;
+
+  it.each([
+    // The till got the confirmation: the payment goes on.
+    ['the back end confirmed it', 'lostAnswer', 0, 'paying'],
+    // The confirmation never reached the till: paying again is safe.
+    ['it never arrived', 'drop', 0, 'failed'],
+    // Nothing known until the refresh reaches the back end, which had confirmed it.
+    ['the look-up is lost too, and it had been confirmed', 'lostAnswer', 2, 'paying'],
+    ['the look-up is lost too, and it had not arrived', 'drop', 2, 'failed'],
+  ] as const)('when %s', async (_case, confirmFault, lostLookUps, outcome) => {
+    const cart = await openReadyTillCart();
+    sim().injectFault({ path: confirmPath(cart.id), kind: confirmFault, times: 1 });
+    if (lostLookUps) {
+      sim().injectFault({ path: showPath(cart.id), kind: 'drop', times: lostLookUps });
+    }
+    await fireEvent.press(screen.getByTestId('pos-pay-right'));
+    await waitFor(() => expect(shows().length).toBeGreaterThan(0));
+    if (lostLookUps) {
+      // Not known yet: the transaction view stays and Pay is not offered.
+      expect(await screen.findByTestId('transaction-view')).toBeTruthy();
+      expect(screen.queryByText('Payment failed')).toBeNull();
+    }
+
+    if (outcome === 'failed') {
+      expect(await screen.findByText('Payment failed', {}, { timeout: 4000 })).toBeTruthy();
+      expect(screen.queryByTestId('transaction-view')).toBeNull();
+      await waitFor(() => expect(screen.getByTestId('pos-pay-right')).not.toBeDisabled());
+      await fireEvent.press(screen.getByTestId('pos-pay-right'));
+      expect(await screen.findByTestId('transaction-view')).toBeTruthy();
+    } else {
+      expect(await screen.findByTestId('transaction-view')).toBeTruthy();
+      await waitFor(() => expect(stored()?.current_state).toBe('CONFIRMED_BY_CUSTOMER'), {
+        timeout: 4000,
+      });
+      expect(screen.queryByText('Payment failed')).toBeNull();
+    }
+    sim().tillCarts.advance({ id: cart.id });
+    await waitFor(() => expect(routeName()).toBe('ThankYou'), { timeout: 4000 });
+    expect(screen.getByText('Payment successful')).toBeTruthy();
+    expect(confirms()).toHaveLength(outcome === 'failed' ? 2 : 1);
+  });
+});

@@ -23,6 +23,7 @@ import {
   getSelectedDiscountCardIdPropForQuery,
   getSelectedPaymentCardIdPropForQuery,
 } from '@/payments/flow/selectedCardIdProps';
+import { answerMayBeLost } from '@/payments/flow/lostAnswer';
 import { useMoneyAction } from '@/payments/flow/moneyAction';
 import { useCardChoice, type CardChoice } from '@/payments/flow/useCardChoice';
 import { PaymentInstruments } from '@/payments/picker/PaymentInstruments';
@@ -322,6 +323,8 @@ const isCancelledByCustomer = inState(S.CANCELED_BY_CUSTOMER);
 const isConfirmedByCustomer = inState(S.CONFIRMED_BY_CUSTOMER);
 const isFinishedAtPos = (cart?: PosShoppingCart) =>
   isCancelledByPos(cart) || (inState(S.COMPLETED)(cart) && !isCartCompletedInApp(cart));
+const isConfirmedOrCompleted = (cart?: PosShoppingCart) =>
+  isConfirmedByCustomer(cart) || inState(S.COMPLETED)(cart);
 const hasDiscountSelection = (cart?: PosShoppingCart) => discountOptionCount(cart) > 1;
 
 /** The texts rule, applied when the screen opens and whenever one of its inputs changes. */
@@ -417,6 +420,9 @@ export function PosShopping() {
   useEffect(() => {
     latest.current = { selectedPaymentInstrument, selectedDiscountCard, confirmed };
   });
+  // Set while a confirmation's answer was lost and the back end could not be asked either: the
+  // refresh then tells whether the payment went through.
+  const confirmationUnknown = useRef(false);
 
   const leave = useCallback(() => {
     setShouldClearIntervalState(true);
@@ -504,9 +510,10 @@ export function PosShopping() {
   );
 
   const showConfirmed = useCallback(
-    (answer: PosShoppingCart) => {
+    (answer?: PosShoppingCart) => {
       setConfirmed(true);
       latest.current.confirmed = true;
+      if (!answer) return;
       onRefreshedPosShoppingCartData({
         refreshedPosShoppingCartData: answer,
         selectedPaymentInstrument: latest.current.selectedPaymentInstrument,
@@ -523,6 +530,31 @@ export function PosShopping() {
     showThemeFlashMessage({ type: MessageTypes.ERROR, title: t('paymentFailed') });
   }, [t]);
 
+  /** After a lost confirmation answer: the cart itself says whether the payment was confirmed. */
+  const lookUpConfirmation = useCallback(
+    async (id: PosShoppingCart['id']) => {
+      const looked = await requestPosShoppingCart(dispatch, 'getPosShoppingCartById', id);
+      if (!looked.data) {
+        // Nothing known: the payment may be on its way, so Pay is not offered; the refresh asks on.
+        confirmationUnknown.current = true;
+        showConfirmed();
+        return;
+      }
+      if (isConfirmedOrCompleted(looked.data)) {
+        showConfirmed(looked.data);
+        return;
+      }
+      onRefreshedPosShoppingCartData({
+        refreshedPosShoppingCartData: looked.data,
+        selectedPaymentInstrument: latest.current.selectedPaymentInstrument,
+        selectedDiscountCard: latest.current.selectedDiscountCard,
+        posShoppingCart: store.getState().pos.posShoppingCart,
+      });
+      showPaymentFailed();
+    },
+    [dispatch, showConfirmed, showPaymentFailed, store],
+  );
+
   const confirmShoppingCartPaymentSelection = useCallback(async () => {
     const cart = store.getState().pos.posShoppingCart;
     // A press that comes after the answer, before the transaction is drawn, confirms nothing more.
@@ -532,13 +564,27 @@ export function PosShopping() {
       try {
         const result = await requestPosShoppingCart(dispatch, 'confirmPosShoppingCartById', id);
         if (result.data) showConfirmed(result.data);
+        else if (answerMayBeLost(result.error)) await lookUpConfirmation(id);
         else showPaymentFailed();
       } catch (error) {
         console.error(error);
         showPaymentFailed();
       }
     });
-  }, [dispatch, runMoneyAction, showConfirmed, showPaymentFailed, store]);
+  }, [dispatch, lookUpConfirmation, runMoneyAction, showConfirmed, showPaymentFailed, store]);
+
+  // The refresh's answers settle a confirmation whose outcome was not known.
+  const onCartRefreshed = useCallback(
+    (answer: PosShoppingCart) => {
+      if (!confirmationUnknown.current) return;
+      if (isConfirmedOrCompleted(answer)) confirmationUnknown.current = false;
+      else if (isWaitingForCustomer(answer)) {
+        confirmationUnknown.current = false;
+        showPaymentFailed();
+      }
+    },
+    [showPaymentFailed],
+  );
 
   const triggerPayButtonPressedEvent = useCallback(() => {
     if (READY_FOR_TRANSACTION_STATE(store.getState())) {
@@ -659,6 +705,7 @@ export function PosShopping() {
         selectedPaymentInstrument={selectedPaymentInstrument}
         selectedDiscountCard={selectedDiscountCard}
         shouldClearIntervalState={shouldClearIntervalState}
+        onCartRefreshed={onCartRefreshed}
       />
     </View>
   );
