@@ -7,7 +7,7 @@ import { expect, test } from './fixtures';
 import { scanCode } from './codeScanner';
 import { openQrScreen } from './qrScanner';
 import { checkScreen } from './screenCheck';
-import { signIn } from './signIn';
+import { savedSlice, signIn } from './signIn';
 
 /** The till's side of the cart: moves it as the till would. */
 async function moveTillCart(serverUrl: string, to?: string) {
@@ -27,6 +27,21 @@ async function openTillCartByCode(page: Page, sim: Simulator) {
   expect(await scanCode(page, QR_HASHES.posShoppingCart)).toBe(true);
   await expect(page.getByTestId('pos-shopping')).toBeVisible();
 }
+
+/** Two presses of the pay button before the page can draw again, as a quick double tap does. */
+async function pressPayTwiceInOneFrame(page: Page) {
+  await page.evaluate(() => {
+    const button = globalThis.document.querySelector<HTMLElement>(
+      '[data-testid="pos-pay"] [data-testid="pos-pay-right"], [data-testid="pos-pay-right"]',
+    );
+    if (!button) throw new Error('no pay button');
+    button.click();
+    button.click();
+  });
+}
+
+const CHOICES = /^\/api\/pos_shopping_cart\/app\/set_chosen_cards\//;
+const CONFIRMS = /^\/api\/pos_shopping_cart\/app\/confirm\//;
 
 // The screen follows the cart every second.
 const A_FEW_REFRESHES = { timeout: 8000 };
@@ -121,5 +136,44 @@ test.describe('paying a till cart', () => {
     await page.getByTestId('pos-finish-right').click();
     await expect(page.getByTestId('dashboard-greeting')).toBeVisible();
     expect(sim.requests({ path: /^\/api\/pos_shopping_cart\/app\/cancel\// })).toHaveLength(0);
+  });
+
+  test('a double press sends one card choice and one confirmation; after a reload the app finds the payment again', async ({
+    page,
+    sim,
+  }, testInfo) => {
+    test.setTimeout(180000);
+    await openTillCartByCode(page, sim);
+    await expect(page.getByTestId('payment-instruments-current')).toBeVisible();
+
+    await pressPayTwiceInOneFrame(page);
+    await expect(page.getByTestId('pos-summary')).toBeVisible();
+    await expect(page.getByTestId('pos-pay-right')).toBeEnabled();
+    expect(sim.requests({ path: CHOICES })).toHaveLength(1);
+    await checkScreen(page, testInfo, 'pos-shopping-ready-after-double-press');
+
+    await pressPayTwiceInOneFrame(page);
+    await expect(page.getByTestId('transaction-view')).toBeVisible();
+    await expect
+      .poll(async () => (await savedSlice(page, 'pos'))?.posShoppingCart?.current_state)
+      .toBe('CONFIRMED_BY_CUSTOMER');
+    expect(sim.requests({ path: CONFIRMS })).toHaveLength(1);
+
+    // The page is reloaded before the till has completed the cart.
+    await page.reload();
+    await expect(page.getByTestId('screen-PosShopping')).toBeVisible(A_FEW_REFRESHES);
+    await expect(page.getByTestId('transaction-view')).toBeVisible();
+    await expect(page.getByTestId('pos-pay')).toHaveCount(0);
+    await checkScreen(page, testInfo, 'pos-shopping-taken-up');
+
+    await moveTillCart(sim.urls.server);
+    await expect(page.getByText('Payment successful')).toBeVisible(A_FEW_REFRESHES);
+    await expect(page.getByTestId('thank-you')).toBeVisible();
+    await checkScreen(page, testInfo, 'till-thank-you-taken-up');
+    expect(sim.requests({ path: CONFIRMS })).toHaveLength(1);
+    const remembered = await savedSlice(page, 'settingsSlice');
+    expect(remembered.latestPosPaymentInstrument).toMatchObject({ id: 101 });
+    expect(remembered.latestPaymentInstrument).toMatchObject({ id: 101 });
+    expect(await savedSlice(page, 'pos')).not.toHaveProperty('posShoppingCart.id');
   });
 });

@@ -10,6 +10,7 @@ import { AppFontLoader } from '@/ui/fonts/AppFontLoader';
 import { persistor, store } from '@/app/store/store';
 import { CronJobs } from '@/app/jobs/CronJobs';
 import { GasShoppingCartHandler } from '@/app/jobs/GasShoppingCartHandler';
+import { TillPaymentResume } from '@/app/jobs/TillPaymentResume';
 import { NotificationListener } from '@/app/push/NotificationListener';
 import { AppData } from './AppData';
 import { forgetCachedAnswers } from './appFault';
@@ -31,6 +32,7 @@ export default function App() {
         <CronJobs />
         <NotificationListener />
         <GasShoppingCartHandler />
+        <TillPaymentResume />
       </PersistGate>
     </Provider>
   );

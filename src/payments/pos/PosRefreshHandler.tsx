@@ -8,7 +8,7 @@ import type { StoreState } from '@/state/store/storeState';
 import { usePolling } from '@/payments/flow/usePolling';
 import { onRefreshedPosShoppingCartData } from './onRefreshedPosShoppingCartData';
 import { requestPosShoppingCart } from './posShoppingApi';
-import { PosShoppingCartStateTypes as S } from './posShoppingCartRecords';
+import { PosShoppingCartStateTypes as S, type PosShoppingCart } from './posShoppingCartRecords';
 
 export const POS_REFRESH_MS = 1000;
 
@@ -17,6 +17,8 @@ export interface PosRefreshHandlerProps {
   selectedDiscountCard?: DiscountCard | null;
   /** Set by the screen's finish and close: the next tick stops the refresh. */
   shouldClearIntervalState: boolean;
+  /** Told of every answer, after it has been stored. */
+  onCartRefreshed?: (cart: PosShoppingCart) => void;
 }
 
 const selectCartState = (state: StoreState) => state.pos.posShoppingCart?.current_state;
@@ -30,6 +32,7 @@ export function usePosRefresh({
   selectedPaymentInstrument,
   selectedDiscountCard,
   shouldClearIntervalState,
+  onCartRefreshed,
 }: PosRefreshHandlerProps) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<StoreState>();
@@ -47,9 +50,15 @@ export function usePosRefresh({
     selectedPaymentInstrument,
     selectedDiscountCard,
     shouldClearIntervalState,
+    onCartRefreshed,
   });
   useEffect(() => {
-    latest.current = { selectedPaymentInstrument, selectedDiscountCard, shouldClearIntervalState };
+    latest.current = {
+      selectedPaymentInstrument,
+      selectedDiscountCard,
+      shouldClearIntervalState,
+      onCartRefreshed,
+    };
   });
 
   // The answer handling stops the refresh itself when the cart has been completed.
@@ -78,6 +87,7 @@ export function usePosRefresh({
           clearIntervalTimer: () => stopRefresh.current(),
           posShoppingCart: store.getState().pos.posShoppingCart,
         });
+        latest.current.onCartRefreshed?.(result.data);
       }
     },
     // Every change of the cart's state or of the stop flag starts the second afresh.

@@ -281,3 +281,148 @@ describe('the till cart refresh', () => {
     expect(stored()?.current_state).toBe('WAITING_FOR_CUSTOMER');
   });
 });
+
+/** Presses the pay button twice before the screen can draw again, as a quick double tap does. */
+async function pressPayTwiceInOneFrame() {
+  const pay = screen.getByTestId('pos-pay-right');
+  await act(async () => {
+    void fireEvent.press(pay);
+    void fireEvent.press(pay);
+  });
+}
+
+/** The demo cart with its bank card registered, on the screen that shows its amounts. */
+async function openReadyTillCart() {
+  const cart = await openTillCart(withBankCardRemembered());
+  await waitFor(() => expect(screen.getByTestId('payment-instruments-current')).toBeTruthy());
+  await fireEvent.press(screen.getByTestId('pos-pay-right'));
+  await screen.findByTestId('pos-summary');
+  return cart;
+}
+
+describe('the money actions of the till cart screen', () => {
+  it.each([
+    ['card choice', async () => (await openTillCart(withBankCardRemembered())).id, choices],
+    ['confirmation', async () => (await openReadyTillCart()).id, confirms],
+  ])('sends one %s for two presses in one frame', async (_action, open, sent) => {
+    await open();
+    await waitFor(() => expect(screen.getByTestId('pos-pay-right')).not.toBeDisabled());
+    const before = sent().length;
+    await pressPayTwiceInOneFrame();
+    await waitFor(() => expect(sent()).toHaveLength(before + 1));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    expect(sent()).toHaveLength(before + 1);
+  });
+
+  it('locks the picker and the pay button while the card choice is out, and pays with the card sent', async () => {
+    const cart = await openTillCart(withBankCardRemembered());
+    await waitFor(() => expect(screen.getByTestId('payment-instruments-current')).toBeTruthy());
+    sim().injectFault({
+      path: `/api/pos_shopping_cart/app/set_chosen_cards/${cart.id}`,
+      kind: 'delay',
+      ms: 800,
+      times: 1,
+    });
+    // Given the list open: the customer picks another card in the frame of the press.
+    await fireEvent.press(screen.getByTestId('payment-instruments-current-rightArea'));
+    const otherCard = screen.getByTestId('payment-card-credit_card-102');
+    await act(async () => {
+      void fireEvent.press(screen.getByTestId('pos-pay-right'));
+      void fireEvent.press(otherCard);
+    });
+    await waitFor(() => expect(choices()).toHaveLength(1));
+    expect(choices()[0].body).toMatchObject({ credit_card_id: 101 });
+
+    // While the choice is out nothing can be changed, and the button sends nothing more.
+    expect(screen.queryByTestId('payment-instruments-current-rightArea')).toBeNull();
+    expect(screen.queryByTestId('payment-card-credit_card-101')).toBeNull();
+    expect(screen.getByTestId('pos-pay-right')).toBeDisabled();
+    await fireEvent.press(screen.getByTestId('pos-pay-right'));
+
+    // Registered: the screen shows and pays with the card the cart has.
+    await screen.findByTestId('pos-summary');
+    expect(choices()).toHaveLength(1);
+    expect(screen.getByTestId('payment-instruments-current')).toHaveTextContent(/0001/);
+    await fireEvent.press(screen.getByTestId('pos-pay-right'));
+    expect(await screen.findByTestId('transaction-view-card')).toHaveTextContent(/0001/);
+    sim().tillCarts.advance({ id: cart.id });
+    await waitFor(() => expect(routeName()).toBe('ThankYou'), { timeout: 4000 });
+    expect(app().store.getState().settingsSlice.latestPosPaymentInstrument?.id).toBe(101);
+  });
+});
+
+describe('a cart left stored by an earlier purchase', () => {
+  const titles = ['Cancelled', 'Finished', 'Please wait'];
+  it.each([
+    ['CANCELED_BY_POS', 'CREATED'],
+    ['CANCELED_BY_POS', 'WAITING_FOR_POS'],
+    ['COMPLETED', 'CREATED'],
+    ['COMPLETED', 'WAITING_FOR_POS'],
+    ['CONFIRMED_BY_CUSTOMER', 'CREATED'],
+    ['CONFIRMED_BY_CUSTOMER', 'WAITING_FOR_POS'],
+  ])('left %s: a new cart in %s shows its own texts', async (left, state) => {
+    // Given the cart of an earlier purchase still stored, opened without the flow's storing.
+    await session.open({
+      device: { deviceId: DEVICE_ID },
+      pos: { posShoppingCart: { id: 9001, current_state: left, transaction_header_id: null } },
+    });
+    await act(async () => {
+      NavigationService.resetAndNavigate('PosShoppingStack', 'PosShopping', {
+        shoppingCart: { id: 77, current_state: state, pos: { shop: { name: 'Shop' } } },
+      });
+    });
+    expect(await screen.findByTestId('pos-shopping')).toBeTruthy();
+    expect(screen.getByTestId('pos-description')).toHaveTextContent('To start, make a choice');
+    for (const title of titles) expect(screen.queryByText(title)).toBeNull();
+    expect(screen.queryByTestId('pos-finish')).toBeNull();
+    expect(screen.queryByTestId('transaction-view')).toBeNull();
+  });
+});
+
+describe('a confirmation whose answer is lost', () => {
+  const confirmPath = (id: number) => `/api/pos_shopping_cart/app/confirm/${id}`;
+  const showPath = (id: number) => `/api/pos_shopping_cart/app/show/${id}`;
+
+  it.each([
+    // The till got the confirmation: the payment goes on.
+    ['the back end confirmed it', 'lostAnswer', 0, 'paying'],
+    // The confirmation never reached the till: paying again is safe.
+    ['it never arrived', 'drop', 0, 'failed'],
+    // Nothing known until the refresh reaches the back end, which had confirmed it.
+    ['the look-up is lost too, and it had been confirmed', 'lostAnswer', 2, 'paying'],
+    ['the look-up is lost too, and it had not arrived', 'drop', 2, 'failed'],
+  ] as const)('when %s', async (_case, confirmFault, lostLookUps, outcome) => {
+    const cart = await openReadyTillCart();
+    sim().injectFault({ path: confirmPath(cart.id), kind: confirmFault, times: 1 });
+    if (lostLookUps) {
+      sim().injectFault({ path: showPath(cart.id), kind: 'drop', times: lostLookUps });
+    }
+    await fireEvent.press(screen.getByTestId('pos-pay-right'));
+    await waitFor(() => expect(shows().length).toBeGreaterThan(0));
+    if (lostLookUps) {
+      // Not known yet: the transaction view stays and Pay is not offered.
+      expect(await screen.findByTestId('transaction-view')).toBeTruthy();
+      expect(screen.queryByText('Payment failed')).toBeNull();
+    }
+
+    if (outcome === 'failed') {
+      expect(await screen.findByText('Payment failed', {}, { timeout: 4000 })).toBeTruthy();
+      expect(screen.queryByTestId('transaction-view')).toBeNull();
+      await waitFor(() => expect(screen.getByTestId('pos-pay-right')).not.toBeDisabled());
+      await fireEvent.press(screen.getByTestId('pos-pay-right'));
+      expect(await screen.findByTestId('transaction-view')).toBeTruthy();
+    } else {
+      expect(await screen.findByTestId('transaction-view')).toBeTruthy();
+      await waitFor(() => expect(stored()?.current_state).toBe('CONFIRMED_BY_CUSTOMER'), {
+        timeout: 4000,
+      });
+      expect(screen.queryByText('Payment failed')).toBeNull();
+    }
+    sim().tillCarts.advance({ id: cart.id });
+    await waitFor(() => expect(routeName()).toBe('ThankYou'), { timeout: 4000 });
+    expect(screen.getByText('Payment successful')).toBeTruthy();
+    expect(confirms()).toHaveLength(outcome === 'failed' ? 2 : 1);
+  });
+});

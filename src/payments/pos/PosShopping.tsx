@@ -23,6 +23,8 @@ import {
   getSelectedDiscountCardIdPropForQuery,
   getSelectedPaymentCardIdPropForQuery,
 } from '@/payments/flow/selectedCardIdProps';
+import { answerMayBeLost } from '@/payments/flow/lostAnswer';
+import { useMoneyAction } from '@/payments/flow/moneyAction';
 import { useCardChoice, type CardChoice } from '@/payments/flow/useCardChoice';
 import { PaymentInstruments } from '@/payments/picker/PaymentInstruments';
 import type { AppDispatch } from '@/state/store/appStore';
@@ -41,25 +43,29 @@ import { onRefreshedPosShoppingCartData } from './onRefreshedPosShoppingCartData
 import { getTextContent, INITIAL_POS_CENTER_TEXTS, type PosCenterTexts } from './posCenterTexts';
 import { PosRefreshHandler } from './PosRefreshHandler';
 import { requestPosShoppingCart, useSetPosShoppingCartPaymentCardMutation } from './posShoppingApi';
-import { readPosShoppingCart, type PosShoppingCart } from './posShoppingCartRecords';
+import {
+  cardsRegisteredOnCart,
+  isSameCart,
+  PosShoppingCartStateTypes as S,
+  readPosShoppingCart,
+  type PosShoppingCart,
+} from './posShoppingCartRecords';
 import {
   CANCELED_BY_CUSTOMER_STATE,
   CANCELED_BY_POS_STATE,
   clearPosShoppingCart,
-  COMPLETED_IN_APP_WITH_TRANSACTION_STATE,
-  DISCOUNT_CARD_SELECTION_AVAILABLE_STATE,
-  FINISHED_AT_POS_STATE,
+  discountOptionCount,
   hasOnlyOneCardWithDiscountOption,
+  isCartCompletedInApp,
+  isCartReadyForTransaction,
   READY_FOR_TRANSACTION_STATE,
   setPosShoppingCart,
   singleDiscountCard,
   singleFuelCard,
   firstDiscountCardAvailable,
-  WAITING_FOR_CUSTOMER_STATE,
 } from './posSlice';
 import { ThemeTransactionView } from './ThemeTransactionView';
 
-const selectCartState = (state: StoreState) => state.pos.posShoppingCart?.current_state;
 const selectTotalAmount = (state: StoreState) => state.pos.posShoppingCart?.total_amount;
 const selectDiscountAmount = (state: StoreState) => state.pos.posShoppingCart?.discount_amount;
 
@@ -293,17 +299,46 @@ const SelectedCardWithDiscountOption = memo(function SelectedCardWithDiscountOpt
   );
 });
 
+/**
+ * The cart the screen draws: the stored one once it is this screen's cart, the route's before. A
+ * cart left stored by an earlier purchase must not decide even the first drawing.
+ */
+function shownCart(stored: PosShoppingCart | undefined, routeCart: PosShoppingCart | undefined) {
+  return !routeCart || isSameCart(stored, routeCart) ? stored : routeCart;
+}
+
+/** One value of the shown cart; the screen is redrawn only when that value changes. */
+function useShownCart<T>(
+  routeCart: PosShoppingCart | undefined,
+  pick: (cart?: PosShoppingCart) => T,
+) {
+  return useSelector((state: StoreState) => pick(shownCart(state.pos.posShoppingCart, routeCart)));
+}
+
+const stateOf = (cart?: PosShoppingCart) => cart?.current_state;
+const inState = (value: string) => (cart?: PosShoppingCart) => cart?.current_state === value;
+const isWaitingForCustomer = inState(S.WAITING_FOR_CUSTOMER);
+const isCancelledByPos = inState(S.CANCELED_BY_POS);
+const isCancelledByCustomer = inState(S.CANCELED_BY_CUSTOMER);
+const isConfirmedByCustomer = inState(S.CONFIRMED_BY_CUSTOMER);
+const isFinishedAtPos = (cart?: PosShoppingCart) =>
+  isCancelledByPos(cart) || (inState(S.COMPLETED)(cart) && !isCartCompletedInApp(cart));
+const isConfirmedOrCompleted = (cart?: PosShoppingCart) =>
+  isConfirmedByCustomer(cart) || inState(S.COMPLETED)(cart);
+const hasDiscountSelection = (cart?: PosShoppingCart) => discountOptionCount(cart) > 1;
+
 /** The texts rule, applied when the screen opens and whenever one of its inputs changes. */
 function usePosCenterAreaTexts(
+  routeCart: PosShoppingCart | undefined,
   onlyDiscountCard: boolean,
   selectedDiscountCard: DiscountCard | undefined,
 ): PosCenterTexts {
   const inputs = {
-    cartState: useSelector(selectCartState),
-    completedWithTransaction: useSelector(COMPLETED_IN_APP_WITH_TRANSACTION_STATE),
-    ready: useSelector(READY_FOR_TRANSACTION_STATE),
+    cartState: useShownCart(routeCart, stateOf),
+    completedWithTransaction: useShownCart(routeCart, isCartCompletedInApp),
+    ready: useShownCart(routeCart, isCartReadyForTransaction),
     onlyDiscountCard,
-    discountSelectionAvailable: useSelector(DISCOUNT_CARD_SELECTION_AVAILABLE_STATE),
+    discountSelectionAvailable: useShownCart(routeCart, hasDiscountSelection),
     discountCardChosen: !!selectedDiscountCard,
   };
   const key = JSON.stringify(inputs);
@@ -332,7 +367,9 @@ export function PosShopping() {
   const [routeCart] = useState(
     () => readPosShoppingCart(params.shoppingCart) ?? store.getState().pos.posShoppingCart,
   );
-  const cardChoice = useCardChoice(AppSection.SHOPPING);
+  // A cart that has its cards registered already (a payment taken up again) is paid with those.
+  const [registeredCards] = useState(() => cardsRegisteredOnCart(routeCart));
+  const cardChoice = useCardChoice(AppSection.SHOPPING, { initial: registeredCards });
   const {
     paymentCard: selectedPaymentInstrument,
     setPaymentCard: setSelectedPaymentInstrument,
@@ -343,8 +380,9 @@ export function PosShopping() {
     CardWithDiscountOption | undefined
   >();
   const [useOnlyDiscountCardPressed, setUseOnlyDiscountCardPressed] = useState(false);
-  const [confirmed, setConfirmed] = useState(false);
-  const [disabledWhenQueryInProgress, setDisabledWhenQueryInProgress] = useState(false);
+  // A cart confirmed already (a payment taken up again) shows its transaction at once.
+  const [confirmed, setConfirmed] = useState(() => isConfirmedByCustomer(routeCart));
+  const { run: runMoneyAction, busy: moneyActionOut } = useMoneyAction();
   const [shouldClearIntervalState, setShouldClearIntervalState] = useState(false);
   const [availableCardsForDiscount, setAvailableCardsForDiscount] = useState<
     CardWithDiscountOption[]
@@ -352,12 +390,12 @@ export function PosShopping() {
   const [lastChoiceSucceeded, setLastChoiceSucceeded] = useState(false);
   const [setPaymentCard] = useSetPosShoppingCartPaymentCardMutation();
 
-  const waitingForCustomer = useSelector(WAITING_FOR_CUSTOMER_STATE);
-  const ready = useSelector(READY_FOR_TRANSACTION_STATE);
-  const finishedAtPos = useSelector(FINISHED_AT_POS_STATE);
-  const cancelledByPos = useSelector(CANCELED_BY_POS_STATE);
-  const cancelledByCustomer = useSelector(CANCELED_BY_CUSTOMER_STATE);
-  const selectionAvailable = useSelector(DISCOUNT_CARD_SELECTION_AVAILABLE_STATE);
+  const waitingForCustomer = useShownCart(routeCart, isWaitingForCustomer);
+  const ready = useShownCart(routeCart, isCartReadyForTransaction);
+  const finishedAtPos = useShownCart(routeCart, isFinishedAtPos);
+  const cancelledByPos = useShownCart(routeCart, isCancelledByPos);
+  const cancelledByCustomer = useShownCart(routeCart, isCancelledByCustomer);
+  const selectionAvailable = useShownCart(routeCart, hasDiscountSelection);
   const isTransactionInProgressViewActive = confirmed && !cancelledByPos && !cancelledByCustomer;
 
   useEffect(() => {
@@ -374,7 +412,7 @@ export function PosShopping() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const texts = usePosCenterAreaTexts(useOnlyDiscountCardPressed, selectedDiscountCard);
+  const texts = usePosCenterAreaTexts(routeCart, useOnlyDiscountCardPressed, selectedDiscountCard);
 
   // The handlers read the screen's latest values; they stay the same functions, so the memoised
   // parts that take them are not redrawn by a refresh.
@@ -382,6 +420,9 @@ export function PosShopping() {
   useEffect(() => {
     latest.current = { selectedPaymentInstrument, selectedDiscountCard, confirmed };
   });
+  // Set while a confirmation's answer was lost and the back end could not be asked either: the
+  // refresh then tells whether the payment went through.
+  const confirmationUnknown = useRef(false);
 
   const leave = useCallback(() => {
     setShouldClearIntervalState(true);
@@ -423,64 +464,141 @@ export function PosShopping() {
     });
   }, [navigation, t, cancelPosShopping]);
 
+  /**
+   * Sends a card choice. `sent` is the pay button's choice: once the cart has it, those are the
+   * screen's chosen cards, whatever the picker showed while the request was out.
+   */
   const continueWithCards = useCallback(
-    async (body: SelectedCardIdProps, paymentCard?: PaymentInstrument | null) => {
+    async (
+      body: SelectedCardIdProps,
+      paymentCard?: PaymentInstrument | null,
+      sent?: { paymentCard?: PaymentInstrument; discountCard?: DiscountCard },
+    ) => {
       const cart = store.getState().pos.posShoppingCart;
       if (!hasId(cart)) return;
-      console.log('%cPOS BODY', 'color: red; font-weight:bold', body);
-      const result = await setPaymentCard({ posShoppingCartID: cart!.id, body });
-      if ('data' in result && result.data) {
-        setLastChoiceSucceeded(true);
-        onRefreshedPosShoppingCartData({
-          refreshedPosShoppingCartData: result.data,
-          selectedPaymentInstrument: paymentCard ?? latest.current.selectedPaymentInstrument,
-          selectedDiscountCard: latest.current.selectedDiscountCard,
-          posShoppingCart: store.getState().pos.posShoppingCart,
-        });
+      await runMoneyAction(`till-choice:${String(cart!.id)}`, async () => {
+        console.log('%cPOS BODY', 'color: red; font-weight:bold', body);
+        const result = await setPaymentCard({ posShoppingCartID: cart!.id, body });
+        if ('data' in result && result.data) {
+          setLastChoiceSucceeded(true);
+          if (sent) {
+            setSelectedPaymentInstrument(sent.paymentCard);
+            setSelectedDiscountCard(sent.discountCard);
+            latest.current.selectedPaymentInstrument = sent.paymentCard;
+            latest.current.selectedDiscountCard = sent.discountCard;
+          }
+          onRefreshedPosShoppingCartData({
+            refreshedPosShoppingCartData: result.data,
+            selectedPaymentInstrument: paymentCard ?? latest.current.selectedPaymentInstrument,
+            selectedDiscountCard: latest.current.selectedDiscountCard,
+            posShoppingCart: store.getState().pos.posShoppingCart,
+          });
+          return;
+        }
+        setLastChoiceSucceeded(false);
+        showThemeFlashMessage({ type: MessageTypes.ERROR, title: t('somethingWentWrong') });
+      });
+    },
+    [
+      runMoneyAction,
+      setPaymentCard,
+      setSelectedDiscountCard,
+      setSelectedPaymentInstrument,
+      store,
+      t,
+    ],
+  );
+
+  const showConfirmed = useCallback(
+    (answer?: PosShoppingCart) => {
+      setConfirmed(true);
+      latest.current.confirmed = true;
+      if (!answer) return;
+      onRefreshedPosShoppingCartData({
+        refreshedPosShoppingCartData: answer,
+        selectedPaymentInstrument: latest.current.selectedPaymentInstrument,
+        selectedDiscountCard: latest.current.selectedDiscountCard,
+        posShoppingCart: store.getState().pos.posShoppingCart,
+      });
+    },
+    [store],
+  );
+
+  const showPaymentFailed = useCallback(() => {
+    setConfirmed(false);
+    latest.current.confirmed = false;
+    showThemeFlashMessage({ type: MessageTypes.ERROR, title: t('paymentFailed') });
+  }, [t]);
+
+  /** After a lost confirmation answer: the cart itself says whether the payment was confirmed. */
+  const lookUpConfirmation = useCallback(
+    async (id: PosShoppingCart['id']) => {
+      const looked = await requestPosShoppingCart(dispatch, 'getPosShoppingCartById', id);
+      if (!looked.data) {
+        // Nothing known: the payment may be on its way, so Pay is not offered; the refresh asks on.
+        confirmationUnknown.current = true;
+        showConfirmed();
         return;
       }
-      setLastChoiceSucceeded(false);
-      showThemeFlashMessage({ type: MessageTypes.ERROR, title: t('somethingWentWrong') });
+      if (isConfirmedOrCompleted(looked.data)) {
+        showConfirmed(looked.data);
+        return;
+      }
+      onRefreshedPosShoppingCartData({
+        refreshedPosShoppingCartData: looked.data,
+        selectedPaymentInstrument: latest.current.selectedPaymentInstrument,
+        selectedDiscountCard: latest.current.selectedDiscountCard,
+        posShoppingCart: store.getState().pos.posShoppingCart,
+      });
+      showPaymentFailed();
     },
-    [setPaymentCard, store, t],
+    [dispatch, showConfirmed, showPaymentFailed, store],
   );
 
   const confirmShoppingCartPaymentSelection = useCallback(async () => {
     const cart = store.getState().pos.posShoppingCart;
-    if (!hasId(cart)) return;
-    setDisabledWhenQueryInProgress(true);
-    try {
-      const result = await requestPosShoppingCart(dispatch, 'confirmPosShoppingCartById', cart!.id);
-      if (result.data) {
-        setConfirmed(true);
-        latest.current.confirmed = true;
-        onRefreshedPosShoppingCartData({
-          refreshedPosShoppingCartData: result.data,
-          selectedPaymentInstrument: latest.current.selectedPaymentInstrument,
-          selectedDiscountCard: latest.current.selectedDiscountCard,
-          posShoppingCart: store.getState().pos.posShoppingCart,
-        });
-      } else {
-        setConfirmed(false);
-        showThemeFlashMessage({ type: MessageTypes.ERROR, title: t('paymentFailed') });
+    // A press that comes after the answer, before the transaction is drawn, confirms nothing more.
+    if (!hasId(cart) || latest.current.confirmed) return;
+    const id = cart!.id;
+    await runMoneyAction(`till-confirm:${String(id)}`, async () => {
+      try {
+        const result = await requestPosShoppingCart(dispatch, 'confirmPosShoppingCartById', id);
+        if (result.data) showConfirmed(result.data);
+        else if (answerMayBeLost(result.error)) await lookUpConfirmation(id);
+        else showPaymentFailed();
+      } catch (error) {
+        console.error(error);
+        showPaymentFailed();
       }
-    } catch (error) {
-      console.error(error);
-      setConfirmed(false);
-      showThemeFlashMessage({ type: MessageTypes.ERROR, title: t('paymentFailed') });
-    } finally {
-      setDisabledWhenQueryInProgress(false);
-    }
-  }, [dispatch, store, t]);
+    });
+  }, [dispatch, lookUpConfirmation, runMoneyAction, showConfirmed, showPaymentFailed, store]);
+
+  // The refresh's answers settle a confirmation whose outcome was not known.
+  const onCartRefreshed = useCallback(
+    (answer: PosShoppingCart) => {
+      if (!confirmationUnknown.current) return;
+      if (isConfirmedOrCompleted(answer)) confirmationUnknown.current = false;
+      else if (isWaitingForCustomer(answer)) {
+        confirmationUnknown.current = false;
+        showPaymentFailed();
+      }
+    },
+    [showPaymentFailed],
+  );
 
   const triggerPayButtonPressedEvent = useCallback(() => {
     if (READY_FOR_TRANSACTION_STATE(store.getState())) {
       void confirmShoppingCartPaymentSelection();
       return;
     }
-    const { selectedPaymentInstrument: card, selectedDiscountCard: discount } = latest.current;
-    void continueWithCards(buildCardChoiceBody(card, discount), card);
-  }, [confirmShoppingCartPaymentSelection, continueWithCards, store]);
+    // The cards shown at this very moment, also when the press comes before a choice's redraw.
+    const { paymentCard: card, discountCard: discount } = cardChoice.latest();
+    void continueWithCards(buildCardChoiceBody(card, discount), card, {
+      paymentCard: card,
+      // A company card goes alone: no discount card is registered with it.
+      discountCard: isFuelCard(card) ? undefined : discount,
+    });
+  }, [cardChoice, confirmShoppingCartPaymentSelection, continueWithCards, store]);
 
   const triggerUseOnlyDiscountCardButtonPressedEvent = useCallback(() => {
     const state = store.getState();
@@ -518,7 +636,6 @@ export function PosShopping() {
     if (!card) return;
     // A company card registered for its discount is the card the purchase is paid with too.
     if (isFuelCard(card)) setSelectedPaymentInstrument(card);
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void continueWithCards(
       getSelectedCardAsDiscountCardPropForQuery(card),
       isFuelCard(card) ? card : undefined,
@@ -561,7 +678,7 @@ export function PosShopping() {
         />
         {showPicker ? (
           <SelectedPaymentInstrument
-            paymentInstrumentSelectionConfirmed={ready}
+            paymentInstrumentSelectionConfirmed={ready || moneyActionOut}
             paymentMethods={shop?.paymentMethods}
             cardChoice={cardChoice}
           />
@@ -575,7 +692,7 @@ export function PosShopping() {
           <PosFooterMemoComponents
             showSummary={waitingForCustomer && ready}
             ready={ready}
-            payEnabled={waitingForCustomer && !disabledWhenQueryInProgress}
+            payEnabled={waitingForCustomer && !moneyActionOut}
             showDiscountButton={!ready}
             triggerPayButtonPressedEvent={triggerPayButtonPressedEvent}
             triggerUseOnlyDiscountCardButtonPressedEvent={
@@ -588,6 +705,7 @@ export function PosShopping() {
         selectedPaymentInstrument={selectedPaymentInstrument}
         selectedDiscountCard={selectedDiscountCard}
         shouldClearIntervalState={shouldClearIntervalState}
+        onCartRefreshed={onCartRefreshed}
       />
     </View>
   );

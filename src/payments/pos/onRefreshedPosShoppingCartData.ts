@@ -4,7 +4,12 @@ import { translate } from '@/i18n/translate';
 import { finishPurchase } from '@/payments/flow/finishPurchase';
 import { store } from '@/state/store/appStore';
 import { clearPosShoppingCart, setPosShoppingCart } from './posSlice';
-import { isSet, PosShoppingCartStateTypes, type PosShoppingCart } from './posShoppingCartRecords';
+import {
+  cardsRegisteredOnCart,
+  isSet,
+  PosShoppingCartStateTypes,
+  type PosShoppingCart,
+} from './posShoppingCartRecords';
 
 export interface RefreshedPosShoppingCartData {
   refreshedPosShoppingCartData: PosShoppingCart;
@@ -34,11 +39,18 @@ export function onRefreshedPosShoppingCartData({
     clearIntervalTimer?.();
     return;
   }
+  // The cards the cart was paid with are the ones it registered; the screen's choice stands in
+  // only for an answer that does not list them.
+  const registered = cardsRegisteredOnCart(merged);
+  const cards =
+    registered.paymentCard || registered.discountCard
+      ? registered
+      : { paymentCard: selectedPaymentInstrument, discountCard: selectedDiscountCard };
   // One go, so that nothing sees the cart between being remembered and being cleared.
   finishPurchase({
     section: AppSection.SHOPPING,
     transactionHeaderId: merged.transaction_header_id,
-    cards: { paymentCard: selectedPaymentInstrument, discountCard: selectedDiscountCard },
+    cards,
     banner: translate('paymentSuccessful'),
     alongside: () => {
       clearIntervalTimer?.();

@@ -4,6 +4,7 @@ import {
   type DiscountCard,
   type FuelCard,
   type IdCreditCard,
+  type PaymentInstrument,
   type PaymentMethodTypes,
 } from '@/core/records/cardTypes';
 import { readPathId } from '@/core/api/pathId';
@@ -118,4 +119,40 @@ export function readPosShoppingCart(value: unknown): PosShoppingCart | undefined
   if (!cart) return undefined;
   const { id } = cart;
   return typeof id === 'number' || typeof id === 'string' ? cart : undefined;
+}
+
+const sameId = (a: unknown, b: unknown) => isSet(a) && isSet(b) && String(a) === String(b);
+
+function listedCard<T extends { id: Id }>(list: T[] | undefined, id: unknown): T | undefined {
+  return Array.isArray(list) ? list.find((card) => sameId(card.id, id)) : undefined;
+}
+
+/**
+ * The cards the cart has registered, looked up by its chosen card ids in its own card lists and
+ * stamped with their kind: what the purchase is paid with, whatever the screen showed. A chosen
+ * id that is in no list gives no card.
+ */
+export function cardsRegisteredOnCart(cart: PosShoppingCart | undefined): {
+  paymentCard?: PaymentInstrument;
+  discountCard?: DiscountCard;
+} {
+  if (!cart) return {};
+  const stamped = deepClonePosShoppingCart(cart);
+  const paymentCard: PaymentInstrument | undefined =
+    listedCard(stamped.customer_available_credit_cards, stamped.credit_card_id) ??
+    listedCard(stamped.customer_available_fuel_cards, stamped.fuel_card_id) ??
+    listedCard(stamped.customer_available_id_credit_cards, stamped.id_credit_card_id);
+  const discountCard = listedCard(
+    stamped.customer_available_discount_cards,
+    stamped.discount_card_id,
+  );
+  return {
+    ...(paymentCard ? { paymentCard } : {}),
+    ...(discountCard ? { discountCard } : {}),
+  };
+}
+
+/** Both are the same till cart. */
+export function isSameCart(a: PosShoppingCart | undefined, b: PosShoppingCart | undefined) {
+  return !!a && !!b && sameId(a.id, b.id);
 }

@@ -68,19 +68,22 @@ export const CONFIRMED_BY_CUSTOMER_STATE = inState(S.CONFIRMED_BY_CUSTOMER);
 export const COMPLETED_STATE = inState(S.COMPLETED);
 
 /** A card is registered on the cart; an ID credit card does not count. */
-export const READY_FOR_TRANSACTION_STATE = (state: StoreState) => {
-  const cart = state.pos.posShoppingCart;
-  return (
-    !!cart &&
-    (isSet(cart.discount_card_id) || isSet(cart.credit_card_id) || isSet(cart.fuel_card_id))
-  );
-};
+export const isCartReadyForTransaction = (cart: PosShoppingCart | undefined) =>
+  !!cart &&
+  (isSet(cart.discount_card_id) || isSet(cart.credit_card_id) || isSet(cart.fuel_card_id));
+
+export const READY_FOR_TRANSACTION_STATE = (state: StoreState) =>
+  isCartReadyForTransaction(state.pos.posShoppingCart);
+
+/** Paid in the app: completed with the app's transaction. */
+export const isCartCompletedInApp = (cart: PosShoppingCart | undefined) =>
+  cart?.current_state === S.COMPLETED && isSet(cart.transaction_header_id);
 
 const hasTransaction = (state: StoreState) =>
   isSet(state.pos.posShoppingCart?.transaction_header_id);
 
 export const COMPLETED_IN_APP_WITH_TRANSACTION_STATE = (state: StoreState) =>
-  COMPLETED_STATE(state) && hasTransaction(state);
+  isCartCompletedInApp(state.pos.posShoppingCart);
 
 /** Completed at the till: the name says "with", the rule is without a transaction of the app. */
 export const COMPLETED_AT_POS_WITH_TRANSACTION_STATE = (state: StoreState) =>
@@ -92,13 +95,11 @@ export const FINISHED_AT_POS_STATE = (state: StoreState) =>
 const lengthOf = (list: unknown) => (Array.isArray(list) ? list.length : 0);
 
 /** Cards with a discount option: discount cards, and company cards that can stand in for them. */
-export const anyDiscountCardsAvailableToRegister = (state: StoreState) => {
-  const cart = state.pos.posShoppingCart;
-  return (
-    lengthOf(cart?.customer_available_discount_cards) +
-    lengthOf(cart?.customer_available_fuel_cards)
-  );
-};
+export const discountOptionCount = (cart: PosShoppingCart | undefined) =>
+  lengthOf(cart?.customer_available_discount_cards) + lengthOf(cart?.customer_available_fuel_cards);
+
+export const anyDiscountCardsAvailableToRegister = (state: StoreState) =>
+  discountOptionCount(state.pos.posShoppingCart);
 
 export const DISCOUNT_CARD_SELECTION_AVAILABLE_STATE = (state: StoreState) =>
   anyDiscountCardsAvailableToRegister(state) > 1;

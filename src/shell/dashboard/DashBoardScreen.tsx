@@ -1,5 +1,10 @@
-import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useEffect } from 'react';
+import {
+  useFocusEffect,
+  useIsFocused,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '@/ui/text/Text';
@@ -14,6 +19,7 @@ import { selectDetectedLocation } from '@/state/slices/locationSlice';
 import { selectCameraPermissionInfoSeen } from '@/state/slices/oneTimeInfoSlice';
 import { getStoreState } from '@/state/store/appStore';
 import { LocationFinder } from '@/map/tracking/LocationFinder';
+import { resumeTillPayment } from '@/payments/flow/resumeTillPayment';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { ThemeComponent } from '@/ui/kit/ThemeComponent';
 import { ThemeContainer } from '@/ui/kit/ThemeContainer';
@@ -72,6 +78,13 @@ export function DashBoardScreen({ navigation }: { navigation: Navigation }) {
   useEffect(() => {
     onDashboardScreenDidMount();
   }, []);
+
+  // A till payment that went on while the customer was elsewhere is taken up on coming home.
+  useFocusEffect(
+    useCallback(() => {
+      void resumeTillPayment();
+    }, []),
+  );
 
   if (fuellingProcess || !language) {
     return <View style={styles.blank} testID="dashboard-blank" />;

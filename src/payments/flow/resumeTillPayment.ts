@@ -1,0 +1,70 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import { AppSection } from '@/core/enums/appEnums';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { ScreenNames } from '@/core/navigation/routeNames';
+import { translate } from '@/i18n/translate';
+import { requestPosShoppingCart } from '@/payments/pos/posShoppingApi';
+import {
+  cardsRegisteredOnCart,
+  isSameCart,
+  isSet,
+  PosShoppingCartStateTypes as S,
+  type PosShoppingCart,
+} from '@/payments/pos/posShoppingCartRecords';
+import { clearPosShoppingCart } from '@/payments/pos/posSlice';
+import { selectApiKey } from '@/state/auth/authSlice';
+import { store } from '@/state/store/appStore';
+import { finishPurchase } from './finishPurchase';
+import { runMoneyAction } from './moneyAction';
+import { openTillCart } from './openTillCart';
+
+type AnyNavigationState = NavigationState | PartialState<NavigationState>;
+
+function holdsRoute(state: AnyNavigationState | undefined, name: string): boolean {
+  return !!state?.routes.some(
+    (route) => route.name === name || holdsRoute(route.state as AnyNavigationState, name),
+  );
+}
+
+/** Whether a till cart screen is part of the navigation now (shown or under another screen). */
+export function isTillCartScreenOpen(): boolean {
+  const container = NavigationService.navigator;
+  if (!container?.isReady()) return false;
+  return holdsRoute(container.getRootState(), ScreenNames.PosShopping);
+}
+
+/**
+ * A till payment that went on without its screen (the app was closed, or the customer left the
+ * screen) is taken up again from the stored cart: a completed one ends as a purchase ends in the
+ * app, a confirmed one opens its screen again, which follows it to its end. Any other cart is left
+ * as stored: the customer has not paid it.
+ */
+export async function resumeTillPayment(): Promise<void> {
+  const state = store.getState();
+  const stored = state.pos.posShoppingCart;
+  if (!selectApiKey(state) || !stored || !isSet(stored.id) || isTillCartScreenOpen()) return;
+  // Start-up, the return to the app and the home tab may all ask at once: one look is enough.
+  await runMoneyAction(`till-resume:${String(stored.id)}`, async () => {
+    const result = await requestPosShoppingCart(
+      store.dispatch,
+      'getPosShoppingCartById',
+      stored.id,
+    );
+    // Meanwhile the customer may have opened this cart or another, or signed out.
+    if (!result.data || !isSameCart(store.getState().pos.posShoppingCart, stored)) return;
+    if (isTillCartScreenOpen()) return;
+    const cart: PosShoppingCart = { ...stored, ...result.data };
+    if (cart.current_state === S.COMPLETED && isSet(cart.transaction_header_id)) {
+      finishPurchase({
+        section: AppSection.SHOPPING,
+        transactionHeaderId: cart.transaction_header_id,
+        cards: cardsRegisteredOnCart(cart),
+        banner: translate('paymentSuccessful'),
+        alongside: () => store.dispatch(clearPosShoppingCart()),
+      });
+    } else if (cart.current_state === S.CONFIRMED_BY_CUSTOMER) {
+      openTillCart(cart);
+    }
+  });
+}
