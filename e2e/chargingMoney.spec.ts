@@ -1,30 +1,10 @@
-import { QR_HASHES } from '../simulator/data/scenarios';
 import { SAMPLE_POSITION } from '../simulator/data/regionLocations';
-import { scanCode } from './codeScanner';
 import { expect, test } from './fixtures';
 import { pressTwiceInOneFrame } from './pressTwice';
 import { checkScreen } from './screenCheck';
-import { signIn } from './signIn';
-import type { Page } from '@playwright/test';
-import type { Simulator } from '../simulator/server';
+import { scanFreeConnector } from './startCharging';
 
 const START = '/api/charging/start';
-
-/** Signed in, the free sample connector scanned: its start screen with a card chosen. */
-async function scanFreeConnector(page: Page, sim: Simulator) {
-  sim.seed('default', { language: 'en' });
-  await signIn(page, sim.urls.server);
-  await expect(page.getByTestId('dashboard')).toBeVisible();
-  await page.evaluate(() => globalThis.localStorage.setItem('velmora.cameraPermission', 'granted'));
-  await page.getByTestId('dashboard-scan').click();
-  const info = page.getByTestId('camera-permission-info');
-  await expect(info).toBeVisible();
-  await info.getByTestId('first-run-continue').click();
-  await expect(page.getByTestId('qr-scanner-camera')).toBeVisible();
-  expect(await scanCode(page, QR_HASHES.connector)).toBe(true);
-  await expect(page.getByTestId('payment-instruments-current')).toBeVisible();
-  await expect(page.getByTestId('start-charging-button')).toBeVisible();
-}
 
 test.describe('the money buttons of charging', () => {
   test.use({ permissions: ['geolocation'], geolocation: SAMPLE_POSITION });

@@ -2,9 +2,8 @@ import { QR_HASHES } from '../simulator/data/scenarios';
 import { SAMPLE_POSITION } from '../simulator/data/regionLocations';
 import { expect, test } from './fixtures';
 import { checkScreen } from './screenCheck';
-import { signIn } from './signIn';
-import { scanCode } from './codeScanner';
 import {
+  scanFreeConnector,
   expectChargingPushBanner,
   expectThankYouAfterFinish,
   sampleConnector,
@@ -17,27 +16,10 @@ test.describe('charging from a QR code', () => {
     page,
     sim,
   }, testInfo) => {
-    sim.seed('default', { language: 'en' });
+    await scanFreeConnector(page, sim);
     const { connector } = sampleConnector(sim);
     expect(connector.qr_hash).toBe(QR_HASHES.connector);
-    await signIn(page, sim.urls.server);
-    await expect(page.getByTestId('dashboard')).toBeVisible();
-    await page.evaluate(() =>
-      globalThis.localStorage.setItem('velmora.cameraPermission', 'granted'),
-    );
-    await page.getByTestId('dashboard-scan').click();
-    // The camera's information page is shown once, before the first scan.
-    const info = page.getByTestId('camera-permission-info');
-    await expect(info).toBeVisible();
-    await info.getByTestId('first-run-continue').click();
-    await expect(page.getByTestId('qr-scanner-camera')).toBeVisible();
-    expect(await scanCode(page, QR_HASHES.connector)).toBe(true);
-
-    const screen = page.getByTestId('start-charging');
-    await expect(screen).toBeVisible();
-    await expect(page.getByTestId('start-charging-button')).toBeVisible();
     const current = page.getByTestId('payment-instruments-current');
-    await expect(current).toBeVisible();
     await checkScreen(page, testInfo, 'start-charging-free-connector');
 
     // The second bank card, chosen in the picker, is the one the start names.

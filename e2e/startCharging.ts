@@ -2,8 +2,10 @@ import type { Page, TestInfo } from '@playwright/test';
 
 import type { Simulator } from '../simulator/server';
 import { expect } from './fixtures';
+import { QR_HASHES } from '../simulator/data/scenarios';
+import { scanCode } from './codeScanner';
 import { checkScreen } from './screenCheck';
-import { storedApiKey } from './signIn';
+import { signIn, storedApiKey } from './signIn';
 
 /**
  * Opens "StartCharging" for a connector of the simulator through the dashboard: a charge is
@@ -34,6 +36,25 @@ export async function openStartChargingFromPendingList(
   await row.click();
   await expect(page.getByTestId('start-charging')).toBeVisible();
   return process.id;
+}
+
+/**
+ * Signed in on the default scenario, the free sample connector scanned from the dashboard: its
+ * start screen with a card chosen.
+ */
+export async function scanFreeConnector(page: Page, sim: Simulator) {
+  sim.seed('default', { language: 'en' });
+  await signIn(page, sim.urls.server);
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await page.evaluate(() => globalThis.localStorage.setItem('velmora.cameraPermission', 'granted'));
+  await page.getByTestId('dashboard-scan').click();
+  const info = page.getByTestId('camera-permission-info');
+  await expect(info).toBeVisible();
+  await info.getByTestId('first-run-continue').click();
+  await expect(page.getByTestId('qr-scanner-camera')).toBeVisible();
+  expect(await scanCode(page, QR_HASHES.connector)).toBe(true);
+  await expect(page.getByTestId('payment-instruments-current')).toBeVisible();
+  await expect(page.getByTestId('start-charging-button')).toBeVisible();
 }
 
 /** The free connector of the first location (what the QR sample code points at). */
