@@ -143,12 +143,11 @@ test.describe('fuelling at a pump', () => {
     sim.injectFault({ path: '/api/fuelling/start', method: 'POST', kind: 'lostAnswer', times: 1 });
     await page.getByTestId('start-fuelling-button-right').click();
 
-    // The pump may be running: the progress view stays under the banner of the broken connection.
-    const banner = page.getByTestId('top-banner-error');
-    await expect(banner.getByText('Data fetching error')).toBeVisible();
+    // The pump may be running: the progress view stays, and no failure is told.
     await expect(page.getByTestId('fuelling-progress-view')).toBeVisible();
     await expect(page.getByTestId('fuelling-progress')).toBeVisible();
-    await checkScreen(page, testInfo, 'fuelling-start-answer-lost', { whileVisible: banner });
+    await expect(page.getByTestId('top-banner-error')).toHaveCount(0);
+    await checkScreen(page, testInfo, 'fuelling-start-answer-lost');
 
     await page.reload();
     await expect(page.getByTestId('fuelling-progress-view')).toBeVisible();

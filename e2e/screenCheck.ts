@@ -36,12 +36,7 @@ interface KnownFault {
 
 export const KNOWN_APP_FAULTS: KnownFault[] = [
   {
-    screens: [
-      'banner-error',
-      'login-after-failed-sign-in',
-      'cards-company-card-warning',
-      'fuelling-start-answer-lost',
-    ],
+    screens: ['banner-error', 'login-after-failed-sign-in', 'cards-company-card-warning'],
     kind: 'axe',
     rule: 'color-contrast',
     element: 'in testID=top-banner-error-content',

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { visibleBanners } from '../../../test/pushHarness';
 import { advanceTimers } from '../../../test/timers';
 import {
   fakeClockWithRealSockets,
@@ -245,8 +246,10 @@ describe('a fuelling start whose answer is lost', () => {
     await pressStartWith('lostAnswer');
     const [made] = await processesOnBackEnd();
     expect(made).toMatchObject({ pump_id: 7001 });
-    // The pump may be running: the progress view stays, and nothing is remembered yet.
+    // The pump may be running: the progress view stays, no failure is told, and nothing is
+    // remembered yet.
     expect(screen.getByTestId('fuelling-progress-view')).toBeTruthy();
+    expect(visibleBanners()).toEqual([]);
     expect(stored()?.id).toBeUndefined();
     expect(app().store.getState().settingsSlice.latestFuellingPaymentInstrument).toBeUndefined();
 
@@ -276,6 +279,10 @@ describe('a fuelling start whose answer is lost', () => {
     await untilAnswered(() => stored() === undefined, 'the process given up');
     expect(shows().map((request) => request.path)).toEqual(['/api/fuelling_process/show']);
     await untilAnswered(() => routeName() === 'DashBoard', 'the home tabs');
+    // Only now is the broken start told.
+    expect(visibleBanners()).toEqual([
+      { kind: 'error', label: expect.stringContaining('Data fetching error') },
+    ]);
   });
 
   it.each<[string, 'drop' | 'serverError']>([

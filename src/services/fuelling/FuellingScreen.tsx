@@ -28,6 +28,10 @@ import {
 import type { AppDispatch } from '@/state/store/appStore';
 import type { StoreState } from '@/state/store/storeState';
 import { simpleAlert } from '@/ui/alerts/simpleAlert';
+import {
+  showFlashMessageForApiErrorResponse,
+  type FailedRequest,
+} from '@/ui/banners/showThemeFlashMessage';
 import { VelmoraHeader } from '@/ui/headers/VelmoraHeader';
 import { ThemeContainer } from '@/ui/kit/ThemeContainer';
 import { Theme } from '@/ui/theme/themeTable';
@@ -112,6 +116,8 @@ export function FuellingScreen() {
    * reached the pump: the process is given up. Without that answer (no connection, a server
    * failure) the poll asks again: the pump may be running.
    */
+  // The failure of a start whose answer was lost, told only if the back end started nothing.
+  const lostStartAnswer = useRef<unknown>(undefined);
   const settleProcessWithoutId = (error: unknown): PollTarget | 'stop' | undefined => {
     const current = store.getState().fuelling.fuellingProcess;
     if (!current) return 'stop';
@@ -125,6 +131,10 @@ export function FuellingScreen() {
     }
     const noneThere = !error || (error as { status?: unknown }).status === 404;
     if (noneThere) {
+      // The start this screen sent never reached the pump: now its failure is told.
+      if (lostStartAnswer.current) {
+        showFlashMessageForApiErrorResponse(lostStartAnswer.current as FailedRequest);
+      }
       onFuellingProcessCancel();
       return 'stop';
     }
@@ -208,7 +218,9 @@ export function FuellingScreen() {
       startSent.current = true;
       return runFuellingProcess(process, card);
     });
-    if (started) startPolling({ id: started.poll });
+    if (!started) return;
+    if (started.poll === null) lostStartAnswer.current = started.lostAnswer;
+    startPolling({ id: started.poll });
   };
 
   const updateFuellingProcessAndStartFuellingIfPossible = (

@@ -3,6 +3,7 @@ import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
 import { RequestHeader } from '@/core/api/headerNames';
 import { apiPath, apiRequest, type RefusedRequest } from '@/core/api/pathId';
 import type { CreditCard, DiscountCard, FuelCard } from '@/core/records/cardTypes';
+import { answerMayBeLost } from '@/payments/flow/lostAnswer';
 import { perivoxApi } from '@/state/api/perivoxApi';
 import { getRequestHeaders } from '@/state/api/requestHeaders';
 import { logFailure, logSuccess } from '@/state/api/responseLogger';
@@ -98,7 +99,9 @@ export const fuellingProcessApi = perivoxApi.injectEndpoints({
           result.error ?? (id === undefined ? unexpectedAnswer('started process') : undefined);
         if (error) {
           logFailure('startFuellingProcess', error);
-          showFlashMessageForApiErrorResponse(error as FailedRequest);
+          // A start whose answer was lost is looked up on the back end: the pump may be running,
+          // and the screen says so only if it turns out that nothing was started.
+          if (!answerMayBeLost(error)) showFlashMessageForApiErrorResponse(error as FailedRequest);
           return { error };
         }
         logSuccess('startFuellingProcess', result.data);

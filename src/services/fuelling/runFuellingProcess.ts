@@ -17,7 +17,7 @@ import { onFuellingProcessCancel } from './fuellingProcessUpdate';
  * What to poll after a start: the started process's id, or null when the start's answer was lost
  * on the way and the back end's latest process must show whether it started.
  */
-export type StartedFuelling = { poll: FuellingProcessId } | { poll: null };
+export type StartedFuelling = { poll: FuellingProcessId } | { poll: null; lostAnswer: unknown };
 
 /**
  * Stores the process and asks the back end to start it. The process is stored before the request
@@ -38,7 +38,7 @@ export async function runFuellingProcess(
     if ('error' in result) {
       // The back end may have started the pump before the connection broke: the stored process
       // stays, without an id, until the back end's latest process says whether it did.
-      if (answerMayBeLost(result.error)) return { poll: null };
+      if (answerMayBeLost(result.error)) return { poll: null, lostAnswer: result.error };
       // The endpoint has shown the banner already.
       onFuellingProcessCancel();
       return undefined;
