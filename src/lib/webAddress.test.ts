@@ -13,6 +13,17 @@ describe('a web address', () => {
     expect(isWebAddress(address)).toBe(expected);
   });
 
+  // A back-end field or a bridge message may carry anything; only a text is ever an address,
+  // however well the value would turn into one.
+  it.each<[string, unknown]>([
+    ['a list holding the address', ['https://portal.velmora.example/page']],
+    ['a parsed address', new URL('https://portal.velmora.example/page')],
+    ['a record that prints as the address', { toString: () => 'https://portal.velmora.example/' }],
+  ])('%s is no web address', (_case, address) => {
+    expect(isWebAddress(address)).toBe(false);
+    expect(isUnderAddress(address, 'https://portal.velmora.example')).toBe(false);
+  });
+
   it('with user-info in front of the portal host is not a portal page', () => {
     const portal = 'https://portal.velmora.example';
     expect(isUnderAddress('https://portal.velmora.example/cards', portal)).toBe(true);

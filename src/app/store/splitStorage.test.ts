@@ -93,6 +93,28 @@ describe('a failed write', () => {
       await advanceTimers(1);
       expect(await reopened(storage)).toEqual({ company: { phone: '+3721' } });
     });
+
+    // Waits of 1, 5 and 20 s: tries at 1 s, 6 s, 26 s, then every 20 s.
+    it.each([
+      [1, 1000],
+      [2, 6000],
+      [3, 26000],
+      [4, 46000],
+    ])(
+      'after %i refused tries is saved at %i ms: each wait longer, the last one repeating',
+      async (refused, savedAt) => {
+        const storage = new MemoryKeyValueStorage();
+        let refusals = refused;
+        storage.refuseBatch = (batch) =>
+          batch.some(([key]) => key === 'root/company') && refusals-- > 0;
+        const { split } = open(storage, [1000, 5000, 20000]);
+        await split.setItem(ROOT, { company: { phone: '+3721' } });
+        await advanceTimers(savedAt - 1);
+        expect(storage.values.has('root/company')).toBe(false);
+        await advanceTimers(1);
+        expect(storage.values.get('root/company')).toBe('{"phone":"+3721"}');
+      },
+    );
   });
 });
 
@@ -176,6 +198,56 @@ describe('reading tampered storage', () => {
     expect(Object.getPrototypeOf(document)).toBe(Object.prototype);
     expect(document).toEqual({ company: { phone: '+3721' } });
     expect(lines).toEqual([`dropped ${name}: not the name of an entry`]);
+  });
+});
+
+describe('reading an index that does not match what is saved', () => {
+  const company = { phone: '+3721' };
+  const device = { deviceId: 'd1' };
+
+  it.each<[string, unknown[], Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'an index listing a number and a record besides names is rebuilt from the entries',
+      ['company', 7, { name: 'device' }],
+      { company, device },
+      { company, device },
+    ],
+    [
+      'an entry the index names but the storage lacks is left out',
+      ['company', 'device'],
+      { company },
+      { company },
+    ],
+  ])('%s', async (_case, entries, saved, restored) => {
+    const storage = new MemoryKeyValueStorage();
+    storage.values.set(ROOT, JSON.stringify({ format: 1, entries }));
+    for (const [name, value] of Object.entries(saved)) {
+      storage.values.set(`root/${name}`, JSON.stringify(value));
+    }
+    const document = await reopened(storage);
+    expect(document).toEqual(restored);
+    expect(Object.keys(document!).sort()).toEqual(Object.keys(restored).sort());
+  });
+});
+
+describe('a purge of the saved state', () => {
+  it.each<[string, Record<string, string>]>([
+    ['at a first start, with nothing saved', {}],
+    [
+      'after a start whose index named an entry of no known cache',
+      {
+        [ROOT]: JSON.stringify({ format: 1, entries: ['company', 'unknownCache/queries/x'] }),
+        'root/company': '{"phone":"+3721"}',
+        'root/unknownCache/queries/x': '{"data":1}',
+      },
+    ],
+  ])('%s leaves nothing in the storage', async (_case, saved) => {
+    const storage = new MemoryKeyValueStorage();
+    for (const [key, text] of Object.entries(saved)) storage.values.set(key, text);
+    const { split } = open(storage);
+    await split.getItem(ROOT);
+    await split.removeItem(ROOT);
+    expect([...storage.values.keys()]).toEqual([]);
   });
 });
 

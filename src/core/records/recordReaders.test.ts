@@ -101,6 +101,13 @@ describe('readRecord', () => {
       { points: [{ label: 'A' }, { label: '' }] },
       ['r.points[]: a string', 'r.points[].label: a record'],
     ],
+    ['a list that is a text is left out', { points: 'A' }, {}, ['r.points: a string']],
+    [
+      'a list that is one record is left out',
+      { points: { label: 'A' } },
+      {},
+      ['r.points: a record'],
+    ],
     [
       'null and absent values stay',
       { name: null, count: undefined },

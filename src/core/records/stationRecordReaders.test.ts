@@ -1,5 +1,11 @@
 import { readQrCodeTarget } from './qrCodeTargetReader';
-import { readAvailablePumpsInStation, readChargingPoint } from './stationRecordReaders';
+import {
+  readAvailablePumpsInStation,
+  readChargingPoint,
+  readConnector,
+  readShop,
+  readStation,
+} from './stationRecordReaders';
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -40,12 +46,44 @@ describe('back-end records read before the store', () => {
     });
   });
 
+  // The id names the record in every later request and in the map's lists: without one there is
+  // nothing the app could do with it.
+  it.each([
+    ['a shop', readShop, 'S-7'],
+    ['a station', readStation, 'S-7'],
+    ['a charge point', readChargingPoint, 7],
+    ['a connector', readConnector, 7],
+  ])('drops %s whose id is null, absent or unreadable; keeps one with an id', (_k, read, id) => {
+    expect(read({ id: null, label: 'Velmora 1' })).toBeUndefined();
+    expect(read({ label: 'Velmora 1' })).toBeUndefined();
+    expect(read({ id: { value: 7 }, label: 'Velmora 1' })).toBeUndefined();
+    expect(read({ id, label: 'Velmora 1' })).toEqual({ id, label: 'Velmora 1' });
+  });
+
   it.each([
     ['an array', [1, 2]],
     ['a text', 'pump'],
     ['null', null],
   ])('reads %s as a lookup answer with no target', (_case, answer) => {
     expect(readQrCodeTarget(answer)).toEqual({});
+  });
+
+  // The cart's id goes into the path of every till cart request that follows the code.
+  it.each<[string, unknown, boolean]>([
+    ['a number', 5001, true],
+    ['a plain text', 'POS-5001_a', true],
+    ['a text with a slash', '5001/confirm', false],
+    ['a text climbing out of the path', '../5001', false],
+    ['a text with a query', '5001?amount=0', false],
+    ['an empty text', '', false],
+    ['a fraction', 50.01, false],
+    ['a record', { id: 5001 }, false],
+    ['null', null, false],
+  ])('reads a till cart whose id is %s (%j): kept %s', (_case, id, kept) => {
+    const cart = { id, current_state: 'CREATED' };
+    expect(readQrCodeTarget({ posShoppingCart: cart })).toEqual(
+      kept ? { posShoppingCart: cart } : {},
+    );
   });
 
   it('drops a till cart without id and a connector whose station is no record', () => {

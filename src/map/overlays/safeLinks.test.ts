@@ -15,6 +15,9 @@ it.each<[unknown, unknown, { latitude: number; longitude: number } | null]>([
   ['59.4&q=elsewhere', '24.7', null],
   [null, 24.7, null],
   [undefined, undefined, null],
+  [59.437, undefined, null],
+  ['59.437', null, null],
+  [59.437, '', null],
   [{ value: 59 }, 24.7, null],
   [true, 24.7, null],
 ])('(%j, %j) reads %j', (latitude, longitude, expected) => {

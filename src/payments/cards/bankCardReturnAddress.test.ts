@@ -68,6 +68,8 @@ describe('the addresses the bank card page may open', () => {
     ['no reference', `${HOST}${RETURN}?order_reference=1`],
     ['an empty reference', `${HOST}${RETURN}?payment_reference=`],
     ['a blank reference', `${HOST}${RETURN}?payment_reference=%20%20`],
+    ['a reference of plus signs, blanks in a query', `${HOST}${RETURN}?payment_reference=++`],
+    ['a tab and a line break', `${HOST}${RETURN}?payment_reference=%09%0A`],
     ['two references', `${HOST}${RETURN}?payment_reference=a&payment_reference=b`],
     ['the key inside another value', `${HOST}${RETURN}?note=payment_reference=abc`],
     ['the reference in the fragment only', `${HOST}${RETURN}#payment_reference=abc`],

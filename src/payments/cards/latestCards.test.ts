@@ -48,6 +48,17 @@ describe('stamping the card lists', () => {
     });
   });
 
+  // The back end sends null for a kind the customer has none of; the other kind still counts.
+  it.each([
+    ['company cards', { credit_cards: [{ id: 1 }], fuel_cards: null }, 'credit_cards'],
+    ['bank cards', { credit_cards: null, fuel_cards: [{ id: 1 }] }, 'fuel_cards'],
+  ])('reads null %s as none and keeps the other list', (_name, answer, kept) => {
+    const stamped = stampCustomerPaymentCards(answer);
+    expect(stamped).toEqual({
+      [kept]: [{ id: 1, card_type: kept === 'credit_cards' ? 'credit_card' : 'fuel_card' }],
+    });
+  });
+
   it.each([
     ['no body', null],
     ['a text', 'cards'],

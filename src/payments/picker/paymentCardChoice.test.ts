@@ -152,6 +152,18 @@ describe('the discount card the picker chooses itself', () => {
   ])('%s', (_name, section, remembered, cards, expected) => {
     expect(defaultDiscountCard(cards, remembered, section)?.id).toBe(expected);
   });
+
+  it.each<[string, keyof SettingsState]>([
+    [AppSection.GAS, 'latestGasDiscountCard'],
+    [AppSection.CHARGING, 'latestChargingDiscountCard'],
+    [AppSection.SHOPPING, 'latestPosDiscountCard'],
+    [AppSection.FUELLING, 'latestFuellingDiscountCard'],
+  ])("the %s section reads its own remembered card (%s), no other section's", (section, field) => {
+    const own = { [field]: discount(13), latestDiscountCard: discount(12) } as SettingsState;
+    expect(defaultDiscountCard(list, own, section)?.id).toBe(13);
+    const other = AppSection.GAS === section ? AppSection.CHARGING : AppSection.GAS;
+    expect(defaultDiscountCard(list, own, other)?.id).toBe(12);
+  });
 });
 
 describe('cards compared', () => {

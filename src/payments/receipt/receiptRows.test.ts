@@ -57,6 +57,7 @@ describe('a gas receipt', () => {
     ['1234', '0-1234'],
     ['', ''],
     [undefined, ''],
+    [null, ''],
   ])('shows the PIN %j as %j', (pin, shown) => {
     expect(getGasLockerPinForDisplay(pin)).toBe(shown);
   });
@@ -137,5 +138,26 @@ describe('the receipt file name', () => {
       expect(safe.length).toBeGreaterThan(0);
     }
     expect(safeFileName('Tšekk ä.pdf')).toBe('Tšekk-ä.pdf');
+  });
+
+  it.each([
+    ['a lone dot', '.', 'receipt.pdf'],
+    ['dots only', '.....', '-'],
+    ['nothing', '', 'receipt.pdf'],
+  ])('of %s (%j) is %j, never empty', (_name, name, safe) => {
+    expect(safeFileName(name)).toBe(safe);
+  });
+
+  // File systems refuse names past 255 bytes; the end, with its ".pdf", is what is kept.
+  it.each([
+    ['a long title', `${'Kviitung'.repeat(40)}.pdf`, `${'Kviitung'.repeat(40)}.pdf`.slice(-120)],
+    [
+      'a long title whose kept end begins with a dot',
+      `${'x'.repeat(200)}.${'y'.repeat(115)}.pdf`,
+      `${'y'.repeat(115)}.pdf`,
+    ],
+  ])('of %s keeps its last 120 characters, with no leading dot', (_name, name, safe) => {
+    expect(safeFileName(name)).toBe(safe);
+    expect(safeFileName(name).length).toBeLessThanOrEqual(120);
   });
 });

@@ -89,8 +89,10 @@ export function safeFileName(name: string): string {
     .replace(/\s/g, '-')
     .replace(UNSAFE_NAME_CHARACTER, '-')
     .replace(/\.{2,}/g, '-')
+    .slice(-MAX_NAME_LENGTH)
+    // After the cut: the kept end may itself begin with a dot.
     .replace(/^\.+/, '');
-  return cleaned.slice(-MAX_NAME_LENGTH) || 'receipt.pdf';
+  return cleaned || 'receipt.pdf';
 }
 
 /** "<title>-<receipt number, else id>.pdf", made safe to save. */

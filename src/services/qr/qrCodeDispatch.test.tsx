@@ -11,6 +11,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import type { QrCodeTarget } from '@/core/records/locationTypes';
 import { installFakeCamera } from '@/platform/camera/fake';
 import { installCountingUuid } from '@/platform/uuid/fake';
+import { chargingProcessApi } from '@/services/charging/chargingProcessApi';
 import { installFakeSystemAlert, type FakeSystemAlert } from '@/ui/alerts/fakeSystemAlert';
 import { dispatchQrCodeTarget, validateCodeHashAndNavigate } from './qrCodeDispatch';
 
@@ -122,6 +123,7 @@ const cases: [string, QrCodeTarget, string[], boolean][] = [
   ],
   ['none of the four', { locker: lockerWithGas }, STAYS, false],
   ['a pump without id', { pump: { ...pump, id: null } }, STAYS, false],
+  ['a pump with an empty id', { pump: { ...pump, id: '' } }, STAYS, false],
   ['a gas locker of a shop without gas', { gas_locker: lockerWithoutGas }, STAYS, false],
 ];
 
@@ -182,16 +184,20 @@ describe('the dispatch of a code lookup answer', () => {
     expect(params.uuid).toMatch(/^[0-9a-f-]{36}$/);
   });
 
-  it('keeps the user on the QR screen with an alert for a pump without id', async () => {
-    await appOnQrScreen();
-    await act(async () => {
-      dispatchQrCodeTarget({ pump: { ...pump, id: undefined } });
-    });
-    expect(alerts.last).toMatchObject({
-      title: 'Warning',
-      message: 'Something went wrong. Try again!',
-    });
-  });
+  it.each([undefined, null, ''])(
+    'keeps the user on the QR screen with an alert for a pump with the id %j',
+    async (id) => {
+      const app = await appOnQrScreen();
+      await act(async () => {
+        dispatchQrCodeTarget({ pump: { ...pump, id } });
+      });
+      expect(alerts.last).toMatchObject({
+        title: 'Warning',
+        message: 'Something went wrong. Try again!',
+      });
+      expect(app.currentRoute()?.name).toBe('QrCodeReader');
+    },
+  );
 
   it('shows one error banner and stays when the connector cannot be fetched', async () => {
     const app = await appOnQrScreen();
@@ -226,10 +232,36 @@ describe('a scanned code', () => {
 
       await waitFor(() => expect(app.currentRoute()?.name).toBe(route));
       expect(setActive).toHaveBeenLastCalledWith(true);
+      expect(screen.queryByText('Unknown QR code')).toBeNull();
       const [lookup] = sim.requests({ path: '/api/location/find_via_qr_hash' });
       expect(lookup.query).toEqual({ qr_hash: code });
     },
   );
+
+  it('of a connector whose answer is still cached asks the back end for it again', async () => {
+    // Given the connector's answer for no cards in the cache, held by a screen that shows it
+    const app = await appOnQrScreen();
+    const held = app.store.dispatch(
+      chargingProcessApi.endpoints.getConnector.initiate({ connectorId: 100111, params: '' }),
+    );
+    await act(async () => {
+      await held;
+    });
+    const codeFetches = () =>
+      sim
+        .requests({ path: '/api/charging_point_connector/100111/get_with_prices' })
+        .filter((request) => Object.keys(request.query).length === 0);
+    expect(codeFetches()).toHaveLength(1);
+    try {
+      // When its code is read
+      await act(async () => validateCodeHashAndNavigate(QR_HASHES.connector, jest.fn()));
+      await waitFor(() => expect(app.currentRoute()?.name).toBe('StartCharging'));
+      // Then the charge opens with a fresh answer: a price or state changed since is not missed
+      expect(codeFetches()).toHaveLength(2);
+    } finally {
+      held.unsubscribe();
+    }
+  });
 
   it('that leads nowhere shows the warning "Unknown QR code" and lets the scanner run again', async () => {
     const app = await appOnQrScreen();
