@@ -426,3 +426,59 @@ describe('a confirmation whose answer is lost', () => {
     expect(confirms()).toHaveLength(outcome === 'failed' ? 2 : 1);
   });
 });
+
+describe('a completed cart found by the look-up after a lost confirmation', () => {
+  const confirmPath = (id: number) => `/api/pos_shopping_cart/app/confirm/${id}`;
+  const showPath = (id: number) => `/api/pos_shopping_cart/app/show/${id}`;
+
+  /** The demo cart with its bank card registered, on a clock that stands still. */
+  async function openReadyTillCartOnStillClock() {
+    const cart = await openTillCart(withBankCardRemembered(), { fakeClock: true });
+    await untilAnswered(
+      () => screen.queryByTestId('payment-instruments-current') !== null,
+      'the picker',
+    );
+    await fireEvent.press(screen.getByTestId('pos-pay-right'));
+    await untilAnswered(() => screen.queryByTestId('pos-summary') !== null, 'the summary');
+    return cart;
+  }
+
+  // The clock stands still, so the refresh asks nothing: the look-up's answer, which comes
+  // without the refresh's stop, is the one that settles the purchase.
+  it.each([
+    [
+      'the till finished the purchase itself while the confirmation never arrived',
+      'drop',
+      'before the press',
+      'at the till',
+    ],
+    [
+      'the till completed the confirmed payment before the look-up was answered',
+      'lostAnswer',
+      'during the look-up',
+      'in the app',
+    ],
+  ] as const)('when %s', async (_case, confirmFault, tillMoves, completed) => {
+    const cart = await openReadyTillCartOnStillClock();
+    sim().injectFault({ path: confirmPath(cart.id), kind: confirmFault, times: 1 });
+    sim().injectFault({ path: showPath(cart.id), kind: 'delay', ms: 200, times: 1 });
+    if (tillMoves === 'before the press') sim().tillCarts.advance({ id: cart.id, to: 'COMPLETED' });
+
+    await fireEvent.press(screen.getByTestId('pos-pay-right'));
+    await untilAnswered(() => shows().length === 1, 'the look-up');
+    if (tillMoves === 'during the look-up') sim().tillCarts.advance({ id: cart.id });
+    await advanceTimers(200);
+
+    if (completed === 'at the till') {
+      await untilAnswered(() => screen.queryByTestId('pos-finish-right') !== null, 'the finish');
+      expect(stored()?.current_state).toBe('COMPLETED');
+    } else {
+      await untilAnswered(() => routeName() === 'ThankYou', 'the thank-you page');
+      expect(screen.getByText('Payment successful')).toBeTruthy();
+      expect(stored()).toBeUndefined();
+      expect(app().store.getState().settingsSlice.latestPosPaymentInstrument?.id).toBe(101);
+    }
+    expect(screen.queryByText('Payment failed')).toBeNull();
+    expect(confirms()).toHaveLength(1);
+  });
+});
