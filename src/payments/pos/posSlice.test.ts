@@ -123,6 +123,32 @@ describe('the stored till cart', () => {
     expect(firstDiscountCardAvailable(state)).toEqual({ id: 3, card_type: 'discount_card' });
   });
 
+  const discount = (id: number) => ({ id, card_type: 'discount_card' });
+  const company = (id: number) => ({ id, card_type: 'fuel_card' });
+
+  it.each([
+    [[], [], false, false, undefined, undefined],
+    [[3], [], false, true, discount(3), undefined],
+    [[], [2], false, true, undefined, company(2)],
+    [[3, 4], [], true, false, undefined, undefined],
+    [[], [2, 5], true, false, undefined, undefined],
+    [[3], [2], true, false, discount(3), company(2)],
+  ])(
+    'with discount cards %j and company cards %j: a choice %s, only one %s, the single ones %j and %j',
+    async (discountIds, companyIds, choice, onlyOne, single, singleCompany) => {
+      const store = await storeWith({
+        id: 1,
+        customer_available_discount_cards: discountIds.map((id) => ({ id })),
+        customer_available_fuel_cards: companyIds.map((id) => ({ id })),
+      });
+      const state = store.getState();
+      expect(DISCOUNT_CARD_SELECTION_AVAILABLE_STATE(state)).toBe(choice);
+      expect(hasOnlyOneCardWithDiscountOption(state)).toBe(onlyOne);
+      expect(singleDiscountCard(state)).toEqual(single);
+      expect(singleFuelCard(state)).toEqual(singleCompany);
+    },
+  );
+
   const STATE_SELECTORS = {
     CREATED: CREATED_STATE,
     WAITING_FOR_POS: WAITING_FOR_POS_STATE,
