@@ -37,9 +37,21 @@ const bankCard = () => ({
   card_type: CardType.CREDIT_CARD,
 });
 
-/** The demo customer at the till: the cart its code shows, opened as the QR screen opens it. */
-async function openTillCart(saved: Record<string, unknown> = {}, { fakeClock = false } = {}) {
+/**
+ * The demo customer at the till: the cart its code shows, opened as the QR screen opens it.
+ * `discountOptions` keeps only these ids among the customer's discount cards and company cards.
+ */
+async function openTillCart(
+  saved: Record<string, unknown> = {},
+  { fakeClock = false, discountOptions }: { fakeClock?: boolean; discountOptions?: number[] } = {},
+) {
   await session.open({ device: { deviceId: DEVICE_ID }, ...saved });
+  if (discountOptions) {
+    const account = sim().data.accounts[0];
+    const kept = ({ id }: { id: number }) => discountOptions.includes(id);
+    account.discountCards = account.discountCards.filter(kept);
+    account.cards.fuel_cards = account.cards.fuel_cards?.filter(kept);
+  }
   const cart = sim().tillCarts.answer(sim().tillCarts.open(sim().data.accounts[0]));
   // The refresh's timer starts with the screen: a test of its timing fakes the clock first.
   if (fakeClock) fakeClockWithRealSockets();
@@ -201,6 +213,25 @@ describe('registering only a discount card', () => {
     expect(await screen.findByTestId('transaction-view')).toBeTruthy();
     expect(confirms()).toHaveLength(1);
   });
+});
+
+describe('registering the only card with a discount option', () => {
+  it.each([
+    // The till is left to finish the purchase.
+    ['discount card', 401, { discount_card_id: 401 }, 'WAITING_FOR_POS'],
+    // A company card pays as well: the cart waits for the customer's payment.
+    ['company card', 201, { fuel_card_id: 201 }, 'WAITING_FOR_CUSTOMER'],
+  ] as const)(
+    'sends the %s at the press, with no list to choose from',
+    async (_kind, cardId, body, state) => {
+      await openTillCart({}, { discountOptions: [cardId] });
+      await fireEvent.press(await screen.findByTestId('pos-pay-left'));
+      await waitFor(() => expect(choices()).toHaveLength(1));
+      expect(choices()[0].body).toEqual(body);
+      expect(screen.queryByTestId('discount-options')).toBeNull();
+      await waitFor(() => expect(stored()?.current_state).toBe(state));
+    },
+  );
 });
 
 describe('the till cart refresh', () => {
