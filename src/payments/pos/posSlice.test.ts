@@ -201,6 +201,8 @@ describe('the stored till cart', () => {
 });
 
 describe('reading a till cart', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('reads wrong-typed fields as empty and drops entries that are no card', () => {
     const read = readPosShoppingCart({
       id: 9,
@@ -217,6 +219,24 @@ describe('reading a till cart', () => {
       pos: { shop: { name: '', address: '12', paymentMethods: ['CARD'] } },
       customer_available_discount_cards: [{ id: 3, name: '5' }],
     });
+  });
+
+  // The id goes into the cart's request paths: a plain text is kept as it is, anything that could
+  // walk the path elsewhere leaves no cart to follow.
+  it.each([
+    [5001, 5001],
+    ['5001', '5001'],
+    ['c3f1e9a0-77b2-4d5e_A', 'c3f1e9a0-77b2-4d5e_A'],
+    ['..', undefined],
+    ['5001/..', undefined],
+    ['%2e%2e', undefined],
+    ['5001?all=1', undefined],
+    ['', undefined],
+    [1.5, undefined],
+    [2 ** 53, undefined],
+  ])('a cart with the id %j is read with the id %j', (id, kept) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(readPosShoppingCart({ id, current_state: 'WAITING_FOR_CUSTOMER' })?.id).toBe(kept);
   });
 
   it.each([null, 'cart', [], {}, { id: null }, { id: { n: 1 } }])(
