@@ -57,6 +57,18 @@ describe('what a finished purchase writes to the remembered cards', () => {
     [AppSection.SHOPPING, undefined, companyAsOption, ids(before)],
     [
       AppSection.SHOPPING,
+      undefined,
+      discount,
+      { ...ids(before), latestDiscountCard: 7, latestPosDiscountCard: 7 },
+    ],
+    [
+      AppSection.SHOPPING,
+      bank,
+      companyAsOption,
+      { ...ids(before), latestPaymentInstrument: 1, latestPosPaymentInstrument: 1 },
+    ],
+    [
+      AppSection.SHOPPING,
       bank,
       discount,
       {

@@ -37,9 +37,21 @@ const bankCard = () => ({
   card_type: CardType.CREDIT_CARD,
 });
 
-/** The demo customer at the till: the cart its code shows, opened as the QR screen opens it. */
-async function openTillCart(saved: Record<string, unknown> = {}, { fakeClock = false } = {}) {
+/**
+ * The demo customer at the till: the cart its code shows, opened as the QR screen opens it.
+ * `discountOptions` keeps only these ids among the customer's discount cards and company cards.
+ */
+async function openTillCart(
+  saved: Record<string, unknown> = {},
+  { fakeClock = false, discountOptions }: { fakeClock?: boolean; discountOptions?: number[] } = {},
+) {
   await session.open({ device: { deviceId: DEVICE_ID }, ...saved });
+  if (discountOptions) {
+    const account = sim().data.accounts[0];
+    const kept = ({ id }: { id: number }) => discountOptions.includes(id);
+    account.discountCards = account.discountCards.filter(kept);
+    account.cards.fuel_cards = account.cards.fuel_cards?.filter(kept);
+  }
   const cart = sim().tillCarts.answer(sim().tillCarts.open(sim().data.accounts[0]));
   // The refresh's timer starts with the screen: a test of its timing fakes the clock first.
   if (fakeClock) fakeClockWithRealSockets();
@@ -201,6 +213,25 @@ describe('registering only a discount card', () => {
     expect(await screen.findByTestId('transaction-view')).toBeTruthy();
     expect(confirms()).toHaveLength(1);
   });
+});
+
+describe('registering the only card with a discount option', () => {
+  it.each([
+    // The till is left to finish the purchase.
+    ['discount card', 401, { discount_card_id: 401 }, 'WAITING_FOR_POS'],
+    // A company card pays as well: the cart waits for the customer's payment.
+    ['company card', 201, { fuel_card_id: 201 }, 'WAITING_FOR_CUSTOMER'],
+  ] as const)(
+    'sends the %s at the press, with no list to choose from',
+    async (_kind, cardId, body, state) => {
+      await openTillCart({}, { discountOptions: [cardId] });
+      await fireEvent.press(await screen.findByTestId('pos-pay-left'));
+      await waitFor(() => expect(choices()).toHaveLength(1));
+      expect(choices()[0].body).toEqual(body);
+      expect(screen.queryByTestId('discount-options')).toBeNull();
+      await waitFor(() => expect(stored()?.current_state).toBe(state));
+    },
+  );
 });
 
 describe('the till cart refresh', () => {
@@ -424,5 +455,61 @@ describe('a confirmation whose answer is lost', () => {
     await waitFor(() => expect(routeName()).toBe('ThankYou'), { timeout: 4000 });
     expect(screen.getByText('Payment successful')).toBeTruthy();
     expect(confirms()).toHaveLength(outcome === 'failed' ? 2 : 1);
+  });
+});
+
+describe('a completed cart found by the look-up after a lost confirmation', () => {
+  const confirmPath = (id: number) => `/api/pos_shopping_cart/app/confirm/${id}`;
+  const showPath = (id: number) => `/api/pos_shopping_cart/app/show/${id}`;
+
+  /** The demo cart with its bank card registered, on a clock that stands still. */
+  async function openReadyTillCartOnStillClock() {
+    const cart = await openTillCart(withBankCardRemembered(), { fakeClock: true });
+    await untilAnswered(
+      () => screen.queryByTestId('payment-instruments-current') !== null,
+      'the picker',
+    );
+    await fireEvent.press(screen.getByTestId('pos-pay-right'));
+    await untilAnswered(() => screen.queryByTestId('pos-summary') !== null, 'the summary');
+    return cart;
+  }
+
+  // The clock stands still, so the refresh asks nothing: the look-up's answer, which comes
+  // without the refresh's stop, is the one that settles the purchase.
+  it.each([
+    [
+      'the till finished the purchase itself while the confirmation never arrived',
+      'drop',
+      'before the press',
+      'at the till',
+    ],
+    [
+      'the till completed the confirmed payment before the look-up was answered',
+      'lostAnswer',
+      'during the look-up',
+      'in the app',
+    ],
+  ] as const)('when %s', async (_case, confirmFault, tillMoves, completed) => {
+    const cart = await openReadyTillCartOnStillClock();
+    sim().injectFault({ path: confirmPath(cart.id), kind: confirmFault, times: 1 });
+    sim().injectFault({ path: showPath(cart.id), kind: 'delay', ms: 200, times: 1 });
+    if (tillMoves === 'before the press') sim().tillCarts.advance({ id: cart.id, to: 'COMPLETED' });
+
+    await fireEvent.press(screen.getByTestId('pos-pay-right'));
+    await untilAnswered(() => shows().length === 1, 'the look-up');
+    if (tillMoves === 'during the look-up') sim().tillCarts.advance({ id: cart.id });
+    await advanceTimers(200);
+
+    if (completed === 'at the till') {
+      await untilAnswered(() => screen.queryByTestId('pos-finish-right') !== null, 'the finish');
+      expect(stored()?.current_state).toBe('COMPLETED');
+    } else {
+      await untilAnswered(() => routeName() === 'ThankYou', 'the thank-you page');
+      expect(screen.getByText('Payment successful')).toBeTruthy();
+      expect(stored()).toBeUndefined();
+      expect(app().store.getState().settingsSlice.latestPosPaymentInstrument?.id).toBe(101);
+    }
+    expect(screen.queryByText('Payment failed')).toBeNull();
+    expect(confirms()).toHaveLength(1);
   });
 });

@@ -123,6 +123,32 @@ describe('the stored till cart', () => {
     expect(firstDiscountCardAvailable(state)).toEqual({ id: 3, card_type: 'discount_card' });
   });
 
+  const discount = (id: number) => ({ id, card_type: 'discount_card' });
+  const company = (id: number) => ({ id, card_type: 'fuel_card' });
+
+  it.each([
+    [[], [], false, false, undefined, undefined],
+    [[3], [], false, true, discount(3), undefined],
+    [[], [2], false, true, undefined, company(2)],
+    [[3, 4], [], true, false, undefined, undefined],
+    [[], [2, 5], true, false, undefined, undefined],
+    [[3], [2], true, false, discount(3), company(2)],
+  ])(
+    'with discount cards %j and company cards %j: a choice %s, only one %s, the single ones %j and %j',
+    async (discountIds, companyIds, choice, onlyOne, single, singleCompany) => {
+      const store = await storeWith({
+        id: 1,
+        customer_available_discount_cards: discountIds.map((id) => ({ id })),
+        customer_available_fuel_cards: companyIds.map((id) => ({ id })),
+      });
+      const state = store.getState();
+      expect(DISCOUNT_CARD_SELECTION_AVAILABLE_STATE(state)).toBe(choice);
+      expect(hasOnlyOneCardWithDiscountOption(state)).toBe(onlyOne);
+      expect(singleDiscountCard(state)).toEqual(single);
+      expect(singleFuelCard(state)).toEqual(singleCompany);
+    },
+  );
+
   const STATE_SELECTORS = {
     CREATED: CREATED_STATE,
     WAITING_FOR_POS: WAITING_FOR_POS_STATE,
@@ -175,6 +201,8 @@ describe('the stored till cart', () => {
 });
 
 describe('reading a till cart', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('reads wrong-typed fields as empty and drops entries that are no card', () => {
     const read = readPosShoppingCart({
       id: 9,
@@ -191,6 +219,24 @@ describe('reading a till cart', () => {
       pos: { shop: { name: '', address: '12', paymentMethods: ['CARD'] } },
       customer_available_discount_cards: [{ id: 3, name: '5' }],
     });
+  });
+
+  // The id goes into the cart's request paths: a plain text is kept as it is, anything that could
+  // walk the path elsewhere leaves no cart to follow.
+  it.each([
+    [5001, 5001],
+    ['5001', '5001'],
+    ['c3f1e9a0-77b2-4d5e_A', 'c3f1e9a0-77b2-4d5e_A'],
+    ['..', undefined],
+    ['5001/..', undefined],
+    ['%2e%2e', undefined],
+    ['5001?all=1', undefined],
+    ['', undefined],
+    [1.5, undefined],
+    [2 ** 53, undefined],
+  ])('a cart with the id %j is read with the id %j', (id, kept) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(readPosShoppingCart({ id, current_state: 'WAITING_FOR_CUSTOMER' })?.id).toBe(kept);
   });
 
   it.each([null, 'cart', [], {}, { id: null }, { id: { n: 1 } }])(

@@ -94,8 +94,14 @@ describe('a till cart whose id cannot stand in a request path', () => {
     expect(tillCartRequests()).toEqual([]);
   });
 
-  it('with a plain id is polled as ever', async () => {
-    const cart = () => sim().tillCarts.answer(sim().tillCarts.open(account()));
+  it.each([
+    ['a number', (id: number) => id],
+    ['its digits as text', (id: number) => String(id)],
+  ])('with a plain id (%s) is polled as ever', async (_kind, sentId) => {
+    const cart = () => {
+      const answer = sim().tillCarts.answer(sim().tillCarts.open(account()));
+      return { ...answer, id: sentId(answer.id) };
+    };
     await openPosShoppingWith(cart);
     await waitFor(() =>
       expect(tillCartRequests().map((request) => request.path)).toContain(

@@ -31,6 +31,36 @@ const afterFinished: Case[] = finished.flatMap((stored) =>
   ]),
 );
 
+/**
+ * A stored process without an id, whether the field is absent or null (the type has no null, but a
+ * saved state or a merged answer may carry one): its first view at its pump names it.
+ */
+const withoutId: Case[] = (
+  [
+    ['no id', {}],
+    ['a null id', { id: null } as unknown as FuellingProcess],
+  ] as const
+).flatMap(([name, stored]): Case[] => [
+  [
+    `${name} takes a view at its pump`,
+    { id: 9, pump_id: 3, current_state: 'created' },
+    { ...stored, pump: { id: 3 } },
+    true,
+  ],
+  [
+    `${name} takes a view naming no pump`,
+    { id: 9, current_state: 'fuelling_started' },
+    stored,
+    true,
+  ],
+  [
+    `${name} refuses a view at another pump`,
+    { id: 9, pump_id: 4, current_state: 'created' },
+    { ...stored, pump: { id: 3 } },
+    false,
+  ],
+]);
+
 describe('a server view of the fuelling process', () => {
   it.each<Case>([
     ['no incoming record', undefined, { id: 1, current_state: 'created' }, false],
@@ -59,6 +89,7 @@ describe('a server view of the fuelling process', () => {
     ['created to cancelled', withState(1, 'fuelling_cancelled'), withState(1, 'created'), true],
     ['a null state', withState(1, null), withState(1, 'created'), false],
     ['an unknown state', withState(1, 'paused'), withState(1, undefined), false],
+    ...withoutId,
     ...orderPairs,
     ...afterFinished,
   ])('%s', (_case, incoming, stored, allowed) => {
