@@ -54,7 +54,7 @@ import {
   CANCELED_BY_CUSTOMER_STATE,
   CANCELED_BY_POS_STATE,
   clearPosShoppingCart,
-  discountOptionCount,
+  hasDiscountCardSelection,
   hasOnlyOneCardWithDiscountOption,
   isCartCompletedInApp,
   isCartReadyForTransaction,
@@ -325,7 +325,6 @@ const isFinishedAtPos = (cart?: PosShoppingCart) =>
   isCancelledByPos(cart) || (inState(S.COMPLETED)(cart) && !isCartCompletedInApp(cart));
 const isConfirmedOrCompleted = (cart?: PosShoppingCart) =>
   isConfirmedByCustomer(cart) || inState(S.COMPLETED)(cart);
-const hasDiscountSelection = (cart?: PosShoppingCart) => discountOptionCount(cart) > 1;
 
 /** The texts rule, applied when the screen opens and whenever one of its inputs changes. */
 function usePosCenterAreaTexts(
@@ -338,7 +337,7 @@ function usePosCenterAreaTexts(
     completedWithTransaction: useShownCart(routeCart, isCartCompletedInApp),
     ready: useShownCart(routeCart, isCartReadyForTransaction),
     onlyDiscountCard,
-    discountSelectionAvailable: useShownCart(routeCart, hasDiscountSelection),
+    discountSelectionAvailable: useShownCart(routeCart, hasDiscountCardSelection),
     discountCardChosen: !!selectedDiscountCard,
   };
   const key = JSON.stringify(inputs);
@@ -395,7 +394,7 @@ export function PosShopping() {
   const finishedAtPos = useShownCart(routeCart, isFinishedAtPos);
   const cancelledByPos = useShownCart(routeCart, isCancelledByPos);
   const cancelledByCustomer = useShownCart(routeCart, isCancelledByCustomer);
-  const selectionAvailable = useShownCart(routeCart, hasDiscountSelection);
+  const selectionAvailable = useShownCart(routeCart, hasDiscountCardSelection);
   const isTransactionInProgressViewActive = confirmed && !cancelledByPos && !cancelledByCustomer;
 
   useEffect(() => {

@@ -101,8 +101,12 @@ export const discountOptionCount = (cart: PosShoppingCart | undefined) =>
 export const anyDiscountCardsAvailableToRegister = (state: StoreState) =>
   discountOptionCount(state.pos.posShoppingCart);
 
+/** More than one card with a discount option: the customer chooses which to register. */
+export const hasDiscountCardSelection = (cart: PosShoppingCart | undefined) =>
+  discountOptionCount(cart) > 1;
+
 export const DISCOUNT_CARD_SELECTION_AVAILABLE_STATE = (state: StoreState) =>
-  anyDiscountCardsAvailableToRegister(state) > 1;
+  hasDiscountCardSelection(state.pos.posShoppingCart);
 
 export const hasOnlyOneCardWithDiscountOption = (state: StoreState) =>
   anyDiscountCardsAvailableToRegister(state) === 1;
