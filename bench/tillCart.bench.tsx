@@ -45,6 +45,7 @@ it('tillCart', async () => {
   const apiKey = await apiKeyFromSimulator(sim);
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   const answered = () =>
     log.mock.calls.filter(([line]) => String(line).includes('[SUCCESS] getPosShoppingCardById'))
       .length;
