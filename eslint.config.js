@@ -106,6 +106,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // App lines go through the logger, which writes nothing in Jest runs unless a test asks.
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['src/lib/log.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // Playwright fixtures hand their value on through a function named `use`.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

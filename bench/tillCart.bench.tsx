@@ -13,6 +13,7 @@ import { Provider } from 'react-redux';
 import { installAppStore } from '@/app/store/store';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import translator from '@/i18n/translate';
+import { writeLogsInTests } from '@/lib/log';
 import { POS_REFRESH_MS } from '@/payments/pos/PosRefreshHandler';
 import { perivoxApi } from '@/state/api/perivoxApi';
 import { AppNavigation } from '@/shell/navigation/AppNavigation';
@@ -20,6 +21,9 @@ import { withFakePortalDevices } from '../test/portalDevices';
 import { signedIn } from '../test/renderApp';
 import { restoredStoreFrom } from '../test/storeHarness';
 import { apiKeyFromSimulator, withRoutedSimulator } from '../test/map/simulatorSession';
+
+// The lines this file checks reach the console spies.
+writeLogsInTests();
 
 const UNCHANGED_POLLS = 60;
 const CHANGED_POLLS = 5;
@@ -41,6 +45,7 @@ it('tillCart', async () => {
   const apiKey = await apiKeyFromSimulator(sim);
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   const answered = () =>
     log.mock.calls.filter(([line]) => String(line).includes('[SUCCESS] getPosShoppingCardById'))
       .length;

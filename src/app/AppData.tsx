@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import translator, { findBestAvailableLanguage, setLocale } from '@/i18n/translate';
+import { log } from '@/lib/log';
 import { useTimeout } from '@/ui/timers/useTimeout';
 import { appConfigurationApi } from '@/state/appConfiguration/appConfigurationApi';
 import { selectApiKey, selectLanguage } from '@/state/auth/authSlice';
@@ -53,7 +54,7 @@ async function obtainLanguageFromServer(dispatch: AppThunkDispatch) {
     request.unsubscribe();
     setLocale(languageFromConfiguration(result));
   } catch (error) {
-    console.error(error);
+    log.error(error);
   }
 }
 

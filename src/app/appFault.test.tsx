@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { writeLogsInTests } from '@/lib/log';
 import { Text } from '@/ui/text/Text';
 import { Provider } from 'react-redux';
 
@@ -11,6 +12,9 @@ import { AppErrorBoundary } from '@/shell/navigation/AppErrorBoundary';
 import { restoredStore, saveDocument } from '../../test/storeHarness';
 import { API_KEY_SECURE_KEY } from './store/secretKeepingStorage';
 import { forgetCachedAnswers } from './appFault';
+
+// The lines this file checks reach the console spies.
+writeLogsInTests();
 
 const POISONED = 'getRegionLocations("EE")';
 

@@ -1,3 +1,8 @@
+import { writeLogsInTests } from '@/lib/log';
+
+// The lines this file checks reach the console spies.
+writeLogsInTests();
+
 describe('text engine', () => {
   beforeEach(() => jest.resetModules());
 

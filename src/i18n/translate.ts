@@ -3,6 +3,7 @@ import { initReactI18next } from 'react-i18next';
 
 import { Config } from '@/core/config/Config';
 import { Languages } from '@/core/enums/appEnums';
+import { log } from '@/lib/log';
 import { localization } from '@/platform/localization';
 import { en } from '@/i18n/tables/en';
 import { et } from '@/i18n/tables/et';
@@ -19,7 +20,7 @@ export function findBestAvailableLanguage(): string {
     const match = localization.getPreferredLanguages().find((code) => available.includes(code));
     return match ?? Languages.EN;
   } catch (error) {
-    console.error(error);
+    log.error(error);
     return Languages.EN;
   }
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { log } from '@/lib/log';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { useAppStateChange } from '@/core/helpers/useAppStateChange';
 import { selectNotificationPermissionInfoSeen } from '@/state/slices/oneTimeInfoSlice';
@@ -50,7 +51,7 @@ export function DeviceData() {
           uniqueIdRef.current = id;
           setUniqueId(id);
         })
-        .catch((error) => console.warn('The device id could not be read', error))
+        .catch((error) => log.warn('The device id could not be read', error))
         .finally(() => {
           uniqueIdPending.current = false;
         });
@@ -75,7 +76,7 @@ export function DeviceData() {
           getState: store.getState,
         });
       })
-      .catch((error) => console.warn('Notification permission request failed', error));
+      .catch((error) => log.warn('Notification permission request failed', error));
   }, [notificationInfoSeen, uniqueId, dispatch, store]);
 
   // Back in the foreground: the permission may have changed in the system settings.
@@ -90,7 +91,7 @@ export function DeviceData() {
         if (status === undefined || !mounted.current) return;
         return syncFirebaseTokenInfo(status, { uniqueId: id, dispatch, getState: store.getState });
       })
-      .catch((error) => console.warn('Notification permission check failed', error));
+      .catch((error) => log.warn('Notification permission check failed', error));
   }, [appState, dispatch, store]);
 
   return null;

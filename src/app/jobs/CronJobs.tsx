@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { cleanExpiredGasPayments } from '@/gas/cart/shoppingCartSlice';
+import { log } from '@/lib/log';
 import type { AppDispatch } from '@/state/store/appStore';
 import { runAfterInteractions } from './runAfterInteractions';
 
@@ -30,7 +31,7 @@ export function CronJobs() {
     };
     const executeCode = () => {
       dispatch(cleanExpiredGasPayments({}));
-      console.log('Code executed on each hour');
+      log.info('Code executed on each hour');
       scheduleNextExecution();
     };
 

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { log } from '@/lib/log';
 import { push } from '@/platform/push';
 import { handleForegroundNotification } from './handleForegroundNotification';
 import { handleTappedNotification } from './handleTappedNotification';
@@ -32,10 +33,10 @@ export function NotificationListener() {
               handleTappedNotification(message, AppStateWhenNotificationClickedEnum.QUIT_STATE);
             }
           })
-          .catch((error) => console.warn('The message that started the app is unreadable', error));
+          .catch((error) => log.warn('The message that started the app is unreadable', error));
       }
     } catch (error) {
-      console.warn('Push messages are not available', error);
+      log.warn('Push messages are not available', error);
     }
     return () => {
       for (const unsubscribe of unsubscribers) unsubscribe();

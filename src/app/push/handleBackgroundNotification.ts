@@ -1,3 +1,4 @@
+import { log } from '@/lib/log';
 import type { PushMessage } from '@/platform/push/types';
 import { handleStoreFuellingProcessUpdate } from '@/services/fuelling/fuellingProcessUpdate';
 import { setHasUnreadNotifications } from '@/state/device/notificationSlice';
@@ -23,6 +24,6 @@ export async function handleBackgroundNotification(
       handleStoreFuellingProcessUpdate(reading.payload.fuelling_process);
     }
   } catch (error) {
-    console.error('Background push message could not be handled', error);
+    log.error('Background push message could not be handled', error);
   }
 }

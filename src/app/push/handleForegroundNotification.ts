@@ -1,3 +1,4 @@
+import { log } from '@/lib/log';
 import type { PushMessage } from '@/platform/push/types';
 import { handleStoreFuellingProcessUpdate } from '@/services/fuelling/fuellingProcessUpdate';
 import { setHasUnreadNotifications } from '@/state/device/notificationSlice';
@@ -38,6 +39,6 @@ export function handleForegroundNotification(message: PushMessage | null | undef
       });
     }
   } catch (error) {
-    console.error('Foreground push message could not be handled', error);
+    log.error('Foreground push message could not be handled', error);
   }
 }

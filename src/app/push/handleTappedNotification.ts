@@ -1,3 +1,4 @@
+import { log } from '@/lib/log';
 import type { PushMessage } from '@/platform/push/types';
 import { AppSection } from '@/core/enums/appEnums';
 import { setHasUnreadNotifications } from '@/state/device/notificationSlice';
@@ -31,7 +32,7 @@ export function handleTappedNotification(
         ) {
           const station = charging.connector?.chargingPoint?.station;
           if (!charging.connector || !station) {
-            console.error('Push message ignored: a running charge without connector or station');
+            log.error('Push message ignored: a running charge without connector or station');
             return;
           }
           NavigationService.runWhenReady(() =>
@@ -62,6 +63,6 @@ export function handleTappedNotification(
       NavigationService.runWhenReady(() => NavigationService.navigate('Notifications'));
     }
   } catch (error) {
-    console.error('Tapped push message could not be handled', error);
+    log.error('Tapped push message could not be handled', error);
   }
 }

@@ -2,6 +2,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { writeLogsInTests } from '@/lib/log';
 import { installFakePush, type FakePush } from '@/platform/push/fake';
 import type { PushMessage } from '@/platform/push/types';
 import { setHasUnreadNotifications } from '@/state/device/notificationSlice';
@@ -13,6 +14,9 @@ import { MemoryKeyValueStorage } from '@/platform/keyValueStorage/fake';
 import { createStore } from '@/app/store/createStore';
 import { NotificationListener } from './NotificationListener';
 import { registerBackgroundHandler } from './registerBackgroundHandler';
+
+// The lines this file checks reach the console spies.
+writeLogsInTests();
 
 const station = { id: 11, name: 'Velmora Pärnu mnt' };
 const connector = { id: 5, label: 'A', chargingPoint: { identifier: 'CP-1', station } };

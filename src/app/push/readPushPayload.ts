@@ -1,4 +1,5 @@
 import { isPathId } from '@/core/api/pathId';
+import { log } from '@/lib/log';
 import type { PushMessage } from '@/platform/push/types';
 import type { PushPayload } from './pushTypes';
 
@@ -62,7 +63,7 @@ function withUsableHeaderId(process: unknown, where: string): unknown {
   if (!isRecord(process)) return process;
   const id = process.transaction_header_id;
   if (id === undefined || id === null || isPathId(id)) return process;
-  console.warn(`Push message: ${where}.transaction_header_id is no usable id; read as none`);
+  log.warn(`Push message: ${where}.transaction_header_id is no usable id; read as none`);
   return { ...process, transaction_header_id: null };
 }
 
@@ -74,7 +75,7 @@ export function readPushPayload(message: PushMessage | null | undefined): PushPa
   const data = message?.data;
   if (!data || !('data' in data) || data.data === undefined) return { kind: 'notice' };
   const unreadable = (reason: string, error?: unknown): PushPayloadReading => {
-    console.error(`Push message ignored: ${reason}`, error ?? '');
+    log.error(`Push message ignored: ${reason}`, error ?? '');
     return { kind: 'unreadable' };
   };
   if (typeof data.data !== 'string') return unreadable('its data entry is not text');

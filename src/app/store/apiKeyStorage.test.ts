@@ -1,6 +1,7 @@
 import { routeOrigin, withLoopbackFetch } from '../../../test/loopbackFetch';
 import { restoredStore, saveDocument } from '../../../test/storeHarness';
 import { startTinyServer } from '../../../test/tinyServer';
+import { writeLogsInTests } from '@/lib/log';
 import { MemoryKeyValueStorage } from '@/platform/keyValueStorage/fake';
 import { MemorySecureStorage } from '@/platform/secureStorage/fake';
 import { perivoxApi } from '@/state/api/perivoxApi';
@@ -10,6 +11,9 @@ import { Config } from '@/core/config/Config';
 import { setDeviceId } from '@/state/device/deviceSlice';
 import { API_KEY_SECURE_KEY, keepApiKeyInSecureStorage } from './secretKeepingStorage';
 import { createSplitStorage } from './splitStorage';
+
+// The lines this file checks reach the console spies.
+writeLogsInTests();
 
 const KEY = 'api-key-7f3a';
 const USER = { firstname: 'Mari', verified_phone: '', personal_code: '49001010000' };

@@ -1,6 +1,10 @@
+import { writeLogsInTests } from '@/lib/log';
 import { MemoryKeyValueStorage } from '@/platform/keyValueStorage/fake';
 import { restoredStore, saveDocument } from '../../../test/storeHarness';
 import { setLanguage } from '@/state/auth/authSlice';
+
+// The lines this file checks reach the console spies.
+writeLogsInTests();
 
 let warnings: jest.SpyInstance;
 beforeEach(() => {

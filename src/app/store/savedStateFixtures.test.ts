@@ -1,9 +1,13 @@
+import { writeLogsInTests } from '@/lib/log';
 import { MemorySecureStorage } from '@/platform/secureStorage/fake';
 import { perivoxApi } from '@/state/api/perivoxApi';
 import savedStateV0 from '../../../test/fixtures/savedState-v0.json';
 import { restoredStore, storageHolding } from '../../../test/storeHarness';
 import { API_KEY_SECURE_KEY, isUnsavedRequest } from './secretKeepingStorage';
 import { SAVED_STATE_VERSION } from './savedStateMigrations';
+
+// The lines this file checks reach the console spies.
+writeLogsInTests();
 
 /** The browser build keeps the key in its tab; a phone keeps it in secure storage, as here. */
 const API_KEY = 'fixture-api-key';

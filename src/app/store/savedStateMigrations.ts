@@ -1,4 +1,5 @@
 import { isPlainRecord, type PlainRecord } from '@/core/helpers/deepMerge';
+import { log as appLog } from '@/lib/log';
 import type { DropLog } from './stateReconciler';
 
 /** One step: takes a document of the version before its own and gives one of its own version. */
@@ -19,7 +20,7 @@ export const SAVED_STATE_MIGRATIONS: Readonly<Record<number, SavedStateMigration
 
 export const SAVED_STATE_VERSION = Math.max(...Object.keys(SAVED_STATE_MIGRATIONS).map(Number));
 
-const defaultLog: DropLog = (message) => console.warn(`[persist] ${message}`);
+const defaultLog: DropLog = (message) => appLog.warn(`[persist] ${message}`);
 
 /** The version a saved document was written with; a missing or odd one counts as none. */
 export function savedVersionOf(document: PlainRecord): number {

@@ -1,3 +1,4 @@
+import { log as appLog } from '@/lib/log';
 import type { SecureStorageFacility } from '@/platform/secureStorage/types';
 import { isPlainRecord, type PlainRecord } from '@/core/helpers/deepMerge';
 import { POS_SHOPPING_CART_ENDPOINTS } from '@/payments/pos/posShoppingApi';
@@ -135,7 +136,7 @@ function withoutKeyInAnswer(entry: unknown, redacted: WeakMap<object, unknown>):
 export function keepApiKeyInSecureStorage(
   storage: SplitStorage,
   secure: SecureStorageFacility,
-  log: DropLog = (message) => console.warn(`[persist] ${message}`),
+  log: DropLog = (message) => appLog.warn(`[persist] ${message}`),
 ): SplitStorage {
   let storedKey: string | null = null;
   let keyWrites: Promise<void> = Promise.resolve();

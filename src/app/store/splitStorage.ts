@@ -1,3 +1,4 @@
+import { log as appLog } from '@/lib/log';
 import type { KeyValueStorageFacility } from '@/platform/keyValueStorage/types';
 import { isPlainRecord, isUnsafeKey, type PlainRecord } from '@/core/helpers/deepMerge';
 import { API_CACHE_KEYS, API_CACHE_RUNTIME_PARTS, type DropLog } from './stateReconciler';
@@ -161,7 +162,7 @@ function batchesOf(changed: readonly [string, string][]): [string, string][][] {
 
 export function createSplitStorage(
   kv: KeyValueStorageFacility,
-  log: DropLog = (message) => console.warn(`[persist] ${message}`),
+  log: DropLog = (message) => appLog.warn(`[persist] ${message}`),
   { retryDelaysMs = RETRY_DELAYS_MS }: Omit<SplitStorageOptions, 'log'> = {},
 ): SplitStorage {
   // The last serialisation per entry: its value's reference and its text, so an unchanged

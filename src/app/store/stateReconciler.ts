@@ -5,6 +5,7 @@ import {
   isUnsafeKey,
   type PlainRecord,
 } from '@/core/helpers/deepMerge';
+import { log as appLog } from '@/lib/log';
 
 /** The saved cache whose pending requests are restored as not under way. */
 const MAIN_API_CACHE = 'perivoxApi';
@@ -15,7 +16,7 @@ export const API_CACHE_RUNTIME_PARTS = ['config', 'subscriptions'];
 
 export type DropLog = (message: string) => void;
 
-const defaultDropLog: DropLog = (message) => console.warn(`[persist] ${message}`);
+const defaultDropLog: DropLog = (message) => appLog.warn(`[persist] ${message}`);
 
 function kindOf(value: unknown): string {
   if (Array.isArray(value)) return 'a list';

@@ -1,3 +1,4 @@
+import { writeLogsInTests } from '@/lib/log';
 import {
   calculateDiscount,
   encodeDataToURL,
@@ -9,6 +10,9 @@ import {
   paymentInstrumentAllowed,
   toggleServiceFavoriteType,
 } from './commonHelpers';
+
+// The lines this file checks reach the console spies.
+writeLogsInTests();
 
 describe('encodeDataToURL and getUrlQueryPart', () => {
   it.each([

@@ -1,5 +1,6 @@
 import { isCreditCard, isFuelCard, type PaymentMethodTypes } from '@/core/records/cardTypes';
 import type { RegionLocation } from '@/core/records/locationTypes';
+import { log } from '@/lib/log';
 
 export type QueryValue = string | number | boolean | null | undefined;
 
@@ -84,7 +85,7 @@ export function toggleServiceFavoriteType<T>(
 ): void {
   const next = toggled(favoriteSections, section);
   setFavorites(next);
-  console.log('userFavoriteSections', next);
+  log.info('userFavoriteSections', next);
 }
 
 /** A bank card pays where cards are taken, a company card where company cards are. */

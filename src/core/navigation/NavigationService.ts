@@ -5,6 +5,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import { log } from '@/lib/log';
+
 type Params = object | undefined;
 type Container = NavigationContainerRef<ParamListBase>;
 type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'canGoBack' | 'goBack'>;
@@ -23,7 +25,7 @@ function runPendingTasks() {
     try {
       task();
     } catch (error) {
-      console.error('A pending navigation failed', error);
+      log.error('A pending navigation failed', error);
     }
   }
 }
@@ -48,7 +50,7 @@ export const NavigationService = {
     if (!navigatorRef) {
       // The app's navigation is gone for good (only a test takes it down): nothing will run them.
       if (pendingTasks.length > 0) {
-        console.warn(`Dropped ${pendingTasks.length} navigation(s) asked for without a container`);
+        log.warn(`Dropped ${pendingTasks.length} navigation(s) asked for without a container`);
       }
       pendingTasks = [];
       return;

@@ -3,6 +3,8 @@
  * handler sits above every screen, so it publishes here and the screen listens, without either
  * importing the other.
  */
+import { log } from '@/lib/log';
+
 export interface ChargingProcessPush {
   /** The message's `charging_process`, as the push handler found it (read again by listeners). */
   process: Record<string, unknown>;
@@ -19,7 +21,7 @@ export function publishChargingProcessPush(push: ChargingProcessPush): void {
     try {
       listener(push);
     } catch (error) {
-      console.error('A charging push listener failed', error);
+      log.error('A charging push listener failed', error);
     }
   }
 }

@@ -1,4 +1,5 @@
 import { isPlainRecord, isUnsafeKey, type PlainRecord } from '@/core/helpers/deepMerge';
+import { log } from '@/lib/log';
 
 /**
  * Reads back-end records into the shape the screens draw, before they reach the store (and again
@@ -32,7 +33,7 @@ const said = new Set<string>();
 let oddFieldLog: OddFieldLog = (where, found) => {
   if (said.has(where)) return;
   said.add(where);
-  console.warn(`[records] ${where}: ${found} where the app reads another type; not shown`);
+  log.warn(`[records] ${where}: ${found} where the app reads another type; not shown`);
 };
 
 /** Replaces where odd fields are told (tests listen here). Gives back the previous one. */

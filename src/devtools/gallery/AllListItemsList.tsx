@@ -6,6 +6,7 @@ import {
 } from '@/devtools/samples/sampleRecords';
 import { ProductCard } from '@/devtools/prototypes/ProductCard';
 import { ChargerLoadingCard, ServiceInfoCard } from '@/devtools/prototypes/ServiceInfoCard';
+import { log } from '@/lib/log';
 import { ConnectorRowListItem } from '@/services/charging/ConnectorRowListItem';
 import { InAppConnectorStatus } from '@/services/charging/chargingEnums';
 import { AlertCard } from '@/ui/alerts/AlertCard';
@@ -61,7 +62,7 @@ function MapServiceInfoLocationComponent() {
   );
 }
 
-const logClose = () => console.debug('123');
+const logClose = () => log.debug('123');
 
 /** The cards and rows of the app in one scrolling column, filled from the sample records. */
 export function AllListItemsList() {

@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderWithStore, restoreAppStore } from '../../../test/renderWithStore';
+import { writeLogsInTests } from '@/lib/log';
 import {
   setUserLocationSeenOnMap,
   selectUserLocationSeenOnMap,
@@ -9,6 +10,9 @@ import {
 import { ColorPaletteList, sortedPalette } from './ColorPaletteList';
 import type { ShellPageSamples } from './PageComponents';
 import { StylesScreen } from './StylesScreen';
+
+// The lines this file checks reach the console spies.
+writeLogsInTests();
 
 afterEach(() => {
   restoreAppStore();

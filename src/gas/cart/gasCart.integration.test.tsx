@@ -18,6 +18,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { companyApi } from '@/gas/catalogue/companyApi';
 import type { LocationGasProduct } from '@/gas/catalogue/gasCatalogueTypes';
 import { addExchangeableSelectionsToCart } from '@/gas/exchange/addExchangeableSelectionsToCart';
+import { writeLogsInTests } from '@/lib/log';
 import { perivoxApi } from '@/state/api/perivoxApi';
 import { installFakeWebViews } from '@/platform/webView/fake';
 import {
@@ -31,6 +32,9 @@ import {
   verifyPayAndCompleteShoppingCart,
 } from './shoppingCartOperations';
 import { setShoppingCart, type GasShoppingCart } from './shoppingCartSlice';
+
+// The lines this file checks reach the console spies.
+writeLogsInTests();
 
 const appSimulator = withAppSimulator();
 let sim: Simulator;

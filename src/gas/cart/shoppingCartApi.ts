@@ -7,6 +7,7 @@ import { GasShoppingCartServiceTypes } from '@/core/enums/gasEnums';
 import { VornServiceExceptionTypes } from '@/core/enums/serviceExceptionTypes';
 import { getUrlQueryPart } from '@/core/helpers/commonHelpers';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { log } from '@/lib/log';
 import { perivoxApi } from '@/state/api/perivoxApi';
 import { answerMayBeLost } from '@/payments/flow/lostAnswer';
 import { logFailure, logSuccess } from '@/state/api/responseLogger';
@@ -205,7 +206,7 @@ export function handleShoppingCartError(
     if (banner) showFlashMessageForApiErrorResponse(failure);
     logFailure(endpointName, failure);
   } catch (error) {
-    console.error('The gas cart failure could not be handled', error);
+    log.error('The gas cart failure could not be handled', error);
   }
 }
 

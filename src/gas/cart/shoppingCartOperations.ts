@@ -16,6 +16,7 @@ import type {
 } from '@/core/records/cardTypes';
 import type { Shop } from '@/core/records/locationTypes';
 import type { LocationGasProduct } from '@/gas/catalogue/gasCatalogueTypes';
+import { log } from '@/lib/log';
 import { finishPurchase, rememberPurchaseCards } from '@/payments/flow/finishPurchase';
 import { answerMayBeLost } from '@/payments/flow/lostAnswer';
 import { isMoneyActionRunning, runMoneyAction } from '@/payments/flow/moneyAction';
@@ -111,7 +112,7 @@ export async function waitWhileCartBusy(): Promise<GasShoppingCart | undefined> 
     cart = getReduxShoppingCart();
   } while (cart?.api_request_in_progress && Date.now() - started < BUSY_CART_WAIT_LIMIT_MS);
   if (cart?.api_request_in_progress) {
-    console.warn('The gas cart stayed busy past the request time-out; going on');
+    log.warn('The gas cart stayed busy past the request time-out; going on');
   }
   return cart;
 }
@@ -162,7 +163,7 @@ export async function initiateShoppingCart({
       created = true;
     }
   } catch (error) {
-    console.error('The gas cart could not be created', error);
+    log.error('The gas cart could not be created', error);
   } finally {
     if (created || getReduxShoppingCart()) {
       storeCart({ ...local, api_request_in_progress: false });
@@ -205,7 +206,7 @@ export async function getShoppingCart(shoppingCartType: string = AppSection.GAS)
     storeCart({ ...documentUpdate(answer), ...(settled ? PAYMENT_OVER : {}) });
     return true;
   } catch (error) {
-    console.error('The gas cart could not be refreshed', error);
+    log.error('The gas cart could not be refreshed', error);
     return false;
   }
 }
@@ -254,7 +255,7 @@ export async function addNewProductRow({
       added = true;
     }
   } catch (error) {
-    console.error('The gas product could not be added', error);
+    log.error('The gas product could not be added', error);
   } finally {
     if (marked && sameCart(getReduxShoppingCart(), shoppingCartId)) {
       storeCart({ ...update, api_request_in_progress: false });
@@ -285,7 +286,7 @@ async function deleteRows(rowNumbers: number[], shoppingCartType: string): Promi
       else deletedAll = false;
     }
   } catch (error) {
-    console.error('The gas cart rows could not be deleted', error);
+    log.error('The gas cart rows could not be deleted', error);
     deletedAll = false;
   } finally {
     if (sameCart(getReduxShoppingCart(), cart.shopping_cart_id)) {
@@ -337,7 +338,7 @@ export async function deleteShoppingCartRowByRowNumber(
       ),
     );
   } catch (error) {
-    console.error('The gas cart row could not be deleted', error);
+    log.error('The gas cart row could not be deleted', error);
     return undefined;
   }
 }
@@ -571,7 +572,7 @@ async function payShoppingCart({
     }
     return outcome;
   } catch (error) {
-    console.error('The gas cart payment could not be completed', error);
+    log.error('The gas cart payment could not be completed', error);
     return outcome;
   } finally {
     if (paying && outcome !== 'paid' && sameCart(getReduxShoppingCart(), cartId)) {
@@ -651,7 +652,7 @@ export async function addCard({
       registered = true;
     }
   } catch (error) {
-    console.error('The cards could not be registered on the gas cart', error);
+    log.error('The cards could not be registered on the gas cart', error);
   } finally {
     if (sameCart(getReduxShoppingCart(), cartId)) {
       if (registered) {
@@ -695,7 +696,7 @@ export async function updateGasShoppingCartType(
       else changed = true;
     }
   } catch (error) {
-    console.error('The gas cart type could not be changed', error);
+    log.error('The gas cart type could not be changed', error);
     succeeded = false;
   } finally {
     if (getReduxShoppingCart()) {
@@ -713,7 +714,7 @@ export function deleteShoppingCart(_shoppingCartType: string = AppSection.GAS): 
   try {
     deleteGasShoppingCartWith({ dispatch: store.dispatch, getState: store.getState });
   } catch (error) {
-    console.error('The gas cart could not be deleted', error);
+    log.error('The gas cart could not be deleted', error);
   }
 }
 
@@ -735,7 +736,7 @@ export async function getExchangeableGasCylinderData({
       ),
     );
   } catch (error) {
-    console.error('The returned cylinder could not be looked up', error);
+    log.error('The returned cylinder could not be looked up', error);
     return undefined;
   }
 }

@@ -13,6 +13,7 @@ import {
 } from '@/gas/cart/shoppingCartOperations';
 import type { GasShoppingCart } from '@/gas/cart/shoppingCartSlice';
 import { translate } from '@/i18n/translate';
+import { log } from '@/lib/log';
 import { MessageTypes } from '@/ui/banners/messageTypes';
 import { showThemeFlashMessage } from '@/ui/banners/showThemeFlashMessage';
 
@@ -107,7 +108,7 @@ export async function addExchangeableSelectionsToCart({
       exchangeableProductBatchId: returnedBatchId,
     });
   } catch (error) {
-    console.error('The exchange could not be put into the gas cart', error);
+    log.error('The exchange could not be put into the gas cart', error);
     return false;
   }
 }

@@ -13,6 +13,7 @@ import { GasProductWithNoShop } from '@/gas/products/GasProductWithNoShop';
 import { getFilteredGasProducts, showProduct } from '@/gas/products/gasProductHelpers';
 import { GasProductsInfo } from '@/gas/sizes/GasProductsInfo';
 import { translate } from '@/i18n/translate';
+import { log } from '@/lib/log';
 import { userHasPhone } from '@/state/auth/authSlice';
 import { favoriteGasProducts } from '@/state/slices/favoritesSlice';
 import { showFlashMessageForApiErrorResponse } from '@/ui/banners/showThemeFlashMessage';
@@ -53,7 +54,7 @@ export function GasProductsOverview() {
             setLoading(false);
           }
         })
-        .catch((error: unknown) => console.error(error));
+        .catch((error: unknown) => log.error(error));
     }, [load, navigation]),
   );
 

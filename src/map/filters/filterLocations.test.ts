@@ -1,6 +1,7 @@
 import { MapFilterType } from '@/core/enums/appEnums';
 import { Config } from '@/core/config/Config';
 import type { RegionLocation, Shop, Station } from '@/core/records/locationTypes';
+import { writeLogsInTests } from '@/lib/log';
 import { buildMapFilterTree, type MapFilterNode } from '@/state/appConfiguration/mapFilterTree';
 import type { MapGasData } from '@/map/pins/gasData';
 import type { AvailableAppSection } from '@/state/auth/authTypes';
@@ -15,6 +16,9 @@ import {
 } from './filterLocations';
 import { mapDebug } from './mapDebug';
 import { installCountingUuid } from '@/platform/uuid/fake';
+
+// The lines this file checks reach the console spies.
+writeLogsInTests();
 
 const tree = buildMapFilterTree();
 /** A tag of the fixed tree by its labels, root first: `tag('Car service', 'Vacuum cleaner')`. */

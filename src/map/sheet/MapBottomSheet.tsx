@@ -13,6 +13,7 @@ import { useSelector } from 'react-redux';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { RegionLocation } from '@/core/records/locationTypes';
 import { translate } from '@/i18n/translate';
+import { log } from '@/lib/log';
 import { getFilteredLocationAppSections } from '@/map/filters/filterLocations';
 import type { MapFiltersHandle } from '@/map/filterBar/MapFilters';
 import { selectAvailableAppSections } from '@/state/appConfiguration/appSections';
@@ -80,7 +81,7 @@ export const MapBottomSheet = memo(
       ref,
       () => ({
         closeSheet() {
-          console.log('FORCE CLOSE');
+          log.info('FORCE CLOSE');
           sheet.current?.close();
         },
         openIfClosed() {

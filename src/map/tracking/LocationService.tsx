@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { log } from '@/lib/log';
 import { isLocationPermissionsGranted } from '@/state/slices/permissionsSlice';
 import type { AppStoreHandle } from '@/state/store/appStore';
 import type { StoreState } from '@/state/store/storeState';
@@ -33,7 +34,7 @@ export function LocationService() {
     // activation before that has happened once.
     const getInitialPermission = async () => {
       const result = await runCheck();
-      if (result !== undefined) console.log('[INITIAL LOCATION]', 'locationAllowed', result);
+      if (result !== undefined) log.info('[INITIAL LOCATION]', 'locationAllowed', result);
     };
 
     const flag = isLocationPermissionsGranted(store.getState() as StoreState);
@@ -42,7 +43,7 @@ export function LocationService() {
       if (next !== 'active' || flag === null) return;
       void runCheck().then((result) => {
         if (result !== undefined) {
-          console.log('AppStatChange [LOCATION PERMISSION GRANTED] ', result);
+          log.info('AppStatChange [LOCATION PERMISSION GRANTED] ', result);
         }
       });
     });

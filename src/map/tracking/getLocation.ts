@@ -1,3 +1,4 @@
+import { log } from '@/lib/log';
 import { clearLocationsData } from '@/state/slices/locationSlice';
 import { setIsLocationPermissionsGranted } from '@/state/slices/permissionsSlice';
 import type { AppDispatch } from '@/state/store/appStore';
@@ -21,7 +22,7 @@ export async function getLocation(dispatch: AppDispatch): Promise<UserPosition> 
     const fix = await position.getCurrentPosition({ timeoutMs: POSITION_TIMEOUT_MS });
     return { latitude: fix.latitude, longitude: fix.longitude };
   } catch (error) {
-    console.log(error);
+    log.info(error);
     if (codeOf(error) !== PositionErrorCode.TIMEOUT) {
       dispatch(setIsLocationPermissionsGranted(false));
     }

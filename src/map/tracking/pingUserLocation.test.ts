@@ -1,3 +1,4 @@
+import { writeLogsInTests } from '@/lib/log';
 import {
   setActiveLocation,
   setSelectedMapLocation,
@@ -20,6 +21,9 @@ import {
   createPositionTracker,
   type PositionTracker,
 } from './pingUserLocation';
+
+// The lines this file checks reach the console spies.
+writeLogsInTests();
 
 let app: TestApp;
 let position: FakePosition;

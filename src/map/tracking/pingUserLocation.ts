@@ -1,3 +1,4 @@
+import { log } from '@/lib/log';
 import {
   selectDetectedLocation,
   selectUserLocation,
@@ -88,7 +89,7 @@ export function createPositionTracker(store: TrackingStore) {
       const next = await getLocation(store.dispatch);
       if (!stopped) handleNewPosition(next);
     } catch (error) {
-      console.log(`LocationFinder GeolocationError: ${messageOf(error)}`);
+      log.info(`LocationFinder GeolocationError: ${messageOf(error)}`);
     }
   }
 

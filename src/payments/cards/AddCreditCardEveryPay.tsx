@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Config } from '@/core/config/Config';
 import { ScreenNames } from '@/core/navigation/routeNames';
+import { log } from '@/lib/log';
 import { isWebAddress } from '@/lib/webAddress';
 import { webView } from '@/platform/webView';
 import type { WebViewLoadRequest } from '@/platform/webView/types';
@@ -70,7 +71,7 @@ export function AddCreditCardEveryPay({ navigation }: AddCreditCardEveryPayProps
     }
     if (target.kind === 'api') {
       // The query may carry references of the customer's payments: the line leaves it out.
-      console.warn(`The bank card page may not open an address of the API: ${target.page}`);
+      log.warn(`The bank card page may not open an address of the API: ${target.page}`);
       return false;
     }
     return isWebAddress(url);

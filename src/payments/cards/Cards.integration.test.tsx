@@ -6,6 +6,10 @@ import { COMPANY_CARD_NUMBERS } from '../../../simulator/data/scenarios';
 import { Config } from '@/core/config/Config';
 import { webViewUrlVelmoraPaymentCardDetails } from '@/core/config/webViewUrls';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { writeLogsInTests } from '@/lib/log';
+
+// The lines this file checks reach the console spies.
+writeLogsInTests();
 
 const session = withSimulatorApp();
 const sim = () => session.sim();

@@ -1,4 +1,5 @@
 import { restoredStore } from '../../../test/storeHarness';
+import { writeLogsInTests } from '@/lib/log';
 import { setSettings, type SettingsState } from '@/payments/settings/settingsSlice';
 import { CardType, type CustomerPaymentCards } from '@/core/records/cardTypes';
 import {
@@ -6,6 +7,9 @@ import {
   updateLatestPaymentInstrumentsInStore,
 } from './latestCards';
 import { stampCustomerPaymentCards, stampDiscountCards } from './cardAnswers';
+
+// The lines this file checks reach the console spies.
+writeLogsInTests();
 
 const bank = {
   id: 1,

@@ -1,4 +1,5 @@
 import { getDeepCopy, isPlainRecord } from '@/core/helpers/deepMerge';
+import { log } from '@/lib/log';
 import type { StoreState } from '@/state/store/storeState';
 import {
   DISCOUNT_CARD_FIELDS,
@@ -84,7 +85,7 @@ function refreshFields(
     }
     store.dispatch(setSettings(payload));
   } catch (error) {
-    console.error('Refreshing the remembered cards failed', error);
+    log.error('Refreshing the remembered cards failed', error);
   }
 }
 

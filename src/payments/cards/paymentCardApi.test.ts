@@ -4,11 +4,15 @@ import { routeOrigin, withLoopbackFetch } from '../../../test/loopbackFetch';
 import { withRestoredAppStore } from '../../../test/storeHarness';
 import { TEST_ACCOUNTS } from '../../../simulator/data/scenarios';
 import { startSimulator, type Simulator } from '../../../simulator/server';
+import { writeLogsInTests } from '@/lib/log';
 import { authApi } from '@/state/auth/authApi';
 import { Config } from '@/core/config/Config';
 import { setSettings } from '@/payments/settings/settingsSlice';
 import { CardType } from '@/core/records/cardTypes';
 import { paymentCardApi } from './paymentCardApi';
+
+// The lines this file checks reach the console spies.
+writeLogsInTests();
 
 let sim: Simulator;
 

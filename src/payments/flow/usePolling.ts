@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { log } from '@/lib/log';
+
 /** What a tick may say: 'stop' ends the polling until its next restart. */
 export type PollOutcome = 'stop' | void;
 
@@ -38,7 +40,7 @@ export function usePolling(
     try {
       if ((await latestTick.current()) === 'stop') stop();
     } catch (error) {
-      console.error('A poll failed', error);
+      log.error('A poll failed', error);
     } finally {
       inFlight.current = false;
     }

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { DiscountCard, PaymentInstrument } from '@/core/records/cardTypes';
+import { log } from '@/lib/log';
 import type { AppDispatch } from '@/state/store/appStore';
 import type { StoreState } from '@/state/store/storeState';
 import { usePolling } from '@/payments/flow/usePolling';
@@ -72,7 +73,7 @@ export function usePosRefresh({
         state === S.CANCELED_BY_POS ||
         state === S.CANCELED_BY_CUSTOMER
       ) {
-        console.log('%c[CLEAR POS INTERVAL]', 'color: purple; font-weight:bold');
+        log.info('%c[CLEAR POS INTERVAL]', 'color: purple; font-weight:bold');
         return 'stop';
       }
       if (!stored || stored.id === undefined || stored.id === null || stored.id === '') return;

@@ -18,6 +18,7 @@ import {
   type SelectedCardIdProps,
 } from '@/core/records/cardTypes';
 import type { TextKey } from '@/i18n/translate';
+import { log } from '@/lib/log';
 import {
   getSelectedCardAsDiscountCardPropForQuery,
   getSelectedDiscountCardIdPropForQuery,
@@ -157,7 +158,7 @@ const PosMemoFinishButton = memo(function PosMemoFinishButton({
 }) {
   const { t } = useTranslation();
   if (!showFinishButton) return null;
-  console.log('render FinishButton (PosMemo)');
+  log.debug('render FinishButton (PosMemo)');
   return (
     <View style={styles.footer}>
       <ThemeComponent
@@ -183,7 +184,7 @@ const Summary = memo(function Summary({
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   if (!visible) return null;
-  console.log('render Summary (PosMemo)');
+  log.debug('render Summary (PosMemo)');
   return (
     <View style={[styles.summary, { width: width * 0.9 }]} testID="pos-summary">
       <View style={styles.summaryRow}>
@@ -223,8 +224,8 @@ const PosFooterMemoComponents = memo(function PosFooterMemoComponents({
   const { t } = useTranslation();
   const totalAmount = useSelector(selectTotalAmount);
   const discountAmount = useSelector(selectDiscountAmount);
-  console.log('render PayButton (PosMemo)');
-  if (showDiscountButton) console.log('render DiscountButton (PosMemo)');
+  log.debug('render PayButton (PosMemo)');
+  if (showDiscountButton) log.debug('render DiscountButton (PosMemo)');
   return (
     <View style={styles.footer} testID="pos-footer">
       <Summary visible={showSummary} totalAmount={totalAmount} discountAmount={discountAmount} />
@@ -257,7 +258,7 @@ interface SelectedPaymentInstrumentProps {
 
 const SelectedPaymentInstrument = memo(
   function SelectedPaymentInstrument(props: SelectedPaymentInstrumentProps) {
-    console.log('Render SelectedPaymentInstrument MEMO');
+    log.debug('Render SelectedPaymentInstrument MEMO');
     return (
       <View style={styles.sheet}>
         <PaymentInstruments
@@ -398,7 +399,7 @@ export function PosShopping() {
   const isTransactionInProgressViewActive = confirmed && !cancelledByPos && !cancelledByCustomer;
 
   useEffect(() => {
-    console.log(
+    log.info(
       '%c[START POS SHOPPING] ROUTE PARAMS route.params => :',
       'color: yellowgreen; font-weight:bold',
       params,
@@ -437,7 +438,7 @@ export function PosShopping() {
         // The answer is not used; a failure has been logged by the request.
         await requestPosShoppingCart(dispatch, 'cancelPosShoppingCartById', cart!.id);
       } catch (error) {
-        console.error(error);
+        log.error(error);
       }
     }
     leave();
@@ -476,7 +477,7 @@ export function PosShopping() {
       const cart = store.getState().pos.posShoppingCart;
       if (!hasId(cart)) return;
       await runMoneyAction(`till-choice:${String(cart!.id)}`, async () => {
-        console.log('%cPOS BODY', 'color: red; font-weight:bold', body);
+        log.info('%cPOS BODY', 'color: red; font-weight:bold', body);
         const result = await setPaymentCard({ posShoppingCartID: cart!.id, body });
         if ('data' in result && result.data) {
           setLastChoiceSucceeded(true);
@@ -566,7 +567,7 @@ export function PosShopping() {
         else if (answerMayBeLost(result.error)) await lookUpConfirmation(id);
         else showPaymentFailed();
       } catch (error) {
-        console.error(error);
+        log.error(error);
         showPaymentFailed();
       }
     });

@@ -1,3 +1,4 @@
+import { writeLogsInTests } from '@/lib/log';
 import { restoredStore } from '../../../test/storeHarness';
 import {
   anyDiscountCardsAvailableToRegister,
@@ -22,6 +23,9 @@ import {
   COMPLETED_STATE,
 } from './posSlice';
 import { readPosShoppingCart, type PosShoppingCart } from './posShoppingCartRecords';
+
+// The lines this file checks reach the console spies.
+writeLogsInTests();
 
 async function storeWith(cart?: PosShoppingCart) {
   const { store } = await restoredStore();

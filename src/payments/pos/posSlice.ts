@@ -1,6 +1,7 @@
 import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 import { copyWithStructuralSharing } from '@reduxjs/toolkit/query';
 
+import { log } from '@/lib/log';
 import type { StoreState } from '@/state/store/storeState';
 import {
   deepClonePosShoppingCart,
@@ -37,7 +38,7 @@ const posSlice = createSlice({
       }),
     },
     clearPosShoppingCart(state) {
-      console.log('%c[CLEAR POS SHOPPING CART]', 'color: purple; font-weight:bold');
+      log.info('%c[CLEAR POS SHOPPING CART]', 'color: purple; font-weight:bold');
       state.posShoppingCart = undefined;
     },
     clearPosShoppingCartSlice: () => initialState,

@@ -5,8 +5,12 @@ import { withSimulatorApp } from '../../../test/charging/simulatorApp';
 import { TEST_ACCOUNTS } from '../../../simulator/data/scenarios';
 import type { SampleTransactionName } from '../../../simulator/data/transactions';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { writeLogsInTests } from '@/lib/log';
 import { installFakeDownloads, type FakeDownloads } from '@/platform/downloads/fake';
 import { installFakeShare, type FakeShare } from '@/platform/share/fake';
+
+// The lines this file checks reach the console spies.
+writeLogsInTests();
 
 const DEVICE_ID = 'device-62';
 const session = withSimulatorApp();

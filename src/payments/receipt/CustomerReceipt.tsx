@@ -5,6 +5,7 @@ import { Config } from '@/core/config/Config';
 import { DateFormatter } from '@/core/date/DateFormatter';
 import { AppSection } from '@/core/enums/appEnums';
 import { translate, type TextKey } from '@/i18n/translate';
+import { log } from '@/lib/log';
 import { PrimaryButton } from '@/ui/buttons/VelmoraButton';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { ThemeContainer } from '@/ui/kit/ThemeContainer';
@@ -127,7 +128,7 @@ export function CustomerReceiptContentLayout({ transaction }: { transaction: Tra
   const onSharePress = () => {
     const address = receiptPdfAddress(Config.API_URL, transaction.id);
     if (!address) {
-      console.warn('The receipt has no id to fetch its PDF by');
+      log.warn('The receipt has no id to fetch its PDF by');
       return;
     }
     void shareFile(address, getReceiptPdfFileName(translate('transDetails'), transaction));

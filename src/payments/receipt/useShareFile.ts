@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 
 import { Config } from '@/core/config/Config';
 import { translate } from '@/i18n/translate';
+import { log } from '@/lib/log';
 import { downloads } from '@/platform/downloads';
 import { fileUri } from '@/platform/downloads/fileUri';
 import { share } from '@/platform/share';
@@ -48,13 +49,13 @@ export function useShareFile() {
         void download.then(
           (path) =>
             share.shareFile(fileUri(path), { dialogTitle: fileName, mimeType: PDF }).then(
-              (result) => console.log('share', result),
-              (error) => console.log('share', error),
+              (result) => log.info('share', result),
+              (error) => log.info('share', error),
             ),
-          (error) => console.log('downloadError', error),
+          (error) => log.info('downloadError', error),
         );
       } catch (error) {
-        console.log('downloadError', error);
+        log.info('downloadError', error);
       }
     },
     [hasWritePermission, requestWritePermission, streamHeaders],

@@ -6,8 +6,12 @@ import { withSimulatorApp } from '../../../test/charging/simulatorApp';
 import { TEST_ACCOUNTS } from '../../../simulator/data/scenarios';
 import type { SampleTransactionName } from '../../../simulator/data/transactions';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { writeLogsInTests } from '@/lib/log';
 import type { Transaction } from '@/payments/receipt/transactionRecords';
 import { ThankYou } from './ThankYou';
+
+// The lines this file checks reach the console spies.
+writeLogsInTests();
 
 const DEVICE_ID = 'device-61';
 const session = withSimulatorApp();

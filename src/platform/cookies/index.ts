@@ -1,6 +1,7 @@
 import type CookieManagerType from '@react-native-cookies/cookies';
 import { Platform } from 'react-native';
 
+import { log } from '@/lib/log';
 import { createFacility } from '@/platform/facility';
 import type { CookiesFacility } from './types';
 
@@ -25,7 +26,7 @@ const native: CookiesFacility = {
       // iOS web views keep a cookie store of their own beside the app's.
       if (Platform.OS === 'ios') await manager().clearAll(true);
     } catch (error) {
-      console.error('Clearing the cookies failed', error);
+      log.error('Clearing the cookies failed', error);
     }
   },
 };

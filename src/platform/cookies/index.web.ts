@@ -1,3 +1,4 @@
+import { log } from '@/lib/log';
 import { parseWebAddress } from '@/lib/webAddress';
 import { createFacility } from '@/platform/facility';
 import type { CookiesFacility } from './types';
@@ -20,7 +21,7 @@ const browser: CookiesFacility = {
             mode: 'cors',
           });
         } catch (error) {
-          console.error('Ending the portal session failed', origin, error);
+          log.error('Ending the portal session failed', origin, error);
         }
       }),
     );

@@ -1,5 +1,6 @@
 import { createStore, delMany, getMany, keys as allKeys, setMany, type UseStore } from 'idb-keyval';
 
+import { log } from '@/lib/log';
 import { createFacility } from '@/platform/facility';
 import { createMigratingStorage } from './migratingStorage';
 import type { KeyValueStorageFacility } from './types';
@@ -73,9 +74,7 @@ function indexedDbFacility(store: UseStore): KeyValueStorageFacility {
  */
 function chooseStorage(): KeyValueStorageFacility {
   if (typeof globalThis.indexedDB === 'undefined') {
-    console.warn(
-      '[storage] this browser has no IndexedDB: the saved state is kept in localStorage',
-    );
+    log.warn('[storage] this browser has no IndexedDB: the saved state is kept in localStorage');
     return localStorageFacility;
   }
   return createMigratingStorage(

@@ -1,7 +1,11 @@
 import { IDBFactory, IDBObjectStore } from 'fake-indexeddb';
 
+import { writeLogsInTests } from '@/lib/log';
 import { generateRegionLocations, MAX_LOCATIONS } from '../../../simulator/data/regionLocations';
 import type { KeyValueStorageFacility } from './types';
+
+// The lines this file checks reach the console spies.
+writeLogsInTests();
 
 /** localStorage as browsers keep it: text only, and about 5 MB of it per site. */
 class QuotaLocalStorage {

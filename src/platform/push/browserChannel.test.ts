@@ -1,4 +1,8 @@
+import { writeLogsInTests } from '@/lib/log';
 import { readChannelEvent } from './index.web';
+
+// The lines this file checks reach the console spies.
+writeLogsInTests();
 
 describe('an event of the browser push channel', () => {
   beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { log } from '@/lib/log';
 import { createFacility } from '@/platform/facility';
 import type { PushFacility, PushMessage } from './types';
 
@@ -21,7 +22,7 @@ function messaging(): {
       messagingModule = require('@react-native-firebase/messaging') as MessagingModule;
     } catch (error) {
       messagingModule = null;
-      console.warn('Push messaging is not available in this build', error);
+      log.warn('Push messaging is not available in this build', error);
     }
   }
   if (!messagingModule) throw new Error('Push messaging is not available in this build');
@@ -55,7 +56,7 @@ const native: PushFacility = {
       const { lib, instance } = messaging();
       lib.setBackgroundMessageHandler(instance, (message) => handler(toPushMessage(message)));
     } catch (error) {
-      console.warn('No background push handler registered', error);
+      log.warn('No background push handler registered', error);
     }
   },
   onMessage(listener) {

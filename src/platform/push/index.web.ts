@@ -1,3 +1,4 @@
+import { log } from '@/lib/log';
 import { createFacility } from '@/platform/facility';
 import type { PushFacility, PushListener, PushMessage } from './types';
 
@@ -37,7 +38,7 @@ export function readChannelEvent(text: string): PushMessage | null {
     }
     return message;
   } catch (error) {
-    console.error('Unreadable push channel event', error);
+    log.error('Unreadable push channel event', error);
     return null;
   }
 }
@@ -73,7 +74,7 @@ class BrowserPushChannel {
   private deliver(message: PushMessage) {
     // A hidden page stands for an app in the background.
     if (globalThis.document?.visibilityState === 'hidden') {
-      void this.background?.(message).catch((error) => console.error(error));
+      void this.background?.(message).catch((error) => log.error(error));
       return;
     }
     for (const listener of this.foreground) listener(message);

@@ -1,5 +1,6 @@
 import { RequestHeader } from '@/core/api/headerNames';
 import { apiPath, apiRequest, appendToPath } from '@/core/api/pathId';
+import { log } from '@/lib/log';
 import { perivoxApi } from '@/state/api/perivoxApi';
 import { getRequestHeaders } from '@/state/api/requestHeaders';
 import { logFailure, logSuccess } from '@/state/api/responseLogger';
@@ -42,7 +43,7 @@ export function patchRegionLocations(dispatch: Dispatch, states: SimplifiedConne
       }),
     );
   } catch (error) {
-    console.log('Error updating query data:', error);
+    log.info('Error updating query data:', error);
   }
 }
 
@@ -82,7 +83,7 @@ export const chargingProcessApi = perivoxApi.injectEndpoints({
           const { data } = await queryFulfilled;
           patchRegionLocations(dispatch, data);
         } catch (error) {
-          console.log('Error updating query data:', error);
+          log.info('Error updating query data:', error);
         }
       },
     }),

@@ -1,4 +1,5 @@
 import { apiPath, appendToPath } from '@/core/api/pathId';
+import { log } from '@/lib/log';
 import { perivoxApi } from '@/state/api/perivoxApi';
 import { logFailure, logSuccess } from '@/state/api/responseLogger';
 import { getUrlQueryPart } from '@/core/helpers/commonHelpers';
@@ -56,7 +57,7 @@ export const stationApi = perivoxApi.injectEndpoints({
           const { data } = await queryFulfilled;
           if (data.length > 0) patchRegionLocations(dispatch, transformPricesResponse(data));
         } catch (error) {
-          console.log('Error updating query data:', error);
+          log.info('Error updating query data:', error);
         }
       },
     }),

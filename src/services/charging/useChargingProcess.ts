@@ -13,6 +13,7 @@ import {
 } from '@/core/records/cardTypes';
 import type { Connector } from '@/core/records/locationTypes';
 import { translate, translateBuiltKey } from '@/i18n/translate';
+import { log } from '@/lib/log';
 import { finishPurchase, rememberPurchaseCards } from '@/payments/flow/finishPurchase';
 import { answerMayBeLost } from '@/payments/flow/lostAnswer';
 import { runMoneyAction } from '@/payments/flow/moneyAction';
@@ -209,7 +210,7 @@ export function useChargingProcess(params: StartChargingParams, navigation: Navi
         );
       }
       update({ loading: false });
-      console.log('[START CHARGING VIEW REFRESHED]');
+      log.info('[START CHARGING VIEW REFRESHED]');
     })();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -236,10 +237,7 @@ export function useChargingProcess(params: StartChargingParams, navigation: Navi
   useEffect(
     () =>
       subscribeToChargingProcessPushes(({ process: raw, message }) => {
-        console.log(
-          '[NOTIFICATION FOREGROUND in START CHARGING SCREEN] remoteMessage => ',
-          message,
-        );
+        log.info('[NOTIFICATION FOREGROUND in START CHARGING SCREEN] remoteMessage => ', message);
         const process = readChargingProcess(raw);
         if (!process || process.connector?.id !== params.connector.id || left.current) return;
         follow(process);
@@ -258,7 +256,7 @@ export function useChargingProcess(params: StartChargingParams, navigation: Navi
       newPaymentCard ?? chosen.paymentCard,
       newDiscountCard ?? chosen.discountCard,
     );
-    console.log('GET PRICES CONNECTOR PRICES API BODY', {
+    log.info('GET PRICES CONNECTOR PRICES API BODY', {
       params: query,
       connectorId: params.connector.id,
     });
@@ -279,7 +277,7 @@ export function useChargingProcess(params: StartChargingParams, navigation: Navi
         type: MessageTypes.ERROR,
       });
     } else {
-      console.log('Connector prices failed', result.error);
+      log.info('Connector prices failed', result.error);
     }
   };
 
@@ -325,7 +323,7 @@ export function useChargingProcess(params: StartChargingParams, navigation: Navi
         detected_by_qr_code_reading: params.connectorDetectedByQrCodeReading,
       }).filter(([, value]) => value !== undefined),
     ) as unknown as StartChargingBody;
-    console.log('START CHARGING API BODY', body);
+    log.info('START CHARGING API BODY', body);
     setStartPending(true);
     const result = await dispatch(chargingProcessApi.endpoints.startChargingProcess.initiate(body));
     setStartPending(false);

@@ -5,6 +5,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import type { ChargingPoint, Connector, RegionLocation } from '@/core/records/locationTypes';
 import { translateBuiltKey } from '@/i18n/translate';
 import { AppSection } from '@/core/enums/appEnums';
+import { log } from '@/lib/log';
 import { sectionOwnCards } from '@/payments/flow/rememberedCards';
 import { selectDetectedLocation } from '@/state/slices/locationSlice';
 import type { StoreState } from '@/state/store/storeState';
@@ -56,7 +57,7 @@ export function useStartChargingNavigation() {
       location,
     }: ConnectorPress) => {
       const params = chargingCardsQueryText(store.getState());
-      console.log('CONNECTOR PRICES API BODY', { params, stationId: stationID });
+      log.info('CONNECTOR PRICES API BODY', { params, stationId: stationID });
       if (stationID === undefined || stationID === null || stationID === '') return;
       const request = dispatch(
         stationApi.endpoints.getChargingPointsWithPrices.initiate(
@@ -66,7 +67,7 @@ export function useStartChargingNavigation() {
       );
       const result = await request;
       request.unsubscribe();
-      console.log(`[CURRENT CONNECTOR STATUS] ${connector?.status}`);
+      log.info(`[CURRENT CONNECTOR STATUS] ${connector?.status}`);
       if (result.error) {
         showFlashMessageForApiErrorResponse(result.error as FailedRequest);
         return;
@@ -87,7 +88,7 @@ export function useStartChargingNavigation() {
         !!(fromMapScreen || fromServicesScreen),
       );
       const allowed = getIsAllowedToNavigate(status, freshConnector);
-      console.log(`[REFRESHED CONNECTOR STATUS] ${status}`, 'Can navigate:', allowed);
+      log.info(`[REFRESHED CONNECTOR STATUS] ${status}`, 'Can navigate:', allowed);
       if (!allowed) {
         showThemeFlashMessage({
           title:

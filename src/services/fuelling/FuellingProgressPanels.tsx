@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { FuellingProcessStateType } from '@/core/enums/serviceEnums';
 import { translate, type TextKey } from '@/i18n/translate';
+import { log } from '@/lib/log';
 import { selectFuellingProcess, type FuellingProcess } from '@/state/slices/fuellingSlice';
 import type { AppDispatch } from '@/state/store/appStore';
 import { simpleAlert } from '@/ui/alerts/simpleAlert';
@@ -139,7 +140,7 @@ export function FuellingProcessBottomSection() {
       // A refused cancel has its banner from the endpoint; the pop-up stays to try again.
       if (!('error' in result)) onFuellingProcessCancel();
     } catch (error) {
-      console.error(error);
+      log.error(error);
       simpleAlert('Failed to cancel fuelling process');
     }
   };

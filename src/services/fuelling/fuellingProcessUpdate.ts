@@ -1,3 +1,4 @@
+import { log } from '@/lib/log';
 import { MessageTypes } from '@/ui/banners/messageTypes';
 import { showThemeFlashMessage } from '@/ui/banners/showThemeFlashMessage';
 import {
@@ -59,7 +60,7 @@ export function handleStoreFuellingProcessUpdate(update: FuellingProcess | null 
     if (bannerTitle) showThemeFlashMessage({ title: bannerTitle, type: MessageTypes.ERROR });
     store.dispatch(addToFuellingProcess(update));
   } catch (error) {
-    console.error('Fuelling process update failed', error);
+    log.error('Fuelling process update failed', error);
   }
 }
 

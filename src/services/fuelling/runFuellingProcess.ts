@@ -1,6 +1,7 @@
 import { getDeepCopy } from '@/core/helpers/deepMerge';
 import type { PaymentInstrument } from '@/core/records/cardTypes';
 import { AppSection } from '@/core/enums/appEnums';
+import { log } from '@/lib/log';
 import { rememberPurchaseCards } from '@/payments/flow/finishPurchase';
 import { answerMayBeLost } from '@/payments/flow/lostAnswer';
 import { addToFuellingProcess, setFuellingProcess } from '@/state/slices/fuellingSlice';
@@ -53,7 +54,7 @@ export async function runFuellingProcess(
     });
     return { poll: id };
   } catch (error) {
-    console.error('Fuelling start failed', error);
+    log.error('Fuelling start failed', error);
     return undefined;
   }
 }

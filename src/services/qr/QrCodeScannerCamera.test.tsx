@@ -1,9 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { writeLogsInTests } from '@/lib/log';
 import { installFakeCamera, type FakeCamera } from '@/platform/camera/fake';
 import { installFakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { advanceTimers } from '../../../test/timers';
 import { QrCodeScannerCamera } from './QrCodeScannerCamera';
+
+// The lines this file checks reach the console spies.
+writeLogsInTests();
 
 let fake: FakeCamera;
 let restores: (() => void)[];

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { log } from '@/lib/log';
 import { camera, CodeScannerView } from '@/platform/camera';
 import { CODE_TYPES, type ScannedCode } from '@/platform/camera/types';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -50,7 +51,7 @@ function QrCodeScannerCameraView({ onQrCodeScanned, active = true }: QrCodeScann
       .hasBackCamera()
       .catch(() => false)
       .then((found) => {
-        if (!found) console.error('Device Not Found! Can not use Camera');
+        if (!found) log.error('Device Not Found! Can not use Camera');
         if (mounted) setHasCamera(found);
       });
     return () => {
@@ -62,7 +63,7 @@ function QrCodeScannerCameraView({ onQrCodeScanned, active = true }: QrCodeScann
     (codes: ScannedCode[]) => {
       const text = codes[0]?.data;
       if (!readable.current || typeof text !== 'string' || text === '') return;
-      console.log(`[CODE] ${text}`);
+      log.info(`[CODE] ${text}`);
       readable.current = false;
       setRunning(false);
       const rearm = () =>
@@ -72,14 +73,14 @@ function QrCodeScannerCameraView({ onQrCodeScanned, active = true }: QrCodeScann
       // A failing owner must not leave the scanner deaf for good.
       Promise.resolve()
         .then(() => onQrCodeScanned(text, setRunning))
-        .catch((error: unknown) => console.error(error))
+        .catch((error: unknown) => log.error(error))
         .finally(rearm);
     },
     [onQrCodeScanned, timer],
   );
 
   const onError = useCallback((code: string, message: string) => {
-    console.log(`Camera.onError(${code}): ${message}`);
+    log.info(`Camera.onError(${code}): ${message}`);
   }, []);
 
   if (!hasCamera) return null;

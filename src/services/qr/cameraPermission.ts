@@ -1,3 +1,4 @@
+import { log } from '@/lib/log';
 import { camera } from '@/platform/camera';
 
 /** Whether the app may use the camera, asking the user first where the system still allows it. */
@@ -5,10 +6,10 @@ export async function verifyCameraPermissionAndGetCameraPermissionStatus(): Prom
   try {
     if ((await camera.checkPermission()) === 'denied') await camera.requestPermission();
     const status = await camera.checkPermission();
-    console.log(`AppStatChange [CAMERA PERMISSION GRANTED] ${status}`);
+    log.info(`AppStatChange [CAMERA PERMISSION GRANTED] ${status}`);
     return status === 'granted';
   } catch (error) {
-    console.error(error);
+    log.error(error);
     return false;
   }
 }

@@ -4,6 +4,7 @@ import { StackNames, ScreenNames } from '@/core/navigation/routeNames';
 import type { Connector, QrCodeTarget } from '@/core/records/locationTypes';
 import type { Pump, UserVehicleLicensePlate } from '@/core/records/stationTypes';
 import { translate } from '@/i18n/translate';
+import { log } from '@/lib/log';
 import { openTillCart } from '@/payments/flow/openTillCart';
 import { lookUpLocationByQR } from '@/state/locations/locationApi';
 import { requestOnce } from '@/state/api/requestOnce';
@@ -72,7 +73,7 @@ export async function redirectToStartCharging(connector: Connector) {
       title: typeof body?.error === 'string' ? body.error : translate('error'),
     });
   } catch (error) {
-    console.error(error);
+    log.error(error);
   }
 }
 
@@ -107,7 +108,7 @@ export async function validateCodeHashAndNavigate(
   code: string,
   setActive: (active: boolean) => void,
 ) {
-  console.log('Read QR-code', code);
+  log.info('Read QR-code', code);
   if (!code) return;
   try {
     const result = await lookUpLocationByQR(store.dispatch, code);
@@ -117,10 +118,10 @@ export async function validateCodeHashAndNavigate(
         setActive(true);
         showThemeFlashMessage({ type: MessageTypes.WARNING, title: translate('unknownQrCode') });
       }
-      console.log('QR location', member ? result.data[member] : undefined);
+      log.info('QR location', member ? result.data[member] : undefined);
     }
     setActive(true);
   } catch (error) {
-    console.error(error);
+    log.error(error);
   }
 }

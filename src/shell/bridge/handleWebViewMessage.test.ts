@@ -1,6 +1,7 @@
 import { bridgeContext } from '../../../test/bridgeContext';
 import { restoredStore } from '../../../test/storeHarness';
 import { getAppStoreInstance, installAppStore } from '@/app/store/store';
+import { writeLogsInTests } from '@/lib/log';
 import { installFakeFiles } from '@/platform/files/fake';
 import { installFakeLinks } from '@/platform/links/fake';
 import { installFakeShare } from '@/platform/share/fake';
@@ -8,6 +9,9 @@ import { Config } from '@/core/config/Config';
 import { OLD_PORTAL_BACK_END_ADDRESSES } from '@/shell/webview/urlValidator';
 import { handleWebViewMessage, type BridgeContext } from './handleWebViewMessage';
 import type { RoutePageAddresses } from './webViewRoutes';
+
+// The lines this file checks reach the console spies.
+writeLogsInTests();
 
 const PORTAL = 'https://portal.velmora.example';
 const COMPANY_PAGES = [PORTAL, 'https://old.velmora.example'];

@@ -1,3 +1,4 @@
+import { log } from '@/lib/log';
 import { selectApiKey } from '@/state/auth/authSlice';
 import { setHasUnreadNotifications, setHomeNotifications } from '@/state/device/notificationSlice';
 import { isPlainRecord } from '@/core/helpers/deepMerge';
@@ -71,7 +72,7 @@ export function handleRouteType(data: Record<string, unknown>, context: BridgeCo
   if (!selectApiKey(state)) return;
   const routeValue = textField(data, 'routeValue');
   if (!routeValue) return;
-  console.log('route:', routeValue);
+  log.info('route:', routeValue);
   const action = resolveWebViewRoute(routeValue, {
     detectedLocation: selectDetectedLocation(state),
     hasOwnNavigation: context.navigation !== undefined,
@@ -99,7 +100,7 @@ function handleData(data: Record<string, unknown>) {
   if (!('homeNotifications' in data)) return;
   const notices = data.homeNotifications;
   if (!Array.isArray(notices)) {
-    console.error('Home notices from the portal are not a list; the stored ones are kept');
+    log.error('Home notices from the portal are not a list; the stored ones are kept');
     return;
   }
   store.dispatch(setHomeNotifications(readHomeNotifications(notices)));
@@ -107,13 +108,13 @@ function handleData(data: Record<string, unknown>) {
 
 async function openOutside(link: string | null, failureLabel: string, refusedLabel: string) {
   if (!link) {
-    console.warn(refusedLabel);
+    log.warn(refusedLabel);
     return;
   }
   try {
     await links.openUrl(link);
   } catch (error) {
-    console.log(failureLabel, error);
+    log.info(failureLabel, error);
   }
 }
 
@@ -127,12 +128,12 @@ async function handleShare(data: Record<string, unknown>, context: BridgeContext
     typeof file !== 'string' ||
     !(isCompanyPage(file, context.companyPages) || urlCanBeOpenedInApp(file))
   ) {
-    console.warn('Share refused: the file is not on a host the app downloads from');
+    log.warn('Share refused: the file is not on a host the app downloads from');
     return;
   }
   const names = shareFileName(shareData.title, context.platform);
   if (!names) {
-    console.warn('Share refused: the file has no usable name');
+    log.warn('Share refused: the file has no usable name');
     return;
   }
   let localUri: string | undefined;
@@ -140,7 +141,7 @@ async function handleShare(data: Record<string, unknown>, context: BridgeContext
     localUri = await files.downloadToCache(file, names.fileName);
     await share.shareFile(localUri, { dialogTitle: names.dialogTitle });
   } catch (error) {
-    console.log('Error sharing the file:', error);
+    log.info('Error sharing the file:', error);
   } finally {
     if (localUri) await files.deleteFile(localUri).catch(() => undefined);
   }
@@ -153,12 +154,12 @@ async function handleShare(data: Record<string, unknown>, context: BridgeContext
  */
 export async function handleWebViewMessage(text: unknown, context: BridgeContext) {
   if (!isCompanyMessageSender(context.sender, context.companyPages)) {
-    console.warn('Ignored a message from a page outside the company:', context.sender.origin ?? '');
+    log.warn('Ignored a message from a page outside the company:', context.sender.origin ?? '');
     return;
   }
   const parsed = parseWebViewMessage(text);
   if (parsed.kind === 'invalid') {
-    console.error('Ignored a page message:', parsed.reason);
+    log.error('Ignored a page message:', parsed.reason);
     return;
   }
   if (parsed.kind === 'height') {
@@ -168,7 +169,7 @@ export async function handleWebViewMessage(text: unknown, context: BridgeContext
   if (parsed.kind !== 'typed') return;
   const { type, data } = parsed.message;
   // Only the kind: the content may carry personal data (notices, contacts, files).
-  console.log('Message from Webview', type);
+  log.info('Message from Webview', type);
   switch (type) {
     case WebViewMessageTypes.ROUTE:
       handleRouteType(data, context);

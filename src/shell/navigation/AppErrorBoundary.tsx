@@ -2,6 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n/translate';
+import { log } from '@/lib/log';
 import { appReload } from '@/platform/appReload';
 import { PrimaryButton } from '@/ui/buttons/VelmoraButton';
 import { Text } from '@/ui/text/Text';
@@ -32,9 +33,9 @@ export class AppErrorBoundary extends Component<AppErrorBoundaryProps, AppErrorB
   }
 
   componentDidCatch(error: Error, info: ErrorInfo) {
-    console.error('[app] the screens failed:', error, info.componentStack);
+    log.error('[app] the screens failed:', error, info.componentStack);
     this.faultHandled = this.props.onFault(error).catch((failure: unknown) => {
-      console.error('[app] could not clear the cached answers after a fault:', failure);
+      log.error('[app] could not clear the cached answers after a fault:', failure);
     });
   }
 

@@ -5,6 +5,7 @@ import { withAppSimulator } from '../../../test/appSimulator';
 import { renderApp, signedIn } from '../../../test/renderApp';
 import { TEST_ACCOUNTS } from '../../../simulator/data/scenarios';
 import type { Simulator } from '../../../simulator/server';
+import { writeLogsInTests } from '@/lib/log';
 import { perivoxApi } from '@/state/api/perivoxApi';
 import { Config } from '@/core/config/Config';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -16,6 +17,9 @@ import { installFakeLinks } from '@/platform/links/fake';
 import { installFakeWebViews, type FakeWebViewInstance } from '@/platform/webView/fake';
 import { APP_CONTAINER_EVENT } from './pageGlobals';
 import { baseUrl, webViewUrlLogin, webViewUrlContracts } from '@/core/config/webViewUrls';
+
+// The lines this file checks reach the console spies.
+writeLogsInTests();
 
 let sim: Simulator;
 let webViews: ReturnType<typeof installFakeWebViews>;

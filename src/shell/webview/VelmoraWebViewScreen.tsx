@@ -4,6 +4,7 @@ import { Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
+import { log } from '@/lib/log';
 import { selectApiKey, selectLanguage } from '@/state/auth/authSlice';
 import { selectApiLevel } from '@/state/device/deviceSlice';
 import {
@@ -169,7 +170,7 @@ export function VelmoraWebViewScreen({ navigation, route, props: embedded }: Pro
         void downloadForAndroid(url);
         break;
       case 'openInSystemBrowser':
-        links.openUrl(url).catch((error) => console.log('An error occurred', error));
+        links.openUrl(url).catch((error) => log.info('An error occurred', error));
         break;
       case 'browserDownload':
         // An empty name lets the browser take the server's own.
@@ -180,7 +181,7 @@ export function VelmoraWebViewScreen({ navigation, route, props: embedded }: Pro
             title: '',
             description: '',
           })
-          .catch((error) => console.log('DOWNLOAD error:', error));
+          .catch((error) => log.info('DOWNLOAD error:', error));
         break;
     }
     return decision.allow;
@@ -206,10 +207,10 @@ export function VelmoraWebViewScreen({ navigation, route, props: embedded }: Pro
 
   const onCrash = (crash: WebViewCrash) => {
     if (crash.kind === 'renderProcessGone') {
-      console.warn('WebView Crashed:', crash.didCrash);
+      log.warn('WebView Crashed:', crash.didCrash);
       setGeneration((current) => current + 1);
     } else {
-      console.warn('Content process terminated, reloading');
+      log.warn('Content process terminated, reloading');
       webViewRef.current?.reload();
     }
   };
@@ -274,7 +275,7 @@ export function VelmoraWebViewScreen({ navigation, route, props: embedded }: Pro
         onNavigationStateChange={(state) => {
           canGoBack.current = state.canGoBack;
         }}
-        onError={(details) => console.log('WebView error: ', details)}
+        onError={(details) => log.info('WebView error: ', details)}
         onCrash={onCrash}
       />
       {startVornLogin ? (

@@ -1,5 +1,6 @@
 import type { RefObject } from 'react';
 
+import { log } from '@/lib/log';
 import type { WebViewHandle } from '@/platform/webView/types';
 import { APP_CONTAINER_EVENT, type AppContainerMessage } from './pageGlobals';
 
@@ -17,7 +18,7 @@ export function changeLanguageInWebView(
     const view = webViewRef.current;
     if (!view) return;
     if (language) {
-      console.log(`CHANGE language in WEBVIEW (${url}) -> ${language}`);
+      log.info(`CHANGE language in WEBVIEW (${url}) -> ${language}`);
       const locale: AppContainerMessage = { type: 'locale', value: language };
       view.sendPageEvent(APP_CONTAINER_EVENT, locale);
     }

@@ -1,3 +1,4 @@
+import { log } from '@/lib/log';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { links } from '@/platform/links';
 import { PartnerApp, partnerAppGooglePlayPage } from '@/core/config/partnerApp';
@@ -11,9 +12,9 @@ export async function externalAppRedirect(routeValue: string) {
       android ? `market://launch?id=${PartnerApp.androidPackage}` : PartnerApp.iosLink,
     );
   } catch (error) {
-    console.log('An error occurred', error);
+    log.info('An error occurred', error);
     await links
       .openUrl(android ? partnerAppGooglePlayPage : PartnerApp.appStorePage)
-      .catch((storeError) => console.log('An error occurred', storeError));
+      .catch((storeError) => log.info('An error occurred', storeError));
   }
 }

@@ -1,4 +1,8 @@
+import { writeLogsInTests } from '@/lib/log';
 import { startSimulator, type Simulator } from '../../../simulator/server';
+
+// The lines this file checks reach the console spies.
+writeLogsInTests();
 
 type ManifestModule = typeof import('./manifestVersion');
 type StoreModule = typeof import('@/app/store/store');

@@ -1,3 +1,4 @@
+import { writeLogsInTests } from '@/lib/log';
 import {
   selectVelmoraManifestVersion,
   setVelmoraManifestVersion,
@@ -6,6 +7,9 @@ import { getAppStoreInstance, getStoreState, installAppStore, store } from '@/ap
 import { installCountingUuid } from '@/platform/uuid/fake';
 import { restoredStore } from '../../../test/storeHarness';
 import { checkWebviewManifestVersion } from './manifestVersion';
+
+// The lines this file checks reach the console spies.
+writeLogsInTests();
 
 // Version files the simulator's portal does not serve, stood in for at the network boundary.
 describe('checkWebviewManifestVersion with odd version files', () => {

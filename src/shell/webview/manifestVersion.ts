@@ -1,3 +1,4 @@
+import { log } from '@/lib/log';
 import {
   selectVelmoraManifestVersion,
   setVelmoraManifestVersion,
@@ -46,7 +47,7 @@ export async function getWebviewManifestVersion(): Promise<string | undefined> {
     if (!response.ok) throw new Error(`manifest.json answered HTTP ${response.status}`);
     return manifestVersionOf(JSON.parse(await response.text()));
   } catch (error) {
-    console.error('Reading the portal version failed:', error);
+    log.error('Reading the portal version failed:', error);
     return undefined;
   } finally {
     clearTimeout(timer);
@@ -60,7 +61,7 @@ export async function checkWebviewManifestVersion(): Promise<void> {
   const stored = selectVelmoraManifestVersion(getStoreState());
   if (version === stored) return;
   if (stored !== null) {
-    console.log(
+    log.info(
       `Version number in manifest.json has been updated from ${stored} to ${version}, reloading page.`,
     );
   }

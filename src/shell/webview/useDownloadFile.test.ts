@@ -1,7 +1,11 @@
 import { startSimulator, type Simulator } from '../../../simulator/server';
 import { Config } from '@/core/config/Config';
+import { writeLogsInTests } from '@/lib/log';
 import { installFakeDownloads } from '@/platform/downloads/fake';
 import { startAndroidDownload } from './useDownloadFile';
+
+// The lines this file checks reach the console spies.
+writeLogsInTests();
 
 let sim: Simulator;
 let downloads: ReturnType<typeof installFakeDownloads>;

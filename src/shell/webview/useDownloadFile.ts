@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { Config } from '@/core/config/Config';
+import { log } from '@/lib/log';
 import { downloads } from '@/platform/downloads';
 import { translate } from '@/i18n/translate';
 import { MessageTypes } from '@/ui/banners/messageTypes';
@@ -23,7 +24,7 @@ async function fileNameFromServer(address: string): Promise<string | null> {
     await response.body?.cancel().catch(() => undefined);
     return name;
   } catch (error) {
-    console.log('DOWNLOAD error:', error);
+    log.info('DOWNLOAD error:', error);
     return null;
   }
 }
@@ -60,11 +61,11 @@ export async function startAndroidDownload(address: string, dependencies: Downlo
       });
       if (path) dependencies.showDownloaded(path);
     } catch (error) {
-      console.log('DOWNLOAD error:', error);
+      log.info('DOWNLOAD error:', error);
     }
     return true;
   } catch (error) {
-    console.log('ERROR', error);
+    log.info('ERROR', error);
     return false;
   }
 }

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { log } from '@/lib/log';
 import type { AppDispatch } from '@/state/store/appStore';
 import { selectApiKey } from '@/state/auth/authSlice';
 import { paymentCardApi } from '@/payments/cards/paymentCardApi';
@@ -22,7 +23,7 @@ export function useHasPaymentMethod(): boolean {
     );
     request.then((result) => {
       if (!current) return;
-      if (result.error) console.log('Customer payment cards for the portal failed', result.error);
+      if (result.error) log.info('Customer payment cards for the portal failed', result.error);
       const cards = result.data?.credit_cards;
       setHasPaymentMethod(Array.isArray(cards) && cards.length > 0);
     });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { useSelector } from 'react-redux';
 
+import { log } from '@/lib/log';
 import { authApi } from '@/state/auth/authApi';
 import { selectApiKey } from '@/state/auth/authSlice';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -35,7 +36,7 @@ export function usePortalSignOut(
   }, []);
 
   const logOutFromWebAndFromAppIfNeeded = useCallback(async () => {
-    console.log('LOG OUT');
+    log.info('LOG OUT');
     const key = seenKey.current;
     // Runs started together (every blocked load on the sign-out route starts one) delete it once.
     seenKey.current = null;

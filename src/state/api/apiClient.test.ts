@@ -5,7 +5,11 @@ import { RequestHeader, RequestHeaderAlias } from '@/core/api/headerNames';
 import { getRequestHeaders, getStreamHeaders } from './requestHeaders';
 import { responseLogger } from './responseLogger';
 import { withRestoredAppStore } from '../../../test/storeHarness';
+import { writeLogsInTests } from '@/lib/log';
 import { setDeviceId } from '@/state/device/deviceSlice';
+
+// The lines this file checks reach the console spies.
+writeLogsInTests();
 
 describe('isPerivoxApiError', () => {
   it.each([

@@ -5,6 +5,7 @@ import { startSimulator, type LoggedRequest, type Simulator } from '../../../sim
 import { routeOrigin, withLoopbackFetch } from '../../../test/loopbackFetch';
 import { renderSignedInNavigator, unregisterNavigator } from '../../../test/signOutRoute';
 import { flushPersistence, restoredStore } from '../../../test/storeHarness';
+import { writeLogsInTests } from '@/lib/log';
 import { installFakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { MemoryKeyValueStorage } from '@/platform/keyValueStorage/fake';
 import { MemorySecureStorage } from '@/platform/secureStorage/fake';
@@ -17,6 +18,9 @@ import { getAppStoreInstance, installAppStore } from '@/app/store/store';
 import { isPerivoxApiError } from '@/core/api/apiError';
 import { paymentCardApi } from '@/payments/cards/paymentCardApi';
 import { perivoxApi } from './perivoxApi';
+
+// The lines this file checks reach the console spies.
+writeLogsInTests();
 
 const APP_VERSION = '4.2.0';
 const DEVICE_ID = 'device-77';

@@ -1,3 +1,4 @@
+import { log } from '@/lib/log';
 import { redactSecrets } from './redactSecrets';
 
 export type LogColour = 'green' | 'red' | string;
@@ -8,7 +9,7 @@ export type LogColour = 'green' | 'red' | string;
  * credentials in case an answer carries one.
  */
 export function responseLogger(label: string, colour: LogColour, data?: unknown): void {
-  console.log(`%c${label} response =>`, `color: ${colour}; font-weight:bold`, redactSecrets(data));
+  log.info(`%c${label} response =>`, `color: ${colour}; font-weight:bold`, redactSecrets(data));
 }
 
 export function logSuccess(endpointName: string, data?: unknown): void {

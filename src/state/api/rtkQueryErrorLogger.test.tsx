@@ -6,7 +6,11 @@ import { renderSignedInNavigator, unregisterNavigator } from '../../../test/sign
 import { withRestoredAppStore } from '../../../test/storeHarness';
 import { webViewUrlLogin } from '@/core/config/webViewUrls';
 import { Config } from '@/core/config/Config';
+import { writeLogsInTests } from '@/lib/log';
 import { perivoxApi } from './perivoxApi';
+
+// The lines this file checks reach the console spies.
+writeLogsInTests();
 
 perivoxApi.injectEndpoints({
   endpoints: (builder) => ({

@@ -3,6 +3,7 @@ import type { Middleware } from '@reduxjs/toolkit';
 import { isPlainRecord } from '@/core/helpers/deepMerge';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { webViewUrlLogin } from '@/core/config/webViewUrls';
+import { log } from '@/lib/log';
 import { redactSecrets } from './redactSecrets';
 
 export const LOGOUT_ROUTE = 'Logout';
@@ -29,7 +30,7 @@ export const rtkQueryErrorLogger: Middleware = () => (next) => (action) => {
   const { type, payload } = action as { type?: unknown; payload?: unknown };
   // A query turned down before it was sent (already cached or under way) has no payload.
   if (type === FAILED_QUERY && payload !== undefined) {
-    console.log(redactSecrets(failureMessage(payload)), redactSecrets(payload));
+    log.info(redactSecrets(failureMessage(payload)), redactSecrets(payload));
   }
   if (isPlainRecord(payload) && payload.status === 401) {
     NavigationService.navigate(LOGOUT_ROUTE, { url: webViewUrlLogin, logout: true });

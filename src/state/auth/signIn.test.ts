@@ -2,6 +2,7 @@ import { routeOrigin, withLoopbackFetch } from '../../../test/loopbackFetch';
 import { withRestoredAppStore } from '../../../test/storeHarness';
 import { startTinyServer, type Answer, type SeenRequest } from '../../../test/tinyServer';
 import { Config } from '@/core/config/Config';
+import { writeLogsInTests } from '@/lib/log';
 import { authApi } from './authApi';
 import {
   DEFAULT_AVAILABLE_APP_SECTIONS,
@@ -10,6 +11,9 @@ import {
   setLanguage,
   userHasPhone,
 } from './authSlice';
+
+// The lines this file checks reach the console spies.
+writeLogsInTests();
 
 const SIGN_IN_ANSWER = {
   api_key: 'key/with+chars==',

@@ -1,3 +1,4 @@
+import { log } from '@/lib/log';
 import { notificationPermission } from '@/platform/notificationPermission';
 import type { NotificationRequestOption } from '@/platform/notificationPermission/types';
 import { showSettingsAlert } from '@/ui/display/displayHelpers';
@@ -17,7 +18,7 @@ export const NOTIFICATIONS_BLOCKED_MESSAGE =
 export function NotificationsPermissionService() {
   async function requestNotificationsPermission(): Promise<string> {
     const { status, settings } = await notificationPermission.requestNotifications(REQUEST_OPTIONS);
-    console.log(
+    log.info(
       `%c[REQUEST NOTIFICATION] Status => ${status}`,
       LIGHT_BLUE_BOLD,
       'Settings =>',
@@ -34,7 +35,7 @@ export function NotificationsPermissionService() {
   async function verifyNotificationsPermission(): Promise<string> {
     const status = await requestNotificationsPermission();
     if (status === 'blocked') showSettingsAlert(NOTIFICATIONS_BLOCKED_MESSAGE);
-    console.log(`%c[CHECK NOTIFICATIONS] Status => ${status}`, LIGHT_BLUE_BOLD);
+    log.info(`%c[CHECK NOTIFICATIONS] Status => ${status}`, LIGHT_BLUE_BOLD);
     return status;
   }
 

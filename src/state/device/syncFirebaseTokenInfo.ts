@@ -1,3 +1,4 @@
+import { log } from '@/lib/log';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { push } from '@/platform/push';
 import { uuid } from '@/platform/uuid';
@@ -52,6 +53,6 @@ export async function syncFirebaseTokenInfo(status: string | undefined, context:
     await registerDevice({ unique_id: uniqueId, firebase_token: null }, dispatch);
   } catch (error) {
     // A platform that gives no token now is asked again the next time the app comes to the front.
-    console.warn('Push token synchronisation ended early', error);
+    log.warn('Push token synchronisation ended early', error);
   }
 }

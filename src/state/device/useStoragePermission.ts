@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
+import { log } from '@/lib/log';
 import { selectApiLevel } from '@/state/device/deviceSlice';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { files } from '@/platform/files';
@@ -30,7 +31,7 @@ export function useStoragePermission() {
     const determine = applies ? files.hasStorageWritePermission() : Promise.resolve(true);
     determine.then(
       (held) => current && setHasWritePermission(held),
-      (error) => console.log('ERROR', error),
+      (error) => log.info('ERROR', error),
     );
     return () => {
       current = false;
@@ -39,9 +40,9 @@ export function useStoragePermission() {
 
   const requestWritePermission = useCallback(async () => {
     if (!applies) return true;
-    console.log('REQUESTING PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE');
+    log.info('REQUESTING PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE');
     const granted = await files.requestStorageWritePermission();
-    console.log('WRITE_EXTERNAL_STORAGE granted:', granted);
+    log.info('WRITE_EXTERNAL_STORAGE granted:', granted);
     setHasWritePermission(granted);
     return granted;
   }, [applies]);

@@ -1,6 +1,10 @@
+import { writeLogsInTests } from '@/lib/log';
 import { installFakeFonts } from '@/platform/fonts/fake';
 import { FontFamilies } from '@/ui/theme/typography';
 import { loadAppFonts } from './appFonts';
+
+// The lines this file checks reach the console spies.
+writeLogsInTests();
 
 describe('loading the app fonts', () => {
   it('registers every family that a style or the icon font names', async () => {

@@ -1,3 +1,4 @@
+import { log } from '@/lib/log';
 import { fonts } from '@/platform/fonts';
 import type { FontAsset } from '@/platform/fonts/types';
 import { ICON_FONT_FAMILY } from '@/ui/icons/iconSet';
@@ -27,7 +28,7 @@ export async function loadAppFonts(): Promise<boolean> {
     await fonts.load(APP_FONT_FILES);
     return true;
   } catch (error) {
-    console.warn('The app fonts could not be loaded', error);
+    log.warn('The app fonts could not be loaded', error);
     return false;
   }
 }

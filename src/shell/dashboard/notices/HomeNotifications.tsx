@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { HomeNotification } from '@/core/records/homeNotificationReader';
 import { readText } from '@/core/records/recordReaders';
+import { log } from '@/lib/log';
 import { isWebAddress } from '@/lib/webAddress';
 import { links } from '@/platform/links';
 import { setHomeNotificationId } from '@/state/device/notificationSlice';
@@ -38,13 +39,13 @@ export async function openHomeNotification(notice: HomeNotification, dispatch: A
   if (!outside) return;
   // Only web pages leave the app this way: a page must not start other apps through a notice.
   if (!isWebAddress(outside)) {
-    console.log("Couldn't load page", 'not a web address');
+    log.info("Couldn't load page", 'not a web address');
     return;
   }
   try {
     await links.openUrl(outside);
   } catch (error) {
-    console.log("Couldn't load page", error);
+    log.info("Couldn't load page", error);
   }
 }
 

@@ -1,0 +1,102 @@
+import { log, writeLogsInTests, type LogLevel } from './log';
+
+const CONSOLE_METHODS = ['debug', 'log', 'info', 'warn', 'error'] as const;
+
+// Spied on after the logger has loaded, as app tests do: it looks the console up per line.
+let consoleLines: Record<(typeof CONSOLE_METHODS)[number], jest.SpyInstance>;
+
+beforeEach(() => {
+  consoleLines = Object.fromEntries(
+    CONSOLE_METHODS.map((method) => [
+      method,
+      jest.spyOn(console, method).mockImplementation(() => undefined),
+    ]),
+  ) as typeof consoleLines;
+});
+
+afterEach(() => {
+  writeLogsInTests(false);
+  jest.restoreAllMocks();
+});
+
+describe('the logger', () => {
+  it.each<LogLevel>(['debug', 'info', 'warn', 'error'])(
+    'writes nothing at %s level in a Jest run unless the test asks',
+    (level) => {
+      log[level]('[SUCCESS] getStations response =>', { id: 1 });
+
+      for (const method of CONSOLE_METHODS) expect(consoleLines[method]).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each<[LogLevel, (typeof CONSOLE_METHODS)[number]]>([
+    ['debug', 'debug'],
+    ['info', 'log'],
+    ['warn', 'warn'],
+    ['error', 'error'],
+  ])('writes %s lines on console.%s and nowhere else', (level, method) => {
+    writeLogsInTests();
+
+    log[level]('render Summary (PosMemo)');
+
+    expect(consoleLines[method]).toHaveBeenCalledTimes(1);
+    for (const other of CONSOLE_METHODS.filter((name) => name !== method)) {
+      expect(consoleLines[other]).not.toHaveBeenCalled();
+    }
+  });
+
+  it('passes styling and records through as given, in their order', () => {
+    writeLogsInTests();
+    const record = { id: 7, rows: [{ price: 1.5 }] };
+    const failure = new Error('no answer');
+
+    log.info('%c[CLEAR POS INTERVAL]', 'color: purple; font-weight:bold');
+    log.info('%c[SUCCESS] getPosShoppingCardById response =>', 'color: green', record);
+    log.error('The gas cart could not be created', failure);
+    log.warn();
+
+    expect(consoleLines.log.mock.calls).toEqual([
+      ['%c[CLEAR POS INTERVAL]', 'color: purple; font-weight:bold'],
+      ['%c[SUCCESS] getPosShoppingCardById response =>', 'color: green', record],
+    ]);
+    // The same objects, not copies: the console shows them expandable.
+    expect(consoleLines.log.mock.calls[1][2]).toBe(record);
+    expect(consoleLines.error.mock.calls).toEqual([['The gas cart could not be created', failure]]);
+    expect(consoleLines.warn.mock.calls).toEqual([[]]);
+  });
+
+  it('writes without being asked outside a Jest run', () => {
+    const worker = process.env.JEST_WORKER_ID;
+    delete process.env.JEST_WORKER_ID;
+    try {
+      jest.isolateModules(() => {
+        const { log: appLog } = require('./log') as typeof import('./log');
+        appLog.warn('Push messages are not available');
+      });
+    } finally {
+      process.env.JEST_WORKER_ID = worker;
+    }
+
+    expect(consoleLines.warn).toHaveBeenCalledWith('Push messages are not available');
+  });
+
+  it('keeps writing for a test that loads the app afresh', () => {
+    writeLogsInTests();
+
+    jest.isolateModules(() => {
+      const { log: freshLog } = require('./log') as typeof import('./log');
+      freshLog.error('Tapped push message could not be handled');
+    });
+
+    expect(consoleLines.error).toHaveBeenCalledWith('Tapped push message could not be handled');
+  });
+
+  it('falls silent again when the test turns writing off', () => {
+    writeLogsInTests();
+    log.error('first');
+    writeLogsInTests(false);
+    log.error('second');
+
+    expect(consoleLines.error.mock.calls).toEqual([['first']]);
+  });
+});

@@ -1,0 +1,50 @@
+/**
+ * The app's one way to write a log line. Every line goes out with the arguments it was given, in
+ * the order given, so "%c" styling and the records after it reach the console as they always did.
+ *
+ * Jest runs are silent: hundreds of suites drive screens that log on every request, and their
+ * output would bury the test report. A test that reads log lines (through a console spy) turns
+ * writing on with `writeLogsInTests`.
+ */
+
+export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
+
+/**
+ * The console method each level writes with, looked up when a line is written so that a console
+ * spy set up after this module loaded still sees it. Info lines keep the plain `console.log`
+ * channel: the browser and Metro show it by default, and the lines have always gone there.
+ */
+const CONSOLE_METHOD = {
+  debug: 'debug',
+  info: 'log',
+  warn: 'warn',
+  error: 'error',
+} as const satisfies Record<LogLevel, keyof Console>;
+
+const inJest = typeof process !== 'undefined' && process.env?.JEST_WORKER_ID !== undefined;
+
+/**
+ * Kept on the global object, not in this module: a test that loads the app's modules afresh
+ * (`jest.resetModules`, `jest.isolateModules`) gets a new copy of this module, and its lines
+ * should still show. Each Jest test file has a global object of its own.
+ */
+const WRITING_IN_TESTS = Symbol.for('velmora.writeLogsInTests');
+type TestSwitch = { [WRITING_IN_TESTS]?: boolean };
+
+function write(level: LogLevel, args: unknown[]): void {
+  if (inJest && (globalThis as TestSwitch)[WRITING_IN_TESTS] !== true) return;
+  console[CONSOLE_METHOD[level]](...args);
+}
+
+export const log = {
+  /** Tracing for a developer at work, such as which part of a screen drew again. */
+  debug: (...args: unknown[]): void => write('debug', args),
+  info: (...args: unknown[]): void => write('info', args),
+  warn: (...args: unknown[]): void => write('warn', args),
+  error: (...args: unknown[]): void => write('error', args),
+};
+
+/** Lets a test see log lines on the console (and its spies); off again with `false`. */
+export function writeLogsInTests(on = true): void {
+  (globalThis as TestSwitch)[WRITING_IN_TESTS] = on;
+}
