@@ -42,7 +42,7 @@ import {
   type ValueRow,
 } from './chargingRows';
 import { locationSections } from './locationSections';
-import type { StartChargingParams } from './startChargingParams';
+import type { StartChargingParams } from '@/core/records/chargingTypes';
 import { useChargingProcess } from './useChargingProcess';
 
 const CHARGING_STATES: readonly string[] = ['Charging', 'Finishing', 'Finished', 'Initiated'];
