@@ -28,9 +28,8 @@ import { goBackOrResetDashboard } from '@/ui/navigation/goBackOrResetDashboard';
 import { BROKEN_OFF_STATES, ChargingProcessStatus, ConnectorStatus } from './chargingEnums';
 import { chargingProcessApi, type StartChargingBody } from './chargingProcessApi';
 import { readChargingProcess } from './chargingRecords';
-import type { ChargingProcess } from '@/core/records/chargingTypes';
+import type { ChargingProcess, StartChargingParams } from '@/core/records/chargingTypes';
 import { cardQueryText } from './startChargingParams';
-import type { StartChargingParams } from '@/core/records/chargingTypes';
 
 /** When the start was pressed; read in the press's handler, never while drawing. */
 const pressedAt = () => Date.now();
