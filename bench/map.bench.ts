@@ -20,7 +20,7 @@ import { clustersForRegion, indexMarkers, zoomOfRegion } from '@/platform/map/us
 import { installFakeMap } from '@/platform/map/fake';
 import { installCountingUuid } from '@/platform/uuid/fake';
 import { patchRegionLocations } from '@/services/charging/chargingProcessApi';
-import type { SimplifiedConnectorStates } from '@/services/charging/chargingTypes';
+import type { SimplifiedConnectorStates } from '@/core/records/chargingTypes';
 import { buildMapFilterTree } from '@/state/appConfiguration/mapFilterTree';
 import { perivoxApi } from '@/state/api/perivoxApi';
 import { locationApi, REGION_COUNTRY_CODE } from '@/state/locations/locationApi';

@@ -5,6 +5,7 @@ import { setHasUnreadNotifications } from '@/state/device/notificationSlice';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { store } from '@/app/store/store';
 import { openThankYou } from '@/payments/flow/finishPurchase';
+import { readChargingProcess } from '@/services/charging/chargingRecords';
 import { AppStateWhenNotificationClickedEnum } from './pushTypes';
 import { readPushPayload } from './readPushPayload';
 
@@ -30,16 +31,19 @@ export function handleTappedNotification(
           charging.current_state === 'Charging' ||
           charging.current_state === 'Finishing'
         ) {
-          const station = charging.connector?.chargingPoint?.station;
-          if (!charging.connector || !station) {
+          // The message's process goes to the charging screen as the back end's answers do.
+          const chargingProcess = readChargingProcess(charging);
+          const connector = chargingProcess?.connector;
+          const station = connector?.chargingPoint?.station;
+          if (!chargingProcess || !connector || !station) {
             log.error('Push message ignored: a running charge without connector or station');
             return;
           }
           NavigationService.runWhenReady(() =>
             NavigationService.resetAndNavigate('ChargingStack', 'StartCharging', {
-              connector: charging.connector,
+              connector,
               station,
-              chargingProcess: charging,
+              chargingProcess,
             }),
           );
         }

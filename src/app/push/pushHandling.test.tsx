@@ -51,7 +51,7 @@ const wrongTypes: PushMessage = {
 const home = [{ name: 'BottomTabsStack', params: undefined, nested: undefined }];
 
 /** The routes after a running charge's message: the charging screen alone, given the process. */
-function chargingScreen(current_state: string) {
+function chargingScreen(current_state: string, read: object = connector) {
   return [
     {
       name: 'ChargingStack',
@@ -59,7 +59,11 @@ function chargingScreen(current_state: string) {
       nested: [
         {
           name: 'StartCharging',
-          params: { connector, station, chargingProcess: { id: 40, current_state, connector } },
+          params: {
+            connector: read,
+            station,
+            chargingProcess: { id: 40, current_state, connector: read },
+          },
         },
       ],
     },
@@ -130,6 +134,24 @@ describe('a tapped message', () => {
     ],
     ['an unreadable payload stays put', notJson, home],
     ['a payload with wrong field types stays put', wrongTypes, home],
+    // The message's process reaches the charging screen as the record reader reads it.
+    [
+      'a running charge whose connector label is a list opens the screen with the label empty',
+      chargingMessage('Charging', { connector: { ...connector, label: ['A'] } }),
+      chargingScreen('Charging', { ...connector, label: '' }),
+    ],
+    [
+      'a running charge without the id of its process stays put',
+      chargingMessage('Charging', { id: '40' }),
+      home,
+    ],
+    [
+      'a running charge whose station has no id stays put',
+      chargingMessage('Charging', {
+        connector: { ...connector, chargingPoint: { identifier: 'CP-1', station: { name: 'x' } } },
+      }),
+      home,
+    ],
   ])('from the background: %s', async (_case, message, expected) => {
     const app = await startApp();
     await act(async () => fake.tapFromBackground(message));

@@ -14,11 +14,12 @@ const Inner = createNativeStackNavigator();
 
 const Screen = () => <Text>screen</Text>;
 
-function ChargingStack() {
+function SettingsStack() {
   return (
     <Inner.Navigator>
-      <Inner.Screen name="StartCharging" component={Screen} />
-      <Inner.Screen name="Other" component={Screen} />
+      <Inner.Screen name="Cards" component={Screen} />
+      <Inner.Screen name="AddCard" component={Screen} />
+      <Inner.Screen name="VelmoraPaymentCardDetails" component={Screen} />
     </Inner.Navigator>
   );
 }
@@ -31,7 +32,7 @@ async function renderNavigator() {
         <Stack.Screen name="BottomTabsStack" component={Screen} />
         <Stack.Screen name="Logout" component={Screen} />
         <Stack.Screen name="ThankYou" component={Screen} />
-        <Stack.Screen name="ChargingStack" component={ChargingStack} />
+        <Stack.Screen name="SettingsStack" component={SettingsStack} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -46,18 +47,26 @@ describe('NavigationService before a container registers', () => {
     expect(NavigationService.navigator).toBeUndefined();
     expect(() => {
       NavigationService.navigate('Logout', { logout: true });
-      NavigationService.navigateWithScreenAndProps('ChargingStack', 'StartCharging');
-      NavigationService.resetAndNavigate('ChargingStack', 'Other', { a: 1 });
+      NavigationService.navigateWithScreenAndProps('SettingsStack', 'Cards');
+      NavigationService.resetAndNavigate('SettingsStack', 'VelmoraPaymentCardDetails', {
+        url: 'a',
+      });
     }).not.toThrow();
     const { ref, routes } = await renderNavigator();
-    expect(routes()).toEqual([{ name: 'ChargingStack', params: {} }]);
-    expect(ref.getCurrentRoute()).toMatchObject({ name: 'Other', params: { a: 1 } });
+    expect(routes()).toEqual([{ name: 'SettingsStack', params: {} }]);
+    expect(ref.getCurrentRoute()).toMatchObject({
+      name: 'VelmoraPaymentCardDetails',
+      params: { url: 'a' },
+    });
   });
 
   it('keeps a call made while the registered container is not ready yet', async () => {
     const ref = createNavigationContainerRef<ParamListBase>();
     NavigationService.setTopLevelNavigator(ref);
-    NavigationService.resetNavigation('ThankYou', { section: 'FUELLING' });
+    NavigationService.resetNavigation('ThankYou', {
+      transaction_header_id: 7,
+      section: 'FUELLING',
+    });
     await render(
       <NavigationContainer ref={ref}>
         <Stack.Navigator>
@@ -82,9 +91,9 @@ describe('NavigationService with a registered container', () => {
 
   it('navigates to a screen inside a navigator, with empty params by default', async () => {
     const { ref } = await renderNavigator();
-    await act(() => NavigationService.navigateWithScreenAndProps('ChargingStack', 'Other'));
+    await act(() => NavigationService.navigateWithScreenAndProps('SettingsStack', 'AddCard'));
     const focused = ref.getCurrentRoute();
-    expect(focused?.name).toBe('Other');
+    expect(focused?.name).toBe('AddCard');
     expect(focused?.params).toEqual({});
   });
 
@@ -97,18 +106,26 @@ describe('NavigationService with a registered container', () => {
   ] as const)('resetNavigation(%j) leaves one route', async (args, expected) => {
     const { routes } = await renderNavigator();
     await act(() => NavigationService.navigate('Logout'));
-    await act(() => NavigationService.resetNavigation(...(args as unknown as [string?, object?])));
+    await act(() =>
+      NavigationService.resetNavigation(
+        ...(args as Parameters<typeof NavigationService.resetNavigation>),
+      ),
+    );
     expect(routes()).toEqual([expected]);
   });
 
   it('resetAndNavigate leaves one stack showing only the named screen', async () => {
     const { ref, routes } = await renderNavigator();
     await act(() =>
-      NavigationService.resetAndNavigate('ChargingStack', 'StartCharging', { id: 3 }),
+      NavigationService.resetAndNavigate('SettingsStack', 'VelmoraPaymentCardDetails', {
+        url: 'b',
+      }),
     );
-    expect(routes()).toEqual([{ name: 'ChargingStack', params: {} }]);
+    expect(routes()).toEqual([{ name: 'SettingsStack', params: {} }]);
     const nested = ref.getRootState()!.routes[0].state;
-    expect(nested?.routes.map((r) => [r.name, r.params])).toEqual([['StartCharging', { id: 3 }]]);
+    expect(nested?.routes.map((r) => [r.name, r.params])).toEqual([
+      ['VelmoraPaymentCardDetails', { url: 'b' }],
+    ]);
   });
 
   it('goes back on the container when the given navigation cannot', async () => {

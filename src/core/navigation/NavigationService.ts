@@ -7,11 +7,18 @@ import {
 
 import { log } from '@/lib/log';
 
-type Params = object | undefined;
+import type {
+  AppRouteParamList,
+  MainDrawerParamList,
+  MainRouteName,
+  NestedRouteArgs,
+  RouteArgs,
+} from './routeParams';
+
 type Container = NavigationContainerRef<ParamListBase>;
 type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'canGoBack' | 'goBack'>;
 
-export const DEFAULT_RESET_ROUTE = 'BottomTabsStack';
+export const DEFAULT_RESET_ROUTE: MainRouteName = 'BottomTabsStack';
 
 let navigatorRef: Container | undefined;
 let pendingTasks: (() => void)[] = [];
@@ -69,28 +76,26 @@ export const NavigationService = {
     runPendingTasks();
   },
 
-  navigate(routeName: string, params?: Params) {
+  // A wrong route name or parameter record does not compile. A reset names a drawer route: the
+  // home tabs it falls back to exist only in the signed-in tree.
+  navigate(...[routeName, params]: RouteArgs<AppRouteParamList>) {
     onContainer((container) => container.dispatch(CommonActions.navigate(routeName, params)));
   },
 
-  navigateWithScreenAndProps(routeName: string, screenName: string, params: Params = {}) {
+  navigateWithScreenAndProps(...[routeName, screenName, params = {}]: NestedRouteArgs) {
     onContainer((container) =>
       container.dispatch(CommonActions.navigate(routeName, { screen: screenName, params })),
     );
   },
 
-  resetNavigation(routeName = DEFAULT_RESET_ROUTE, params: Params = {}, navigation?: Navigation) {
+  resetNavigation(
+    ...[routeName = DEFAULT_RESET_ROUTE, params = {}]: [] | RouteArgs<MainDrawerParamList>
+  ) {
     const action = CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] });
-    if (navigation) navigation.dispatch(action);
-    else onContainer((container) => container.dispatch(action));
+    onContainer((container) => container.dispatch(action));
   },
 
-  resetAndNavigate(
-    routeName: string,
-    screenName: string,
-    params: Params = {},
-    navigation?: Navigation,
-  ) {
+  resetAndNavigate(...[routeName, screenName, params = {}]: NestedRouteArgs) {
     const action = CommonActions.reset({
       index: 0,
       routes: [
@@ -101,8 +106,7 @@ export const NavigationService = {
         },
       ],
     });
-    if (navigation) navigation.dispatch(action);
-    else onContainer((container) => container.dispatch(action));
+    onContainer((container) => container.dispatch(action));
   },
 
   navigateBack(navigation?: Navigation) {

@@ -1,5 +1,6 @@
 import type { GasCylinder } from '@/core/enums/gasEnums';
 import type { Shop } from '@/core/records/locationTypes';
+import type { GasStackParamList, MainDrawerParamList } from './routeParams';
 
 /** The gas shop for one shop; a new `uuid` makes an open shop load its catalogue again. */
 export interface GasShoppingParams {
@@ -10,8 +11,8 @@ export interface GasShoppingParams {
   productId?: number | string;
 }
 
-export const GAS_STACK = 'GasStack';
-export const GAS_SHOPPING_SCREEN = 'GasShopping';
+export const GAS_STACK = 'GasStack' satisfies keyof MainDrawerParamList;
+export const GAS_SHOPPING_SCREEN = 'GasShopping' satisfies keyof GasStackParamList;
 
 /** The gas kinds offered for choice, in this order. */
 export const gasCylinderTypes: readonly GasCylinder[] = ['GRILL_GAS', 'HOUSEHOLD_GAS'];

@@ -3,6 +3,7 @@ import {
   useRoute,
   type NavigationProp,
   type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
@@ -11,6 +12,7 @@ import { useSelector } from 'react-redux';
 import { AppSection } from '@/core/enums/appEnums';
 import { GasShoppingCartServiceTypes } from '@/core/enums/gasEnums';
 import type { GasShoppingParams } from '@/core/navigation/gasShoppingParams';
+import type { GasStackParamList } from '@/core/navigation/routeParams';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import {
   isCreditCard,
@@ -79,7 +81,9 @@ function useCardRegistration(
 /** The gas shop of one location: its products, the cart and the way to pay. */
 export function GasShoppingScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as Partial<GasShoppingParams>;
+  // A route restored from the saved navigation may come without its parameters.
+  const params: Partial<GasShoppingParams> =
+    useRoute<RouteProp<GasStackParamList, 'GasShopping'>>().params ?? {};
   const routeShop = params.shop;
   const cart = useSelector(selectGasShoppingCart);
 

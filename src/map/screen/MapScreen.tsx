@@ -1,13 +1,9 @@
 import type { RouteProp } from '@react-navigation/native';
 
-import type { RegionLocation } from '@/core/records/locationTypes';
-import type { MapFilterStep } from '@/map/filterBar/activePath';
+import type { HomeTabsParamList } from '@/core/navigation/routeParams';
 import { Map } from './Map';
 
-type MapRoute = RouteProp<
-  { Location: { activeFilters?: MapFilterStep[]; activeLocation?: RegionLocation } | undefined },
-  'Location'
->;
+type MapRoute = RouteProp<HomeTabsParamList, 'Location'>;
 
 /** The "Location" tab: a filter path wins over a location to select. */
 export function MapScreen({ route }: { route: MapRoute }) {

@@ -2,10 +2,11 @@ import type { RouteProp } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 
+import type { MainDrawerParamList } from '@/core/navigation/routeParams';
 import type { RegionLocation } from '@/core/records/locationTypes';
 import { LocationSearch } from './LocationSearch';
 
-type SearchRoute = RouteProp<{ LocationSearch: { locations?: RegionLocation[] } | undefined }>;
+type SearchRoute = RouteProp<MainDrawerParamList, 'LocationSearch'>;
 
 const NONE: RegionLocation[] = [];
 

@@ -1,6 +1,7 @@
 import { batch } from 'react-redux';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
+import type { MainDrawerParamList } from '@/core/navigation/routeParams';
 import { setSettings } from '@/payments/settings/settingsSlice';
 import { store } from '@/state/store/appStore';
 import { MessageTypes } from '@/ui/banners/messageTypes';
@@ -12,7 +13,7 @@ import {
 } from './rememberedCards';
 
 /** The page every purchase ends on. */
-export const THANK_YOU_ROUTE = 'ThankYou';
+export const THANK_YOU_ROUTE = 'ThankYou' satisfies keyof MainDrawerParamList;
 
 export interface ThankYouOpening {
   transactionHeaderId: unknown;

@@ -3,6 +3,7 @@ import {
   useRoute,
   type NavigationProp,
   type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
@@ -11,6 +12,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { AppSection } from '@/core/enums/appEnums';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import type { PosShoppingStackParamList } from '@/core/navigation/routeParams';
 import {
   isFuelCard,
   type DiscountCard,
@@ -359,7 +361,7 @@ const say = (t: (key: TextKey) => string, key: TextKey | '') => (key ? t(key) : 
 /** Paying a till's cart from the phone, followed until the till has it. */
 export function PosShopping() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as { shoppingCart?: unknown };
+  const params = useRoute<RouteProp<PosShoppingStackParamList, 'PosShopping'>>().params ?? {};
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<StoreState>();

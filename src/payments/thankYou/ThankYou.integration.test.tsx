@@ -7,6 +7,7 @@ import { TEST_ACCOUNTS } from '../../../simulator/data/scenarios';
 import type { SampleTransactionName } from '../../../simulator/data/transactions';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { writeLogsInTests } from '@/lib/log';
+import type { ThankYouParams } from '@/core/navigation/routeParams';
 import type { Transaction } from '@/payments/receipt/transactionRecords';
 import { ThankYou } from './ThankYou';
 
@@ -21,7 +22,7 @@ const sampleId = (name: SampleTransactionName) =>
   sim().transactions.samples(TEST_ACCOUNTS.demo.username)[name];
 const routeName = () => app().currentRoute()?.name;
 
-async function openThankYou(params: Record<string, unknown>, seeded?: () => unknown) {
+async function openThankYou(params: ThankYouParams, seeded?: () => unknown) {
   await session.open({ device: { deviceId: DEVICE_ID } }, { seeded });
   await act(async () => NavigationService.resetNavigation('ThankYou', params));
 }
@@ -124,7 +125,8 @@ describe('the thank-you page', () => {
   );
 
   it('asks nothing without a transaction id and keeps the loader', async () => {
-    await openThankYou({ section: 'CHARGING' });
+    // As a restored route that lost its id.
+    await openThankYou({ section: 'CHARGING' } as ThankYouParams);
     expect(await screen.findByTestId('full-screen-loader')).toBeTruthy();
     expect(sim().requests({ path: /^\/api\/transaction\// })).toHaveLength(0);
   });

@@ -29,7 +29,7 @@ import {
 } from '@/ui/popup/popUpTexts';
 import { Theme } from '@/ui/theme/themeTable';
 import { chargingProcessApi } from './chargingProcessApi';
-import type { ConnectorTypeInfo } from './chargingTypes';
+import type { ConnectorTypeInfo } from '@/core/records/chargingTypes';
 import { DISCOUNT_GREEN } from './chargingRows';
 
 const typeValue = (type?: string) => Object.values(ConnectorTypes).find((value) => value === type);

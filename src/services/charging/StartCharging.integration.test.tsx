@@ -9,7 +9,7 @@ import {
 } from '../../../test/charging/simulatorApp';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { handleForegroundNotification } from '@/app/push/handleForegroundNotification';
-import type { StartChargingParams } from './startChargingParams';
+import type { StartChargingParams } from '@/core/records/chargingTypes';
 
 const DEVICE_ID = 'device-31';
 const START_PATH = '/api/charging/start';

@@ -3,6 +3,7 @@ import {
   useRoute,
   type NavigationProp,
   type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -42,7 +43,7 @@ import {
   type ValueRow,
 } from './chargingRows';
 import { locationSections } from './locationSections';
-import type { StartChargingParams } from './startChargingParams';
+import type { ChargingStackParamList } from '@/core/navigation/routeParams';
 import { useChargingProcess } from './useChargingProcess';
 
 const CHARGING_STATES: readonly string[] = ['Charging', 'Finishing', 'Finished', 'Initiated'];
@@ -67,7 +68,7 @@ function StateAge() {
 /** Starting, following and stopping a charge at one connector. */
 export function StartCharging() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute().params as StartChargingParams;
+  const { params } = useRoute<RouteProp<ChargingStackParamList, 'StartCharging'>>();
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const favourites = useSelector(userFavoriteServices);

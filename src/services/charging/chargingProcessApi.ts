@@ -19,7 +19,7 @@ import type {
   ConnectorTypeInfo,
   ConnectorWithStation,
   SimplifiedConnectorStates,
-} from './chargingTypes';
+} from '@/core/records/chargingTypes';
 import { writeConnectorStates } from './connectorStates';
 
 /** The body of a start request; absent cards are left out. */

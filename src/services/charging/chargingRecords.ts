@@ -6,7 +6,7 @@ import type {
   ChargingProcess,
   ConnectorTypeInfo,
   SimplifiedConnectorStates,
-} from './chargingTypes';
+} from '@/core/records/chargingTypes';
 
 // The charging answers, read by the app's record rules before they reach the store; their
 // connectors, charge points and stations are read like those of the location list.

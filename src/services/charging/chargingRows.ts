@@ -4,7 +4,7 @@ import type { Connector, ConnectorPrice } from '@/core/records/locationTypes';
 import type { TextKey } from '@/i18n/translate';
 import { Common } from '@/ui/theme/designTokens';
 import { getCurrencySymbol } from '@/ui/timers/TimeUtil';
-import type { ChargingProcess } from './chargingTypes';
+import type { ChargingProcess } from '@/core/records/chargingTypes';
 
 /** One label-and-value row of the charging screen. */
 export interface ValueRow {

@@ -1,5 +1,5 @@
 import type { ChargingPoint, RegionLocationsResponse } from '@/core/records/locationTypes';
-import type { SimplifiedConnectorStates } from './chargingTypes';
+import type { SimplifiedConnectorStates } from '@/core/records/chargingTypes';
 
 /** The connector states of a charge-point list; a later point with the same identifier wins. */
 export function transformPricesResponse(

@@ -29,8 +29,8 @@ import { goBackOrResetDashboard } from '@/ui/navigation/goBackOrResetDashboard';
 import { BROKEN_OFF_STATES, ChargingProcessStatus, ConnectorStatus } from './chargingEnums';
 import { chargingProcessApi, type StartChargingBody } from './chargingProcessApi';
 import { readChargingProcess } from './chargingRecords';
-import type { ChargingProcess } from './chargingTypes';
-import { cardQueryText, type StartChargingParams } from './startChargingParams';
+import type { ChargingProcess, StartChargingParams } from '@/core/records/chargingTypes';
+import { cardQueryText } from './startChargingParams';
 
 /** When the start was pressed; read in the press's handler, never while drawing. */
 const pressedAt = () => Date.now();

@@ -16,12 +16,8 @@ import {
   showThemeFlashMessage,
   type FailedRequest,
 } from '@/ui/banners/showThemeFlashMessage';
-import {
-  CHARGING_STACK,
-  cardQueryText,
-  START_CHARGING_SCREEN,
-  type StartChargingParams,
-} from './startChargingParams';
+import { CHARGING_STACK, cardQueryText, START_CHARGING_SCREEN } from './startChargingParams';
+import type { StartChargingParams } from '@/core/records/chargingTypes';
 import { stationApi } from './stationApi';
 import { useConnectorStatus } from './useConnectorStatus';
 

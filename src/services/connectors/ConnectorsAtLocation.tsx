@@ -28,7 +28,7 @@ function useMoveOnWithoutConnectors(stationId: number | string | undefined) {
     useCallback(() => {
       if (!answer || answer.isLoading || !answer.isSuccess || !answer.data) return;
       if (connectorsOf(answer.data).length === 0) {
-        NavigationService.navigate('ConnectorsOverview', { screen: 'ConnectorsOverview' });
+        NavigationService.navigate('ConnectorsOverview');
       }
     }, [answer]),
   );

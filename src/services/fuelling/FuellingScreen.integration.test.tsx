@@ -9,6 +9,7 @@ import {
 } from '../../../test/charging/simulatorApp';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { CardType } from '@/core/records/cardTypes';
+import { readStation } from '@/core/records/stationRecordReaders';
 import { allPumps } from '../../../simulator/data/fuellingPumps';
 import { FUELLING_POLL_MS } from './FuellingScreen';
 
@@ -24,7 +25,8 @@ const routeName = () => app().currentRoute()?.name;
 
 /** The QR sample pump at the first station, as the services list hands it on. */
 function newProcess() {
-  const station = sim().data.locations[0].station!;
+  // The services list hands on the station as the location list read it.
+  const station = readStation(sim().data.locations[0].station);
   return {
     pump: { ...sim().data.qrSamples.pump, station },
     pump_detected_by_qr_code_reading: false,

@@ -1,9 +1,10 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { AppSection } from '@/core/enums/appEnums';
+import type { FuellingStackParamList } from '@/core/navigation/routeParams';
 import { getDeepCopy } from '@/core/helpers/deepMerge';
 import {
   isCreditCard,
@@ -97,8 +98,7 @@ function leaveFinishedProcess(process: FuellingProcess | undefined, dispatch: Ap
 export function FuellingScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<StoreState>();
-  const route = useRoute();
-  const params = (route.params ?? {}) as { fuellingProcess?: Draft };
+  const params = useRoute<RouteProp<FuellingStackParamList, 'Fuelling'>>().params ?? {};
   const [draft, setDraft] = useState<Draft | undefined>(() =>
     params.fuellingProcess ? getDeepCopy(params.fuellingProcess) : undefined,
   );

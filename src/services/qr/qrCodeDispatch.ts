@@ -13,11 +13,8 @@ import { simpleAlert } from '@/ui/alerts/simpleAlert';
 import { MessageTypes } from '@/ui/banners/messageTypes';
 import { showThemeFlashMessage } from '@/ui/banners/showThemeFlashMessage';
 import { chargingProcessApi } from '@/services/charging/chargingProcessApi';
-import {
-  CHARGING_STACK,
-  START_CHARGING_SCREEN,
-  type StartChargingParams,
-} from '@/services/charging/startChargingParams';
+import { CHARGING_STACK, START_CHARGING_SCREEN } from '@/services/charging/startChargingParams';
+import type { StartChargingParams } from '@/core/records/chargingTypes';
 import { onGasCylinderTypePress } from '@/services/servicesList/onGasCylinderTypePress';
 
 /** Opens the till cart to pay, in place of everything shown before. */

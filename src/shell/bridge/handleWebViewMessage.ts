@@ -4,6 +4,7 @@ import { setHasUnreadNotifications, setHomeNotifications } from '@/state/device/
 import { isPlainRecord } from '@/core/helpers/deepMerge';
 import { readHomeNotifications } from '@/core/records/homeNotificationReader';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import type { AppRouteParamList, NestedRouteArgs, RouteArgs } from '@/core/navigation/routeParams';
 import { selectDetectedLocation } from '@/state/slices/locationSlice';
 import { getStoreState, store } from '@/state/store/appStore';
 import { files } from '@/platform/files';
@@ -48,11 +49,14 @@ function runRouteAction(action: WebViewRouteAction, context: BridgeContext) {
     case 'resetNavigation':
       NavigationService.resetNavigation();
       return;
+    // The route table pairs each name with its parameters; only the pair's type is lost here.
     case 'navigate':
-      NavigationService.navigate(action.name, action.params);
+      NavigationService.navigate(...([action.name, action.params] as RouteArgs<AppRouteParamList>));
       return;
     case 'resetAndNavigate':
-      NavigationService.resetAndNavigate(action.stack, action.screen, action.params);
+      NavigationService.resetAndNavigate(
+        ...([action.stack, action.screen, action.params] as NestedRouteArgs),
+      );
       return;
     case 'navigateOwn':
       context.navigation?.navigate(action.name, action.params);

@@ -47,7 +47,7 @@ describe('the route table of the bridge', () => {
     ['velmora/discounts', { kind: 'navigate', name: 'DiscountsAndLoyalty' }],
     [
       'velmora/payment-methods',
-      { kind: 'resetAndNavigate', stack: 'SettingsStack', screen: 'Cards', params: {} },
+      { kind: 'resetAndNavigate', stack: 'SettingsStack', screen: 'Cards' },
     ],
     ['velmora/fuel', map([{ filter_type: 'FUELLING' }])],
     ['velmora/convenience-store', map([{ filter_type: 'SHOPPING' }])],

@@ -1,6 +1,11 @@
 import { webViewMessageRoutes } from '@/core/config/webViewUrls';
 import { MapFilterType } from '@/core/enums/appEnums';
 import type { DetectedLocation } from '@/core/records/locationTypes';
+import type {
+  AppRouteParamList,
+  NestedRouteTarget,
+  RouteTarget,
+} from '@/core/navigation/routeParams';
 import { getActiveMapFiltersFuelType, type MapFilterStep } from './mapRoutingActiveFilters';
 
 /** The portal pages that route strings open, by their address names. */
@@ -26,8 +31,8 @@ export interface RoutePageAddresses {
 /** What a "route" message makes the app do. */
 export type WebViewRouteAction =
   | { kind: 'resetNavigation' }
-  | { kind: 'navigate'; name: string; params?: object }
-  | { kind: 'resetAndNavigate'; stack: string; screen: string; params: object }
+  | ({ kind: 'navigate' } & RouteTarget<AppRouteParamList>)
+  | ({ kind: 'resetAndNavigate' } & NestedRouteTarget)
   /** Through the web view screen's own navigation (an embedded view has none). */
   | { kind: 'navigateOwn'; name: string; params: object }
   | { kind: 'modal'; url: string }
@@ -73,7 +78,6 @@ const ROUTE_RULES: Record<RouteValue, RouteRule> = {
     kind: 'resetAndNavigate',
     stack: 'SettingsStack',
     screen: 'Cards',
-    params: {},
   }),
   [routes.fuel]: () => map(getActiveMapFiltersFuelType()),
   [routes.map_store]: () => map([{ filter_type: MapFilterType.SHOPPING }]),

@@ -123,7 +123,7 @@ describe('DrawerContent', () => {
     expect(app.drawerOpen()).toBe(false);
   });
 
-  it.each(['BottomTabsStack', 'Contacts'])(
+  it.each(['BottomTabsStack', 'Contacts'] as const)(
     'closes the drawer on a press on the entry of the route already shown (%s)',
     async (routeName) => {
       const app = await renderApp({ saved: signedIn() });

@@ -1,4 +1,5 @@
 import type { AppConfig } from '@/core/config/Config';
+import type { MainRouteName } from '@/core/navigation/routeParams';
 import type { TextKey } from '@/i18n/translate';
 import type { Theme } from '@/ui/theme/themeTable';
 import {
@@ -20,7 +21,7 @@ import {
 export type DrawerMenuHeader = 'none' | 'backAndClose';
 
 export interface DrawerMenuRoute {
-  name: string;
+  name: MainRouteName;
   /** The portal page the route's web view opens; absent for the routes with their own screen. */
   url?: string;
   header: DrawerMenuHeader;

@@ -46,9 +46,10 @@ describe('NavigationService on the app tree', () => {
       () =>
         NavigationService.resetAndNavigate('ChargingStack', 'StartCharging', {
           connector: { id: 1 },
+          station: { id: 1 },
         }),
       ['ChargingStack', 'StartCharging'],
-      { connector: { id: 1 } },
+      { connector: { id: 1 }, station: { id: 1 } },
     ],
     [
       'a till cart found by a code',

@@ -1,4 +1,4 @@
-import type { Connector, ChargingPoint, Station } from '@/core/records/locationTypes';
+import type { ChargingPoint, Connector, RegionLocation, Station } from './locationTypes';
 
 /** A connector as processes, push messages and the QR lookup carry it: with its station. */
 export interface ConnectorWithStation extends Connector {
@@ -36,3 +36,16 @@ export interface ConnectorTypeInfo {
 
 /** {charge point identifier: {connector number: simplified state}}. */
 export type SimplifiedConnectorStates = Record<string, Record<string, string>>;
+
+/** The route parameters of "StartCharging"; every opener hands over this record. */
+export interface StartChargingParams {
+  connector: ConnectorWithStation;
+  station: Station;
+  location?: RegionLocation;
+  openingTimes?: string;
+  fromMapScreen?: boolean;
+  fromServicesScreen?: boolean;
+  connectorDetectedByQrCodeReading?: boolean;
+  chargingProcess?: ChargingProcess;
+  fromPendingChargersList?: boolean;
+}

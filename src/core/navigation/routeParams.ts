@@ -1,0 +1,204 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { MapFilterType } from '@/core/enums/appEnums';
+import type { StartChargingParams } from '@/core/records/chargingTypes';
+import type { RegionLocation } from '@/core/records/locationTypes';
+import type { Pump, UserVehicleLicensePlate } from '@/core/records/stationTypes';
+import type { GasShoppingParams } from './gasShoppingParams';
+
+// Every route of the navigation tree and the parameters it is opened with, one list per
+// navigator. `undefined` in a route's type means it may be opened without parameters.
+
+/** A portal page in the web view; without `url` the route's own page opens. */
+export interface PortalPageParams {
+  url?: string;
+  /** The page signs the person out of the portal and then of the app. */
+  logout?: boolean;
+  /** Closing the page resets the navigation to the home tabs. */
+  resetDashboardWhenClosed?: boolean;
+  fromHomeNotification?: boolean;
+}
+
+/** One step of a filter path that another screen opens the map with. */
+export interface MapFilterStep {
+  filter_type: MapFilterType | string;
+  filter_value?: string | null;
+}
+
+/** The map tab: a filter path wins over a location to select. */
+export interface MapRouteParams {
+  activeFilters?: MapFilterStep[];
+  activeLocation?: RegionLocation;
+}
+
+/** A new fuelling at the pump chosen on the services list or by its QR code. */
+// A type alias, not an interface: the fuelling screen's draft is an open record.
+export type FuellingOpening = {
+  /** A process the back end already runs. */
+  id?: number | string;
+  pump?: Pump;
+  pump_detected_by_qr_code_reading?: boolean;
+  userVehicleLicensePlates?: UserVehicleLicensePlate[];
+};
+
+export interface ThankYouParams {
+  /** As the back end or a stored payment gave it; the page reads it before it asks for it. */
+  transaction_header_id: unknown;
+  section?: string;
+  /** The paid gas cart, for the pick-up page. */
+  cart?: unknown;
+}
+
+/** The sign-in flow: the first-run pages, then the portal's login page. */
+export type SignInParamList = {
+  AppInstallInfo: undefined;
+  NotificationPermissionSeen: undefined;
+  Login: PortalPageParams | undefined;
+};
+
+export type DashboardStackParamList = {
+  DashBoard: undefined;
+};
+
+export type ServicesStackParamList = {
+  Services: PortalPageParams | undefined;
+};
+
+/** The home tabs. */
+export type HomeTabsParamList = {
+  DashBoardStack: NavigatorScreenParams<DashboardStackParamList> | undefined;
+  Location: MapRouteParams | undefined;
+  ServicesStack: NavigatorScreenParams<ServicesStackParamList> | undefined;
+};
+
+/** The payment instruments and the pages around them. */
+export type SettingsStackParamList = {
+  Cards: undefined;
+  VelmoraPaymentCardDetails: PortalPageParams | undefined;
+  AddCard: undefined;
+  OrderVelmoraFirstPaymentCard: PortalPageParams | undefined;
+};
+
+export type ChargingStackParamList = {
+  StartCharging: StartChargingParams;
+};
+
+export type ConnectorsStackParamList = {
+  ConnectorsAtLocation: undefined;
+};
+
+export type PosShoppingStackParamList = {
+  /** The till's cart as the QR answer or the stored payment had it; the screen reads it. */
+  PosShopping: { shoppingCart?: unknown } | undefined;
+};
+
+export type FuellingStackParamList = {
+  /** Without a process the screen follows the stored one. */
+  Fuelling: { fuellingProcess?: FuellingOpening } | undefined;
+};
+
+export type GasStackParamList = {
+  GasShopping: GasShoppingParams;
+};
+
+/** The signed-in tree: a drawer over the home tabs, the stacks and every other screen. */
+export type MainDrawerParamList = {
+  LocationPermissionInfo: undefined;
+  BottomTabsStack: NavigatorScreenParams<HomeTabsParamList> | undefined;
+  FuellingStack: NavigatorScreenParams<FuellingStackParamList> | undefined;
+  GasStack: NavigatorScreenParams<GasStackParamList> | undefined;
+  LocationSearch: { locations?: RegionLocation[] } | undefined;
+  VelmoraWebView: PortalPageParams | undefined;
+  WebViewQr: PortalPageParams | undefined;
+  QrCodeReader: undefined;
+  CameraPermissionInfo: undefined;
+  GasProductsOverview: undefined;
+  PosShoppingStack: NavigatorScreenParams<PosShoppingStackParamList> | undefined;
+  ChargingStack: NavigatorScreenParams<ChargingStackParamList> | undefined;
+  ConnectorsStack: NavigatorScreenParams<ConnectorsStackParamList> | undefined;
+  ConnectorsOverview: undefined;
+  ThankYou: ThankYouParams;
+  Feedback: { section?: string } | undefined;
+  CustomerTransaction: { transactionId?: number | string | null } | undefined;
+  Notifications: PortalPageParams | undefined;
+  HomeNotifications: PortalPageParams | undefined;
+  ServiceStack: PortalPageParams | undefined;
+  Logout: PortalPageParams | undefined;
+  // The drawer menu's own routes.
+  SelfService: PortalPageParams | undefined;
+  DiscountsAndLoyalty: PortalPageParams | undefined;
+  SettingsStack: NavigatorScreenParams<SettingsStackParamList> | undefined;
+  Receipts: PortalPageParams | undefined;
+  Contracts: PortalPageParams | undefined;
+  Consumption: PortalPageParams | undefined;
+  Production: PortalPageParams | undefined;
+  Profile: PortalPageParams | undefined;
+  BurgerSettings: PortalPageParams | undefined;
+  Nordpool: PortalPageParams | undefined;
+  FuelCampaign: PortalPageParams | undefined;
+  Campaign: PortalPageParams | undefined;
+  Contacts: PortalPageParams | undefined;
+  Debug: PortalPageParams | undefined;
+  'App style': undefined;
+};
+
+export type MainRouteName = keyof MainDrawerParamList;
+
+/** The drawer's routes that hold a navigator, with the list of that navigator's screens. */
+export type NestedParamLists = {
+  BottomTabsStack: HomeTabsParamList;
+  FuellingStack: FuellingStackParamList;
+  GasStack: GasStackParamList;
+  PosShoppingStack: PosShoppingStackParamList;
+  ChargingStack: ChargingStackParamList;
+  ConnectorsStack: ConnectorsStackParamList;
+  SettingsStack: SettingsStackParamList;
+};
+
+/** A route of the list with its parameters, left out only where the route may go without. */
+export type RouteTarget<List> = {
+  [Name in keyof List]: undefined extends List[Name]
+    ? { name: Name; params?: List[Name] }
+    : { name: Name; params: List[Name] };
+}[keyof List];
+
+/** A screen of a drawer route's navigator with its parameters. */
+export type NestedRouteTarget = {
+  [Stack in keyof NestedParamLists]: {
+    [Screen in keyof NestedParamLists[Stack]]: undefined extends NestedParamLists[Stack][Screen]
+      ? { stack: Stack; screen: Screen; params?: NestedParamLists[Stack][Screen] }
+      : { stack: Stack; screen: Screen; params: NestedParamLists[Stack][Screen] };
+  }[keyof NestedParamLists[Stack]];
+}[keyof NestedParamLists];
+
+/** The same targets as argument lists: `navigate('Feedback', { section })`. */
+export type RouteArgs<List> = {
+  [Name in keyof List]: undefined extends List[Name]
+    ? [name: Name, params?: List[Name]]
+    : [name: Name, params: List[Name]];
+}[keyof List];
+
+export type NestedRouteArgs = {
+  [Stack in keyof NestedParamLists]: {
+    [Screen in keyof NestedParamLists[Stack]]: undefined extends NestedParamLists[Stack][Screen]
+      ? [stack: Stack, screen: Screen, params?: NestedParamLists[Stack][Screen]]
+      : [stack: Stack, screen: Screen, params: NestedParamLists[Stack][Screen]];
+  }[keyof NestedParamLists[Stack]];
+}[keyof NestedParamLists];
+
+/**
+ * Every route of both trees by its name alone: a navigation to a name the focused navigators do
+ * not hold is handed to the one nested navigator that does (`navigate('Location')` opens the map
+ * tab from anywhere). No two navigators name a route alike.
+ */
+export type AppRouteParamList = SignInParamList &
+  MainDrawerParamList &
+  HomeTabsParamList &
+  DashboardStackParamList &
+  ServicesStackParamList &
+  SettingsStackParamList &
+  ChargingStackParamList &
+  ConnectorsStackParamList &
+  PosShoppingStackParamList &
+  FuellingStackParamList &
+  GasStackParamList;
