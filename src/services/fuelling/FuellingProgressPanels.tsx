@@ -140,7 +140,7 @@ export function FuellingProcessBottomSection() {
       if (!('error' in result)) onFuellingProcessCancel();
     } catch (error) {
       console.error(error);
-      simpleAlert('Failed to cancel fuelling process');
+      simpleAlert(translate('cancelFuellingFailed'));
     }
   };
 
