@@ -12,7 +12,7 @@ import {
   type DiscountCard,
   type PaymentInstrument,
 } from '@/core/records/cardTypes';
-import type { UserVehicleLicensePlate } from '@/core/records/stationTypes';
+import type { UserVehicleLicensePlate } from '@/core/records/locationTypes';
 import { translate } from '@/i18n/translate';
 import { requestDiscountCards } from '@/payments/flow/discountCards';
 import { finishPurchase, rememberPurchaseCards } from '@/payments/flow/finishPurchase';
