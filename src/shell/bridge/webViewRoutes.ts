@@ -1,7 +1,10 @@
 import { webViewMessageRoutes } from '@/core/config/webViewUrls';
 import { MapFilterType } from '@/core/enums/appEnums';
 import type { DetectedLocation } from '@/core/records/locationTypes';
-import { getActiveMapFiltersFuelType, type MapFilterStep } from './mapRoutingActiveFilters';
+import {
+  getActiveMapFiltersFuelType,
+  type MapFilterStep,
+} from '@/core/navigation/mapRoutingActiveFilters';
 
 /** The portal pages that route strings open, by their address names. */
 export interface RoutePageAddresses {
