@@ -1,5 +1,5 @@
 import { AppSection, MapFilterType } from './appEnums';
-import { GasShoppingCartServiceTypes } from './gasEnums';
+import { GasShoppingCartServiceTypes } from '@/gas/catalogue/gasEnums';
 import { VornServiceExceptionTypes } from './serviceExceptionTypes';
 
 describe('codes from the back end', () => {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AppSection } from '@/core/enums/appEnums';
-import { GasShoppingCartServiceTypes } from '@/core/enums/gasEnums';
+import { GasShoppingCartServiceTypes } from '@/gas/catalogue/gasEnums';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { HOME_TABS_ROUTE, ScreenNames } from '@/core/navigation/routeNames';
 import type { Shop } from '@/core/records/locationTypes';
@@ -30,7 +30,7 @@ import { Row, RowGapS4 } from '@/ui/layout/LayoutPrimitives';
 import { Text } from '@/ui/text/Text';
 import { Common } from '@/ui/theme/designTokens';
 import { Theme } from '@/ui/theme/themeTable';
-import { getCurrencySymbol } from '@/ui/timers/TimeUtil';
+import { getCurrencySymbol } from '@/core/helpers/currency';
 import {
   findLocationFilters,
   getGasProductRowAmountAndQuantityInShoppingCart,

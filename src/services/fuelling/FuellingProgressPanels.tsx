@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { FuellingProcessStateType } from '@/core/enums/serviceEnums';
 import { translate, type TextKey } from '@/i18n/translate';
-import { selectFuellingProcess, type FuellingProcess } from '@/state/slices/fuellingSlice';
+import { selectFuellingProcess, type FuellingProcess } from './fuellingSlice';
 import type { AppDispatch } from '@/state/store/appStore';
 import { simpleAlert } from '@/ui/alerts/simpleAlert';
 import { getMultiColoredSVG } from '@/ui/display/displayHelpers';

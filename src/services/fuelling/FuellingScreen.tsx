@@ -20,11 +20,7 @@ import { runMoneyAction } from '@/payments/flow/moneyAction';
 import { useCardChoice } from '@/payments/flow/useCardChoice';
 import { usePolling } from '@/payments/flow/usePolling';
 import { requestOnce } from '@/state/api/requestOnce';
-import {
-  selectFuellingProcess,
-  setFuellingProcess,
-  type FuellingProcess,
-} from '@/state/slices/fuellingSlice';
+import { selectFuellingProcess, setFuellingProcess, type FuellingProcess } from './fuellingSlice';
 import type { AppDispatch } from '@/state/store/appStore';
 import type { StoreState } from '@/state/store/storeState';
 import { simpleAlert } from '@/ui/alerts/simpleAlert';

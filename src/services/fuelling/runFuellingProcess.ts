@@ -3,7 +3,7 @@ import type { PaymentInstrument } from '@/core/records/cardTypes';
 import { AppSection } from '@/core/enums/appEnums';
 import { rememberPurchaseCards } from '@/payments/flow/finishPurchase';
 import { answerMayBeLost } from '@/payments/flow/lostAnswer';
-import { addToFuellingProcess, setFuellingProcess } from '@/state/slices/fuellingSlice';
+import { addToFuellingProcess, setFuellingProcess } from './fuellingSlice';
 import { store } from '@/state/store/appStore';
 import {
   buildStartFuellingBody,
