@@ -1,6 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 
-import type { HomeNoticePreset } from '../simulator/data/homeNotices';
+import type { HomeNoticePreset } from '../simulator/types';
 import type { Simulator } from '../simulator/server';
 
 import { expect, test } from './fixtures';

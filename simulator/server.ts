@@ -11,13 +11,13 @@ import { registerPaymentProviderRoutes } from './portal/paymentProviderRoutes';
 import { registerPortalRoutes } from './portal/portalRoutes';
 import { parseSeedOptions, parseScenario, SimulatorState } from './state';
 import type { GasShop } from './data/gasShop';
-import type { HomeNoticePreset } from './data/homeNotices';
 import type { TillCarts } from './data/tillCarts';
 import type { TransactionBook } from './data/transactions';
 import {
   ORIGIN_PORT_OFFSET,
   ORIGINS,
   type Fault,
+  type HomeNoticePreset,
   type LoggedRequest,
   type Origin,
   type PushMessage,

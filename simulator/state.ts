@@ -8,7 +8,7 @@ import {
   type SimulatorData,
 } from './data/scenarios';
 import { MAX_LOCATIONS } from './data/regionLocations';
-import { HOME_NOTICE_PRESETS, homeNoticesFor, isHomeNoticePreset } from './data/homeNotices';
+import { homeNoticesFor } from './data/homeNotices';
 import { ChargingModel } from './charging/chargingModel';
 import { BankCardRegistrations } from './data/bankCardRegistrations';
 import { FaultTable } from './faults';
@@ -23,7 +23,13 @@ import { allPumps, FuellingPumps } from './data/fuellingPumps';
 import { PushHub } from './push/pushHub';
 import { TillCarts } from './data/tillCarts';
 import { RequestLog } from './requestLog';
-import type { ScenarioName, SeedOptions, SimulatorUrls } from './types';
+import {
+  HOME_NOTICE_PRESETS,
+  isHomeNoticePreset,
+  type ScenarioName,
+  type SeedOptions,
+  type SimulatorUrls,
+} from './types';
 
 /** How long a sign-in code stays good, as with a real sign-in service. */
 const CODE_LIFETIME_MS = 120000;

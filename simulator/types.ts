@@ -1,5 +1,3 @@
-import type { HomeNoticePreset } from './data/homeNotices';
-
 /** The four origins the simulator serves, each on its own port of one loopback host. */
 export type Origin = 'server' | 'portal' | 'oldPortal' | 'foreign';
 
@@ -12,6 +10,14 @@ export const ORIGIN_PORT_OFFSET: Record<Origin, number> = {
   oldPortal: 2,
   foreign: 3,
 };
+
+/** The sets of home notices the portal's dashboard page can send. */
+export const HOME_NOTICE_PRESETS = ['some', 'none', 'many', 'odd'] as const;
+export type HomeNoticePreset = (typeof HOME_NOTICE_PRESETS)[number];
+
+export function isHomeNoticePreset(value: unknown): value is HomeNoticePreset {
+  return typeof value === 'string' && (HOME_NOTICE_PRESETS as readonly string[]).includes(value);
+}
 
 export interface SimulatorUrls {
   /** The app's web build and the back end (`SERVER_URL`). */

@@ -1,13 +1,5 @@
-import type { SimulatorUrls } from '../types';
+import type { HomeNoticePreset, SimulatorUrls } from '../types';
 import type { HomeNotification } from './records';
-
-/** The sets of home notices the portal's dashboard page can send. */
-export const HOME_NOTICE_PRESETS = ['some', 'none', 'many', 'odd'] as const;
-export type HomeNoticePreset = (typeof HOME_NOTICE_PRESETS)[number];
-
-export function isHomeNoticePreset(value: unknown): value is HomeNoticePreset {
-  return typeof value === 'string' && (HOME_NOTICE_PRESETS as readonly string[]).includes(value);
-}
 
 function some(urls: SimulatorUrls): HomeNotification[] {
   return [

@@ -1,3 +1,2 @@
-/** The name the root component is registered under, and the name the platform shows. */
+/** The name the root component is registered under. */
 export const APP_REGISTRATION_NAME = 'VelmoraDuduvaruzire';
-export const APP_DISPLAY_NAME = 'VelmoraDuduvaruzire';

@@ -6,7 +6,7 @@ import { writeLogsInTests } from '@/lib/log';
 import { installFakePush, type FakePush } from '@/platform/push/fake';
 import type { PushMessage } from '@/platform/push/types';
 import { setHasUnreadNotifications } from '@/state/device/notificationSlice';
-import { setFuellingProcess } from '@/state/slices/fuellingSlice';
+import { setFuellingProcess } from '@/services/fuelling/fuellingSlice';
 import { getAppStoreInstance, installAppStore } from '@/app/store/store';
 import { renderWithPushTargets, visibleBanners } from '../../../test/pushHarness';
 import { restoredStore, saveDocument, whenRestored } from '../../../test/storeHarness';

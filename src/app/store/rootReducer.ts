@@ -1,6 +1,6 @@
 import { combineReducers, type Reducer } from '@reduxjs/toolkit';
 
-import { intervalSliceReducer } from '@/payments/intervals/intervalSlice';
+import { intervalSliceReducer } from '@/shell/dashboard/notices/intervalSlice';
 import { posReducer } from '@/payments/pos/posSlice';
 import { settingsReducer } from '@/payments/settings/settingsSlice';
 import { shoppingCartSliceReducer } from '@/gas/cart/shoppingCartSlice';
@@ -10,7 +10,7 @@ import { deviceReducer } from '@/state/device/deviceSlice';
 import { notificationReducer } from '@/state/device/notificationSlice';
 import { companyReducer } from '@/state/slices/companySlice';
 import { favoritesReducer } from '@/state/slices/favoritesSlice';
-import { fuellingReducer } from '@/state/slices/fuellingSlice';
+import { fuellingReducer } from '@/services/fuelling/fuellingSlice';
 import { locationReducer } from '@/state/slices/locationSlice';
 import { oneTimeInfoReducer } from '@/state/slices/oneTimeInfoSlice';
 import { permissionsReducer } from '@/state/slices/permissionsSlice';

@@ -10,21 +10,6 @@ export interface ApiErrorBody {
   message?: string | null;
 }
 
-/** The failures that have no answer to show: the request never got one, or it could not be read. */
-export type ApiErrorTextStatus = 'FETCH_ERROR' | 'PARSING_ERROR' | 'TIMEOUT_ERROR' | 'CUSTOM_ERROR';
-
-/** A failed request, as callers of the client receive it. */
-export interface ApiErrorResponse {
-  /** The HTTP status of an answer outside 200-299, or what went wrong without one. */
-  status: number | ApiErrorTextStatus;
-  /** The parsed body of the answer (the raw text for PARSING_ERROR). */
-  data?: ApiErrorBody | unknown;
-  /** For the text statuses, what went wrong. */
-  error?: string;
-  /** For PARSING_ERROR, the HTTP status of the unreadable answer. */
-  originalStatus?: number;
-}
-
 function nonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }

@@ -40,11 +40,3 @@ export type MapFilterType = (typeof MapFilterType)[keyof typeof MapFilterType];
 
 export const Languages = { EN: 'en', ET: 'et', RU: 'ru' } as const;
 export type Languages = (typeof Languages)[keyof typeof Languages];
-
-/** The values of a string table, for checking a text that arrived from outside. */
-export function isEnumValue<T extends Record<string, string>>(
-  table: T,
-  value: unknown,
-): value is T[keyof T] {
-  return typeof value === 'string' && Object.values(table).includes(value);
-}

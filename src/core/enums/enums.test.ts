@@ -1,5 +1,5 @@
-import { AppSection, isEnumValue, MapFilterType } from './appEnums';
-import { GasShoppingCartServiceTypes } from './gasEnums';
+import { AppSection, MapFilterType } from './appEnums';
+import { GasShoppingCartServiceTypes } from '@/gas/catalogue/gasEnums';
 import { VornServiceExceptionTypes } from './serviceExceptionTypes';
 
 describe('codes from the back end', () => {
@@ -15,7 +15,7 @@ describe('codes from the back end', () => {
     [GasShoppingCartServiceTypes, 'exchange', true],
     [GasShoppingCartServiceTypes, 'EXCHANGE', false],
   ])('%#: %s is a member: %s', (table, value, expected) => {
-    expect(isEnumValue(table, value)).toBe(expected);
+    expect((Object.values(table) as string[]).includes(value)).toBe(expected);
   });
 
   it('has fourteen service exception codes and ten sections', () => {

@@ -2,7 +2,6 @@ import { writeLogsInTests } from '@/lib/log';
 import {
   calculateDiscount,
   encodeDataToURL,
-  findObjectByIdKey,
   formatTimeElapsed,
   getUrlQueryPart,
   getValueToStringToFixed2,
@@ -97,21 +96,6 @@ describe('formatTimeElapsed', () => {
     [3600 + 2 * 60 + 5, '1 h 2 <minAgo>'],
   ])('%i seconds', (seconds, expected) => {
     expect(formatTimeElapsed(seconds, translate)).toBe(expected);
-  });
-});
-
-describe('findObjectByIdKey', () => {
-  const list = [null, { id: 0 }, { id: 1 }, { id: '2' }, { id: 2 }];
-  it.each([
-    [list, 2, { id: 2 }],
-    [list, '2', { id: '2' }],
-    [list, 0, undefined],
-    [list, '', undefined],
-    [list, 3, undefined],
-    [[], 1, undefined],
-    [undefined, 1, undefined],
-  ])('finds %#', (records, id, expected) => {
-    expect(findObjectByIdKey(records as { id?: unknown }[] | undefined, id)).toEqual(expected);
   });
 });
 

@@ -25,15 +25,6 @@ export function locationOffersOnlyPosShopping(
   return shop?.offering_pos_shopping === true && shop.offering_gas !== true && !location.station;
 }
 
-/** The first record whose `id` equals `id` exactly; nothing for an empty, zero or missing id. */
-export function findObjectByIdKey<T extends { id?: unknown }>(
-  list: readonly (T | null | undefined)[] | null | undefined,
-  id: unknown,
-): T | undefined {
-  if (!list || list.length === 0 || !id) return undefined;
-  return list.find((element): element is T => !!element && element.id === id);
-}
-
 type Translate = (key: 'secAgo' | 'minAgo') => string;
 
 export function formatTimeElapsed(seconds: number, translate: Translate): string {

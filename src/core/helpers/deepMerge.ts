@@ -43,10 +43,3 @@ export function deepMerge<T extends object>(target: T, source: unknown): T {
   }
   return target;
 }
-
-export type DeepPartial<T> = T extends object ? { [K in keyof T]?: DeepPartial<T[K]> } : T;
-
-/** `deepMerge` typed for adding fields to records of a known shape. */
-export function deepMergePartial<T extends object>(target: T, source: DeepPartial<T>): T {
-  return deepMerge(target, source);
-}

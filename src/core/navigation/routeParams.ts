@@ -2,8 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { MapFilterType } from '@/core/enums/appEnums';
 import type { StartChargingParams } from '@/core/records/chargingTypes';
-import type { RegionLocation } from '@/core/records/locationTypes';
-import type { Pump, UserVehicleLicensePlate } from '@/core/records/stationTypes';
+import type { Pump, RegionLocation, UserVehicleLicensePlate } from '@/core/records/locationTypes';
 import type { GasShoppingParams } from './gasShoppingParams';
 
 // Every route of the navigation tree and the parameters it is opened with, one list per

@@ -1,6 +1,5 @@
 import type { ConnectorTypes } from '@/core/enums/serviceEnums';
 import type { PaymentMethodTypes } from './cardTypes';
-import type { Pump } from './stationTypes';
 
 /** A connector state as the connector-state answer gives it. */
 export type SimplifiedConnectorStatus = 'Available' | 'Occupied' | 'Unavailable';
@@ -111,5 +110,30 @@ export interface QrCodeTarget {
   pump?: Pump | null;
   charging_point_connector?: Connector | null;
   gas_locker?: { shop?: Shop | null; [field: string]: unknown } | null;
+  [field: string]: unknown;
+}
+
+/** One fuel pump of a station. */
+export interface Pump {
+  id?: number | string | null;
+  number?: number | string;
+  station_id?: number | string;
+  fuels?: { fuel_type?: string; [field: string]: unknown }[];
+  active?: boolean;
+  busy?: boolean;
+  /** The location's station, added when the services list opens fuelling. */
+  station?: Station;
+  [field: string]: unknown;
+}
+
+export interface UserVehicleLicensePlate {
+  number?: string;
+  odometer_reading?: number | string | null;
+  [field: string]: unknown;
+}
+
+export interface AvailablePumpsInStation {
+  available_pumps?: Pump[];
+  user_vehicles_license_plates?: UserVehicleLicensePlate[];
   [field: string]: unknown;
 }

@@ -1,7 +1,15 @@
-import type { ChargingPoint, Connector, ConnectorPrice, Shop, Station } from './locationTypes';
+import type {
+  AvailablePumpsInStation,
+  ChargingPoint,
+  Connector,
+  ConnectorPrice,
+  Pump,
+  Shop,
+  Station,
+  UserVehicleLicensePlate,
+} from './locationTypes';
 
 import { readList, readRecord, type RecordRules } from './recordReaders';
-import type { AvailablePumpsInStation, Pump, UserVehicleLicensePlate } from './stationTypes';
 
 // The one reader of each station-side record (shop, station, charge point, connector): the
 // location list, the QR lookup and the charging answers all take them through these. A station,

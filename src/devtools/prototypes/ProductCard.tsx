@@ -4,7 +4,7 @@ import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { Text } from '@/ui/text/Text';
 import { Common } from '@/ui/theme/designTokens';
 import { Theme } from '@/ui/theme/themeTable';
-import { getCurrencySymbol } from '@/ui/timers/TimeUtil';
+import { getCurrencySymbol } from '@/core/helpers/currency';
 
 // An early design of the gas product card, drawn from fixed values so the designers can compare
 // it with the one in the shop; it reads no store and presses nothing.

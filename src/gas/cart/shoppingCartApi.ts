@@ -3,7 +3,7 @@ import type { BaseQueryFn, FetchArgs, FetchBaseQueryError } from '@reduxjs/toolk
 import { apiErrorBodyOf, isPerivoxApiError } from '@/core/api/apiError';
 import { apiPath, apiRequest, appendToPath, type RefusedRequest } from '@/core/api/pathId';
 import { AppSection } from '@/core/enums/appEnums';
-import { GasShoppingCartServiceTypes } from '@/core/enums/gasEnums';
+import { GasShoppingCartServiceTypes } from '@/gas/catalogue/gasEnums';
 import { VornServiceExceptionTypes } from '@/core/enums/serviceExceptionTypes';
 import { getUrlQueryPart } from '@/core/helpers/commonHelpers';
 import { NavigationService } from '@/core/navigation/NavigationService';

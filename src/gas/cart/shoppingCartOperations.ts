@@ -6,7 +6,7 @@
 import { batch } from 'react-redux';
 
 import { AppSection } from '@/core/enums/appEnums';
-import type { GasShoppingCartServiceTypes } from '@/core/enums/gasEnums';
+import type { GasShoppingCartServiceTypes } from '@/gas/catalogue/gasEnums';
 import { getDeepCopy } from '@/core/helpers/deepMerge';
 import type {
   CreditCard,

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { AppSection } from '@/core/enums/appEnums';
-import type { GasShoppingCartServiceTypes } from '@/core/enums/gasEnums';
+import type { GasShoppingCartServiceTypes } from '@/gas/catalogue/gasEnums';
 import { DateFormatter } from '@/core/date/DateFormatter';
 import { deepMerge, getDeepCopy } from '@/core/helpers/deepMerge';
 import type { CreditCard, DiscountCard, FuelCard } from '@/core/records/cardTypes';

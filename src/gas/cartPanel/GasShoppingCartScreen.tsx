@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { GasShoppingCartServiceTypes } from '@/core/enums/gasEnums';
+import { GasShoppingCartServiceTypes } from '@/gas/catalogue/gasEnums';
 import { getBatchIdForShoppingCartRow, getGasShoppingCartRows } from '@/gas/cart/gasCartRows';
 import type { GasShoppingCartDisplayRow } from '@/gas/cart/gasCartRows';
 import {

@@ -4,7 +4,7 @@ import { translate } from '@/i18n/translate';
 import { Row } from '@/ui/layout/LayoutPrimitives';
 import { Text } from '@/ui/text/Text';
 import { Common } from '@/ui/theme/designTokens';
-import { getCurrencySymbol } from '@/ui/timers/TimeUtil';
+import { getCurrencySymbol } from '@/core/helpers/currency';
 
 /** "58.00 €"; a missing amount leaves only the blank and the sign, as the back end left it. */
 export function formatMoney(amount: number | null | undefined): string {

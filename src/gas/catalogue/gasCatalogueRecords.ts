@@ -1,8 +1,5 @@
-import {
-  GasProductConnectionTypes,
-  GasProductMaterialTypes,
-  GasProductTypes,
-} from '@/core/enums/gasEnums';
+import { GasProductTypes } from '@/core/enums/gasEnums';
+import { GasProductConnectionTypes, GasProductMaterialTypes } from './gasEnums';
 import { isPlainRecord, isUnsafeKey, type PlainRecord } from '@/core/helpers/deepMerge';
 import { readDecimal, readList, readRecord, type RecordRules } from '@/core/records/recordReaders';
 import type {

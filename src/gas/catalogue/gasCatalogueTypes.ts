@@ -1,8 +1,5 @@
-import type {
-  GasProductConnectionTypes,
-  GasProductMaterialTypes,
-  GasProductTypes,
-} from '@/core/enums/gasEnums';
+import type { GasProductTypes } from '@/core/enums/gasEnums';
+import type { GasProductConnectionTypes, GasProductMaterialTypes } from './gasEnums';
 
 export interface GasProductTranslation {
   language_id: string;

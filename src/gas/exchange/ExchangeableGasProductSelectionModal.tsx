@@ -18,7 +18,7 @@ type Handle = RefObject<VelmoraModalHandle | FullScreenModalHandle | null>;
 export interface ExchangeableGasProductSelectionModalProps {
   gasProduct: LocationGasProduct;
   exchangeableGasProductSelectionModalRef: Handle;
-  exchangeableGasProductSelectionModal2Ref: Handle;
+  exchangeableGasCylinderKindSelectionModalRef: Handle;
   exchangeableGasCylinderQrCodeReaderModalRef: Handle;
 }
 
@@ -26,7 +26,7 @@ export interface ExchangeableGasProductSelectionModalProps {
 function Step1({
   gasProduct,
   exchangeableGasProductSelectionModalRef: own,
-  exchangeableGasProductSelectionModal2Ref: step2,
+  exchangeableGasCylinderKindSelectionModalRef: step2,
   exchangeableGasCylinderQrCodeReaderModalRef: reader,
 }: ExchangeableGasProductSelectionModalProps) {
   return (

@@ -1,5 +1,5 @@
 import { AppSection } from '@/core/enums/appEnums';
-import { GasShoppingCartServiceTypes } from '@/core/enums/gasEnums';
+import { GasShoppingCartServiceTypes } from '@/gas/catalogue/gasEnums';
 import { getDeepCopy } from '@/core/helpers/deepMerge';
 import type { Shop } from '@/core/records/locationTypes';
 import type { LocationGasProduct } from '@/gas/catalogue/gasCatalogueTypes';

@@ -14,7 +14,7 @@ import { Row } from '@/ui/layout/LayoutPrimitives';
 import { Text } from '@/ui/text/Text';
 import { Common, Spacing } from '@/ui/theme/designTokens';
 import { Theme } from '@/ui/theme/themeTable';
-import { getCurrencySymbol } from '@/ui/timers/TimeUtil';
+import { getCurrencySymbol } from '@/core/helpers/currency';
 import {
   getShoppingCartDiscount,
   getShoppingCartDiscountAsString,

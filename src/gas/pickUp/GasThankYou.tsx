@@ -33,7 +33,7 @@ import { Row } from '@/ui/layout/LayoutPrimitives';
 import { Text } from '@/ui/text/Text';
 import { Common, Spacing } from '@/ui/theme/designTokens';
 import { Theme } from '@/ui/theme/themeTable';
-import { getCurrencySymbol } from '@/ui/timers/TimeUtil';
+import { getCurrencySymbol } from '@/core/helpers/currency';
 import { useTimeout } from '@/ui/timers/useTimeout';
 import { ChevronUpDown } from './ChevronUpDown';
 import { GasClosePopupModal } from './GasClosePopupModal';

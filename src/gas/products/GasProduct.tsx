@@ -13,7 +13,7 @@ import { ColumnGapS2, ColumnGapS6, Row, ThreeColumnRowLayout } from '@/ui/layout
 import { Text } from '@/ui/text/Text';
 import { Common, Spacing } from '@/ui/theme/designTokens';
 import { Theme } from '@/ui/theme/themeTable';
-import { getCurrencySymbol } from '@/ui/timers/TimeUtil';
+import { getCurrencySymbol } from '@/core/helpers/currency';
 import { GasProductBottomButtonsSection } from './GasProductButtons';
 import {
   gasProductBuyPrice,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AppSection } from '@/core/enums/appEnums';
-import { GasShoppingCartServiceTypes } from '@/core/enums/gasEnums';
+import { GasShoppingCartServiceTypes } from '@/gas/catalogue/gasEnums';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { HOME_TABS_ROUTE, ScreenNames } from '@/core/navigation/routeNames';
 import type { Shop } from '@/core/records/locationTypes';
@@ -24,13 +24,13 @@ import type { VelmoraModalHandle } from '@/gas/blocks/VelmoraModal';
 import { DifferentExchangeableCylinderSelectionModal } from '@/gas/exchange/DifferentExchangeableCylinderSelectionModal';
 import { ExchangeableGasCylinderQrCodeReaderModal } from '@/gas/exchange/ExchangeableGasCylinderQrCodeReaderModal';
 import { ExchangeableGasProductSelectionModal } from '@/gas/exchange/ExchangeableGasProductSelectionModal';
-import { ExchangeableGasProductSelectionModal2 } from '@/gas/exchange/ExchangeableGasProductSelectionModal2';
+import { ExchangeableGasCylinderKindSelectionModal } from '@/gas/exchange/ExchangeableGasCylinderKindSelectionModal';
 import type { FullScreenModalHandle } from '@/ui/headers/FullScreenModal';
 import { Row, RowGapS4 } from '@/ui/layout/LayoutPrimitives';
 import { Text } from '@/ui/text/Text';
 import { Common } from '@/ui/theme/designTokens';
 import { Theme } from '@/ui/theme/themeTable';
-import { getCurrencySymbol } from '@/ui/timers/TimeUtil';
+import { getCurrencySymbol } from '@/core/helpers/currency';
 import {
   findLocationFilters,
   getGasProductRowAmountAndQuantityInShoppingCart,
@@ -97,7 +97,7 @@ export function GasProductButtonsGroup({ shop, gasProduct, gasProducts }: ShopPr
   const gasShoppingCart = useSelector(selectGasShoppingCart);
   const phoneOnly = useSelector(userHasPhone);
   const exchangeableGasProductSelectionModalRef = useRef<VelmoraModalHandle>(null);
-  const exchangeableGasProductSelectionModal2Ref = useRef<VelmoraModalHandle>(null);
+  const exchangeableGasCylinderKindSelectionModalRef = useRef<VelmoraModalHandle>(null);
   const differentExchangeableCylinderSelectionModalRef = useRef<FullScreenModalHandle>(null);
   const exchangeableGasCylinderQrCodeReaderModalRef = useRef<FullScreenModalHandle>(null);
   const gasProductsInfoModalRef = useRef<FullScreenModalHandle>(null);
@@ -129,16 +129,20 @@ export function GasProductButtonsGroup({ shop, gasProduct, gasProducts }: ShopPr
           <ExchangeableGasProductSelectionModal
             gasProduct={gasProduct}
             exchangeableGasProductSelectionModalRef={exchangeableGasProductSelectionModalRef}
-            exchangeableGasProductSelectionModal2Ref={exchangeableGasProductSelectionModal2Ref}
+            exchangeableGasCylinderKindSelectionModalRef={
+              exchangeableGasCylinderKindSelectionModalRef
+            }
             exchangeableGasCylinderQrCodeReaderModalRef={
               exchangeableGasCylinderQrCodeReaderModalRef
             }
           />
-          <ExchangeableGasProductSelectionModal2
+          <ExchangeableGasCylinderKindSelectionModal
             shop={shop}
             gasProduct={gasProduct}
             gasProducts={gasProducts}
-            exchangeableGasProductSelectionModal2Ref={exchangeableGasProductSelectionModal2Ref}
+            exchangeableGasCylinderKindSelectionModalRef={
+              exchangeableGasCylinderKindSelectionModalRef
+            }
             differentExchangeableCylinderSelectionModalRef={
               differentExchangeableCylinderSelectionModalRef
             }

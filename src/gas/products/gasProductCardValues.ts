@@ -1,5 +1,5 @@
 import { MapFilterType } from '@/core/enums/appEnums';
-import { GasShoppingCartServiceTypes } from '@/core/enums/gasEnums';
+import { GasShoppingCartServiceTypes } from '@/gas/catalogue/gasEnums';
 import type { LocationGasProduct } from '@/gas/catalogue/gasCatalogueTypes';
 import type { GasShoppingCart } from '@/gas/cart/shoppingCartSlice';
 import { translate } from '@/i18n/translate';

@@ -72,20 +72,6 @@ export function showProduct(isFavorite: boolean, hasFavorites: boolean, showAll:
   return !hasFavorites || isFavorite || showAll;
 }
 
-export function handleGasFavorites({
-  setFavorites,
-  filteredProducts,
-  userFavoriteGasSections,
-}: {
-  setFavorites: (hasFavorites: boolean) => void;
-  filteredProducts: readonly GasProduct[];
-  userFavoriteGasSections: readonly number[];
-}): void {
-  if (filteredProducts.length === 0) return;
-  const first = filteredProducts[0].product_id;
-  setFavorites(first !== undefined && userFavoriteGasSections.includes(first));
-}
-
 /** The name in the UI language; Estonian, and any language without a name of its own, the base. */
 export function getTranslatedGasProductName(product: GasProduct): string {
   const language = getLocale().toLowerCase();

@@ -10,7 +10,7 @@ import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AppSection } from '@/core/enums/appEnums';
-import { GasShoppingCartServiceTypes } from '@/core/enums/gasEnums';
+import { GasShoppingCartServiceTypes } from '@/gas/catalogue/gasEnums';
 import type { GasShoppingParams } from '@/core/navigation/gasShoppingParams';
 import type { GasStackParamList } from '@/core/navigation/routeParams';
 import { NavigationService } from '@/core/navigation/NavigationService';

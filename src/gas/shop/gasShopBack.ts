@@ -1,4 +1,4 @@
-import { GasShoppingCartServiceTypes } from '@/core/enums/gasEnums';
+import { GasShoppingCartServiceTypes } from '@/gas/catalogue/gasEnums';
 import { isGasPaymentUnsettled, type GasShoppingCart } from '@/gas/cart/shoppingCartSlice';
 
 export type GasShopPanel = 'products' | 'cart' | 'payment';

@@ -174,10 +174,6 @@ export function getAppSectionTypeIconName(type: AppSection | MapFilterType | str
   return iconName[SECTION_ICONS[type] ?? 'HOME'];
 }
 
-export function getCoordinatesFromLocation(location: RegionLocation) {
-  return { latitude: location.gps_latitude, longitude: location.gps_longitude };
-}
-
 export interface MapRegion {
   latitude: number;
   longitude: number;

@@ -75,6 +75,7 @@ export function filterGasProductLocations(
 
 const gasFilters = { filterGasProducts, filterGasProductLocations };
 
+/** The gas narrowing for the map's pins and the sheet's list; one table serves every caller. */
 export function useGasFilters() {
   return gasFilters;
 }

@@ -15,7 +15,7 @@ import { FindMeButton } from '@/map/overlays/FindMeButton';
 import { LocationPermissionInfoModal } from '@/map/overlays/LocationPermissionInfoModal';
 import { NoConnection } from '@/map/overlays/NoConnection';
 import { MapStyle } from '@/map/pins/mapStyle';
-import { filterGasProductLocations } from '@/map/pins/gasFilters';
+import { useGasFilters } from '@/map/pins/gasFilters';
 import type { MapGasData } from '@/map/pins/gasData';
 import { MapBottomSheet, type MapBottomSheetHandle } from '@/map/sheet/MapBottomSheet';
 import { mapFacility } from '@/platform/map';
@@ -226,10 +226,11 @@ export function Map({ activeFilters, searchLocation }: MapProps) {
 
   // The gas catalogue narrowed along the path once the bar is there; a failed request keeps the
   // last answer, and before the first one the gas filters show no locations.
+  const { filterGasProductLocations } = useGasFilters();
   const catalogue = gasCatalogue.data as MapGasData | undefined;
   const gasData = useMemo(
     () => (catalogue && filterBar ? filterGasProductLocations(path, catalogue) : catalogue),
-    [catalogue, filterBar, path],
+    [catalogue, filterBar, path, filterGasProductLocations],
   );
 
   const markers = useMapMarkers(

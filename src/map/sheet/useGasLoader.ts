@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import type { RegionLocation, Shop } from '@/core/records/locationTypes';
 import { useGetGasProductsQuery } from '@/gas/catalogue/companyApi';
 import type { LocationGasProduct } from '@/gas/catalogue/gasCatalogueTypes';
-import { filterGasProducts } from '@/map/pins/gasFilters';
+import { useGasFilters } from '@/map/pins/gasFilters';
 import type { SheetFilters } from './sheetFilters';
 
 /** The shop's key in the gas catalogue, when the shop sells gas; else nothing to ask. */
@@ -23,6 +23,7 @@ export function useGasLoader({
   location: RegionLocation;
   filters: SheetFilters;
 }) {
+  const { filterGasProducts } = useGasFilters();
   const locationId = possibleToMakeGasProductsQuery(location.shop);
   const answer = useGetGasProductsQuery(
     { locationId },
@@ -33,6 +34,13 @@ export function useGasLoader({
     if (locationId === undefined || !answer.isSuccess || answer.isFetching) return NO_PRODUCTS;
     const products = answer.data.locationProducts?.[locationId];
     return products ? filterGasProducts(filters.path, products) : NO_PRODUCTS;
-  }, [locationId, answer.isSuccess, answer.isFetching, answer.data, filters.path]);
+  }, [
+    locationId,
+    answer.isSuccess,
+    answer.isFetching,
+    answer.data,
+    filters.path,
+    filterGasProducts,
+  ]);
   return { gasProducts, isLoading };
 }

@@ -40,7 +40,7 @@ import { ThemeComponent } from '@/ui/kit/ThemeComponent';
 import { ThemeContainer } from '@/ui/kit/ThemeContainer';
 import { Text } from '@/ui/text/Text';
 import { fontSize, Theme } from '@/ui/theme/themeTable';
-import { getCurrencySymbol } from '@/ui/timers/TimeUtil';
+import { getCurrencySymbol } from '@/core/helpers/currency';
 import { CardsWithDiscountOptions, type CardWithDiscountOption } from './CardsWithDiscountOptions';
 import { onRefreshedPosShoppingCartData } from './onRefreshedPosShoppingCartData';
 import { getTextContent, INITIAL_POS_CENTER_TEXTS, type PosCenterTexts } from './posCenterTexts';

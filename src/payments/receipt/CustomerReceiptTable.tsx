@@ -5,7 +5,7 @@ import { translate } from '@/i18n/translate';
 import { Text } from '@/ui/text/Text';
 import { Common } from '@/ui/theme/designTokens';
 import { generalStyles } from '@/ui/theme/themeTable';
-import { getCurrencySymbol } from '@/ui/timers/TimeUtil';
+import { getCurrencySymbol } from '@/core/helpers/currency';
 import { getRowTotalPrice, readLeadingNumber } from './receiptRows';
 import type { Transaction, TransactionRow } from './transactionRecords';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppSection } from '@/core/enums/appEnums';
 import { calculateDiscount } from '@/core/helpers/commonHelpers';
-import { getCurrencySymbol } from '@/ui/timers/TimeUtil';
+import { getCurrencySymbol } from '@/core/helpers/currency';
 import { translate } from '@/i18n/translate';
 import type { Transaction, TransactionRow } from '@/payments/receipt/transactionRecords';
 import { InfoRow } from '@/ui/kit/InfoRow';

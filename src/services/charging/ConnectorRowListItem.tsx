@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { Connector } from '@/core/records/locationTypes';
 import { getConnectorTypeIconName } from '@/ui/display/displayHelpers';
 import { ThemeComponent } from '@/ui/kit/ThemeComponent';
-import { getCurrencySymbol } from '@/ui/timers/TimeUtil';
+import { getCurrencySymbol } from '@/core/helpers/currency';
 import { Theme } from '@/ui/theme/themeTable';
 import { InAppConnectorStatus } from './chargingEnums';
 

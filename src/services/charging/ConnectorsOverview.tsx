@@ -6,10 +6,10 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { apiErrorBodyOf } from '@/core/api/apiError';
-import { MapFilterType } from '@/core/enums/appEnums';
 import { ConnectorTypes } from '@/core/enums/serviceEnums';
 import { toggleServiceFavoriteType } from '@/core/helpers/commonHelpers';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { useMapRoutingActiveFilters } from '@/core/navigation/mapRoutingActiveFilters';
 import { HOME_TABS_ROUTE, ScreenNames } from '@/core/navigation/routeNames';
 import { setUserFavoriteServices, userFavoriteServices } from '@/state/slices/favoritesSlice';
 import type { AppDispatch } from '@/state/store/appStore';
@@ -38,6 +38,7 @@ const typeValue = (type?: string) => Object.values(ConnectorTypes).find((value) 
 export function ConnectorsOverview() {
   const { t } = useTranslation();
   const navigation = useNavigation();
+  const { getActiveMapFiltersChargerType } = useMapRoutingActiveFilters();
   const dispatch = useDispatch<AppDispatch>();
   const favourites = useSelector(userFavoriteServices);
   const [list, setList] = useState<ConnectorTypeInfo[] | undefined>(undefined);
@@ -147,12 +148,7 @@ export function ConnectorsOverview() {
               onButtonPress={() =>
                 NavigationService.resetNavigation(HOME_TABS_ROUTE, {
                   screen: ScreenNames.Location,
-                  params: {
-                    activeFilters: [
-                      { filter_type: MapFilterType.CHARGING },
-                      { filter_type: MapFilterType.CHARGER_TYPE, filter_value: entry.type },
-                    ],
-                  },
+                  params: { activeFilters: getActiveMapFiltersChargerType(entry.type) },
                 })
               }
               testID={`connector-type-${entry.type}-find`}

@@ -3,7 +3,7 @@ import { DateFormatter } from '@/core/date/DateFormatter';
 import type { Connector, ConnectorPrice } from '@/core/records/locationTypes';
 import type { TextKey } from '@/i18n/translate';
 import { Common } from '@/ui/theme/designTokens';
-import { getCurrencySymbol } from '@/ui/timers/TimeUtil';
+import { getCurrencySymbol } from '@/core/helpers/currency';
 import type { ChargingProcess } from '@/core/records/chargingTypes';
 
 /** One label-and-value row of the charging screen. */

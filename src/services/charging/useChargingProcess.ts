@@ -383,6 +383,7 @@ export function useChargingProcess(params: StartChargingParams, navigation: Navi
   const stopCharging = async () => {
     const id = followed.current?.id;
     if (id === undefined) {
+      // The product keeps the texts of these two stop failures in English in every language.
       showThemeFlashMessage({
         title: 'Can not stop charging request. Missing charging process id.',
         type: MessageTypes.ERROR,

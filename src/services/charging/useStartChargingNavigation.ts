@@ -3,7 +3,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { ChargingPoint, Connector, RegionLocation } from '@/core/records/locationTypes';
-import { translateBuiltKey } from '@/i18n/translate';
+import { translate, translateBuiltKey } from '@/i18n/translate';
 import { AppSection } from '@/core/enums/appEnums';
 import { log } from '@/lib/log';
 import { sectionOwnCards } from '@/payments/flow/rememberedCards';
@@ -73,7 +73,7 @@ export function useStartChargingNavigation() {
       const freshConnector = freshPoint?.connectors?.find((c) => c.id === connector.id);
       if (!freshPoint || !freshConnector) {
         showThemeFlashMessage({
-          title: 'Data update fail. Item is missing!',
+          title: translate('dataUpdateFailed'),
           type: MessageTypes.INFO,
         });
         return;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore, restoreAppStore } from '../../../test/renderWithStore';
 import { advanceTimers } from '../../../test/timers';
-import { setFuellingProcess, type FuellingProcess } from '@/state/slices/fuellingSlice';
+import { setFuellingProcess, type FuellingProcess } from './fuellingSlice';
 import {
   FuellingProcessBottomSection,
   FuellingProcessMiddleSection,

@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { FuellingProcessStateType } from '@/core/enums/serviceEnums';
 import { translate, type TextKey } from '@/i18n/translate';
 import { log } from '@/lib/log';
-import { selectFuellingProcess, type FuellingProcess } from '@/state/slices/fuellingSlice';
+import { selectFuellingProcess, type FuellingProcess } from './fuellingSlice';
 import type { AppDispatch } from '@/state/store/appStore';
 import { simpleAlert } from '@/ui/alerts/simpleAlert';
 import { getMultiColoredSVG } from '@/ui/display/displayHelpers';
@@ -141,7 +141,7 @@ export function FuellingProcessBottomSection() {
       if (!('error' in result)) onFuellingProcessCancel();
     } catch (error) {
       log.error(error);
-      simpleAlert('Failed to cancel fuelling process');
+      simpleAlert(translate('cancelFuellingFailed'));
     }
   };
 

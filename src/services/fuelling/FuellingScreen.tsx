@@ -13,7 +13,7 @@ import {
   type DiscountCard,
   type PaymentInstrument,
 } from '@/core/records/cardTypes';
-import type { UserVehicleLicensePlate } from '@/core/records/stationTypes';
+import type { UserVehicleLicensePlate } from '@/core/records/locationTypes';
 import { translate } from '@/i18n/translate';
 import { requestDiscountCards } from '@/payments/flow/discountCards';
 import { finishPurchase, rememberPurchaseCards } from '@/payments/flow/finishPurchase';
@@ -21,11 +21,7 @@ import { runMoneyAction } from '@/payments/flow/moneyAction';
 import { useCardChoice } from '@/payments/flow/useCardChoice';
 import { usePolling } from '@/payments/flow/usePolling';
 import { requestOnce } from '@/state/api/requestOnce';
-import {
-  selectFuellingProcess,
-  setFuellingProcess,
-  type FuellingProcess,
-} from '@/state/slices/fuellingSlice';
+import { selectFuellingProcess, setFuellingProcess, type FuellingProcess } from './fuellingSlice';
 import type { AppDispatch } from '@/state/store/appStore';
 import type { StoreState } from '@/state/store/storeState';
 import { simpleAlert } from '@/ui/alerts/simpleAlert';

@@ -7,7 +7,7 @@ import {
   type DiscountCard,
   type FuelCard,
 } from '@/core/records/cardTypes';
-import { setFuellingProcess } from '@/state/slices/fuellingSlice';
+import { setFuellingProcess } from './fuellingSlice';
 import { fetchFuellingProcess, fuellingProcessApi } from './fuellingProcessApi';
 import { handleStoreFuellingProcessUpdate } from './fuellingProcessUpdate';
 import { runFuellingProcess } from './runFuellingProcess';

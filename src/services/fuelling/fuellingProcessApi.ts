@@ -7,7 +7,7 @@ import { answerMayBeLost } from '@/payments/flow/lostAnswer';
 import { perivoxApi } from '@/state/api/perivoxApi';
 import { getRequestHeaders } from '@/state/api/requestHeaders';
 import { logFailure, logSuccess } from '@/state/api/responseLogger';
-import type { FuellingProcess } from '@/state/slices/fuellingSlice';
+import type { FuellingProcess } from './fuellingSlice';
 import type { AppDispatch } from '@/state/store/appStore';
 import {
   showFlashMessageForApiErrorResponse,

@@ -1,5 +1,5 @@
 import { FuellingProcessStateType } from '@/core/enums/serviceEnums';
-import type { FuellingProcess } from '@/state/slices/fuellingSlice';
+import type { FuellingProcess } from './fuellingSlice';
 
 type MaybeProcess = FuellingProcess | null | undefined;
 

@@ -1,4 +1,4 @@
-import type { FuellingProcess } from '@/state/slices/fuellingSlice';
+import type { FuellingProcess } from './fuellingSlice';
 import { readFuellingProcessRecord } from './fuellingRecords';
 import { storeFuellingProcessUpdateAllowed } from './fuellingProcessUpdate';
 

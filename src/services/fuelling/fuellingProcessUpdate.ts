@@ -1,11 +1,7 @@
 import { log } from '@/lib/log';
 import { MessageTypes } from '@/ui/banners/messageTypes';
 import { showThemeFlashMessage } from '@/ui/banners/showThemeFlashMessage';
-import {
-  addToFuellingProcess,
-  setFuellingProcess,
-  type FuellingProcess,
-} from '@/state/slices/fuellingSlice';
+import { addToFuellingProcess, setFuellingProcess, type FuellingProcess } from './fuellingSlice';
 import { store } from '@/state/store/appStore';
 import { translate } from '@/i18n/translate';
 import { NavigationService } from '@/core/navigation/NavigationService';

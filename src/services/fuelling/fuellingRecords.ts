@@ -4,7 +4,7 @@
  */
 import { isPlainRecord } from '@/core/helpers/deepMerge';
 import { readRecord, type RecordRules } from '@/core/records/recordReaders';
-import type { FuellingProcess } from '@/state/slices/fuellingSlice';
+import type { FuellingProcess } from './fuellingSlice';
 
 const FUELLING_PROCESS_RULES: RecordRules = {
   id: 'id',

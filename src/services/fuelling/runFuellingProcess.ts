@@ -4,7 +4,7 @@ import { AppSection } from '@/core/enums/appEnums';
 import { log } from '@/lib/log';
 import { rememberPurchaseCards } from '@/payments/flow/finishPurchase';
 import { answerMayBeLost } from '@/payments/flow/lostAnswer';
-import { addToFuellingProcess, setFuellingProcess } from '@/state/slices/fuellingSlice';
+import { addToFuellingProcess, setFuellingProcess } from './fuellingSlice';
 import { store } from '@/state/store/appStore';
 import {
   buildStartFuellingBody,

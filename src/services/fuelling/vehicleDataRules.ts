@@ -1,4 +1,4 @@
-import type { UserVehicleLicensePlate } from '@/core/records/stationTypes';
+import type { UserVehicleLicensePlate } from '@/core/records/locationTypes';
 
 export type { UserVehicleLicensePlate };
 

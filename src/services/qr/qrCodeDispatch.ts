@@ -1,8 +1,12 @@
 import { GasCylinder } from '@/core/enums/gasEnums';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { StackNames, ScreenNames } from '@/core/navigation/routeNames';
-import type { Connector, QrCodeTarget } from '@/core/records/locationTypes';
-import type { Pump, UserVehicleLicensePlate } from '@/core/records/stationTypes';
+import type {
+  Connector,
+  Pump,
+  QrCodeTarget,
+  UserVehicleLicensePlate,
+} from '@/core/records/locationTypes';
 import { translate } from '@/i18n/translate';
 import { log } from '@/lib/log';
 import { openTillCart } from '@/payments/flow/openTillCart';

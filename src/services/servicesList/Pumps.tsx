@@ -3,8 +3,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 
 import { ServiceTypes } from '@/core/enums/serviceEnums';
 import { getDeepCopy } from '@/core/helpers/deepMerge';
-import type { DetectedLocation } from '@/core/records/locationTypes';
-import type { Pump, UserVehicleLicensePlate } from '@/core/records/stationTypes';
+import type { DetectedLocation, Pump, UserVehicleLicensePlate } from '@/core/records/locationTypes';
 import { ThemeComponent } from '@/ui/kit/ThemeComponent';
 import ThemeImageLoader from '@/ui/loaders/ThemeImageLoader';
 import { Theme } from '@/ui/theme/themeTable';

@@ -9,7 +9,6 @@ export const WebViewMessageTypes = {
   CALL_TO: 'callTo',
   MAIL_TO: 'mailTo',
 } as const;
-export type WebViewMessageType = (typeof WebViewMessageTypes)[keyof typeof WebViewMessageTypes];
 
 /** A page message of the typed form: `type` and `data` are both present (the other form reports the height). */
 export interface WebViewMessage {

@@ -3,7 +3,7 @@ import type { DetectedLocation } from '@/core/records/locationTypes';
 import {
   getActiveMapFiltersChargerType,
   getActiveMapFiltersFuelType,
-} from './mapRoutingActiveFilters';
+} from '@/core/navigation/mapRoutingActiveFilters';
 import {
   KNOWN_WEB_VIEW_ROUTES,
   resolveWebViewRoute,

@@ -6,7 +6,10 @@ import type {
   NestedRouteTarget,
   RouteTarget,
 } from '@/core/navigation/routeParams';
-import { getActiveMapFiltersFuelType, type MapFilterStep } from './mapRoutingActiveFilters';
+import {
+  getActiveMapFiltersFuelType,
+  type MapFilterStep,
+} from '@/core/navigation/mapRoutingActiveFilters';
 
 /** The portal pages that route strings open, by their address names. */
 export interface RoutePageAddresses {

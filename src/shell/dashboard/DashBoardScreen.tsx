@@ -14,7 +14,7 @@ import { useSelector } from 'react-redux';
 import { selectLanguage, selectUser, userHasPhone } from '@/state/auth/authSlice';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { homeNotificationIdState, homeNotificationsState } from '@/state/device/notificationSlice';
-import { selectFuellingProcess } from '@/state/slices/fuellingSlice';
+import { selectFuellingProcess } from '@/services/fuelling/fuellingSlice';
 import { selectDetectedLocation } from '@/state/slices/locationSlice';
 import { selectCameraPermissionInfoSeen } from '@/state/slices/oneTimeInfoSlice';
 import { getStoreState } from '@/state/store/appStore';

@@ -16,7 +16,7 @@ import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { Common } from '@/ui/theme/designTokens';
 import { Theme } from '@/ui/theme/themeTable';
 import { dashboardNotificationStyle } from './notices/DashboardNotificationRow';
-import { getCurrencySymbol } from '@/ui/timers/TimeUtil';
+import { getCurrencySymbol } from '@/core/helpers/currency';
 
 export const PENDING_CHARGING_POLL_MS = 60000;
 const TRACK = '#F4F4F4';

@@ -56,7 +56,6 @@ import {
   SettingsStack,
 } from '@/shell/navigation/stacks/InnerStacks';
 import { THANK_YOU_ROUTE } from '@/payments/flow/finishPurchase';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { TabsNavigator } from './TabsNavigator';
 import { routeLayout, unmountOnBlurLayout } from '@/ui/navigation/routeLayouts';
 
@@ -66,7 +65,7 @@ const Drawer = createDrawerNavigator();
 function menuRouteScreen(route: DrawerMenuRoute, buildFlags: BuildFlags) {
   if (route.name === StackNames.SettingsStack) return SettingsStack;
   // The drawer registers the route only in developer builds, where the gallery resolves.
-  if (route.name === 'App style') return developerGalleryScreen(buildFlags) ?? PlaceholderScreen;
+  if (route.name === 'App style') return developerGalleryScreen(buildFlags);
   return VelmoraWebViewScreen;
 }
 
@@ -239,16 +238,19 @@ export function MainNavigationStack({ container, buildFlags = Config }: Props) {
         options={{ ...noBar, ...hiddenFromDrawerMenu }}
         layout={unmountOnBlurLayout}
       />
-      {registeredDrawerMenuRoutes(buildFlags).map((route) => (
-        <Drawer.Screen
-          key={route.name}
-          name={route.name}
-          component={menuRouteScreen(route, buildFlags)}
-          options={menuRouteOptions(route)}
-          initialParams={route.url ? { url: route.url } : undefined}
-          layout={unmountOnBlurLayout}
-        />
-      ))}
+      {registeredDrawerMenuRoutes(buildFlags).map((route) => {
+        const screen = menuRouteScreen(route, buildFlags);
+        return screen ? (
+          <Drawer.Screen
+            key={route.name}
+            name={route.name}
+            component={screen}
+            options={menuRouteOptions(route)}
+            initialParams={route.url ? { url: route.url } : undefined}
+            layout={unmountOnBlurLayout}
+          />
+        ) : null;
+      })}
     </Drawer.Navigator>
   );
 }

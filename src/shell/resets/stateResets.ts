@@ -6,7 +6,7 @@ import { clearSettings } from '@/payments/settings/settingsSlice';
 import { perivoxApi } from '@/state/api/perivoxApi';
 import { logout } from '@/state/auth/authSlice';
 import { clearFavoritesSlice } from '@/state/slices/favoritesSlice';
-import { clearFuellingSlice } from '@/state/slices/fuellingSlice';
+import { clearFuellingSlice } from '@/services/fuelling/fuellingSlice';
 import {
   clearLocationSlice,
   setSelectedMapLocation,

@@ -48,7 +48,6 @@ declare module '@/state/store/storeState' {
 }
 
 export const selectDeviceId = (state: StoreState) => state.device.deviceId;
-export const selectFireBaseToken = (state: StoreState) => state.device.firebaseToken;
 export const selectApiLevel = (state: StoreState) => state.device.apiLevel;
 export const selectVelmoraManifestVersion = (state: StoreState) =>
   state.device.velmoraManifestVersion;

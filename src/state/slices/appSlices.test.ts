@@ -7,7 +7,11 @@ import {
   toggleFavoriteSection,
   userFavoriteServices,
 } from './favoritesSlice';
-import { addToFuellingProcess, selectFuellingProcess, setFuellingProcess } from './fuellingSlice';
+import {
+  addToFuellingProcess,
+  selectFuellingProcess,
+  setFuellingProcess,
+} from '@/services/fuelling/fuellingSlice';
 import {
   clearLocationSlice,
   clearLocationsData,

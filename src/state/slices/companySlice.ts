@@ -1,6 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { telephoneAddress } from '@/lib/telephoneAddress';
 import type { StoreState } from '@/state/store/storeState';
 
 /** The customer-service number used until a sign-in answer names the company's own. */
@@ -31,7 +30,3 @@ declare module '@/state/store/storeState' {
   }
 }
 export const selectCompanyPhone = (state: StoreState) => state.company.phone;
-
-/** The customer-service phone as a checked "tel:" address, or null when it is no phone number. */
-export const selectCompanyTelephoneAddress = (state: StoreState) =>
-  telephoneAddress(state.company.phone);

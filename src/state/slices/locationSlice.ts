@@ -77,7 +77,6 @@ declare module '@/state/store/storeState' {
   }
 }
 
-export const selectActiveLocation = (state: StoreState) => state.location.activeLocation;
 export const selectDetectedLocations = (state: StoreState) => state.location.detectedLocations;
 export const selectUserLocation = (state: StoreState) => state.location.userLocation;
 export const selectUserLocationSeenOnMap = (state: StoreState) =>

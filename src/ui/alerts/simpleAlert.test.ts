@@ -1,5 +1,5 @@
 import { installFakeSystemAlert } from './fakeSystemAlert';
-import { simpleAlert, simpleAlertWithOneButton } from './simpleAlert';
+import { simpleAlert } from './simpleAlert';
 
 describe('system alerts', () => {
   let alerts: ReturnType<typeof installFakeSystemAlert>;
@@ -25,14 +25,5 @@ describe('system alerts', () => {
     simpleAlert('Delete card?', 'It cannot be undone', 'Delete', onOk);
     alerts.fake.press(button);
     expect(onOk).toHaveBeenCalledTimes(times);
-  });
-
-  it('the one-button form has only the OK button and cannot be dismissed', () => {
-    const onOk = jest.fn();
-    simpleAlertWithOneButton('Done', undefined, undefined, onOk);
-    expect(alerts.fake.last!.buttons.map((b) => b.text)).toEqual(['OK']);
-    expect(alerts.fake.last!.options.cancelable).toBe(false);
-    alerts.fake.press('OK');
-    expect(onOk).toHaveBeenCalledTimes(1);
   });
 });

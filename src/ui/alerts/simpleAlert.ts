@@ -13,20 +13,3 @@ export function simpleAlert(title?: string, message?: string, okText?: string, o
     { cancelable: false },
   );
 }
-
-/** The same alert with the OK button alone. */
-export function simpleAlertWithOneButton(
-  title?: string,
-  message?: string,
-  okText?: string,
-  onOk?: () => void,
-) {
-  systemAlert.show(
-    title ?? '',
-    message,
-    [{ text: okText || translate('ok'), onPress: () => onOk?.() }],
-    {
-      cancelable: false,
-    },
-  );
-}

@@ -71,15 +71,6 @@ export const FlexColumnGapS4 = container([styles.flex1, styles.flexColumnGap4], 
 export const FlexColumnGapS6 = container([styles.flex1, styles.flexColumnGap6], 'FlexColumnGapS6');
 export const FlexColumnGapS8 = container([styles.flex1, styles.flexColumnGap8], 'FlexColumnGapS8');
 
-/** An empty column carrying a gap: having no children, it takes no room. */
-export function VerticalSpacingS4() {
-  return <View style={sheet.verticalGap4} />;
-}
-
-export function VerticalSpacingS6() {
-  return <View style={sheet.verticalGap6} />;
-}
-
 export interface ThreeColumnRowLayoutProps {
   children?: ReactNode;
   left?: ReactNode;

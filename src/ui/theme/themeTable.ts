@@ -92,8 +92,6 @@ export const themeShadow: ViewStyle = {
   ...(Platform.OS === 'android' ? { elevation: 3 } : {}),
 };
 
-export const defaultFontSize = 16;
-export const defaultFontLineHeight = 23;
 export const defaultHeaderCloseIconSize = fontSize(28);
 export const defaultSelectedPaymentCardFooterAreaHeight = screenWidth * 0.02 + defaultElementHeight;
 export const defaultMainButtonHeight = screenHeight * 0.045 + 10;
@@ -351,6 +349,3 @@ export const Theme = {
   svgName,
   generalStyles: () => generalStyles,
 } as const;
-
-export type ContainerType = (typeof Theme.containerType)[keyof typeof Theme.containerType];
-export type ElementType = (typeof Theme.elementType)[keyof typeof Theme.elementType];

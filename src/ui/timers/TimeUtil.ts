@@ -4,8 +4,3 @@ export const TimeUtil = {
     return new Promise((resolve) => setTimeout(resolve, ms));
   },
 };
-
-/** The currency sign shown after amounts. */
-export function getCurrencySymbol(): string {
-  return '€';
-}

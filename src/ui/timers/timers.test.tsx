@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { advanceTimers } from '../../../test/timers';
-import { getCurrencySymbol, TimeUtil } from './TimeUtil';
+import { TimeUtil } from './TimeUtil';
 import { useInterval } from './useInterval';
 import { useTimeout } from './useTimeout';
 
@@ -126,8 +126,4 @@ describe('TimeUtil.delay', () => {
     expect(checks).toBeGreaterThanOrEqual(10);
     expect(checks).toBeLessThanOrEqual(11);
   });
-});
-
-it('shows amounts in euros', () => {
-  expect(getCurrencySymbol()).toBe('€');
 });

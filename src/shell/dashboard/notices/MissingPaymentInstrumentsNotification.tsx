@@ -8,7 +8,7 @@ import { useGetCustomerPaymentCardsQuery } from '@/payments/cards/paymentCardApi
 import {
   selectMissingPaymentInstrumentsNotificationLastClosed,
   setMissingPaymentInstrumentsNotificationLastClosed,
-} from '@/payments/intervals/intervalSlice';
+} from './intervalSlice';
 import type { AppDispatch } from '@/state/store/appStore';
 import { Theme } from '@/ui/theme/themeTable';
 import {

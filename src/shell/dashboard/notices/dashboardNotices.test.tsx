@@ -5,7 +5,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { getAppStoreInstance, installAppStore } from '@/app/store/store';
 import { removeGasPayment, type PaidGasShoppingCart } from '@/gas/cart/shoppingCartSlice';
 import { TEST_ACCOUNTS } from '../../../../simulator/data/scenarios';
-import type { HomeNoticePreset } from '../../../../simulator/data/homeNotices';
+import type { HomeNoticePreset } from '../../../../simulator/types';
 import type { Simulator } from '../../../../simulator/server';
 import { withAppSimulator } from '../../../../test/appSimulator';
 import { withFakePortalDevices } from '../../../../test/portalDevices';

@@ -11,11 +11,11 @@ import { Text } from '@/ui/text/Text';
 import { addExchangeableSelectionsToCart } from './addExchangeableSelectionsToCart';
 import { exchangeDialogStyles as styles } from './ExchangeableGasProductSelectionModal';
 
-export interface ExchangeableGasProductSelectionModal2Props {
+export interface ExchangeableGasCylinderKindSelectionModalProps {
   shop: Shop;
   gasProduct: LocationGasProduct;
   gasProducts: LocationGasProduct[];
-  exchangeableGasProductSelectionModal2Ref: RefObject<VelmoraModalHandle | null>;
+  exchangeableGasCylinderKindSelectionModalRef: RefObject<VelmoraModalHandle | null>;
   differentExchangeableCylinderSelectionModalRef: RefObject<FullScreenModalHandle | null>;
 }
 
@@ -24,9 +24,9 @@ function Step2({
   shop,
   gasProduct,
   gasProducts,
-  exchangeableGasProductSelectionModal2Ref: own,
+  exchangeableGasCylinderKindSelectionModalRef: own,
   differentExchangeableCylinderSelectionModalRef: step3,
-}: ExchangeableGasProductSelectionModal2Props) {
+}: ExchangeableGasCylinderKindSelectionModalProps) {
   const exchangeFor = (exchangeableProductBatchId: number | undefined) => {
     own.current?.hide();
     void addExchangeableSelectionsToCart({
@@ -70,4 +70,4 @@ function Step2({
   );
 }
 
-export const ExchangeableGasProductSelectionModal2 = memo(Step2);
+export const ExchangeableGasCylinderKindSelectionModal = memo(Step2);

@@ -1,0 +1,5 @@
+import { getCurrencySymbol } from './currency';
+
+it('shows amounts in euros', () => {
+  expect(getCurrencySymbol()).toBe('€');
+});

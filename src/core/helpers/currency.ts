@@ -1,0 +1,4 @@
+/** The currency sign shown after amounts. */
+export function getCurrencySymbol(): string {
+  return '€';
+}
