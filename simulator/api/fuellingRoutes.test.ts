@@ -1,24 +1,10 @@
 import { TEST_ACCOUNTS } from '../data/scenarios';
-import { startSimulator, type Simulator } from '../server';
+import { withDemoSimulator } from './demoSession';
 
-let sim: Simulator;
-let key: string;
+const demo = withDemoSimulator();
 
-beforeAll(async () => {
-  sim = await startSimulator();
-});
-
-afterAll(async () => {
-  await sim.stop();
-});
-
-beforeEach(() => {
-  sim.seed('default');
-  key = sim.apiKeyFor(TEST_ACCOUNTS.demo.username);
-});
-
-async function call(path: string, method = 'GET', body?: unknown, apiKey = key) {
-  const answer = await fetch(`${sim.urls.server}${path}`, {
+async function call(path: string, method = 'GET', body?: unknown, apiKey = demo.key) {
+  const answer = await fetch(`${demo.sim.urls.server}${path}`, {
     method,
     headers: {
       Authorization: `Basic ${apiKey}`,
@@ -30,7 +16,7 @@ async function call(path: string, method = 'GET', body?: unknown, apiKey = key) 
   return { status: answer.status, body: text === '' ? undefined : JSON.parse(text) };
 }
 
-async function start(apiKey = key, cardId = 101) {
+async function start(apiKey = demo.key, cardId = 101) {
   const started = await call(
     '/api/fuelling/start',
     'POST',
@@ -41,7 +27,7 @@ async function start(apiKey = key, cardId = 101) {
   return started.body as { id: number; current_state: string };
 }
 
-const latest = (apiKey = key) => call('/api/fuelling_process/show', 'GET', undefined, apiKey);
+const latest = (apiKey = demo.key) => call('/api/fuelling_process/show', 'GET', undefined, apiKey);
 
 /** Ways a process ends, so that the account can start the next one. */
 const endings: [string, (id: number) => Promise<unknown>, string][] = [
@@ -64,7 +50,7 @@ const endings: [string, (id: number) => Promise<unknown>, string][] = [
 
 describe('show of the latest fuelling process (no id)', () => {
   it('answers 404 while the account has started none, though another account has', async () => {
-    const other = sim.apiKeyFor(TEST_ACCOUNTS.phoneOnly.username);
+    const other = demo.sim.apiKeyFor(TEST_ACCOUNTS.phoneOnly.username);
     const others = await start(other, 111);
 
     expect(await latest()).toMatchObject({ status: 404 });
@@ -95,8 +81,8 @@ describe('show of the latest fuelling process (no id)', () => {
 
   it('forgets every process at a new seed', async () => {
     await start();
-    sim.seed('default');
-    key = sim.apiKeyFor(TEST_ACCOUNTS.demo.username);
+    demo.sim.seed('default');
+    demo.key = demo.sim.apiKeyFor(TEST_ACCOUNTS.demo.username);
 
     expect(await latest()).toMatchObject({ status: 404 });
   });

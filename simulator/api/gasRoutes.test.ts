@@ -1,27 +1,13 @@
 import { TEST_ACCOUNTS } from '../data/scenarios';
-import { startSimulator, type Simulator } from '../server';
+import { withDemoSimulator } from './demoSession';
 
-let sim: Simulator;
-let key: string;
-
-beforeAll(async () => {
-  sim = await startSimulator();
-});
-
-afterAll(async () => {
-  await sim.stop();
-});
-
-beforeEach(() => {
-  sim.seed('default');
-  key = sim.apiKeyFor(TEST_ACCOUNTS.demo.username);
-});
+const demo = withDemoSimulator();
 
 /** The sample location's shop, which sells every cylinder. */
 const SHOP = 2001;
 
-async function call(path: string, method = 'GET', apiKey = key) {
-  const answer = await fetch(`${sim.urls.api}/shop/${SHOP}/shopping_cart/${path}`, {
+async function call(path: string, method = 'GET', apiKey = demo.key) {
+  const answer = await fetch(`${demo.sim.urls.api}/shop/${SHOP}/shopping_cart/${path}`, {
     method,
     headers: { Authorization: `Basic ${apiKey}` },
   });
@@ -53,7 +39,7 @@ describe('show of a gas cart', () => {
     const paid = await pay(id, open.body.amount);
     expect(paid.status).toBe(200);
     // Given the app comes back after the reservation would have run out.
-    sim.gas.clock.advance(sim.gas.reserveMinutes * 60000);
+    demo.sim.gas.clock.advance(demo.sim.gas.reserveMinutes * 60000);
 
     const shown = await call(`${id}/show?app_section=GAS`);
 
@@ -61,7 +47,7 @@ describe('show of a gas cart', () => {
       status: 200,
       body: { ...open.body, transaction_header_id: paid.body.transaction_header_id },
     });
-    expect(sim.gas.transaction(shown.body.transaction_header_id)).toMatchObject({
+    expect(demo.sim.gas.transaction(shown.body.transaction_header_id)).toMatchObject({
       total_amount: open.body.amount.toFixed(2),
     });
   });
@@ -69,7 +55,7 @@ describe('show of a gas cart', () => {
   it('tells an app whose pay answer was lost that the payment went through', async () => {
     const id = await cartWithCylinders();
     const open = await call(`${id}/show?app_section=GAS`);
-    sim.injectFault({
+    demo.sim.injectFault({
       path: `/api/shop/${SHOP}/shopping_cart/${id}/verify_pay_and_confirm`,
       kind: 'lostAnswer',
       times: 1,
@@ -79,7 +65,7 @@ describe('show of a gas cart', () => {
     const shown = await call(`${id}/show?app_section=GAS`);
 
     expect(shown).toMatchObject({ status: 200, body: { amount: open.body.amount } });
-    expect(sim.gas.transaction(shown.body.transaction_header_id)).toMatchObject({
+    expect(demo.sim.gas.transaction(shown.body.transaction_header_id)).toMatchObject({
       username: TEST_ACCOUNTS.demo.username,
       total_amount: open.body.amount.toFixed(2),
     });
@@ -105,10 +91,10 @@ describe('show of a gas cart', () => {
   it('refuses a paid cart to another account and under another shop', async () => {
     const id = await cartWithCylinders();
     await pay(id, (await call(`${id}/show?app_section=GAS`)).body.amount);
-    const other = sim.apiKeyFor(TEST_ACCOUNTS.phoneOnly.username);
+    const other = demo.sim.apiKeyFor(TEST_ACCOUNTS.phoneOnly.username);
     const underAnotherShop = await fetch(
-      `${sim.urls.api}/shop/${SHOP + 1}/shopping_cart/${id}/show?app_section=GAS`,
-      { headers: { Authorization: `Basic ${key}` } },
+      `${demo.sim.urls.api}/shop/${SHOP + 1}/shopping_cart/${id}/show?app_section=GAS`,
+      { headers: { Authorization: `Basic ${demo.key}` } },
     );
 
     expect((await call(`${id}/show?app_section=GAS`, 'GET', other)).status).toBe(404);
@@ -117,7 +103,11 @@ describe('show of a gas cart', () => {
 
   it.each<[string, number, (id: string) => unknown]>([
     ['deleted', 404, (id) => call(`${id}/delete?app_section=GAS`, 'DELETE')],
-    ['whose reservation ran out', 400, () => sim.gas.clock.advance(sim.gas.reserveMinutes * 60000)],
+    [
+      'whose reservation ran out',
+      400,
+      () => demo.sim.gas.clock.advance(demo.sim.gas.reserveMinutes * 60000),
+    ],
   ])('answers a cart %s, never paid, with %i', async (_name, status, end) => {
     const id = await cartWithCylinders();
     await end(id);

@@ -1,26 +1,12 @@
 import { TEST_ACCOUNTS } from '../data/scenarios';
-import { startSimulator, type Simulator } from '../server';
+import { withDemoSimulator } from './demoSession';
 
-let sim: Simulator;
-let key: string;
+const demo = withDemoSimulator();
 
-beforeAll(async () => {
-  sim = await startSimulator();
-});
+const samples = () => demo.sim.transactions.samples(TEST_ACCOUNTS.demo.username);
 
-afterAll(async () => {
-  await sim.stop();
-});
-
-beforeEach(() => {
-  sim.seed('default');
-  key = sim.apiKeyFor(TEST_ACCOUNTS.demo.username);
-});
-
-const samples = () => sim.transactions.samples(TEST_ACCOUNTS.demo.username);
-
-async function get(path: string, apiKey: string | null = key) {
-  return fetch(`${sim.urls.api}${path}`, {
+async function get(path: string, apiKey: string | null = demo.key) {
+  return fetch(`${demo.sim.urls.api}${path}`, {
     headers: apiKey ? { Authorization: `Basic ${apiKey}` } : {},
   });
 }
@@ -45,27 +31,28 @@ describe('the transaction routes', () => {
     ['an unknown id', 'demo', 404],
   ])('refuses %s', async (_name, who, status) => {
     const id = who === 'demo' ? 1 : samples().charging;
-    const apiKey = who === 'other' ? sim.apiKeyFor(TEST_ACCOUNTS.phoneOnly.username) : who && key;
+    const apiKey =
+      who === 'other' ? demo.sim.apiKeyFor(TEST_ACCOUNTS.phoneOnly.username) : who && demo.key;
     expect((await get(`/transaction/customer_transaction/${id}`, apiKey)).status).toBe(status);
   });
 
   it('answers a finished charge with its transaction', async () => {
-    const connector = sim.data.locations[0].station!.chargingPoints[0].connectors[0];
-    await fetch(`${sim.urls.api}/charging/start`, {
+    const connector = demo.sim.data.locations[0].station!.chargingPoints[0].connectors[0];
+    await fetch(`${demo.sim.urls.api}/charging/start`, {
       method: 'POST',
-      headers: { Authorization: `Basic ${key}`, 'Content-Type': 'application/json' },
+      headers: { Authorization: `Basic ${demo.key}`, 'Content-Type': 'application/json' },
       body: JSON.stringify({ connector_id: connector.id }),
     });
-    sim.charging.advance({ push: false });
-    sim.charging.advance({ push: false });
-    sim.charging.advance({ push: false });
-    const finished = sim.charging.advance({ push: false });
+    demo.sim.charging.advance({ push: false });
+    demo.sim.charging.advance({ push: false });
+    demo.sim.charging.advance({ push: false });
+    const finished = demo.sim.charging.advance({ push: false });
     const answer = await read(
       await get(`/transaction/thank_you_page/${finished.transaction_header_id}`),
     );
     expect(answer.transaction).toMatchObject({
       app_section: 'CHARGING',
-      station: { name: sim.data.locations[0].station!.name },
+      station: { name: demo.sim.data.locations[0].station!.name },
     });
   });
 
@@ -97,12 +84,12 @@ describe('the transaction routes', () => {
     ['no section', { rating: 4, comment: '' }, 400],
     ['a good entry', { rating: 5, comment: 'Kiire', section: 'CHARGING' }, 200],
   ])('feedback with %s', async (_name, body, status) => {
-    const answer = await fetch(`${sim.urls.api}/feedback/save`, {
+    const answer = await fetch(`${demo.sim.urls.api}/feedback/save`, {
       method: 'POST',
-      headers: { Authorization: `Basic ${key}`, 'Content-Type': 'application/json' },
+      headers: { Authorization: `Basic ${demo.key}`, 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
     });
     expect(answer.status).toBe(status);
-    expect(sim.feedback).toHaveLength(status === 200 ? 1 : 0);
+    expect(demo.sim.feedback).toHaveLength(status === 200 ? 1 : 0);
   });
 });
