@@ -20,7 +20,6 @@ import type { LocationGasProduct } from '@/gas/catalogue/gasCatalogueTypes';
 import { addExchangeableSelectionsToCart } from '@/gas/exchange/addExchangeableSelectionsToCart';
 import { writeLogsInTests } from '@/lib/log';
 import { perivoxApi } from '@/state/api/perivoxApi';
-import { installFakeWebViews } from '@/platform/webView/fake';
 import {
   addCard,
   addNewProductRow,
@@ -36,15 +35,11 @@ import { setShoppingCart, type GasShoppingCart } from './shoppingCartSlice';
 // The lines this file checks reach the console spies.
 writeLogsInTests();
 
-const appSimulator = withAppSimulator();
+const appSimulator = withAppSimulator({ fakeWebViews: true });
 let sim: Simulator;
-let restoreWebViews: () => void;
 beforeAll(() => {
   sim = appSimulator();
-  // The home tab shows the portal; its page is not what these tests are about.
-  restoreWebViews = installFakeWebViews().restore;
 });
-afterAll(() => restoreWebViews());
 
 const originalStore = getAppStoreInstance();
 let logLines: unknown[][];

@@ -16,18 +16,13 @@ import {
   verifyPayAndCompleteShoppingCart,
 } from '@/gas/cart/shoppingCartOperations';
 import type { MemoryKeyValueStorage } from '@/platform/keyValueStorage/fake';
-import { installFakeWebViews } from '@/platform/webView/fake';
 import { perivoxApi } from '@/state/api/perivoxApi';
 
-const appSimulator = withAppSimulator();
+const appSimulator = withAppSimulator({ fakeWebViews: true });
 let sim: Simulator;
-let restoreWebViews: () => void;
 beforeAll(() => {
   sim = appSimulator();
-  // The home tab shows the portal; its page is not what these tests are about.
-  restoreWebViews = installFakeWebViews().restore;
 });
-afterAll(() => restoreWebViews());
 
 type App = Awaited<ReturnType<typeof renderApp>>;
 const originalStore = getAppStoreInstance();

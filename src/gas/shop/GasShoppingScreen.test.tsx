@@ -8,18 +8,13 @@ import { getAppStoreInstance, installAppStore } from '@/app/store/store';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { Shop } from '@/core/records/locationTypes';
 import { installFakeCamera } from '@/platform/camera/fake';
-import { installFakeWebViews } from '@/platform/webView/fake';
 import { perivoxApi } from '@/state/api/perivoxApi';
 
-const appSimulator = withAppSimulator();
+const appSimulator = withAppSimulator({ fakeWebViews: true });
 let sim: Simulator;
-let restoreWebViews: () => void;
 beforeAll(() => {
   sim = appSimulator();
-  // The home tab shows the portal; its page is not what these tests are about.
-  restoreWebViews = installFakeWebViews().restore;
 });
-afterAll(() => restoreWebViews());
 
 const originalStore = getAppStoreInstance();
 let app: Awaited<ReturnType<typeof renderApp>>;
