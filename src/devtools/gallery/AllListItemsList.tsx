@@ -49,7 +49,8 @@ function MapServiceInfoChargerComponent() {
 function MapServiceInfoLocationComponent() {
   const locations = (RegionLocationsMock.locations ?? []).slice(0, 2);
   return (
-    <View style={styles.white} testID="sample-locations">
+    // Spaced as the map's sheet spaces its location header.
+    <View style={[styles.white, styles.edgeToEdge, styles.locations]} testID="sample-locations">
       {locations.map((location, position) => (
         <LocationInfo key={position} location={location} />
       ))}
@@ -87,7 +88,14 @@ export function AllListItemsList() {
         messageType={MessageTypes.ERROR}
         text="Tehniline tõrge"
         description={failedConnection}
-        contentComponent={<Button title="test" onPress={() => undefined} />}
+        contentComponent={
+          // The platform's own button; its default blue is too light under white text.
+          <Button
+            title="test"
+            color={Common.colors['Button/text-on-light-01']}
+            onPress={() => undefined}
+          />
+        }
       />
       <MapServiceInfoChargerComponent />
       <MapServiceInfoLocationComponent />
@@ -99,4 +107,9 @@ const styles = StyleSheet.create({
   column: { padding: Common.spacing.s4, gap: Common.spacing.s4 },
   white: { backgroundColor: Common.colors['Surface/light-01'] },
   edgeToEdge: { marginHorizontal: -Common.spacing.s4 },
+  locations: {
+    paddingHorizontal: Common.spacing.s4,
+    paddingVertical: Common.spacing.s2,
+    gap: Common.spacing.s3,
+  },
 });
