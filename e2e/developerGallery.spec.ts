@@ -67,5 +67,11 @@ test.describe('on a narrow phone', () => {
     await gallery.getByRole('tab', { name: 'List items', exact: true }).click();
     await expect(gallery.getByTestId('sample-connector-0')).toBeVisible();
     await checkScreen(page, testInfo, 'gallery-list-items-358');
+    // At the end of the list: the map sheet's own rows for a station and a shop.
+    const locations = gallery.getByTestId('sample-locations');
+    await locations.scrollIntoViewIfNeeded();
+    await expect(locations.getByTestId('location-info')).toHaveCount(2);
+    await expect(locations.getByTestId('location-directions').last()).toBeInViewport();
+    await checkScreen(page, testInfo, 'gallery-sample-locations-358');
   });
 });

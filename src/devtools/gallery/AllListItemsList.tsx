@@ -7,11 +7,11 @@ import {
 import { ProductCard } from '@/devtools/prototypes/ProductCard';
 import { ChargerLoadingCard, ServiceInfoCard } from '@/devtools/prototypes/ServiceInfoCard';
 import { log } from '@/lib/log';
+import { LocationInfo } from '@/map/sheet/LocationInfo';
 import { ConnectorRowListItem } from '@/services/charging/ConnectorRowListItem';
 import { InAppConnectorStatus } from '@/services/charging/chargingEnums';
 import { AlertCard } from '@/ui/alerts/AlertCard';
 import { MessageTypes } from '@/ui/banners/messageTypes';
-import { Text } from '@/ui/text/Text';
 import { Common } from '@/ui/theme/designTokens';
 
 const unplugNotice = 'Laadimise lõpetamiseks eemalda pistik autost.';
@@ -45,18 +45,14 @@ function MapServiceInfoChargerComponent() {
   );
 }
 
-// The map's location row does not exist yet; the two sample locations stand as plain rows.
+/** The map sheet's location rows, for a station location and then a shop location. */
 function MapServiceInfoLocationComponent() {
   const locations = (RegionLocationsMock.locations ?? []).slice(0, 2);
   return (
-    <View style={styles.white}>
-      {locations.map((location) => (
-        <View key={location.name} style={styles.locationRow}>
-          <Text style={Common.textStyles['Text/primary/MD/medium']}>{location.name}</Text>
-          <Text style={Common.textStyles['Text/secondary/SM/regular']}>
-            {(location.station ?? location.shop)?.address}
-          </Text>
-        </View>
+    // Spaced as the map's sheet spaces its location header.
+    <View style={[styles.white, styles.edgeToEdge, styles.locations]} testID="sample-locations">
+      {locations.map((location, position) => (
+        <LocationInfo key={position} location={location} />
       ))}
     </View>
   );
@@ -92,7 +88,14 @@ export function AllListItemsList() {
         messageType={MessageTypes.ERROR}
         text="Tehniline tõrge"
         description={failedConnection}
-        contentComponent={<Button title="test" onPress={() => undefined} />}
+        contentComponent={
+          // The platform's own button; its default blue is too light under white text.
+          <Button
+            title="test"
+            color={Common.colors['Button/text-on-light-01']}
+            onPress={() => undefined}
+          />
+        }
       />
       <MapServiceInfoChargerComponent />
       <MapServiceInfoLocationComponent />
@@ -104,5 +107,9 @@ const styles = StyleSheet.create({
   column: { padding: Common.spacing.s4, gap: Common.spacing.s4 },
   white: { backgroundColor: Common.colors['Surface/light-01'] },
   edgeToEdge: { marginHorizontal: -Common.spacing.s4 },
-  locationRow: { padding: Common.spacing.s3 },
+  locations: {
+    paddingHorizontal: Common.spacing.s4,
+    paddingVertical: Common.spacing.s2,
+    gap: Common.spacing.s3,
+  },
 });

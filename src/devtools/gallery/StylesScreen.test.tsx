@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderWithStore, restoreAppStore } from '../../../test/renderWithStore';
+import { RegionLocationsMock } from '@/devtools/samples/sampleRecords';
 import { writeLogsInTests } from '@/lib/log';
 import {
   setUserLocationSeenOnMap,
@@ -147,6 +148,20 @@ describe('the list items', () => {
       within(screen.getByTestId('sample-connector-1')).getByText(/^Lost connection/),
     ).toBeTruthy();
     expect(screen.queryByTestId('sample-connector-3')).toBeNull();
+  });
+
+  it('the sample locations are the map sheet’s rows: a station, then a shop, each with its way there', async () => {
+    await openGallery();
+    await fireEvent.press(screen.getByText('List items'));
+    const rows = within(screen.getByTestId('sample-locations')).getAllByTestId('location-info');
+    const [station, shop] = (RegionLocationsMock.locations ?? []).slice(0, 2);
+    const addresses = rows.map((row) => within(row).getByTestId('location-info-address'));
+    expect(addresses).toHaveLength(2);
+    expect(addresses[0]).toHaveTextContent(station.station!.address!);
+    expect(addresses[1]).toHaveTextContent(shop.shop!.address!);
+    expect(within(rows[0]).getByText(station.name!)).toBeTruthy();
+    expect(within(rows[1]).getByText(shop.name!)).toBeTruthy();
+    expect(within(rows[1]).getByTestId('location-directions')).toBeTruthy();
   });
 });
 

@@ -16,20 +16,27 @@ export const GALLERY_TABS: readonly GalleryTab[] = [
   { id: 'tab5', title: 'Page components' },
 ];
 
+/** The five tabs of the gallery and what each shows. */
+export function AppStylesAndComponents({ pages }: { pages: ShellPageSamples }) {
+  return (
+    <StylesTabMenu
+      tabs={GALLERY_TABS}
+      content={{
+        tab1: () => <ColorPaletteList colors={Colors} />,
+        tab2: () => <TextStylesList textStyles={Common.textStyles} />,
+        tab3: () => <ButtonList />,
+        tab4: () => <AllListItemsList />,
+        tab5: () => <PageComponents pages={pages} />,
+      }}
+    />
+  );
+}
+
 /** The developers' look at the design tables and sample pieces, outside any real flow. */
 export function StylesScreen({ pages }: { pages: ShellPageSamples }) {
   return (
     <View testID="styles-screen" style={styles.screen}>
-      <StylesTabMenu
-        tabs={GALLERY_TABS}
-        content={{
-          tab1: () => <ColorPaletteList colors={Colors} />,
-          tab2: () => <TextStylesList textStyles={Common.textStyles} />,
-          tab3: () => <ButtonList />,
-          tab4: () => <AllListItemsList />,
-          tab5: () => <PageComponents pages={pages} />,
-        }}
-      />
+      <AppStylesAndComponents pages={pages} />
     </View>
   );
 }

@@ -84,6 +84,11 @@ export function ServiceInfoData() {
   );
 }
 
+/** The card's closing note, under its price rows. */
+function ServiceInfoCardAdditionalInformation({ text }: { text: string }) {
+  return <Text style={Common.textStyles['Text/secondary/XS/regular']}>{text}</Text>;
+}
+
 interface ServiceInfoCardProps {
   additionalText?: string;
   additionalComponent?: ReactNode;
@@ -99,9 +104,7 @@ export function ServiceInfoCard({
   let additional: ReactNode = null;
   if (additionalComponent) additional = additionalComponent;
   else if (additionalText)
-    additional = (
-      <Text style={Common.textStyles['Text/secondary/XS/regular']}>{additionalText}</Text>
-    );
+    additional = <ServiceInfoCardAdditionalInformation text={additionalText} />;
   return (
     <ServiceInfoLayout
       button={

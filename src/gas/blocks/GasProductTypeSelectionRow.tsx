@@ -21,6 +21,31 @@ export function GasCylinderTypeIcon({ type }: { type: GasCylinder | string }) {
   return <ThemeIcon name={name} size={FontSizes.s14} color={Common.colors['Button/text']} />;
 }
 
+/** One type's button of the selector; the chosen one takes no press. */
+function GasProductTypeSelection({
+  type,
+  selected,
+  onPress,
+}: {
+  type: GasCylinder;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      disabled={selected}
+      accessibilityRole="button"
+      accessibilityState={{ selected, disabled: selected }}
+      style={[styles.button, selected && styles.selected]}
+      onPress={onPress}
+      testID={`gas-type-${type}`}
+    >
+      <GasCylinderTypeIcon type={type} />
+      <Text style={styles.label}>{getTranslatedGasCylinderType(type)}</Text>
+    </TouchableOpacity>
+  );
+}
+
 /** The one grill-or-household choice of the gas screens; grill gas always comes first. */
 export function GasProductTypeSelectionRow({
   selectedGasCylinderType,
@@ -35,26 +60,17 @@ export function GasProductTypeSelectionRow({
   }
   return (
     <Row style={styles.row} testID="gas-type-selection">
-      {gasCylinderTypes.map((type) => {
-        const isSelected = type === selected;
-        return (
-          <TouchableOpacity
-            key={type}
-            disabled={isSelected}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isSelected, disabled: isSelected }}
-            style={[styles.button, isSelected && styles.selected]}
-            onPress={() => {
-              setSelected(type);
-              onGasCylinderTypeSelected?.(type);
-            }}
-            testID={`gas-type-${type}`}
-          >
-            <GasCylinderTypeIcon type={type} />
-            <Text style={styles.label}>{getTranslatedGasCylinderType(type)}</Text>
-          </TouchableOpacity>
-        );
-      })}
+      {gasCylinderTypes.map((type) => (
+        <GasProductTypeSelection
+          key={type}
+          type={type}
+          selected={type === selected}
+          onPress={() => {
+            setSelected(type);
+            onGasCylinderTypeSelected?.(type);
+          }}
+        />
+      ))}
     </Row>
   );
 }

@@ -20,6 +20,23 @@ export interface VelmoraModalProps extends Omit<ModalProps, 'visible' | 'childre
   testID?: string;
 }
 
+/** The dialog card's first row: only the close icon, at its right end. */
+function VelmoraModalHeader({ onClose, testID }: { onClose: () => void; testID: string }) {
+  return (
+    <View style={styles.header}>
+      <TouchableOpacity
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={a11yLabels.close()}
+        hitSlop={Spacing.s2}
+        testID={`${testID}-close`}
+      >
+        <ThemeIcon name={Theme.iconName.CLOSE} size={24} color={Common.colors['Text/primary']} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
 /** A card centred over the dimmed screen, with a close icon at its top right. */
 export function VelmoraModal({
   ref,
@@ -40,21 +57,7 @@ export function VelmoraModal({
     >
       <View style={styles.backdrop} testID={visible ? testID : undefined}>
         <View style={styles.card}>
-          <View style={styles.header}>
-            <TouchableOpacity
-              onPress={hide}
-              accessibilityRole="button"
-              accessibilityLabel={a11yLabels.close()}
-              hitSlop={Spacing.s2}
-              testID={`${testID}-close`}
-            >
-              <ThemeIcon
-                name={Theme.iconName.CLOSE}
-                size={24}
-                color={Common.colors['Text/primary']}
-              />
-            </TouchableOpacity>
-          </View>
+          <VelmoraModalHeader onClose={hide} testID={testID} />
           {children}
         </View>
       </View>

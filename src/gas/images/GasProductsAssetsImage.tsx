@@ -3,7 +3,14 @@ import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { horizontalSizeCalculation } from '@/ui/theme/scaling';
 import { Spacing } from '@/ui/theme/designTokens';
-import { getCylinderDrawing, type CylinderDrawing } from './gasCylinderDrawings';
+import type { CylinderDrawing } from './gasCylinderDrawings';
+import {
+  gasProductImagesFocusedPathByBatchId,
+  getGasProductImagePathByBatchId,
+  getGasProductImageWithProportionsPathByBatchId,
+  type GasProductPicture,
+  type GasProductPictureSet,
+} from './gasProductImages';
 
 /** The places a product picture stands; each has its box and its picture set. */
 export const GasImgStyle = {
@@ -14,17 +21,18 @@ export const GasImgStyle = {
 } as const;
 export type GasImgStyle = (typeof GasImgStyle)[keyof typeof GasImgStyle];
 
-type PictureSet = 'withSizeText' | 'focused' | 'withProportions';
-
-function pictureSetOf(screen: string): PictureSet {
-  if (screen === GasImgStyle.InfoScreen) return 'withProportions';
+/** The picture of a batch from the set of the place it is drawn for. */
+function pictureFor(screen: string, batchId: number | null | undefined) {
+  if (screen === GasImgStyle.InfoScreen) {
+    return getGasProductImageWithProportionsPathByBatchId(batchId);
+  }
   if (
     screen === GasImgStyle.ShoppingCartScreen ||
     screen === GasImgStyle.ExchangeableGasProductModal
   ) {
-    return 'focused';
+    return gasProductImagesFocusedPathByBatchId(batchId);
   }
-  return 'withSizeText';
+  return getGasProductImagePathByBatchId(batchId);
 }
 
 function boxOf(screen: string): ViewStyle {
@@ -76,7 +84,7 @@ function Cylinder({ drawing, scale }: { drawing: CylinderDrawing; scale: number 
   );
 }
 
-function Picture({ drawing, set }: { drawing: CylinderDrawing; set: PictureSet }) {
+function Picture({ drawing, set }: GasProductPicture) {
   if (set === 'focused') {
     // Close on the shoulder and valve, where the type shows best in a small square.
     return (
@@ -113,11 +121,11 @@ export interface GasProductsAssetsImageProps {
 
 /** The product's picture sized for its place; nothing for a batch the app has no picture of. */
 export function GasProductsAssetsImage({ batchId, screen }: GasProductsAssetsImageProps) {
-  const drawing = getCylinderDrawing(batchId);
-  if (!drawing) return null;
+  const picture = pictureFor(screen, batchId);
+  if (!picture) return null;
   return (
     <View style={boxOf(screen)} testID={`gas-product-image-${batchId}`}>
-      <Picture drawing={drawing} set={pictureSetOf(screen)} />
+      <Picture {...picture} />
     </View>
   );
 }
@@ -129,11 +137,13 @@ const GENERIC_CYLINDER: CylinderDrawing = {
   relativeHeight: 1,
 };
 
+const GENERIC_SET: GasProductPictureSet = 'withProportions';
+
 /** A cylinder of no particular batch, for pages about several cylinders at once. */
 export function GasGenericCylinderImage() {
   return (
     <View style={styles.products} testID="gas-generic-cylinder-image">
-      <Picture drawing={GENERIC_CYLINDER} set="withProportions" />
+      <Picture drawing={GENERIC_CYLINDER} set={GENERIC_SET} />
     </View>
   );
 }

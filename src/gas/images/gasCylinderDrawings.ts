@@ -24,12 +24,3 @@ export const cylinderDrawingByBatchId: Readonly<Record<number, CylinderDrawing>>
   431: { gasKg: 10, body: COMPOSITE_BLUE, composite: true, relativeHeight: 0.85 },
   432: { gasKg: 5, body: COMPOSITE_BLUE, composite: true, relativeHeight: 0.6 },
 };
-
-export function getCylinderDrawing(
-  batchId: number | null | undefined,
-): CylinderDrawing | undefined {
-  if (!batchId) return undefined;
-  return Object.prototype.hasOwnProperty.call(cylinderDrawingByBatchId, batchId)
-    ? cylinderDrawingByBatchId[batchId]
-    : undefined;
-}

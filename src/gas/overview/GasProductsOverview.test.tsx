@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { withSimulatorApp } from '../../../test/charging/simulatorApp';
 import { withFakeMapDevices } from '../../../test/mapDevices';
@@ -53,6 +54,25 @@ describe('the gas products overview', () => {
     await fireEvent.press(screen.getByTestId('gas-type-HOUSEHOLD_GAS'));
     expect(shownProducts()).toHaveLength(2);
     expect(screen.queryByTestId('gas-show-more')).toBeNull();
+  });
+
+  it('draws each card across the column, 15 apart, its content 20 from top and bottom and 16 from the sides', async () => {
+    await openOverview();
+    const cards = screen.queryAllByTestId(/^gas-overview-product-/);
+    expect(cards).toHaveLength(4);
+    const { width } = Dimensions.get('window');
+    for (const card of cards) {
+      const style = StyleSheet.flatten(card.props.style) as Record<string, unknown>;
+      // The padding as drawn, whichever of the shorthand or the edge names sets it.
+      const padding = (edge: 'Top' | 'Bottom' | 'Left' | 'Right') =>
+        style[`padding${edge}`] ??
+        style[edge === 'Top' || edge === 'Bottom' ? 'paddingVertical' : 'paddingHorizontal'] ??
+        style.padding;
+      expect(style).toMatchObject({ width: width * 0.85, marginBottom: 15 });
+      expect([padding('Top'), padding('Bottom'), padding('Left'), padding('Right')]).toEqual([
+        20, 20, 16, 16,
+      ]);
+    }
   });
 
   it('leads from a product to the map filtered on its gas type and weight', async () => {

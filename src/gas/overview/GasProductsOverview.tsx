@@ -106,9 +106,10 @@ export function GasProductsOverview() {
         {filtered
           .filter((product) => showProduct(isFavourite(product), hasFavorites, showAll))
           .map((product) => (
-            <View key={`${product.product_id}-${product.batch_id}`} style={styles.product}>
-              <GasProductWithNoShop gasProduct={product} />
-            </View>
+            <GasProductWithNoShop
+              key={`${product.product_id}-${product.batch_id}`}
+              gasProduct={product}
+            />
           ))}
         <GasBottomLinks
           showAll={showAll}
@@ -124,5 +125,4 @@ const styles = StyleSheet.create({
   selector: { marginTop: 24, alignSelf: 'center' },
   scroll: { alignSelf: 'center' },
   info: { marginVertical: 10 },
-  product: { marginBottom: 16 },
 });

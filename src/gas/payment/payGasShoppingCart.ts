@@ -11,12 +11,27 @@ import {
   type GasPaymentOutcome,
 } from '@/gas/cart/shoppingCartOperations';
 import { getGasShoppingCartPaymentInstrument } from '@/gas/products/gasProductHelpers';
+import { translate, type TextKey } from '@/i18n/translate';
 import { sameCard } from '@/payments/picker/paymentCardChoice';
+import { MessageTypes } from '@/ui/banners/messageTypes';
+import { showThemeFlashMessage } from '@/ui/banners/showThemeFlashMessage';
 
 export interface GasPaymentChoice {
   /** The card the picker shows at the moment Pay was pressed. */
   paymentInstrument?: PaymentInstrument | null;
   discountCard?: DiscountCard | null;
+}
+
+/**
+ * Tells the customer that nothing was paid, and why, where no request of the payment could: the
+ * pay request was never sent, so no banner of its own says so.
+ */
+function showNotPaid(reason: TextKey) {
+  showThemeFlashMessage({
+    type: MessageTypes.ERROR,
+    title: translate('paymentFailed'),
+    description: translate(reason),
+  });
 }
 
 /**
@@ -39,8 +54,16 @@ export async function payGasShoppingCart({
   ) {
     const creditCard = isCreditCard(paymentInstrument) ? paymentInstrument : undefined;
     const fuelCard = isFuelCard(paymentInstrument) ? paymentInstrument : undefined;
-    if (!creditCard && !fuelCard) return 'notPaid';
-    if (!(await addCard({ creditCard, fuelCard, discountCard: wantedDiscount }))) return 'notPaid';
+    // The gas cart carries a bank card or a company card; an ID credit card cannot pay it.
+    if (!creditCard && !fuelCard) {
+      showNotPaid('gas.cardNotForGas');
+      return 'notPaid';
+    }
+    if (!(await addCard({ creditCard, fuelCard, discountCard: wantedDiscount }))) {
+      // A cart the server reported expired is gone, and its banner says so; this one would hide it.
+      if (getReduxShoppingCart()) showNotPaid('gas.cardNotRegistered');
+      return 'notPaid';
+    }
   }
   const card = getGasShoppingCartPaymentInstrument(getReduxShoppingCart());
   return payAndSettleShoppingCart({

@@ -106,6 +106,52 @@ function InformationRow({
   );
 }
 
+/** The gross weight of a full cylinder; nothing without one. */
+function GasProductWeightInformationRow({
+  gasProduct,
+}: {
+  gasProduct: Partial<LocationGasProduct>;
+}) {
+  if (!gasProduct.product_full_weight) return null;
+  return (
+    <InformationRow
+      label={translate('gas.total_product_weight')}
+      value={`${gasProduct.product_full_weight} ${translate('kg')}`}
+      testID="gas-row-gross-weight"
+    />
+  );
+}
+
+/** The price of the cylinder with its gas; nothing without either price. */
+function GasProductPriceInformationRow({
+  gasProduct,
+}: {
+  gasProduct: Partial<LocationGasProduct>;
+}) {
+  const buy = getGasProductPriceForBuy(gasProduct);
+  if (!buy) return null;
+  return <InformationRow label={translate('buy')} value={buy} testID="gas-row-buy" />;
+}
+
+/** The price of the gas alone, paid when the customer brings an empty cylinder. */
+function GasProductExchangePriceInformationRow({
+  gasProduct,
+  shoppingCartServiceType,
+}: {
+  gasProduct: Partial<LocationGasProduct>;
+  shoppingCartServiceType?: string;
+}) {
+  const exchange = getGasProductPriceForExchange(gasProduct, shoppingCartServiceType);
+  if (!exchange) return null;
+  return (
+    <InformationRow
+      label={translate('gas.exchange_with_own_cylinder')}
+      value={exchange}
+      testID="gas-row-exchange"
+    />
+  );
+}
+
 export function GasProductInformationRows({
   gasProduct,
   shoppingCartServiceType,
@@ -113,25 +159,14 @@ export function GasProductInformationRows({
   gasProduct: Partial<LocationGasProduct>;
   shoppingCartServiceType?: string;
 }) {
-  const buy = getGasProductPriceForBuy(gasProduct);
-  const exchange = getGasProductPriceForExchange(gasProduct, shoppingCartServiceType);
   return (
     <ColumnGapS2>
-      {gasProduct.product_full_weight ? (
-        <InformationRow
-          label={translate('gas.total_product_weight')}
-          value={`${gasProduct.product_full_weight} ${translate('kg')}`}
-          testID="gas-row-gross-weight"
-        />
-      ) : null}
-      {buy ? <InformationRow label={translate('buy')} value={buy} testID="gas-row-buy" /> : null}
-      {exchange ? (
-        <InformationRow
-          label={translate('gas.exchange_with_own_cylinder')}
-          value={exchange}
-          testID="gas-row-exchange"
-        />
-      ) : null}
+      <GasProductWeightInformationRow gasProduct={gasProduct} />
+      <GasProductPriceInformationRow gasProduct={gasProduct} />
+      <GasProductExchangePriceInformationRow
+        gasProduct={gasProduct}
+        shoppingCartServiceType={shoppingCartServiceType}
+      />
     </ColumnGapS2>
   );
 }

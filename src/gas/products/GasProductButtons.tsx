@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -92,6 +92,48 @@ async function buy(
   });
 }
 
+/** Puts one unit of the product into the cart, creating the cart first when there is none. */
+function BuyButton({
+  shop,
+  gasProduct,
+  gasProducts,
+  gasShoppingCart,
+  inactive,
+}: ShopProductProps & { gasShoppingCart: GasShoppingCart | undefined; inactive: boolean }) {
+  return (
+    <VelmoraButton
+      buttonText={translate('buy')}
+      disabled={inactive}
+      useDifferentStyleForDisabledButton={false}
+      touchableElementAdditionalStyle={styles.half}
+      onPress={() => void buy(shop, gasProduct, gasProducts, gasShoppingCart)}
+      testID={`gas-buy-${gasProduct.batch_id}`}
+    />
+  );
+}
+
+/** Opens the first step of the exchange, which asks for the cylinder brought back. */
+function ExchangeButton({
+  gasProduct,
+  inactive,
+  exchangeableGasProductSelectionModalRef,
+}: {
+  gasProduct: LocationGasProduct;
+  inactive: boolean;
+  exchangeableGasProductSelectionModalRef: RefObject<VelmoraModalHandle | null>;
+}) {
+  return (
+    <VelmoraButton
+      buttonText={translate('exchange')}
+      disabled={inactive}
+      useDifferentStyleForDisabledButton={false}
+      touchableElementAdditionalStyle={styles.half}
+      onPress={() => exchangeableGasProductSelectionModalRef.current?.show()}
+      testID={`gas-exchange-${gasProduct.batch_id}`}
+    />
+  );
+}
+
 /** Buy, and Exchange for customers who can bring a cylinder, with the exchange's dialogs. */
 export function GasProductButtonsGroup({ shop, gasProduct, gasProducts }: ShopProductProps) {
   const gasShoppingCart = useSelector(selectGasShoppingCart);
@@ -106,22 +148,18 @@ export function GasProductButtonsGroup({ shop, gasProduct, gasProducts }: ShopPr
   const inactive = gasProduct.freequantity === 0 || !!gasShoppingCart?.api_request_in_progress;
   return (
     <RowGapS4>
-      <VelmoraButton
-        buttonText={translate('buy')}
-        disabled={inactive}
-        useDifferentStyleForDisabledButton={false}
-        touchableElementAdditionalStyle={styles.half}
-        onPress={() => void buy(shop, gasProduct, gasProducts, gasShoppingCart)}
-        testID={`gas-buy-${gasProduct.batch_id}`}
+      <BuyButton
+        shop={shop}
+        gasProduct={gasProduct}
+        gasProducts={gasProducts}
+        gasShoppingCart={gasShoppingCart}
+        inactive={inactive}
       />
       {phoneOnly ? null : (
-        <VelmoraButton
-          buttonText={translate('exchange')}
-          disabled={inactive}
-          useDifferentStyleForDisabledButton={false}
-          touchableElementAdditionalStyle={styles.half}
-          onPress={() => exchangeableGasProductSelectionModalRef.current?.show()}
-          testID={`gas-exchange-${gasProduct.batch_id}`}
+        <ExchangeButton
+          gasProduct={gasProduct}
+          inactive={inactive}
+          exchangeableGasProductSelectionModalRef={exchangeableGasProductSelectionModalRef}
         />
       )}
       {phoneOnly ? null : (

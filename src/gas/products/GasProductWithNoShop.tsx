@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { LocationGasProduct } from '@/gas/catalogue/gasCatalogueTypes';
 import { GasImgStyle, GasProductsAssetsImage } from '@/gas/images/GasProductsAssetsImage';
@@ -16,8 +16,12 @@ type OverviewProduct = Partial<LocationGasProduct> & Pick<LocationGasProduct, 'p
 
 /** A cylinder of the company's range, with no shop: it only leads to the places that have it. */
 export function GasProductWithNoShop({ gasProduct }: { gasProduct: OverviewProduct }) {
+  const { width } = useWindowDimensions();
   return (
-    <ColumnGapS6 style={styles.card} testID={`gas-overview-product-${gasProduct.product_id}`}>
+    <ColumnGapS6
+      style={[styles.card, { width: width * CARD_SHARE_OF_WIDTH }]}
+      testID={`gas-overview-product-${gasProduct.product_id}`}
+    >
       <ThreeColumnRowLayout>
         <></>
         <GasProductsAssetsImage batchId={gasProduct.batch_id} screen={GasImgStyle.ProductsScreen} />
@@ -33,6 +37,15 @@ export function GasProductWithNoShop({ gasProduct }: { gasProduct: OverviewProdu
   );
 }
 
+/** A card spans the overview's column, which takes this share of the window. */
+const CARD_SHARE_OF_WIDTH = 0.85;
+
 const styles = StyleSheet.create({
-  card: { borderRadius: Spacing.s4, padding: Spacing.s4, ...Common.borders['1-Stroke/light-01'] },
+  card: {
+    borderRadius: Spacing.s4,
+    marginBottom: 15,
+    paddingVertical: Spacing.s5,
+    paddingHorizontal: Spacing.s4,
+    ...Common.borders['1-Stroke/light-01'],
+  },
 });

@@ -143,6 +143,32 @@ function GasProducts({
   );
 }
 
+/** The panel's heading: a phone-only customer buys, any other may also exchange. */
+function GasProductsScreenHeader({ phoneOnly }: { phoneOnly: boolean }) {
+  return (
+    <HeaderText
+      text={translate(
+        phoneOnly ? 'gas.purchase_of_cylinder_gas' : 'gas.exchange_or_purchase_of_cylinder_gas',
+      )}
+    />
+  );
+}
+
+/** The type selector, unless the shop was opened for one product, over the product list. */
+function GasProductsScreenContent(props: GasProductsProps) {
+  return (
+    <ColumnGapS6 style={styles.fill}>
+      {props.productId === undefined ? (
+        <GasProductTypeSelectionRow
+          selectedGasCylinderType={props.selectedGasCylinderType}
+          onGasCylinderTypeSelected={props.onGasCylinderTypeSelected}
+        />
+      ) : null}
+      <GasProducts {...props} />
+    </ColumnGapS6>
+  );
+}
+
 export interface GasProductsScreenProps {
   shop: Shop;
   productId?: Id;
@@ -198,28 +224,16 @@ export function GasProductsScreen({
   return (
     <MainLayout style={!gasProductsVisible && styles.hidden} testID="gas-products-panel">
       <ColumnGapS4 style={styles.fill}>
-        <HeaderText
-          text={translate(
-            phoneOnly ? 'gas.purchase_of_cylinder_gas' : 'gas.exchange_or_purchase_of_cylinder_gas',
-          )}
-        />
+        <GasProductsScreenHeader phoneOnly={phoneOnly} />
         {products.length > 0 ? (
-          <ColumnGapS6 style={styles.fill}>
-            {productId === undefined ? (
-              <GasProductTypeSelectionRow
-                selectedGasCylinderType={selectedGasCylinderType}
-                onGasCylinderTypeSelected={setSelectedGasCylinderType}
-              />
-            ) : null}
-            <GasProducts
-              shop={shop}
-              shoppingCartServiceType={gasShoppingCart?.shoppingCartServiceType}
-              products={products}
-              selectedGasCylinderType={selectedGasCylinderType}
-              onGasCylinderTypeSelected={setSelectedGasCylinderType}
-              productId={productId}
-            />
-          </ColumnGapS6>
+          <GasProductsScreenContent
+            shop={shop}
+            shoppingCartServiceType={gasShoppingCart?.shoppingCartServiceType}
+            products={products}
+            selectedGasCylinderType={selectedGasCylinderType}
+            onGasCylinderTypeSelected={setSelectedGasCylinderType}
+            productId={productId}
+          />
         ) : query.isFetching ? (
           <GasProductsScreenLoader />
         ) : null}

@@ -7,6 +7,8 @@ import { renderApp, signedIn } from '../../../test/renderApp';
 import { getAppStoreInstance, installAppStore } from '@/app/store/store';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { Shop } from '@/core/records/locationTypes';
+import type { IdCreditCard } from '@/core/records/cardTypes';
+import { payGasShoppingCart } from '@/gas/payment/payGasShoppingCart';
 import { installFakeCamera } from '@/platform/camera/fake';
 import { perivoxApi } from '@/state/api/perivoxApi';
 
@@ -23,7 +25,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const auth = { ...signedIn().auth, api_key: sim.apiKeyFor(TEST_ACCOUNTS.demo.username) };
-  app = await renderApp({ saved: { ...signedIn(), auth } });
+  app = await renderApp({ saved: { ...signedIn(), auth }, banners: true });
 });
 afterEach(async () => {
   app?.store.dispatch(perivoxApi.util.resetApiState());
@@ -185,6 +187,60 @@ describe('paying the gas cart', () => {
       .map((request) => request.path.split('/').pop());
     expect(calls).toEqual(['register_card', 'register_card', 'verify_pay_and_confirm']);
     expect(payRequests()[0]).toMatchObject({ credit_card_id: '101' });
+  });
+
+  describe('not paid before the pay request could go out', () => {
+    const idCreditCard = (): IdCreditCard => ({
+      ...sim.data.accounts[0].cards.id_credit_cards[0],
+      card_type: 'id_credit_card',
+    });
+
+    it.each<[string, { open: () => Promise<void>; pay: () => Promise<void> }, string]>([
+      [
+        'the card shown could not be registered on the cart',
+        {
+          open: async () => {
+            // Given the registration at the choice fails, and so does the one at Pay.
+            sim.injectFault({
+              path: '/api/shop/' + shop().id + '/shopping_cart/880001/register_card',
+              kind: 'serverError',
+              times: 2,
+            });
+            await buyOne();
+            await waitFor(() => expect(sim.requests({ path: /\/register_card$/ })).toHaveLength(1));
+            await settled();
+            await fireEvent.press(screen.getByTestId('gas-open-cart'));
+          },
+          pay: () => fireEvent.press(screen.getByTestId('gas-pay')),
+        },
+        'The payment card could not be linked to the cart, so nothing was paid. Try again.',
+      ],
+      [
+        'an ID credit card, which a gas cart cannot carry',
+        {
+          open: openCartWithOne,
+          pay: () =>
+            act(async () => {
+              await payGasShoppingCart({ paymentInstrument: idCreditCard() });
+            }),
+        },
+        'Cylinder gas is paid with a bank card or a Velmora payment card. Choose one of them and pay again.',
+      ],
+    ])('%s: says so, and the cart stays as it was', async (_name, { open, pay }, reason) => {
+      await open();
+      const rowsBefore = cart()?.product_rows;
+      await pay();
+      await waitFor(() => expect(screen.getByText(reason)).toBeOnTheScreen());
+      expect(screen.getByText('Payment failed')).toBeOnTheScreen();
+      expect(payRequests()).toEqual([]);
+      expect(screen.getByTestId('gas-pay')).toBeOnTheScreen();
+      expect(cart()).toMatchObject({
+        product_rows: rowsBefore,
+        api_request_in_progress: false,
+        delete_on_expire_enabled: true,
+      });
+      expect(app.store.getState().shoppingCartSlice.paidGasShoppingCarts).toEqual([]);
+    });
   });
 
   it('comes back to the cart, unchanged, when the payment fails', async () => {

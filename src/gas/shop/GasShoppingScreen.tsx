@@ -5,15 +5,13 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AppSection } from '@/core/enums/appEnums';
-import { GasShoppingCartServiceTypes } from '@/gas/catalogue/gasEnums';
 import type { GasShoppingParams } from '@/core/navigation/gasShoppingParams';
 import type { GasStackParamList } from '@/core/navigation/routeParams';
-import { NavigationService } from '@/core/navigation/NavigationService';
 import {
   isCreditCard,
   isDiscountCard,
@@ -22,11 +20,7 @@ import {
   type PaymentInstrument,
 } from '@/core/records/cardTypes';
 import { GasShoppingCartScreen } from '@/gas/cartPanel/GasShoppingCartScreen';
-import {
-  addCard,
-  deleteShoppingCart,
-  getReduxShoppingCart,
-} from '@/gas/cart/shoppingCartOperations';
+import { addCard } from '@/gas/cart/shoppingCartOperations';
 import {
   isGasPaymentUnsettled,
   selectGasShoppingCart,
@@ -37,19 +31,21 @@ import {
   getGasShoppingCartDiscountCard,
   getGasShoppingCartPaymentInstrument,
 } from '@/gas/products/gasProductHelpers';
-import { translate } from '@/i18n/translate';
 import { useCardChoice } from '@/payments/flow/useCardChoice';
 import type { PaymentInstrumentsHandle } from '@/payments/picker/PaymentInstruments';
 import { GasPaymentInstumentsSelectionAndShoppingCartTotals } from '@/gas/payment/GasPaymentInstumentsSelectionAndShoppingCartTotals';
 import { GasShoppingPaymentProcessingScreen } from '@/gas/payment/GasShoppingPaymentProcessingScreen';
-import { PrimaryButton } from '@/ui/buttons/VelmoraButton';
-import { VelmoraHeader } from '@/ui/headers/VelmoraHeader';
 import { Theme } from '@/ui/theme/themeTable';
 import {
   ConfirmShoppingCartDeleteModal,
   type ConfirmShoppingCartDeleteModalHandle,
 } from './ConfirmShoppingCartDeleteModal';
-import { gasShopHardwareBack, type GasShopPanel } from './gasShopBack';
+import { GasPaymentInstrumentsSelectionButton } from './GasPaymentInstrumentsSelectionButton';
+import { GasShoppingCartDeletionHandler } from './GasShoppingCartDeletionHandler';
+import { GasShoppingCartVisibilityHandler } from './GasShoppingCartVisibilityHandler';
+import { GasShoppingHardwareBackHandler } from './GasShoppingHardwareBackHandler';
+import { GasShoppingScreenNavigationBarHandler } from './GasShoppingScreenNavigationBarHandler';
+import type { GasShopPanel } from './gasShopBack';
 
 const rowCount = (cart: GasShoppingCart | undefined) => cart?.product_rows?.length ?? 0;
 
@@ -106,19 +102,12 @@ export function GasShoppingScreen() {
   // The card the picker showed when Pay was pressed: the one the payment is made with.
   const [payWith, setPayWith] = useState<PaymentInstrument | null | undefined>();
 
-  // Panel by cart contents: an emptied cart goes back to the products, an exchange to the cart.
   const rows = rowCount(cart);
   const serviceType = cart?.shoppingCartServiceType;
-  const [contents, setContents] = useState<{ rows: number; serviceType?: string } | undefined>();
-  if (contents?.rows !== rows || contents.serviceType !== serviceType) {
-    setContents({ rows, serviceType });
-    if (rows === 0) setPanel('products');
-    else if (serviceType === GasShoppingCartServiceTypes.EXCHANGE) setPanel('cart');
-  }
 
-  // A cart belongs to one shop. Opening another shop's page ends an empty cart at once; one that
-  // holds cylinders is given up only when the customer confirms, and until then the page stays on
-  // the cart's own shop, so that nothing is bought at one shop into another shop's cart.
+  // A cart belongs to one shop: while one that holds cylinders waits for the customer's answer,
+  // the page stays on the cart's own shop, so that nothing is bought at one shop into another
+  // shop's cart.
   const routeShopId = routeShop?.id;
   const cartShopId = cart?.shop?.id;
   const otherShop =
@@ -126,13 +115,6 @@ export function GasShoppingScreen() {
     cartShopId !== undefined &&
     String(routeShopId) !== String(cartShopId);
   const shop = otherShop && rows > 0 ? cart?.shop : routeShop;
-  useEffect(() => {
-    if (!otherShop || paymentUnsettled) return;
-    if (rows > 0) confirm.current?.show();
-    else deleteShoppingCart();
-    // Decided when the shop shows and when the route's shop changes, not when the cart does.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [routeShopId]);
   const keepCartShop = () => {
     if (otherShop && cart?.shop) navigation.setParams({ shop: cart.shop });
   };
@@ -140,49 +122,45 @@ export function GasShoppingScreen() {
   useCardRegistration(cart, instrument, discountCard);
 
   const busy = !!cart?.api_request_in_progress || paymentUnsettled;
-  const cartVisible = panel === 'cart';
-  useLayoutEffect(() => {
-    const onBack = () => {
-      if (busy) return;
-      if (cartVisible) setPanel('products');
-      else if (rows === 0) NavigationService.navigateBack();
-      else confirm.current?.show();
-    };
-    navigation.setOptions({
-      header: () => (
-        <VelmoraHeader
-          backButtonVisible={
-            panel === 'products' || (cartVisible && serviceType === GasShoppingCartServiceTypes.BUY)
-          }
-          closeButtonVisible={cartVisible}
-          onBackButtonPress={onBack}
-          onCloseButtonPress={() => confirm.current?.show()}
-          testID="gas-shop-header"
-        />
-      ),
-    });
-  }, [navigation, panel, cartVisible, busy, rows, serviceType]);
+  const gasProductsVisible = panel === 'products';
+  const gasShoppingCartVisible = panel === 'cart';
+  const gasPaymentProcessingVisible = panel === 'payment';
+  const showCart = useCallback(() => setPanel('cart'), []);
+  const showProducts = useCallback(() => setPanel('products'), []);
+  const showConfirm = useCallback(() => confirm.current?.show(), []);
 
-  // The listener decides on the cart and panel of the moment it is pressed.
-  const current = useRef({ cart, panel });
-  useEffect(() => {
-    current.current = { cart, panel };
-  });
-  useEffect(() => {
-    if (Platform.OS !== 'android') return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      const action = gasShopHardwareBack(current.current.cart, current.current.panel);
-      if (action === 'letThrough') return false;
-      if (action === 'confirm') confirm.current?.show();
-      if (action === 'products') setPanel('products');
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  const handlers = (
+    <>
+      <GasShoppingCartVisibilityHandler rows={rows} serviceType={serviceType} setPanel={setPanel} />
+      <GasShoppingCartDeletionHandler
+        routeShopId={routeShopId}
+        otherShop={otherShop}
+        paymentUnsettled={paymentUnsettled}
+        rows={rows}
+        confirm={confirm}
+      />
+      <GasShoppingScreenNavigationBarHandler
+        navigation={navigation}
+        panel={panel}
+        busy={busy}
+        rows={rows}
+        serviceType={serviceType}
+        setPanel={setPanel}
+        confirm={confirm}
+      />
+      <GasShoppingHardwareBackHandler
+        gasShoppingCart={cart}
+        panel={panel}
+        confirm={showConfirm}
+        showProducts={showProducts}
+      />
+    </>
+  );
 
-  if (!shop) return null;
+  if (!shop) return handlers;
   return (
     <View style={styles.screen} testID="gas-shop">
+      {handlers}
       <GasProductsScreen
         shop={shop}
         productId={params.productId}
@@ -190,51 +168,37 @@ export function GasShoppingScreen() {
         preselectedGasCylinderType={params.selectedGasCylinderType ?? 'GRILL_GAS'}
         selectedPaymentInstrument={instrument}
         selectedDiscountCard={discountCard}
-        gasProductsVisible={panel === 'products'}
+        gasProductsVisible={gasProductsVisible}
       />
-      <GasShoppingCartScreen gasShoppingCartVisible={cartVisible} />
-      {panel === 'payment' ? (
+      <GasShoppingCartScreen gasShoppingCartVisible={gasShoppingCartVisible} />
+      {gasPaymentProcessingVisible ? (
         <GasShoppingPaymentProcessingScreen
           gasShoppingCart={cart}
-          showCart={() => setPanel('cart')}
+          showCart={showCart}
           chosenPaymentInstrument={payWith}
           chosenDiscountCard={discountCard}
         />
       ) : null}
       {/* Hidden, not removed, while the payment runs: a picker drawn anew would choose its cards
           again from lists not loaded yet, and clear the discount card the cart carries. */}
-      <View style={panel === 'payment' ? styles.hidden : undefined}>
+      <View style={gasPaymentProcessingVisible ? styles.hidden : undefined}>
         <GasPaymentInstumentsSelectionAndShoppingCartTotals
           gasShoppingCart={cart}
           paymentInstrumentsModalRef={picker}
           cardChoice={cardChoice}
-          gasShoppingCartVisible={cartVisible}
+          gasShoppingCartVisible={gasShoppingCartVisible}
           shop={shop}
           button={
-            cartVisible ? (
-              <PrimaryButton
-                buttonText={translate('pay')}
-                disabled={busy}
-                useDifferentStyleForDisabledButton={false}
-                onPress={() => {
-                  const card = picker.current?.selectedCustomerPaymentCard;
-                  const stored = getReduxShoppingCart();
-                  if (stored?.api_request_in_progress || isGasPaymentUnsettled(stored) || !card) {
-                    return;
-                  }
-                  setPayWith(card);
-                  setPanel('payment');
-                }}
-                testID="gas-pay"
-              />
-            ) : (
-              <PrimaryButton
-                buttonText={translate('openShoppingCart')}
-                iconLeft={Theme.iconName.CART}
-                onPress={() => setPanel('cart')}
-                testID="gas-open-cart"
-              />
-            )
+            <GasPaymentInstrumentsSelectionButton
+              gasShoppingCart={cart}
+              gasShoppingCartVisible={gasShoppingCartVisible}
+              paymentInstrumentsModalRef={picker}
+              showCart={showCart}
+              pay={(card) => {
+                setPayWith(card);
+                setPanel('payment');
+              }}
+            />
           }
         />
       </View>

@@ -16,3 +16,19 @@ export function gasShopHardwareBack(
   if (panel === 'cart') return 'products';
   return 'confirm';
 }
+
+/**
+ * The Android back press in the gas shop: true when the shop handled it, false to let the
+ * navigator go back.
+ */
+export function hardwareBackPressHandlerForAndroid(
+  cart: GasShoppingCart | undefined,
+  panel: GasShopPanel,
+  { confirm, showProducts }: { confirm: () => void; showProducts: () => void },
+): boolean {
+  const action = gasShopHardwareBack(cart, panel);
+  if (action === 'letThrough') return false;
+  if (action === 'confirm') confirm();
+  if (action === 'products') showProducts();
+  return true;
+}

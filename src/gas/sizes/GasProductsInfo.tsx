@@ -35,6 +35,25 @@ function getDescription(type: GasCylinderType | undefined): string {
   return type === GasCylinder.GRILL_GAS ? translate('gas.velmora_grill_gas_description') : '';
 }
 
+/** The sizes of the sentence, underlined: a press opens the sizes table. */
+function linkWithClickableSizes(
+  text: string,
+  modal: RefObject<FullScreenModalHandle | null>,
+  key: number,
+) {
+  return (
+    <Text
+      key={key}
+      style={styles.link}
+      accessibilityRole="link"
+      onPress={() => modal.current?.show()}
+      testID="gas-sizes-link"
+    >
+      {text}
+    </Text>
+  );
+}
+
 /** The sizes sentence with the sizes as a link to the sizes table; nothing without sizes. */
 export function getGasCylindersAvailabilitySizes(
   products: readonly SizedGasProduct[],
@@ -42,19 +61,7 @@ export function getGasCylindersAvailabilitySizes(
   modal: RefObject<FullScreenModalHandle | null>,
 ) {
   return descriptionWithAvailableWeights(type, products).map((piece, index) => {
-    if (piece.style === 'link') {
-      return (
-        <Text
-          key={index}
-          style={styles.link}
-          accessibilityRole="link"
-          onPress={() => modal.current?.show()}
-          testID="gas-sizes-link"
-        >
-          {piece.text}
-        </Text>
-      );
-    }
+    if (piece.style === 'link') return linkWithClickableSizes(piece.text, modal, index);
     return (
       <Text key={index} style={piece.style === 'bold' ? styles.bold : styles.regular}>
         {piece.text}
@@ -84,10 +91,23 @@ export function GasProductsInfoSection({
   );
 }
 
-function connectionText(type: GasCylinderType | undefined): string {
-  if (type === GasCylinder.GRILL_GAS) return translate('gas.with_quick_valve_connection');
-  if (type === GasCylinder.HOUSEHOLD_GAS) return translate('gas.with_threaded_connection');
-  return '';
+/** The connection the shown type's cylinders have; empty without a type. */
+function GasProductsInfoModalProductTypeDescription({
+  selectedGasCylinderType,
+}: {
+  selectedGasCylinderType?: GasCylinderType;
+}) {
+  let text = '';
+  if (selectedGasCylinderType === GasCylinder.GRILL_GAS) {
+    text = translate('gas.with_quick_valve_connection');
+  } else if (selectedGasCylinderType === GasCylinder.HOUSEHOLD_GAS) {
+    text = translate('gas.with_threaded_connection');
+  }
+  return (
+    <Text style={styles.connection} testID="gas-sizes-connection">
+      {text}
+    </Text>
+  );
 }
 
 /** The small gauge drawn beside the pictures, above the row titles. */
@@ -97,6 +117,79 @@ function SizesTableMark() {
       <View style={styles.markBar} />
       <View style={[styles.markBar, styles.markBarShort]} />
     </View>
+  );
+}
+
+/** The table's row titles, level with the rows, under the gauge. */
+function GasProductsInfoModalDataRowsTitleColumn() {
+  return (
+    <View style={styles.titleColumn}>
+      <SizesTableMark />
+      <View style={gasProductsInfoModalTableStyle}>
+        <Text style={styles.tableTitle}>{`${translate('gas.amount_of_gas')}:`}</Text>
+        <Text style={styles.tableTitle}>{`${translate('gas.total_weight')}:`}</Text>
+      </View>
+    </View>
+  );
+}
+
+type ShownProducts = { products: readonly SizedGasProduct[] };
+
+/** One picture per product, standing on the table's top line. */
+function GasProductsInfoModalImages({ products }: ShownProducts) {
+  return (
+    <Row>
+      {products.map((product, index) => (
+        <View key={index} style={styles.imageCell}>
+          <GasProductsAssetsImage batchId={product.batch_id} screen={GasImgStyle.InfoScreen} />
+        </View>
+      ))}
+    </Row>
+  );
+}
+
+function GasAmountInformationRow({ products }: ShownProducts) {
+  const kg = translate('kg');
+  return (
+    <Row testID="gas-sizes-amounts">
+      {products.map((product, index) => (
+        <Text key={index} style={[styles.cell, styles.semibold]}>
+          {`${product.gas_weight ?? 0} ${kg}`}
+        </Text>
+      ))}
+    </Row>
+  );
+}
+
+function GasTotalWeightInformationRow({ products }: ShownProducts) {
+  const kg = translate('kg');
+  return (
+    <Row testID="gas-sizes-gross-weights">
+      {products.map((product, index) => (
+        <Text key={index} style={styles.cell}>
+          {`${product.product_full_weight ?? 0} ${kg}`}
+        </Text>
+      ))}
+    </Row>
+  );
+}
+
+function GasProductsInfoModalTable({ products }: ShownProducts) {
+  return (
+    <View style={gasProductsInfoModalTableStyle}>
+      <GasAmountInformationRow products={products} />
+      <GasTotalWeightInformationRow products={products} />
+    </View>
+  );
+}
+
+/** A column per product: its picture over its gas amount and gross weight. */
+function GasProductsInfoModalImagesAndData({ products }: ShownProducts) {
+  return (
+    <FlexColumn>
+      <GasProductsInfoModalImages products={products} />
+      <GasProductsInfoModalTable products={products} />
+    </FlexColumn>
   );
 }
 
@@ -110,48 +203,14 @@ export function GasProductsInfoModalProductsData({
   const shown = selectedGasCylinderType
     ? getFilteredGasProducts(products, selectedGasCylinderType)
     : products;
-  const kg = translate('kg');
   return (
     <View style={styles.dataColumn}>
-      <Text style={styles.connection} testID="gas-sizes-connection">
-        {connectionText(selectedGasCylinderType)}
-      </Text>
+      <GasProductsInfoModalProductTypeDescription
+        selectedGasCylinderType={selectedGasCylinderType}
+      />
       <Row>
-        <View style={styles.titleColumn}>
-          <SizesTableMark />
-          <View style={styles.table}>
-            <Text style={styles.tableTitle}>{`${translate('gas.amount_of_gas')}:`}</Text>
-            <Text style={styles.tableTitle}>{`${translate('gas.total_weight')}:`}</Text>
-          </View>
-        </View>
-        <FlexColumn>
-          <Row>
-            {shown.map((product, index) => (
-              <View key={index} style={styles.imageCell}>
-                <GasProductsAssetsImage
-                  batchId={product.batch_id}
-                  screen={GasImgStyle.InfoScreen}
-                />
-              </View>
-            ))}
-          </Row>
-          <View style={styles.table}>
-            <Row testID="gas-sizes-amounts">
-              {shown.map((product, index) => (
-                <Text key={index} style={[styles.cell, styles.semibold]}>
-                  {`${product.gas_weight ?? 0} ${kg}`}
-                </Text>
-              ))}
-            </Row>
-            <Row testID="gas-sizes-gross-weights">
-              {shown.map((product, index) => (
-                <Text key={index} style={styles.cell}>
-                  {`${product.product_full_weight ?? 0} ${kg}`}
-                </Text>
-              ))}
-            </Row>
-          </View>
-        </FlexColumn>
+        <GasProductsInfoModalDataRowsTitleColumn />
+        <GasProductsInfoModalImagesAndData products={shown} />
       </Row>
     </View>
   );
@@ -163,6 +222,42 @@ export interface GasProductsInfoModalProps {
   onGasCylinderTypeSelected?: (type: GasCylinderType) => void;
   /** The handle the sizes link and the exchange dialogs open the table with. */
   modal: RefObject<FullScreenModalHandle | null>;
+}
+
+function GasProductsInfoModalHeaderText() {
+  return <HeaderText text={translate('gas.cylinder_sizes')} />;
+}
+
+function GasProductsInfoModalCloseButton({
+  modal,
+}: {
+  modal: RefObject<FullScreenModalHandle | null>;
+}) {
+  return <PrimaryButton buttonText={translate('close')} onPress={() => modal.current?.hide()} />;
+}
+
+/** The type selector (only with a type), the table and the close button. */
+function GasProductsInfoModalContent({
+  products,
+  selectedGasCylinderType,
+  onGasCylinderTypeSelected,
+  modal,
+}: GasProductsInfoModalProps) {
+  return (
+    <ColumnGapS6 style={selectedGasCylinderType ? styles.content : styles.contentNoType}>
+      {selectedGasCylinderType ? (
+        <GasProductTypeSelectionRow
+          selectedGasCylinderType={selectedGasCylinderType}
+          onGasCylinderTypeSelected={onGasCylinderTypeSelected}
+        />
+      ) : null}
+      <GasProductsInfoModalProductsData
+        products={products}
+        selectedGasCylinderType={selectedGasCylinderType}
+      />
+      <GasProductsInfoModalCloseButton modal={modal} />
+    </ColumnGapS6>
+  );
 }
 
 /** The full-screen sizes table; the exchange dialogs open it without a type, for their own list. */
@@ -179,20 +274,13 @@ export function GasProductsInfoModal({
       accessibilityLabel={translate('gas.cylinder_sizes')}
     >
       <ColumnGapS4>
-        <HeaderText text={translate('gas.cylinder_sizes')} />
-        <ColumnGapS6 style={selectedGasCylinderType ? styles.content : styles.contentNoType}>
-          {selectedGasCylinderType ? (
-            <GasProductTypeSelectionRow
-              selectedGasCylinderType={selectedGasCylinderType}
-              onGasCylinderTypeSelected={onGasCylinderTypeSelected}
-            />
-          ) : null}
-          <GasProductsInfoModalProductsData
-            products={products}
-            selectedGasCylinderType={selectedGasCylinderType}
-          />
-          <PrimaryButton buttonText={translate('close')} onPress={() => modal.current?.hide()} />
-        </ColumnGapS6>
+        <GasProductsInfoModalHeaderText />
+        <GasProductsInfoModalContent
+          products={products}
+          selectedGasCylinderType={selectedGasCylinderType}
+          onGasCylinderTypeSelected={onGasCylinderTypeSelected}
+          modal={modal}
+        />
       </ColumnGapS4>
     </FullScreenModal>
   );
@@ -222,7 +310,8 @@ export function GasProductsInfo({
   );
 }
 
-const tableGap = verticalSizeCalculation(2);
+/** The two rows of the table and their titles stand this close. */
+const gasProductsInfoModalTableStyle = { gap: verticalSizeCalculation(2) };
 
 const styles = StyleSheet.create({
   regular: Common.textStyles['Text/primary/MD/regular'],
@@ -242,7 +331,6 @@ const styles = StyleSheet.create({
     paddingBottom: verticalSizeCalculation(16),
   },
   titleColumn: { justifyContent: 'flex-end' },
-  table: { gap: tableGap },
   tableTitle: {
     ...Common.textStyles['Text/primary/SM/regular'],
     fontSize: gasProductsInfoModalTableFontSize,

@@ -28,7 +28,7 @@ export function getPossibleWeightsAsString(weights: readonly number[]): string {
 const regular = (text: string): SentencePiece => ({ text, style: 'regular' });
 const bold = (text: string): SentencePiece => ({ text, style: 'bold' });
 
-function grillGasSentence(link: SentencePiece): SentencePiece[] {
+function descriptionWithAvailableWeightsForGrillGas(link: SentencePiece): SentencePiece[] {
   return [
     regular(`${translate('gas.velmora_mixed_text_1_1')} `),
     bold(`${translate('gas.velmora_mixed_text_1_2')} `),
@@ -42,7 +42,7 @@ function grillGasSentence(link: SentencePiece): SentencePiece[] {
  * Estonian puts the sizes last; English and the other languages put them after the first words.
  * The Russian last piece is the full stop itself, so that order adds none.
  */
-function householdGasSentence(link: SentencePiece): SentencePiece[] {
+function descriptionWithAvailableWeightsForHouseholdGas(link: SentencePiece): SentencePiece[] {
   const first = translate('gas.velmora_mixed_text_2_1');
   const second = translate('gas.velmora_mixed_text_2_2');
   const highlighted = translate('gas.velmora_mixed_text_2_3');
@@ -84,7 +84,8 @@ export function descriptionWithAvailableWeights(
     text: `${getPossibleWeightsAsString(weights)} ${translate('kg')}`,
     style: 'link',
   };
-  if (type === GasCylinder.GRILL_GAS) return grillGasSentence(link);
-  if (type === GasCylinder.HOUSEHOLD_GAS) return householdGasSentence(link);
+  if (type === GasCylinder.GRILL_GAS) return descriptionWithAvailableWeightsForGrillGas(link);
+  if (type === GasCylinder.HOUSEHOLD_GAS)
+    return descriptionWithAvailableWeightsForHouseholdGas(link);
   return [];
 }

@@ -15,6 +15,10 @@ export const gas_translations_en = {
   callClientService: 'Call client service',
   can_not_find_the_code: "Can't find the code",
   canBeUsed: 'Can be used for cooking, heating and in other gas appliances.',
+  cardNotForGas:
+    'Cylinder gas is paid with a bank card or a Velmora payment card. Choose one of them and pay again.',
+  cardNotRegistered:
+    'The payment card could not be linked to the cart, so nothing was paid. Try again.',
   chooseBalloon: 'Choose the returning cylinder',
   compareSizes: 'Compare sizes',
   cylinder: 'Cylinder',

@@ -15,6 +15,10 @@ export const gas_translations_et = {
   callClientService: 'Helista klienditeenindusse',
   can_not_find_the_code: 'Ei leia koodi',
   canBeUsed: 'Sobib toidu valmistamiseks, kütmiseks ja teistes gaasiseadmetes.',
+  cardNotForGas:
+    'Balloonigaasi saab maksta pangakaardi või Velmora maksekaardiga. Vali üks neist ja maksa uuesti.',
+  cardNotRegistered:
+    'Maksekaarti ei õnnestunud ostukorviga siduda, seega makset ei tehtud. Proovi uuesti.',
   chooseBalloon: 'Vali tagastatav balloon',
   compareSizes: 'Võrdle suurusi',
   cylinder: 'Balloon',
