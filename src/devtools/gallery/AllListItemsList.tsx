@@ -12,7 +12,7 @@ import { InAppConnectorStatus } from '@/services/charging/chargingEnums';
 import { AlertCard } from '@/ui/alerts/AlertCard';
 import { MessageTypes } from '@/ui/banners/messageTypes';
 import { Text } from '@/ui/text/Text';
-import { Common } from '@/ui/theme/designTokens';
+import { Common } from '@/ui/theme/designValues';
 
 const unplugNotice = 'Laadimise lõpetamiseks eemalda pistik autost.';
 const failedConnection = 'Ühendus laadijaga ebaõnnestus. Proovi uuesti või helista klienditoele.';

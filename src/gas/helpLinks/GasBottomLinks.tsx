@@ -8,8 +8,7 @@ import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { ThemeComponent } from '@/ui/kit/ThemeComponent';
 import ThemePopUpModal, { popupModalStyle } from '@/ui/popup/ThemePopUpModal';
 import { Text } from '@/ui/text/Text';
-import { Common } from '@/ui/theme/designTokens';
-import { fontSize, generalStyles, Theme } from '@/ui/theme/themeTable';
+import { Common, fontSize, generalStyles, Theme } from '@/ui/theme/designValues';
 import { getGasSupportPage } from './gasSupportPage';
 
 function BulletRow({ text }: { text: string }) {

@@ -44,7 +44,7 @@ import { GasPaymentInstumentsSelectionAndShoppingCartTotals } from '@/gas/paymen
 import { GasShoppingPaymentProcessingScreen } from '@/gas/payment/GasShoppingPaymentProcessingScreen';
 import { PrimaryButton } from '@/ui/buttons/VelmoraButton';
 import { VelmoraHeader } from '@/ui/headers/VelmoraHeader';
-import { Theme } from '@/ui/theme/themeTable';
+import { Theme } from '@/ui/theme/designValues';
 import {
   ConfirmShoppingCartDeleteModal,
   type ConfirmShoppingCartDeleteModalHandle,

@@ -4,8 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ThemeComponent } from '@/ui/kit/ThemeComponent';
 import ThemePopUpModal from '@/ui/popup/ThemePopUpModal';
 import { Text } from '@/ui/text/Text';
-import { Common } from '@/ui/theme/designTokens';
-import { Theme } from '@/ui/theme/themeTable';
+import { Common, Theme } from '@/ui/theme/designValues';
 
 export interface AddCardPopUpModalProps {
   visible: boolean;

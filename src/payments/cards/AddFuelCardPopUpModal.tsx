@@ -11,8 +11,7 @@ import { ThemeComponent } from '@/ui/kit/ThemeComponent';
 import { useKeyboardHeight } from '@/ui/layout/useKeyboardHeight';
 import ThemePopUpModal from '@/ui/popup/ThemePopUpModal';
 import { Text } from '@/ui/text/Text';
-import { Common } from '@/ui/theme/designTokens';
-import { Theme } from '@/ui/theme/themeTable';
+import { Common, Theme } from '@/ui/theme/designValues';
 import { useCreateFuelCardMutation } from './paymentCardApi';
 
 export interface AddFuelCardPopUpModalProps {

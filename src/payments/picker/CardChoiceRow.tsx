@@ -1,6 +1,6 @@
 import type { CardInfoRowDisplayData } from '@/ui/display/displayHelpers';
 import { ThemeComponent } from '@/ui/kit/ThemeComponent';
-import { Theme } from '@/ui/theme/themeTable';
+import { Theme } from '@/ui/theme/designValues';
 
 /** One card of a list to choose from, with the radio button on its left: its name or kind, and number. */
 export function CardChoiceRow({

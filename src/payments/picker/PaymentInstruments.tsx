@@ -21,7 +21,7 @@ import { getMultiColoredSVG, getPaymentCardInfoRowDisplayData } from '@/ui/displ
 import { CardChoiceRow } from './CardChoiceRow';
 import { ThemeComponent } from '@/ui/kit/ThemeComponent';
 import ThemeImageLoader from '@/ui/loaders/ThemeImageLoader';
-import { Theme } from '@/ui/theme/themeTable';
+import { Theme } from '@/ui/theme/designValues';
 import { DiscountCards } from './DiscountCards';
 import { decidePaymentCard, sameCard } from './paymentCardChoice';
 

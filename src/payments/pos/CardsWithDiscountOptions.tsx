@@ -6,7 +6,7 @@ import type { DiscountCard, FuelCard } from '@/core/records/cardTypes';
 import { getDiscountCardInfoRowDisplayData } from '@/ui/display/displayHelpers';
 import { CardChoiceRow } from '@/payments/picker/CardChoiceRow';
 import { ThemeComponent } from '@/ui/kit/ThemeComponent';
-import { Theme } from '@/ui/theme/themeTable';
+import { Theme } from '@/ui/theme/designValues';
 
 export type CardWithDiscountOption = DiscountCard | FuelCard;
 

@@ -39,7 +39,7 @@ import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { ThemeComponent } from '@/ui/kit/ThemeComponent';
 import { ThemeContainer } from '@/ui/kit/ThemeContainer';
 import { Text } from '@/ui/text/Text';
-import { fontSize, Theme } from '@/ui/theme/themeTable';
+import { fontSize, Theme } from '@/ui/theme/designValues';
 import { getCurrencySymbol } from '@/core/helpers/currency';
 import { CardsWithDiscountOptions, type CardWithDiscountOption } from './CardsWithDiscountOptions';
 import { onRefreshedPosShoppingCartData } from './onRefreshedPosShoppingCartData';

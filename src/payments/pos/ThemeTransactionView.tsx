@@ -6,7 +6,7 @@ import { getPaymentCardInfoRowDisplayData } from '@/ui/display/displayHelpers';
 import { ThemeComponent } from '@/ui/kit/ThemeComponent';
 import ThemeImageLoader from '@/ui/loaders/ThemeImageLoader';
 import { Text } from '@/ui/text/Text';
-import { Theme } from '@/ui/theme/themeTable';
+import { Theme } from '@/ui/theme/designValues';
 
 /** A payment on its way: the card it is made with, and a loader. */
 export function ThemeTransactionView({

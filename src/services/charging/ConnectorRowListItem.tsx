@@ -4,7 +4,7 @@ import type { Connector } from '@/core/records/locationTypes';
 import { getConnectorTypeIconName } from '@/ui/display/displayHelpers';
 import { ThemeComponent } from '@/ui/kit/ThemeComponent';
 import { getCurrencySymbol } from '@/core/helpers/currency';
-import { Theme } from '@/ui/theme/themeTable';
+import { Theme } from '@/ui/theme/designValues';
 import { InAppConnectorStatus } from './chargingEnums';
 
 interface Props {

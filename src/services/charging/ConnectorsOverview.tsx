@@ -27,7 +27,7 @@ import {
   powerTitleAndDescription,
   type TitleAndDescription,
 } from '@/ui/popup/popUpTexts';
-import { Theme } from '@/ui/theme/themeTable';
+import { Theme } from '@/ui/theme/designValues';
 import { chargingProcessApi } from './chargingProcessApi';
 import type { ConnectorTypeInfo } from '@/core/records/chargingTypes';
 import { DISCOUNT_GREEN } from './chargingRows';

@@ -32,8 +32,7 @@ import {
   nordPoolPriceTitleAndDescription,
   powerTitleAndDescription,
 } from '@/ui/popup/popUpTexts';
-import { Common } from '@/ui/theme/designTokens';
-import { Theme } from '@/ui/theme/themeTable';
+import { Common, Theme } from '@/ui/theme/designValues';
 import { ChargingPriceTypes, ConnectorStatus } from './chargingEnums';
 import {
   DISCOUNT_GREEN,

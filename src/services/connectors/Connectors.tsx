@@ -10,7 +10,7 @@ import { selectDetectedLocation } from '@/state/slices/locationSlice';
 import type { StoreState } from '@/state/store/storeState';
 import { ThemeComponent } from '@/ui/kit/ThemeComponent';
 import ThemeImageLoader from '@/ui/loaders/ThemeImageLoader';
-import { Theme } from '@/ui/theme/themeTable';
+import { Theme } from '@/ui/theme/designValues';
 import { ConnectorRowListItem } from '@/services/charging/ConnectorRowListItem';
 import { useGetChargingPointsWithPricesQuery } from '@/services/charging/stationApi';
 import { useConnectorStatus } from '@/services/charging/useConnectorStatus';

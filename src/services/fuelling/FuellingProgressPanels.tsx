@@ -18,10 +18,13 @@ import { ThemeProgressCircle } from '@/ui/kit/ThemeProgressCircle';
 import ThemeImageLoader from '@/ui/loaders/ThemeImageLoader';
 import ThemePopUpModal from '@/ui/popup/ThemePopUpModal';
 import { Text } from '@/ui/text/Text';
-import { Common } from '@/ui/theme/designTokens';
-import { verticalSizeCalculation } from '@/ui/theme/scaling';
-import { svgName } from '@/ui/theme/svgNames';
-import { Theme, generalStyles } from '@/ui/theme/themeTable';
+import {
+  Common,
+  verticalSizeCalculation,
+  svgName,
+  Theme,
+  generalStyles,
+} from '@/ui/theme/designValues';
 import type { CreditCard, FuelCard } from '@/core/records/cardTypes';
 import { fuellingProcessApi } from './fuellingProcessApi';
 import { possibleToCancelFuellingProcess } from './fuellingProcessStates';

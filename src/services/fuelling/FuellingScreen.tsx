@@ -31,7 +31,7 @@ import {
 } from '@/ui/banners/showThemeFlashMessage';
 import { VelmoraHeader } from '@/ui/headers/VelmoraHeader';
 import { ThemeContainer } from '@/ui/kit/ThemeContainer';
-import { Theme } from '@/ui/theme/themeTable';
+import { Theme } from '@/ui/theme/designValues';
 import { stationApi } from '@/services/charging/stationApi';
 import {
   fetchFuellingProcess,

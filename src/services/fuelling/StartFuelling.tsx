@@ -19,8 +19,7 @@ import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { ThemeComponent } from '@/ui/kit/ThemeComponent';
 import { ThemeContainer } from '@/ui/kit/ThemeContainer';
 import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
-import { svgName } from '@/ui/theme/svgNames';
-import { Theme } from '@/ui/theme/themeTable';
+import { svgName, Theme } from '@/ui/theme/designValues';
 import type { FuellingProcessDraft } from './fuellingProcessApi';
 import { FuellingProcessTopSection } from './FuellingProgressPanels';
 

@@ -21,8 +21,7 @@ import { ThemeContainer } from '@/ui/kit/ThemeContainer';
 import { useKeyboardVisibility } from '@/ui/layout/useKeyboardVisibility';
 import type { FullScreenModalHandle } from '@/ui/headers/FullScreenModal';
 import { Text, TextInput } from '@/ui/text/Text';
-import { Common } from '@/ui/theme/designTokens';
-import { Theme } from '@/ui/theme/themeTable';
+import { Common, Theme } from '@/ui/theme/designValues';
 import { LicensePlateNumberQrCodeReaderModal } from './LicensePlateNumberQrCodeReaderModal';
 import { odometerNrCut, useOdometerFilter, type UserVehicleLicensePlate } from './vehicleDataRules';
 

@@ -13,7 +13,7 @@ import {
 } from '@/state/slices/permissionsSlice';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { ThemeComponent } from '@/ui/kit/ThemeComponent';
-import { Theme } from '@/ui/theme/themeTable';
+import { Theme } from '@/ui/theme/designValues';
 import { PermissionSettingsLink } from './PermissionSettingsLink';
 
 /** The current location's name as the screen's title; a press opens or closes the list. */

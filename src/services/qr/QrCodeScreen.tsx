@@ -29,7 +29,7 @@ import {
 import { translate } from '@/i18n/translate';
 import { ThemeComponent } from '@/ui/kit/ThemeComponent';
 import { CloseHeaderRight } from '@/ui/navigation/HeaderButtons';
-import { Theme } from '@/ui/theme/themeTable';
+import { Theme } from '@/ui/theme/designValues';
 import { Services } from '@/services/servicesList/Services';
 import { verifyCameraPermissionAndGetCameraPermissionStatus } from './cameraPermission';
 import { continueWithPump, validateCodeHashAndNavigate } from './qrCodeDispatch';

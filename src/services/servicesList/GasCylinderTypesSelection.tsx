@@ -8,7 +8,7 @@ import {
 import type { DetectedLocation } from '@/core/records/locationTypes';
 import { translateBuiltKey } from '@/i18n/translate';
 import { ThemeComponent } from '@/ui/kit/ThemeComponent';
-import { Theme } from '@/ui/theme/themeTable';
+import { Theme } from '@/ui/theme/designValues';
 import {
   getShortTranslatedGasCylinderType,
   onGasCylinderTypePress,

@@ -6,7 +6,7 @@ import { getDeepCopy } from '@/core/helpers/deepMerge';
 import type { DetectedLocation, Pump, UserVehicleLicensePlate } from '@/core/records/locationTypes';
 import { ThemeComponent } from '@/ui/kit/ThemeComponent';
 import ThemeImageLoader from '@/ui/loaders/ThemeImageLoader';
-import { Theme } from '@/ui/theme/themeTable';
+import { Theme } from '@/ui/theme/designValues';
 import { useGetAvailablePumpsInStationQuery } from '@/services/charging/stationApi';
 import { ServiceSectionDataWrapper } from './ServiceSectionDataWrapper';
 import { usePumpLabels } from './usePumpLabels';

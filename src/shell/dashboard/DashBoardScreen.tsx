@@ -23,9 +23,7 @@ import { resumeTillPayment } from '@/payments/flow/resumeTillPayment';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { ThemeComponent } from '@/ui/kit/ThemeComponent';
 import { ThemeContainer } from '@/ui/kit/ThemeContainer';
-import { Colors, Common } from '@/ui/theme/designTokens';
-import { iconName } from '@/ui/theme/iconNames';
-import { Theme, themeShadow } from '@/ui/theme/themeTable';
+import { Colors, Common, iconName, Theme, themeShadow } from '@/ui/theme/designValues';
 
 import { VelmoraWebViewScreen } from '@/shell/webview/VelmoraWebViewScreen';
 import { DashboardPendingChargingProcesses } from './DashboardPendingChargingProcesses';

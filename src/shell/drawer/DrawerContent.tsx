@@ -14,7 +14,7 @@ import { ChangeLocale } from '@/shell/language/ChangeLocale';
 import { translate } from '@/i18n/translate';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { ThemeComponent } from '@/ui/kit/ThemeComponent';
-import { fontSize, Theme } from '@/ui/theme/themeTable';
+import { fontSize, Theme } from '@/ui/theme/designValues';
 import { isHiddenFromDrawerMenu } from '@/ui/navigation/navigatorOptions';
 import { webViewUrlLogin } from '@/core/config/webViewUrls';
 

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/ui/text/Text';
 
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
-import { Theme, generalStyles } from '@/ui/theme/themeTable';
+import { Theme, generalStyles } from '@/ui/theme/designValues';
 import { ThemeComponent } from './ThemeComponent';
 
 type Amount = string | number | null | undefined;

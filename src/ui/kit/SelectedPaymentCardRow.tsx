@@ -1,6 +1,6 @@
 import type { CreditCard, FuelCard, PaymentInstrument } from '@/core/records/cardTypes';
 import { getPaymentCardInfoRowDisplayData } from '@/ui/display/displayHelpers';
-import { Theme } from '@/ui/theme/themeTable';
+import { Theme } from '@/ui/theme/designValues';
 import { ThemeComponent } from './ThemeComponent';
 
 /** The card a payment is made with, on a light background; nothing without a card. */

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { renderWithStore, restoreAppStore } from '../../../test/renderWithStore';
 import { iconSet } from '@/ui/icons/iconSet';
-import { Theme } from '@/ui/theme/themeTable';
+import { Theme } from '@/ui/theme/designValues';
 import { ThemeComponent, type ThemeComponentProps } from './ThemeComponent';
 
 afterEach(restoreAppStore);

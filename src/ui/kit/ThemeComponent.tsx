@@ -15,14 +15,14 @@ import { a11yLabels } from '@/ui/a11yLabels';
 import { getMultiColoredSVG } from '@/ui/display/displayHelpers';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import ThemeImageLoader from '@/ui/loaders/ThemeImageLoader';
-import { Common } from '@/ui/theme/designTokens';
 import {
+  Common,
   Theme,
   defaultMainButtonHeight,
   fontSize,
   generalStyles,
   themeShadow,
-} from '@/ui/theme/themeTable';
+} from '@/ui/theme/designValues';
 import { ThemeContainer } from './ThemeContainer';
 import { ThemeMainComponent } from './ThemeMainComponent';
 import { ThemeTextAndIcon } from './ThemeTextAndIcon';

@@ -6,8 +6,7 @@ import {
   ScreenBackgroundDrawing,
 } from '@/ui/drawings/BackgroundDrawings';
 import ThemeImageLoader from '@/ui/loaders/ThemeImageLoader';
-import { verticalSizeCalculation } from '@/ui/theme/scaling';
-import { Theme } from '@/ui/theme/themeTable';
+import { verticalSizeCalculation, Theme } from '@/ui/theme/designValues';
 
 export interface ThemeContainerProps {
   containerType?: string;
