@@ -145,7 +145,11 @@ export function StartCharging() {
   return (
     <View style={styles.screen} testID="start-charging">
       <ThemeContainer containerType={Theme.containerType.MAIN_CONTAINER2} backgroundImage>
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          testID="start-charging-content"
+        >
           <Text style={styles.stationName}>{params.station?.name ?? ''}</Text>
           <Text style={styles.centered}>{params.station?.address ?? ''}</Text>
           <View style={styles.card}>
@@ -237,7 +241,11 @@ export function StartCharging() {
           )}
         </ScrollView>
         {available ? (
-          <View style={styles.footer} testID="start-charging-footer">
+          <ThemeContainer
+            containerType={Theme.containerType.FOOTER}
+            containerStyle={styles.footer}
+            testID="start-charging-footer"
+          >
             <PaymentInstruments
               canEdit
               appSection={AppSection.CHARGING}
@@ -257,7 +265,7 @@ export function StartCharging() {
                 testID="start-charging-button"
               />
             )}
-          </View>
+          </ThemeContainer>
         ) : null}
       </ThemeContainer>
       <ThemePopUpModal

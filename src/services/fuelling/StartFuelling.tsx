@@ -87,7 +87,11 @@ export function StartFuelling({
             })}
           </Animated.View>
         </View>
-        <View style={styles.footer} testID="start-fuelling-footer">
+        <ThemeContainer
+          containerType={Theme.containerType.FOOTER}
+          containerStyle={styles.footer}
+          testID="start-fuelling-footer"
+        >
           {/* The payment picker: the cards this station accepts, remembered for fuelling. */}
           <PaymentInstruments
             canEdit
@@ -103,7 +107,7 @@ export function StartFuelling({
             onRightButtonPress={onStartFuellingPress}
             testID="start-fuelling-button"
           />
-        </View>
+        </ThemeContainer>
       </View>
     </ThemeContainer>
   );

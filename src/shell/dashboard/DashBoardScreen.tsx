@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
     ...themeShadow,
   },
   portalClip: { flex: 1, borderRadius: Theme.defaultBorderRadius, overflow: 'hidden' },
-  footer: { alignSelf: 'stretch', backgroundColor: Theme.COLORS.COLOR2, paddingTop: 8 },
+  footer: { backgroundColor: Theme.COLORS.COLOR2, paddingTop: 8 },
   location: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   locationName: {
     ...Common.textStyles['Text/on-dark-01/MD/regular'],
