@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { translate } from '@/i18n/translate';
 import { a11yLabels } from '@/ui/a11yLabels';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
-import { themeStyle } from '@/ui/kit/ThemeComponent';
+import { themeStyle } from '@/ui/kit/themeStyles';
 import { TextInput } from '@/ui/text/Text';
 import { Common, iconName, Theme } from '@/ui/theme/designValues';
 

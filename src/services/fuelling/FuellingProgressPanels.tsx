@@ -12,7 +12,7 @@ import { simpleAlert } from '@/ui/alerts/simpleAlert';
 import { getMultiColoredSVG } from '@/ui/display/displayHelpers';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { SelectedPaymentCardRow } from '@/ui/kit/SelectedPaymentCardRow';
-import { ThemeComponent } from '@/ui/kit/ThemeComponent';
+import { FooterButtonsGroup } from '@/ui/kit/FooterButtonsGroup';
 import { ThemeMainComponent } from '@/ui/kit/ThemeMainComponent';
 import { ThemeProgressCircle } from '@/ui/kit/ThemeProgressCircle';
 import ThemeImageLoader from '@/ui/loaders/ThemeImageLoader';
@@ -165,8 +165,7 @@ export function FuellingProcessBottomSection() {
         testID="fuelling-cancel-pop-up"
       >
         <Text style={styles.centredLine}>{t('cancelFuellingConfirmation')}</Text>
-        <ThemeComponent
-          elementType={Theme.elementType.FOOTER_BUTTONS_GROUP}
+        <FooterButtonsGroup
           transparentContainer
           leftButtonText={t('cancel')}
           onLeftButtonPress={() => setConfirming(false)}

@@ -16,7 +16,7 @@ import { PaymentInstruments } from '@/payments/picker/PaymentInstruments';
 import { getMultiColoredSVG } from '@/ui/display/displayHelpers';
 import { VelmoraHeader } from '@/ui/headers/VelmoraHeader';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
-import { ThemeComponent } from '@/ui/kit/ThemeComponent';
+import { FooterButtonsGroup } from '@/ui/kit/FooterButtonsGroup';
 import { ThemeContainer } from '@/ui/kit/ThemeContainer';
 import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
 import { svgName, Theme } from '@/ui/theme/designValues';
@@ -100,8 +100,7 @@ export function StartFuelling({
             cardChoice={cardChoice}
             customerSinglePaymentCard={customerSinglePaymentCard}
           />
-          <ThemeComponent
-            elementType={Theme.elementType.FOOTER_BUTTONS_GROUP}
+          <FooterButtonsGroup
             rightButtonText={t('startFuelling')}
             rightIcon={<ThemeIcon name={Theme.iconName.FUEL} color={Theme.COLORS.COLOR2} />}
             onRightButtonPress={onStartFuellingPress}

@@ -12,7 +12,7 @@ import {
   isLocationPermissionsGranted,
 } from '@/state/slices/permissionsSlice';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
-import { ThemeComponent } from '@/ui/kit/ThemeComponent';
+import { ToggleButtonsWithLeftIconsGroup } from '@/ui/kit/ButtonElements';
 import { Theme } from '@/ui/theme/designValues';
 import { PermissionSettingsLink } from './PermissionSettingsLink';
 
@@ -110,9 +110,8 @@ export function QrCodeHeader({
   return (
     <View style={styles.footer}>
       {camera && position && current && !onlyTill ? (
-        <ThemeComponent
+        <ToggleButtonsWithLeftIconsGroup
           testID="qr-mode-toggle"
-          elementType={Theme.elementType.TOGGLE_BUTTONS_WITH_LEFT_ICONS_GROUP}
           leftButtonText={t('scanTheQR')}
           leftIconName={Theme.iconName.QR}
           rightButtonText={t('selectService')}

@@ -21,7 +21,7 @@ import { getStoreState } from '@/state/store/appStore';
 import { LocationFinder } from '@/map/tracking/LocationFinder';
 import { resumeTillPayment } from '@/payments/flow/resumeTillPayment';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
-import { ThemeComponent } from '@/ui/kit/ThemeComponent';
+import { FooterButtonsGroup } from '@/ui/kit/FooterButtonsGroup';
 import { ThemeContainer } from '@/ui/kit/ThemeContainer';
 import { Colors, Common, iconName, Theme, themeShadow } from '@/ui/theme/designValues';
 
@@ -120,8 +120,7 @@ export function DashBoardScreen({ navigation }: { navigation: Navigation }) {
               <Text style={styles.locationName}>{detectedLocation.name}</Text>
             </View>
           ) : null}
-          <ThemeComponent
-            elementType={Theme.elementType.FOOTER_BUTTONS_GROUP}
+          <FooterButtonsGroup
             testID="dashboard-scan"
             rightButtonText={t('scanOrChooseService')}
             rightIcon={<ThemeIcon name={iconName.QR} size={24} color={Theme.COLORS.COLOR2} />}
