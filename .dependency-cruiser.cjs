@@ -65,6 +65,15 @@ module.exports = {
       to: { path: '^src/payments/', pathNot: '^src/payments/(flow|picker|receipt)/' },
     },
     {
+      name: 'design-values-through-one-module',
+      comment:
+        'Outside src/ui/theme, colours, sizes, fonts and glyph names come from ' +
+        'src/ui/theme/designValues.ts, where each value is written once.',
+      severity: 'error',
+      from: { pathNot: '^src/ui/theme/' },
+      to: { path: '^src/ui/theme/', pathNot: '^src/ui/theme/designValues[.]ts$' },
+    },
+    {
       name: 'lib-imports-nothing',
       comment: 'src/lib holds pure helpers that import nothing of the app.',
       severity: 'error',

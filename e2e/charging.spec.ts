@@ -7,6 +7,7 @@ import {
   openStartChargingFromPendingList,
   sampleConnector,
 } from './startCharging';
+import { expectSpansWindow } from './windowSpan';
 
 test.describe('charging', () => {
   test('a running charge is followed from the dashboard to its thank-you page', async ({
@@ -20,6 +21,7 @@ test.describe('charging', () => {
 
     const id = await openStartChargingFromPendingList(page, sim, connector.id, testInfo);
     await checkScreen(page, testInfo, 'start-charging-initiated');
+    await expectSpansWindow(page, ['start-charging-content']);
 
     // The charge point starts charging: the next refresh (5 s) shows the live values.
     sim.charging.advance({ id, to: 'Charging', push: false });

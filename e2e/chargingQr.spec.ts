@@ -8,6 +8,7 @@ import {
   expectThankYouAfterFinish,
   sampleConnector,
 } from './startCharging';
+import { expectSpansWindow } from './windowSpan';
 
 test.describe('charging from a QR code', () => {
   test.use({ permissions: ['geolocation'], geolocation: SAMPLE_POSITION });
@@ -21,9 +22,16 @@ test.describe('charging from a QR code', () => {
     expect(connector.qr_hash).toBe(QR_HASHES.connector);
     const current = page.getByTestId('payment-instruments-current');
     await checkScreen(page, testInfo, 'start-charging-free-connector');
+    await expectSpansWindow(page, [
+      'start-charging-content',
+      'start-charging-footer',
+      'payment-instruments',
+    ]);
 
     // The second bank card, chosen in the picker, is the one the start names.
     await page.getByTestId('payment-instruments-current-rightArea').click();
+    await expect(page.getByTestId('payment-card-credit_card-102')).toBeVisible();
+    await expectSpansWindow(page, ['payment-instruments', 'start-charging-footer']);
     await page.getByTestId('payment-card-credit_card-102').click();
     await expect(current.getByText(/0002/)).toBeVisible();
     await page.getByTestId('start-charging-button').click();

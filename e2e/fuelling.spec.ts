@@ -6,6 +6,7 @@ import { expect, test } from './fixtures';
 import { scanCode } from './codeScanner';
 import { checkScreen } from './screenCheck';
 import { signIn } from './signIn';
+import { expectSpansWindow } from './windowSpan';
 
 async function moveFuellingClock(serverUrl: string, advanceMs: number) {
   const answer = await fetch(`${serverUrl}/__control/fuelling/clock`, {
@@ -46,13 +47,27 @@ test.describe('fuelling at a pump', () => {
     await expect(page.getByTestId('start-fuelling')).toBeVisible();
     await expect(page.getByTestId('payment-instruments-current')).toBeVisible();
     await checkScreen(page, testInfo, 'start-fuelling');
+    await expectSpansWindow(page, [
+      'start-fuelling',
+      'start-fuelling-header',
+      'start-fuelling-footer',
+      'payment-instruments',
+    ]);
 
     // The company card asks for the vehicle.
     await page.getByTestId('payment-instruments-current-rightArea').click();
+    await expect(page.getByTestId('payment-card-fuel_card-201')).toBeVisible();
+    await expectSpansWindow(page, ['payment-instruments', 'start-fuelling-footer']);
     await page.getByTestId('payment-card-fuel_card-201').click();
     await page.getByTestId('start-fuelling-button-right').click();
     await expect(page.getByTestId('vehicle-data')).toBeVisible();
     await checkScreen(page, testInfo, 'vehicle-data');
+    await expectSpansWindow(page, ['vehicle-data', 'vehicle-data-header']);
+    // The odometer field is as high as the plate field beside which it is filled in.
+    const plateBox = await page.getByTestId('license-plate-input').boundingBox();
+    const odometerBox = await page.getByTestId('odometer-input').boundingBox();
+    expect(odometerBox?.height).toBe(plateBox?.height);
+    expect(plateBox?.height).toBeGreaterThanOrEqual(44);
     const continueButton = page.getByTestId('vehicle-data-continue');
     await page.getByTestId('license-plate-input').fill('   ');
     await page.getByTestId('odometer-input').fill('12345');
@@ -69,6 +84,11 @@ test.describe('fuelling at a pump', () => {
       pump_detected_by_qr_code_reading: true,
     });
     await checkScreen(page, testInfo, 'fuelling-starting');
+    await expectSpansWindow(page, [
+      'fuelling-progress-view',
+      'fuelling-progress-header',
+      'fuelling-bottom-section',
+    ]);
 
     await moveFuellingClock(sim.urls.server, 5000);
     await expect(page.getByTestId('progress-circle')).toBeVisible(ONE_POLL);
@@ -106,6 +126,7 @@ test.describe('fuelling at a pump', () => {
     await page.getByTestId('fuelling-cancel').click();
     await expect(page.getByText('Are you sure you wish to cancel fuelling?')).toBeVisible();
     await checkScreen(page, testInfo, 'fuelling-cancel-confirmation');
+    await expectSpansWindow(page, ['fuelling-progress-view', 'fuelling-bottom-section']);
     await page.getByTestId('fuelling-cancel-confirm-right').click();
     await expect(page.getByTestId('dashboard-greeting')).toBeVisible();
     const [cancel] = sim.requests({ path: /^\/api\/fuelling_process\/cancel/ });

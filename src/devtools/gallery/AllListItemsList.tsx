@@ -12,7 +12,7 @@ import { ConnectorRowListItem } from '@/services/charging/ConnectorRowListItem';
 import { InAppConnectorStatus } from '@/services/charging/chargingEnums';
 import { AlertCard } from '@/ui/alerts/AlertCard';
 import { MessageTypes } from '@/ui/banners/messageTypes';
-import { Common } from '@/ui/theme/designTokens';
+import { Common } from '@/ui/theme/designValues';
 
 const unplugNotice = 'Laadimise lõpetamiseks eemalda pistik autost.';
 const failedConnection = 'Ühendus laadijaga ebaõnnestus. Proovi uuesti või helista klienditoele.';

@@ -1,8 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { PrimaryButton } from '@/ui/buttons/VelmoraButton';
-import { Common } from '@/ui/theme/designTokens';
-import { Theme } from '@/ui/theme/themeTable';
+import { Common, Theme } from '@/ui/theme/designValues';
 
 /** The button kinds with the glyph placements the screens use; none of them does anything. */
 export function ButtonList() {

@@ -14,7 +14,7 @@ import { AppSection } from '@/core/enums/appEnums';
 import { Feedback } from '@/payments/feedback/Feedback';
 import { CustomerReceipt } from '@/payments/receipt/CustomerReceipt';
 import { setUserLocationSeenOnMap } from '@/state/slices/locationSlice';
-import { Common } from '@/ui/theme/designTokens';
+import { Common } from '@/ui/theme/designValues';
 import { AnimationsTesting } from './AnimationsTesting';
 import { StylesTabMenu, type GalleryTab } from './StylesTabMenu';
 

@@ -1,6 +1,6 @@
 import { View, StyleSheet } from 'react-native';
 
-import { Colors, Common } from '@/ui/theme/designTokens';
+import { Colors, Common } from '@/ui/theme/designValues';
 import { AllListItemsList } from './AllListItemsList';
 import { ButtonList } from './ButtonList';
 import { ColorPaletteList } from './ColorPaletteList';

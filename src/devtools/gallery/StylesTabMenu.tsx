@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/ui/text/Text';
-import { Common } from '@/ui/theme/designTokens';
+import { Common } from '@/ui/theme/designValues';
 
 export interface GalleryTab {
   id: string;

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Text } from '@/ui/text/Text';
-import { Common, type TokenTextStyle } from '@/ui/theme/designTokens';
+import { Common, type TokenTextStyle } from '@/ui/theme/designValues';
 
 const LIGHT_BACKGROUND = Common.colors['Surface/light-01'];
 const DARK_BACKGROUND = Common.colors['Surface/dark-02'];

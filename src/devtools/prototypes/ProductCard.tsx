@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { Text } from '@/ui/text/Text';
-import { Common } from '@/ui/theme/designTokens';
-import { Theme } from '@/ui/theme/themeTable';
+import { Common, Theme } from '@/ui/theme/designValues';
 import { getCurrencySymbol } from '@/core/helpers/currency';
 
 // An early design of the gas product card, drawn from fixed values so the designers can compare

@@ -6,8 +6,7 @@ import { PrimaryButton } from '@/ui/buttons/VelmoraButton';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { ThreeColumnRowLayout } from '@/ui/layout/LayoutPrimitives';
 import { Text } from '@/ui/text/Text';
-import { Common } from '@/ui/theme/designTokens';
-import { Theme } from '@/ui/theme/themeTable';
+import { Common, Theme } from '@/ui/theme/designValues';
 
 // An early design of the charger card of the map, with fixed sample values; only its first two
 // price labels follow the app language, so the layout can be checked against long labels.

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { renderWithStore, restoreAppStore } from '../../../test/renderWithStore';
 import { setLocale } from '@/i18n/translate';
 import { iconSet } from '@/ui/icons/iconSet';
-import { Theme } from '@/ui/theme/themeTable';
+import { Theme } from '@/ui/theme/designValues';
 import { PriceLine, ProductCard } from './ProductCard';
 import { ServiceInfoCard, ServiceInfoLayout } from './ServiceInfoCard';
 

@@ -6,9 +6,7 @@ import { gasCylinderTypes, getTranslatedGasCylinderType } from '@/gas/products/g
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { Row } from '@/ui/layout/LayoutPrimitives';
 import { Text } from '@/ui/text/Text';
-import { Common, Spacing } from '@/ui/theme/designTokens';
-import { FontFamilies, FontSizes } from '@/ui/theme/typography';
-import { Theme } from '@/ui/theme/themeTable';
+import { Common, Spacing, FontFamilies, FontSizes, Theme } from '@/ui/theme/designValues';
 
 export interface GasProductTypeSelectionRowProps {
   selectedGasCylinderType: GasCylinder | string;

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { ThemeContainer } from '@/ui/kit/ThemeContainer';
-import { Theme } from '@/ui/theme/themeTable';
+import { Theme } from '@/ui/theme/designValues';
 
 export function GasProductsScreenLoader() {
   return (

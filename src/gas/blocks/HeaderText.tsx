@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Text } from '@/ui/text/Text';
-import { Common } from '@/ui/theme/designTokens';
+import { Common } from '@/ui/theme/designValues';
 
 /** For gas screens that draw their own heading in the same look. */
 export const headerTextStyle = StyleSheet.create({

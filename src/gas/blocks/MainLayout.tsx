@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FlexColumn } from '@/ui/layout/LayoutPrimitives';
-import { horizontalSizeCalculation } from '@/ui/theme/scaling';
-import { Theme } from '@/ui/theme/themeTable';
+import { horizontalSizeCalculation, Theme } from '@/ui/theme/designValues';
 
 export interface MainLayoutProps {
   children?: ReactNode;

@@ -4,8 +4,7 @@ import { Modal, StyleSheet, TouchableOpacity, View, type ModalProps } from 'reac
 import { a11yLabels } from '@/ui/a11yLabels';
 import { useDialogHandle, type DialogHandle } from '@/ui/headers/useDialogHandle';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
-import { Common, Spacing } from '@/ui/theme/designTokens';
-import { Theme } from '@/ui/theme/themeTable';
+import { Common, Spacing, Theme } from '@/ui/theme/designValues';
 
 /** Shown and hidden through the same three operations as the full-screen page. */
 export type VelmoraModalHandle = DialogHandle;

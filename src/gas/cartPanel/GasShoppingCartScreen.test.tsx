@@ -15,7 +15,7 @@ import {
 } from '@/gas/cart/shoppingCartSlice';
 import { setSelectedMapLocation } from '@/state/slices/locationSlice';
 import { Text } from '@/ui/text/Text';
-import { Common } from '@/ui/theme/designTokens';
+import { Common } from '@/ui/theme/designValues';
 import { GasShoppingCartScreen } from './GasShoppingCartScreen';
 
 const gasSim = withGasSimulator();

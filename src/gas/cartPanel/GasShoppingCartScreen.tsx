@@ -22,8 +22,7 @@ import { a11yLabels } from '@/ui/a11yLabels';
 import { SmallButton } from '@/ui/buttons/VelmoraButton';
 import { ColumnGapS2, ColumnGapS4, FlexColumn, Row, RowGapS3 } from '@/ui/layout/LayoutPrimitives';
 import { Text } from '@/ui/text/Text';
-import { Common, Spacing } from '@/ui/theme/designTokens';
-import { Theme } from '@/ui/theme/themeTable';
+import { Common, Spacing, Theme } from '@/ui/theme/designValues';
 import {
   PriceAndListPrice,
   getCylinderPriceRow,

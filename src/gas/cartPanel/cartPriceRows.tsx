@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { translate } from '@/i18n/translate';
 import { Row } from '@/ui/layout/LayoutPrimitives';
 import { Text } from '@/ui/text/Text';
-import { Common } from '@/ui/theme/designTokens';
+import { Common } from '@/ui/theme/designValues';
 import { getCurrencySymbol } from '@/core/helpers/currency';
 
 /** "58.00 €"; a missing amount leaves only the blank and the sign, as the back end left it. */

@@ -21,8 +21,7 @@ import { FullScreenModal, type FullScreenModalHandle } from '@/ui/headers/FullSc
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { ColumnGapS3 } from '@/ui/layout/LayoutPrimitives';
 import { Text } from '@/ui/text/Text';
-import { Common, Spacing } from '@/ui/theme/designTokens';
-import { Theme } from '@/ui/theme/themeTable';
+import { Common, Spacing, Theme } from '@/ui/theme/designValues';
 import { addExchangeableSelectionsToCart } from './addExchangeableSelectionsToCart';
 import { ExchangeProductRow } from './ExchangeProductRow';
 import { getExchangeableProducts } from './getExchangeableProducts';

@@ -6,7 +6,7 @@ import { GasProductsAssetsImage, type GasImgStyle } from '@/gas/images/GasProduc
 import { getTranslatedGasProductName } from '@/gas/products/gasProductHelpers';
 import { ColumnGapS1 } from '@/ui/layout/LayoutPrimitives';
 import { Text } from '@/ui/text/Text';
-import { Common, Spacing } from '@/ui/theme/designTokens';
+import { Common, Spacing } from '@/ui/theme/designValues';
 
 /** A product's picture beside its name and the lines given under the name. */
 export function ExchangeProductRow({

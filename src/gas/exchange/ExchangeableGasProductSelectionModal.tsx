@@ -10,7 +10,7 @@ import { PrimaryButton, VelmoraButton } from '@/ui/buttons/VelmoraButton';
 import type { FullScreenModalHandle } from '@/ui/headers/FullScreenModal';
 import { ColumnGapS3 } from '@/ui/layout/LayoutPrimitives';
 import { Text } from '@/ui/text/Text';
-import { Common, Spacing } from '@/ui/theme/designTokens';
+import { Common, Spacing } from '@/ui/theme/designValues';
 import { ExchangeProductRow } from './ExchangeProductRow';
 
 type Handle = RefObject<VelmoraModalHandle | FullScreenModalHandle | null>;

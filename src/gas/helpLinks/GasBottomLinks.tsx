@@ -5,11 +5,10 @@ import { webViewUrlContacts } from '@/core/config/webViewUrls';
 import { GasCylinder } from '@/core/enums/gasEnums';
 import { translate, translateBuiltKey, type TextKey } from '@/i18n/translate';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
-import { ThemeComponent } from '@/ui/kit/ThemeComponent';
+import { FooterButtonsGroup } from '@/ui/kit/FooterButtonsGroup';
 import ThemePopUpModal, { popupModalStyle } from '@/ui/popup/ThemePopUpModal';
 import { Text } from '@/ui/text/Text';
-import { Common } from '@/ui/theme/designTokens';
-import { fontSize, generalStyles, Theme } from '@/ui/theme/themeTable';
+import { Common, fontSize, generalStyles, Theme } from '@/ui/theme/designValues';
 import { getGasSupportPage } from './gasSupportPage';
 
 function BulletRow({ text }: { text: string }) {
@@ -25,8 +24,7 @@ function BulletRow({ text }: { text: string }) {
 
 function CloseFooter({ onClose }: { onClose: () => void }) {
   return (
-    <ThemeComponent
-      elementType={Theme.elementType.FOOTER_BUTTONS_GROUP}
+    <FooterButtonsGroup
       transparentContainer
       rightButtonText={translate('close')}
       onRightButtonPress={onClose}

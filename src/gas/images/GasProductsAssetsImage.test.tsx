@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderWithStore, restoreAppStore } from '../../../test/renderWithStore';
-import { horizontalSizeCalculation } from '@/ui/theme/scaling';
+import { horizontalSizeCalculation } from '@/ui/theme/designValues';
 import { GasImgStyle, GasProductsAssetsImage } from './GasProductsAssetsImage';
 import {
   gasProductImagesFocused,

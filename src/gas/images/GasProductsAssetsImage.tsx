@@ -1,8 +1,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { horizontalSizeCalculation } from '@/ui/theme/scaling';
-import { Spacing } from '@/ui/theme/designTokens';
+import { horizontalSizeCalculation, Spacing } from '@/ui/theme/designValues';
 import type { CylinderDrawing } from './gasCylinderDrawings';
 import {
   gasProductImagesFocusedPathByBatchId,

@@ -20,7 +20,7 @@ import { showFlashMessageForApiErrorResponse } from '@/ui/banners/showThemeFlash
 import type { FailedRequest } from '@/ui/banners/showThemeFlashMessage';
 import { ThemeContainer } from '@/ui/kit/ThemeContainer';
 import { Text } from '@/ui/text/Text';
-import { generalStyles, Theme } from '@/ui/theme/themeTable';
+import { generalStyles, Theme } from '@/ui/theme/designValues';
 
 /** The whole catalogue, without a location's prices. */
 const WHOLE_CATALOGUE: GasProductsArgument = {};

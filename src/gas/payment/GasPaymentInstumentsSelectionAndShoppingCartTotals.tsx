@@ -12,8 +12,7 @@ import {
 } from '@/payments/picker/PaymentInstruments';
 import { Row } from '@/ui/layout/LayoutPrimitives';
 import { Text } from '@/ui/text/Text';
-import { Common, Spacing } from '@/ui/theme/designTokens';
-import { Theme } from '@/ui/theme/themeTable';
+import { Common, Spacing, Theme } from '@/ui/theme/designValues';
 import { getCurrencySymbol } from '@/core/helpers/currency';
 import {
   getShoppingCartDiscount,

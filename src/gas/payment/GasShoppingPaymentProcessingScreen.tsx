@@ -12,8 +12,7 @@ import { SelectedPaymentCardRow } from '@/ui/kit/SelectedPaymentCardRow';
 import { ThemeContainer } from '@/ui/kit/ThemeContainer';
 import ThemeImageLoader from '@/ui/loaders/ThemeImageLoader';
 import { Text } from '@/ui/text/Text';
-import { Common, Spacing } from '@/ui/theme/designTokens';
-import { Theme } from '@/ui/theme/themeTable';
+import { Common, Spacing, Theme } from '@/ui/theme/designValues';
 import { payGasShoppingCart } from './payGasShoppingCart';
 
 export interface GasShoppingPaymentProcessingScreenProps {

@@ -3,7 +3,7 @@ import { Animated } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
-import { Theme } from '@/ui/theme/themeTable';
+import { Theme } from '@/ui/theme/designValues';
 
 /** An up chevron while `show`, turning over to point down otherwise. */
 export function ChevronUpDown({ show }: { show: boolean }) {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate, type TextKey } from '@/i18n/translate';
 import { Text } from '@/ui/text/Text';
-import { Common, Spacing } from '@/ui/theme/designTokens';
+import { Common, Spacing } from '@/ui/theme/designValues';
 
 const BULLET = Common.unicode['small-bullet'];
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { getGasLockerPinForDisplay } from '@/payments/receipt/receiptRows';
 import { translate } from '@/i18n/translate';
 import { Text } from '@/ui/text/Text';
-import { Common, Spacing } from '@/ui/theme/designTokens';
+import { Common, Spacing } from '@/ui/theme/designValues';
 import type { GasThankYouTransaction } from './gasThankYouRecords';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';

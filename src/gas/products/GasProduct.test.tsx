@@ -10,7 +10,7 @@ import {
   type GasShoppingCart,
   type GasShoppingCartRow,
 } from '@/gas/cart/shoppingCartSlice';
-import { Common } from '@/ui/theme/designTokens';
+import { Common } from '@/ui/theme/designValues';
 import { GasProduct } from './GasProduct';
 
 const gasSim = withGasSimulator();

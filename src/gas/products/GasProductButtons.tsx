@@ -28,8 +28,7 @@ import { ExchangeableGasCylinderKindSelectionModal } from '@/gas/exchange/Exchan
 import type { FullScreenModalHandle } from '@/ui/headers/FullScreenModal';
 import { Row, RowGapS4 } from '@/ui/layout/LayoutPrimitives';
 import { Text } from '@/ui/text/Text';
-import { Common } from '@/ui/theme/designTokens';
-import { Theme } from '@/ui/theme/themeTable';
+import { Common, Theme } from '@/ui/theme/designValues';
 import { getCurrencySymbol } from '@/core/helpers/currency';
 import {
   findLocationFilters,

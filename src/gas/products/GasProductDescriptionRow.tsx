@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { LocationGasProduct } from '@/gas/catalogue/gasCatalogueTypes';
 import { Text } from '@/ui/text/Text';
-import { Common, Spacing } from '@/ui/theme/designTokens';
-import { FontSizes } from '@/ui/theme/typography';
+import { Common, Spacing, FontSizes } from '@/ui/theme/designValues';
 import {
   getGasCylinderConnectionNameText,
   getGasCylinderMaterialText,

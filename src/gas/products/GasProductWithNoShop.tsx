@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import type { LocationGasProduct } from '@/gas/catalogue/gasCatalogueTypes';
 import { GasImgStyle, GasProductsAssetsImage } from '@/gas/images/GasProductsAssetsImage';
 import { ColumnGapS2, ColumnGapS6, ThreeColumnRowLayout } from '@/ui/layout/LayoutPrimitives';
-import { Common, Spacing } from '@/ui/theme/designTokens';
+import { Common, Spacing } from '@/ui/theme/designValues';
 import { GasProductFindButton } from './GasProductButtons';
 import {
   GasProductFavoriteIcon,

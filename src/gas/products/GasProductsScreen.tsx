@@ -23,7 +23,7 @@ import { translate } from '@/i18n/translate';
 import { userHasPhone } from '@/state/auth/authSlice';
 import { favoriteGasProducts } from '@/state/slices/favoritesSlice';
 import { ColumnGapS4, ColumnGapS6 } from '@/ui/layout/LayoutPrimitives';
-import { Spacing } from '@/ui/theme/designTokens';
+import { Spacing } from '@/ui/theme/designValues';
 import { GasProduct } from './GasProduct';
 import { GasShoppingCartLocation } from './GasShoppingCartLocation';
 import {

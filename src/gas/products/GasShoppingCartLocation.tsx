@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n/translate';
 import { Text } from '@/ui/text/Text';
-import { Common } from '@/ui/theme/designTokens';
+import { Common } from '@/ui/theme/designValues';
 
 /** Where the cylinders are collected: the shop whose cart or products are shown. */
 export function GasShoppingCartLocation({ shopName }: { shopName?: string }) {

@@ -7,7 +7,7 @@ import { translate } from '@/i18n/translate';
 import { PrimaryButton, VelmoraButton } from '@/ui/buttons/VelmoraButton';
 import { RowGapS4 } from '@/ui/layout/LayoutPrimitives';
 import { Text } from '@/ui/text/Text';
-import { Common } from '@/ui/theme/designTokens';
+import { Common } from '@/ui/theme/designValues';
 
 export type ConfirmShoppingCartDeleteModalHandle = VelmoraModalHandle;
 

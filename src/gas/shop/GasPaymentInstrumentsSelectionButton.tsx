@@ -6,7 +6,7 @@ import { isGasPaymentUnsettled, type GasShoppingCart } from '@/gas/cart/shopping
 import { translate } from '@/i18n/translate';
 import type { PaymentInstrumentsHandle } from '@/payments/picker/PaymentInstruments';
 import { PrimaryButton } from '@/ui/buttons/VelmoraButton';
-import { Theme } from '@/ui/theme/themeTable';
+import { Theme } from '@/ui/theme/designValues';
 
 export interface GasPaymentInstrumentsSelectionButtonProps {
   gasShoppingCart: GasShoppingCart | undefined;

@@ -35,7 +35,7 @@ import { useCardChoice } from '@/payments/flow/useCardChoice';
 import type { PaymentInstrumentsHandle } from '@/payments/picker/PaymentInstruments';
 import { GasPaymentInstumentsSelectionAndShoppingCartTotals } from '@/gas/payment/GasPaymentInstumentsSelectionAndShoppingCartTotals';
 import { GasShoppingPaymentProcessingScreen } from '@/gas/payment/GasShoppingPaymentProcessingScreen';
-import { Theme } from '@/ui/theme/themeTable';
+import { Theme } from '@/ui/theme/designValues';
 import {
   ConfirmShoppingCartDeleteModal,
   type ConfirmShoppingCartDeleteModalHandle,

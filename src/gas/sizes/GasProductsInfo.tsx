@@ -12,9 +12,13 @@ import { PrimaryButton } from '@/ui/buttons/VelmoraButton';
 import { FullScreenModal, type FullScreenModalHandle } from '@/ui/headers/FullScreenModal';
 import { ColumnGapS4, ColumnGapS6, FlexColumn, Row } from '@/ui/layout/LayoutPrimitives';
 import { Text } from '@/ui/text/Text';
-import { Common, HorizontalSpacing, VerticalSpacing } from '@/ui/theme/designTokens';
-import { verticalSizeCalculation } from '@/ui/theme/scaling';
-import { FontSizes } from '@/ui/theme/typography';
+import {
+  Common,
+  HorizontalSpacing,
+  VerticalSpacing,
+  verticalSizeCalculation,
+  FontSizes,
+} from '@/ui/theme/designValues';
 import { descriptionWithAvailableWeights } from './cylinderSizesSentence';
 
 /** What the sizes need of a product: the overview's descriptions and a shop's batches alike. */

@@ -108,6 +108,21 @@ describe.each([
   });
 });
 
+describe.each([
+  ['en', 'Data update fail. Item is missing!', 'Failed to cancel fuelling process'],
+  ['et', 'Andmete uuendamine ebaõnnestus. Kirje puudub!', 'Tankimise katkestamine ebaõnnestus'],
+  ['ru', 'Не удалось обновить данные. Запись отсутствует!', 'Не удалось отменить заправку'],
+])('failure texts in %s', (code, dataUpdateFailed, cancelFuellingFailed) => {
+  beforeAll(() => setLocale(code));
+  afterAll(() => setLocale('en'));
+
+  // The banner of a connector gone from its station and the alert of a cancel that broke off.
+  it('tells a vanished connector and a failed fuelling cancel in the language shown', () => {
+    expect(translate('dataUpdateFailed')).toBe(dataUpdateFailed);
+    expect(translate('cancelFuellingFailed')).toBe(cancelFuellingFailed);
+  });
+});
+
 describe('Russian texts that keep their blanks', () => {
   beforeAll(() => setLocale('ru'));
   afterAll(() => setLocale('en'));

@@ -20,8 +20,7 @@ import type { MapFilterNode } from '@/state/appConfiguration/mapFilterTree';
 import { setSelectedMapLocation } from '@/state/slices/locationSlice';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { Text } from '@/ui/text/Text';
-import { Common } from '@/ui/theme/designTokens';
-import { iconName } from '@/ui/theme/iconNames';
+import { Common, iconName } from '@/ui/theme/designValues';
 import {
   activeFilterType,
   activeFilterValue,

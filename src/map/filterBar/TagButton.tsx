@@ -3,8 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { Text } from '@/ui/text/Text';
-import { Common } from '@/ui/theme/designTokens';
-import { iconName } from '@/ui/theme/iconNames';
+import { Common, iconName } from '@/ui/theme/designValues';
 
 export interface TagButtonProps {
   text: string;

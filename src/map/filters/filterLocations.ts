@@ -3,7 +3,7 @@ import type { RegionLocation } from '@/core/records/locationTypes';
 import type { AvailableAppSection } from '@/state/auth/authTypes';
 import type { MapFilterNode } from '@/state/appConfiguration/mapFilterTree';
 import type { MapGasData } from '@/map/pins/gasData';
-import { iconName, type IconName } from '@/ui/theme/iconNames';
+import { iconName, type IconName } from '@/ui/theme/designValues';
 
 /** A location is drawn when either its station or its shop is marked visible. */
 export function isVisibleOnMap(location: RegionLocation): boolean {

@@ -1,8 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
-import { iconName } from '@/ui/theme/iconNames';
-import { Theme } from '@/ui/theme/themeTable';
+import { iconName, Theme } from '@/ui/theme/designValues';
 import { a11yLabels } from '@/ui/a11yLabels';
 
 /** The map's button that brings the user's own position into view. */

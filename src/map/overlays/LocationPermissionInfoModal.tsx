@@ -6,7 +6,7 @@ import { links } from '@/platform/links';
 import { ThemeComponent } from '@/ui/kit/ThemeComponent';
 import ThemePopUpModal from '@/ui/popup/ThemePopUpModal';
 import { Text } from '@/ui/text/Text';
-import { Theme, generalStyles } from '@/ui/theme/themeTable';
+import { Theme, generalStyles } from '@/ui/theme/designValues';
 
 export interface LocationPermissionInfoModalProps {
   showSettingsAlert: boolean;

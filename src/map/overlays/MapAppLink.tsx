@@ -7,8 +7,7 @@ import type { MapAppEntry } from '@/platform/mapApps/types';
 import { ThemeComponent } from '@/ui/kit/ThemeComponent';
 import ThemePopUpModal from '@/ui/popup/ThemePopUpModal';
 import { Text } from '@/ui/text/Text';
-import { Common } from '@/ui/theme/designTokens';
-import { Theme } from '@/ui/theme/themeTable';
+import { Common, Theme } from '@/ui/theme/designValues';
 import { readCoordinates } from './safeLinks';
 
 /** Any record with a place: a region location (numbers), a shop or a station (decimal texts). */

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 
 import { Text } from '@/ui/text/Text';
-import { Common } from '@/ui/theme/designTokens';
+import { Common } from '@/ui/theme/designValues';
 import { Pie } from './Pie';
 import type { PieSlice } from './markerItems';
 

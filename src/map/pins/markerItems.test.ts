@@ -1,7 +1,7 @@
 import { MapFilterType } from '@/core/enums/appEnums';
 import type { Connector, RegionLocation } from '@/core/records/locationTypes';
 import type { MapFilterNode } from '@/state/appConfiguration/mapFilterTree';
-import { Common } from '@/ui/theme/designTokens';
+import { Common } from '@/ui/theme/designValues';
 import type { MapGasData, MapGasProduct } from './gasData';
 import { filterGasProductLocations, filterGasProducts } from './gasFilters';
 import {

@@ -1,5 +1,5 @@
 import type { RegionLocation } from '@/core/records/locationTypes';
-import { Common } from '@/ui/theme/designTokens';
+import { Common } from '@/ui/theme/designValues';
 import type { MapGasData, MapGasProduct } from './gasData';
 
 /** One slice of a pin's ring: how many connectors or cylinders, in which colour. */

@@ -3,7 +3,7 @@ import { processColor } from 'react-native';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { installCountingUuid } from '@/platform/uuid/fake';
-import { Common } from '@/ui/theme/designTokens';
+import { Common } from '@/ui/theme/designValues';
 import type { Simulator } from '../../../simulator/server';
 import { withSimulatorApp } from '../../../test/charging/simulatorApp';
 import { withFakeMapDevices } from '../../../test/mapDevices';

@@ -7,8 +7,7 @@ import type { MapGasData } from '@/map/pins/gasData';
 import { locationIdentity, pinContent, type PinContent } from '@/map/pins/pinContent';
 import type { MapMarker } from '@/platform/map/types';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
-import { Common } from '@/ui/theme/designTokens';
-import { iconName } from '@/ui/theme/iconNames';
+import { Common, iconName } from '@/ui/theme/designValues';
 
 // iOS draws a marker's view centred on its point: the pin's tip is lifted onto the point.
 const CENTRE_OFFSET = Platform.OS === 'ios' ? { x: 0, y: -25 } : undefined;

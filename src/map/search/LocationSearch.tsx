@@ -14,8 +14,7 @@ import { setSelectedMapLocation } from '@/state/slices/locationSlice';
 import { a11yLabels } from '@/ui/a11yLabels';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { Text } from '@/ui/text/Text';
-import { Common } from '@/ui/theme/designTokens';
-import { iconName } from '@/ui/theme/iconNames';
+import { Common, iconName } from '@/ui/theme/designValues';
 import { LocationSearchInput } from './LocationSearchInput';
 import { useLocationFilter } from './useLocationFilter';
 

@@ -5,11 +5,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { translate } from '@/i18n/translate';
 import { a11yLabels } from '@/ui/a11yLabels';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
-import { themeStyle } from '@/ui/kit/ThemeComponent';
+import { themeStyle } from '@/ui/kit/themeStyles';
 import { TextInput } from '@/ui/text/Text';
-import { Common } from '@/ui/theme/designTokens';
-import { iconName } from '@/ui/theme/iconNames';
-import { Theme } from '@/ui/theme/themeTable';
+import { Common, iconName, Theme } from '@/ui/theme/designValues';
 
 /** The search field; every change, a clearing included, is handed on as the field's text. */
 export function LocationSearchInput({ onChangeText }: { onChangeText: (text: string) => void }) {

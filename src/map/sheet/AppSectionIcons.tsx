@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { getAppSectionTypeIconName } from '@/map/filters/filterLocations';
 import type { AvailableAppSection } from '@/state/auth/authTypes';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
-import { fontSize } from '@/ui/theme/scaling';
-import { Theme } from '@/ui/theme/themeTable';
+import { fontSize, Theme } from '@/ui/theme/designValues';
 
 export interface AppSectionIconsProps {
   appSections: readonly (string | AvailableAppSection)[];

@@ -6,8 +6,7 @@ import type { LocationGasProduct } from '@/gas/catalogue/gasCatalogueTypes';
 import { getTranslatedGasProductName } from '@/gas/products/gasProductHelpers';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { Text } from '@/ui/text/Text';
-import { Common } from '@/ui/theme/designTokens';
-import { iconName } from '@/ui/theme/iconNames';
+import { Common, iconName } from '@/ui/theme/designValues';
 
 /** A row of the icon tile and the row's content. */
 export function MapServiceInfoLayout({ children }: { children: ReactNode }) {

@@ -10,8 +10,7 @@ import { selectUserLocation } from '@/state/slices/locationSlice';
 import { a11yLabels } from '@/ui/a11yLabels';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { Text } from '@/ui/text/Text';
-import { Common } from '@/ui/theme/designTokens';
-import { iconName } from '@/ui/theme/iconNames';
+import { Common, iconName } from '@/ui/theme/designValues';
 import { getDistanceString, locationAddress } from './locationText';
 
 /** A location's header: name, distance and address, the given content, and the directions icon. */

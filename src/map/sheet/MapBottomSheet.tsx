@@ -20,8 +20,7 @@ import { selectAvailableAppSections } from '@/state/appConfiguration/appSections
 import { selectCameraPermissionInfoSeen } from '@/state/slices/oneTimeInfoSlice';
 import { selectDetectedLocation } from '@/state/slices/locationSlice';
 import { VelmoraButton } from '@/ui/buttons/VelmoraButton';
-import { iconName } from '@/ui/theme/iconNames';
-import { Theme } from '@/ui/theme/themeTable';
+import { iconName, Theme } from '@/ui/theme/designValues';
 import { AppSectionIcons } from './AppSectionIcons';
 import { BottomSheetGasConnectorFlatList } from './BottomSheetGasConnectorFlatList';
 import { LocationInfo } from './LocationInfo';

@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { ThemeComponent } from '@/ui/kit/ThemeComponent';
+import { FooterButtonsGroup } from '@/ui/kit/FooterButtonsGroup';
 import ThemePopUpModal from '@/ui/popup/ThemePopUpModal';
 import { Text } from '@/ui/text/Text';
-import { Common } from '@/ui/theme/designTokens';
-import { Theme } from '@/ui/theme/themeTable';
+import { Common, Theme } from '@/ui/theme/designValues';
 
 export interface AddCardPopUpModalProps {
   visible: boolean;
@@ -37,8 +36,7 @@ export function AddCardPopUpModal({
         {t('addPaymentCardDescription3')}
       </Text>
       <View style={styles.buttons}>
-        <ThemeComponent
-          elementType={Theme.elementType.FOOTER_BUTTONS_GROUP}
+        <FooterButtonsGroup
           transparentContainer
           leftButtonText={t('velmoraPaymentCard')}
           onLeftButtonPress={onVelmoraPaymentCard}

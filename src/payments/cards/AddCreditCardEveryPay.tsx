@@ -10,7 +10,7 @@ import { webView } from '@/platform/webView';
 import type { WebViewLoadRequest } from '@/platform/webView/types';
 import { ThemeContainer } from '@/ui/kit/ThemeContainer';
 import { CloseHeaderRightAndResetStackToDashboard } from '@/ui/navigation/HeaderButtons';
-import { Theme } from '@/ui/theme/themeTable';
+import { Theme } from '@/ui/theme/designValues';
 import { bankCardPageTarget } from './bankCardReturnAddress';
 import {
   useGetEveryPayUrlForAddingCreditCardQuery,

@@ -7,12 +7,12 @@ import { isPerivoxApiError } from '@/core/api/apiError';
 import { ThemeFlashMessage } from '@/ui/banners/ThemeFlashMessage';
 import { MessageTypes, type MessageType } from '@/ui/banners/messageTypes';
 import { showThemeFlashMessage } from '@/ui/banners/showThemeFlashMessage';
-import { ThemeComponent } from '@/ui/kit/ThemeComponent';
+import { FooterButtonsGroup } from '@/ui/kit/FooterButtonsGroup';
+import { InputRow } from '@/ui/kit/PaymentCardElements';
 import { useKeyboardHeight } from '@/ui/layout/useKeyboardHeight';
 import ThemePopUpModal from '@/ui/popup/ThemePopUpModal';
 import { Text } from '@/ui/text/Text';
-import { Common } from '@/ui/theme/designTokens';
-import { Theme } from '@/ui/theme/themeTable';
+import { Common } from '@/ui/theme/designValues';
 import { useCreateFuelCardMutation } from './paymentCardApi';
 
 export interface AddFuelCardPopUpModalProps {
@@ -76,8 +76,7 @@ function AddFuelCardPopUp({
       ) : null}
       <Text style={styles.description}>{t('addVelmoraPaymentCardDescription')}</Text>
       <Text style={styles.label}>{t('cardNr')}</Text>
-      <ThemeComponent
-        elementType={Theme.elementType.INPUT}
+      <InputRow
         keyboardType="numeric"
         placeholder={t('addCardNr')}
         value={number}
@@ -85,8 +84,7 @@ function AddFuelCardPopUp({
         testID="add-fuel-card-number"
       />
       <Text style={styles.label}>{t('pinCode')}</Text>
-      <ThemeComponent
-        elementType={Theme.elementType.INPUT}
+      <InputRow
         keyboardType="numeric"
         placeholder={t('addPINcode')}
         value={pin}
@@ -95,8 +93,7 @@ function AddFuelCardPopUp({
         testID="add-fuel-card-pin"
       />
       {keyboardHeight > 0 ? null : (
-        <ThemeComponent
-          elementType={Theme.elementType.FOOTER_BUTTONS_GROUP}
+        <FooterButtonsGroup
           transparentContainer
           leftButtonText={t('cancel')}
           onLeftButtonPress={resetInput}

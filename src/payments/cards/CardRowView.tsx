@@ -6,8 +6,7 @@ import { a11yLabels } from '@/ui/a11yLabels';
 import { getMultiColoredSVG, getPaymentCardInfoRowDisplayData } from '@/ui/display/displayHelpers';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { Text } from '@/ui/text/Text';
-import { Common } from '@/ui/theme/designTokens';
-import { fontSize, Theme } from '@/ui/theme/themeTable';
+import { Common, fontSize, Theme } from '@/ui/theme/designValues';
 import { CardType } from '@/core/records/cardTypes';
 import { rowKey, rowTestId, type CardRow } from './cardRows';
 

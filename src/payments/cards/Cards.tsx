@@ -20,13 +20,17 @@ import {
   type FailedRequest,
 } from '@/ui/banners/showThemeFlashMessage';
 import { getMultiColoredSVG } from '@/ui/display/displayHelpers';
-import { ThemeComponent } from '@/ui/kit/ThemeComponent';
+import { FooterButtonsGroup } from '@/ui/kit/FooterButtonsGroup';
+import {
+  AddFirstPaymentCard,
+  AddPaymentCardText,
+  FirstVelmoraPaymentCard,
+} from '@/ui/kit/PaymentCardElements';
 import { ThemeContainer } from '@/ui/kit/ThemeContainer';
 import { CloseHeaderRight } from '@/ui/navigation/HeaderButtons';
 import ThemePopUpModal from '@/ui/popup/ThemePopUpModal';
 import { Text } from '@/ui/text/Text';
-import { Common } from '@/ui/theme/designTokens';
-import { Theme } from '@/ui/theme/themeTable';
+import { Common, Theme } from '@/ui/theme/designValues';
 import { AddCardPopUpModal } from './AddCardPopUpModal';
 import { AddFuelCardPopUpModal } from './AddFuelCardPopUpModal';
 import { CardRowView, cardRowTexts } from './CardRowView';
@@ -135,8 +139,7 @@ export function Cards() {
             messageType={MessageTypes.ERROR}
             text={t('cards.listFailed')}
             contentComponent={
-              <ThemeComponent
-                elementType={Theme.elementType.ADD_PAYMENT_CARD_TEXT}
+              <AddPaymentCardText
                 title={t('cards.retry')}
                 onButtonPress={() => void refetch()}
                 testID="cards-retry"
@@ -148,8 +151,7 @@ export function Cards() {
         ) : (
           <>
             {hasVelmoraPaymentCard || phoneOnly ? null : (
-              <ThemeComponent
-                elementType={Theme.elementType.FIRST_VELMORA_PAYMENT_CARD}
+              <FirstVelmoraPaymentCard
                 icon={getMultiColoredSVG({ svgName: Theme.svgName.PaymentCardVelmora })}
                 title={t('velmoraNoIntressPaymentCard')}
                 subTitle={t('lookAndOrder')}
@@ -158,8 +160,7 @@ export function Cards() {
               />
             )}
             {hasCreditCard ? null : (
-              <ThemeComponent
-                elementType={Theme.elementType.ADD_FIRST_PAYMENT_CARD}
+              <AddFirstPaymentCard
                 title={t('addPaymentCard')}
                 onButtonPress={onAddPaymentCardPress}
                 testID="cards-add-first"
@@ -178,8 +179,7 @@ export function Cards() {
               ))}
             </View>
             {hasCreditCard ? (
-              <ThemeComponent
-                elementType={Theme.elementType.ADD_PAYMENT_CARD_TEXT}
+              <AddPaymentCardText
                 title={t('addPaymentCard')}
                 onButtonPress={onAddPaymentCardPress}
                 testID="cards-add"
@@ -195,8 +195,7 @@ export function Cards() {
         testID="delete-card"
       >
         <Text style={styles.centred}>{t('deleteThisCard')}</Text>
-        <ThemeComponent
-          elementType={Theme.elementType.FOOTER_BUTTONS_GROUP}
+        <FooterButtonsGroup
           transparentContainer
           leftButtonText={t('cancel')}
           onLeftButtonPress={() => setDeleteVisible(false)}

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { AlertCard } from '@/ui/alerts/AlertCard';
 import { MessageTypes } from '@/ui/banners/messageTypes';
 import ThemeImageLoader from '@/ui/loaders/ThemeImageLoader';
-import { Common } from '@/ui/theme/designTokens';
+import { Common } from '@/ui/theme/designValues';
 import { useGetCustomerPendingCardsQuery } from './paymentCardApi';
 
 /** Tells the customer that a card application is still being processed. */

@@ -15,8 +15,7 @@ import { VelmoraButton } from '@/ui/buttons/VelmoraButton';
 import { StarRating } from '@/ui/kit/StarRating';
 import { useKeyboardVisibility } from '@/ui/layout/useKeyboardVisibility';
 import { Text, TextInput } from '@/ui/text/Text';
-import { Common } from '@/ui/theme/designTokens';
-import { Theme } from '@/ui/theme/themeTable';
+import { Common, Theme } from '@/ui/theme/designValues';
 import { FEEDBACK_COMMENT_MAX_LENGTH, useSaveFeedbackMutation } from './feedbackApi';
 
 export interface FeedbackParams {

@@ -3,8 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { translate } from '@/i18n/translate';
 import { Text } from '@/ui/text/Text';
-import { Common } from '@/ui/theme/designTokens';
-import { Theme } from '@/ui/theme/themeTable';
+import { Common, Theme } from '@/ui/theme/designValues';
 
 export const goHome = () => NavigationService.resetNavigation();
 

@@ -1,6 +1,5 @@
 import type { CardInfoRowDisplayData } from '@/ui/display/displayHelpers';
-import { ThemeComponent } from '@/ui/kit/ThemeComponent';
-import { Theme } from '@/ui/theme/themeTable';
+import { PaymentCardRowWithRadioButton } from '@/ui/kit/PaymentCardElements';
 
 /** One card of a list to choose from, with the radio button on its left: its name or kind, and number. */
 export function CardChoiceRow({
@@ -17,8 +16,7 @@ export function CardChoiceRow({
   testID: string;
 }) {
   return (
-    <ThemeComponent
-      elementType={Theme.elementType.PAYMENT_CARD_ROW_WITH_RADIO_BUTTON}
+    <PaymentCardRowWithRadioButton
       index={index}
       icon={row.defaultIcon}
       title={row.name || row.typeName}

@@ -10,7 +10,7 @@ import type { StoreState } from '@/state/store/storeState';
 import { getDiscountCardInfoRowDisplayData } from '@/ui/display/displayHelpers';
 import { CardChoiceRow } from './CardChoiceRow';
 import ThemeImageLoader from '@/ui/loaders/ThemeImageLoader';
-import { Theme } from '@/ui/theme/themeTable';
+import { Theme } from '@/ui/theme/designValues';
 import { defaultDiscountCard, sameCard } from './paymentCardChoice';
 
 interface Props {

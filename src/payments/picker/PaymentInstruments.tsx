@@ -19,9 +19,9 @@ import type { CardChoice } from '@/payments/flow/useCardChoice';
 import type { StoreState } from '@/state/store/storeState';
 import { getMultiColoredSVG, getPaymentCardInfoRowDisplayData } from '@/ui/display/displayHelpers';
 import { CardChoiceRow } from './CardChoiceRow';
-import { ThemeComponent } from '@/ui/kit/ThemeComponent';
+import { SelectedPaymentCard } from '@/ui/kit/PaymentCardElements';
 import ThemeImageLoader from '@/ui/loaders/ThemeImageLoader';
-import { Theme } from '@/ui/theme/themeTable';
+import { Theme } from '@/ui/theme/designValues';
 import { DiscountCards } from './DiscountCards';
 import { decidePaymentCard, sameCard } from './paymentCardChoice';
 
@@ -214,8 +214,7 @@ export const PaymentInstruments = forwardRef<PaymentInstrumentsHandle, PaymentIn
           />
         )}
         {current && currentRow ? (
-          <ThemeComponent
-            elementType={Theme.elementType.SELECTED_PAYMENT_CARD}
+          <SelectedPaymentCard
             icon={currentRow.defaultIcon}
             title={open ? currentRow.name || currentRow.typeName : ''}
             subTitle={currentRow.number}
@@ -225,8 +224,7 @@ export const PaymentInstruments = forwardRef<PaymentInstrumentsHandle, PaymentIn
           />
         ) : (
           <View style={styles.footerBar} testID="payment-instruments-none">
-            <ThemeComponent
-              elementType={Theme.elementType.SELECTED_PAYMENT_CARD}
+            <SelectedPaymentCard
               icon={getMultiColoredSVG({ svgName: Theme.svgName.CreditCardWhite })}
               rightAreaText={hostHoldsCard ? undefined : t('add')}
               onRightAreaPress={() =>

@@ -5,8 +5,7 @@ import { useTranslation } from 'react-i18next';
 import type { DiscountCard, FuelCard } from '@/core/records/cardTypes';
 import { getDiscountCardInfoRowDisplayData } from '@/ui/display/displayHelpers';
 import { CardChoiceRow } from '@/payments/picker/CardChoiceRow';
-import { ThemeComponent } from '@/ui/kit/ThemeComponent';
-import { Theme } from '@/ui/theme/themeTable';
+import { SelectedPaymentCard } from '@/ui/kit/PaymentCardElements';
 
 export type CardWithDiscountOption = DiscountCard | FuelCard;
 
@@ -55,8 +54,7 @@ export function CardsWithDiscountOptions({
           })
         : null}
       {chosen && chosenRow ? (
-        <ThemeComponent
-          elementType={Theme.elementType.SELECTED_PAYMENT_CARD}
+        <SelectedPaymentCard
           icon={chosenRow.defaultIcon}
           title={open ? chosenRow.name || chosenRow.typeName : ''}
           subTitle={chosenRow.number}

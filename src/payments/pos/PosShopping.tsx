@@ -36,10 +36,10 @@ import { MessageTypes } from '@/ui/banners/messageTypes';
 import { showThemeFlashMessage } from '@/ui/banners/showThemeFlashMessage';
 import { getMultiColoredSVG } from '@/ui/display/displayHelpers';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
-import { ThemeComponent } from '@/ui/kit/ThemeComponent';
+import { FooterButtonsGroup } from '@/ui/kit/FooterButtonsGroup';
 import { ThemeContainer } from '@/ui/kit/ThemeContainer';
 import { Text } from '@/ui/text/Text';
-import { fontSize, Theme } from '@/ui/theme/themeTable';
+import { fontSize, Theme } from '@/ui/theme/designValues';
 import { getCurrencySymbol } from '@/core/helpers/currency';
 import { CardsWithDiscountOptions, type CardWithDiscountOption } from './CardsWithDiscountOptions';
 import { onRefreshedPosShoppingCartData } from './onRefreshedPosShoppingCartData';
@@ -163,8 +163,7 @@ const PosMemoFinishButton = memo(function PosMemoFinishButton({
   log.debug('render FinishButton (PosMemo)');
   return (
     <View style={styles.footer}>
-      <ThemeComponent
-        elementType={Theme.elementType.FOOTER_BUTTONS_GROUP}
+      <FooterButtonsGroup
         rightButtonText={t('finish')}
         rightIcon={<ThemeIcon name={Theme.iconName.CARD} color={Theme.COLORS.COLOR2} />}
         onRightButtonPress={triggerFinishButtonPressedEvent}
@@ -231,8 +230,7 @@ const PosFooterMemoComponents = memo(function PosFooterMemoComponents({
   return (
     <View style={styles.footer} testID="pos-footer">
       <Summary visible={showSummary} totalAmount={totalAmount} discountAmount={discountAmount} />
-      <ThemeComponent
-        elementType={Theme.elementType.FOOTER_BUTTONS_GROUP}
+      <FooterButtonsGroup
         leftButtonText={showDiscountButton ? t('useDiscountCard') : undefined}
         leftIcon={
           showDiscountButton ? (

@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 
 import type { PaymentInstrument } from '@/core/records/cardTypes';
 import { getPaymentCardInfoRowDisplayData } from '@/ui/display/displayHelpers';
-import { ThemeComponent } from '@/ui/kit/ThemeComponent';
+import { SelectedPaymentCard } from '@/ui/kit/PaymentCardElements';
 import ThemeImageLoader from '@/ui/loaders/ThemeImageLoader';
 import { Text } from '@/ui/text/Text';
-import { Theme } from '@/ui/theme/themeTable';
+import { Theme } from '@/ui/theme/designValues';
 
 /** A payment on its way: the card it is made with, and a loader. */
 export function ThemeTransactionView({
@@ -22,8 +22,7 @@ export function ThemeTransactionView({
   return (
     <View style={styles.view} testID="transaction-view">
       {row ? (
-        <ThemeComponent
-          elementType={Theme.elementType.SELECTED_PAYMENT_CARD}
+        <SelectedPaymentCard
           theme="light"
           icon={row.defaultIcon}
           title={row.name || row.typeName || ''}

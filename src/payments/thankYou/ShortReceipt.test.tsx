@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import translator from '@/i18n/translate';
 import type { Transaction, TransactionRow } from '@/payments/receipt/transactionRecords';
 import { ShortReceipt } from './ShortReceipt';
-import { Common } from '@/ui/theme/designTokens';
+import { Common } from '@/ui/theme/designValues';
 
 const discounted: TransactionRow = {
   quantity: '2',

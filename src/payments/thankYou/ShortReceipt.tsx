@@ -8,7 +8,7 @@ import { translate } from '@/i18n/translate';
 import type { Transaction, TransactionRow } from '@/payments/receipt/transactionRecords';
 import { InfoRow } from '@/ui/kit/InfoRow';
 import { Text } from '@/ui/text/Text';
-import { Common } from '@/ui/theme/designTokens';
+import { Common } from '@/ui/theme/designValues';
 
 interface ReceiptProps {
   transaction: Transaction;

@@ -10,9 +10,14 @@ import { ThemeContainer } from '@/ui/kit/ThemeContainer';
 import { ThemeMainComponent } from '@/ui/kit/ThemeMainComponent';
 import { FullScreenLoader } from '@/ui/loaders/FullScreenLoader';
 import { Text } from '@/ui/text/Text';
-import { Common } from '@/ui/theme/designTokens';
-import { horizontalSizeCalculation, verticalSizeCalculation } from '@/ui/theme/scaling';
-import { Theme, generalStyles, themeShadow } from '@/ui/theme/themeTable';
+import {
+  Common,
+  horizontalSizeCalculation,
+  verticalSizeCalculation,
+  Theme,
+  generalStyles,
+  themeShadow,
+} from '@/ui/theme/designValues';
 import { ShortReceipt } from './ShortReceipt';
 import { useFetchTransactionQuery, type TransactionId } from './thankYouApi';
 

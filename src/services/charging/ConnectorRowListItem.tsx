@@ -2,9 +2,9 @@ import { useTranslation } from 'react-i18next';
 
 import type { Connector } from '@/core/records/locationTypes';
 import { getConnectorTypeIconName } from '@/ui/display/displayHelpers';
-import { ThemeComponent } from '@/ui/kit/ThemeComponent';
+import { ConnectorRowListItem as ConnectorRow } from '@/ui/kit/InfoElements';
 import { getCurrencySymbol } from '@/core/helpers/currency';
-import { Theme } from '@/ui/theme/themeTable';
+import { Theme } from '@/ui/theme/designValues';
 import { InAppConnectorStatus } from './chargingEnums';
 
 interface Props {
@@ -39,8 +39,7 @@ export function ConnectorRowListItem({
   const rate = connector.price?.kwh_rate;
   const price = isSet(rate) ? `| ${rate}  ${getCurrencySymbol()}/kWh` : '';
   return (
-    <ThemeComponent
-      elementType={Theme.elementType.CONNECTOR_ROW_LIST_ITEM}
+    <ConnectorRow
       title={`${connector.type ?? ''} ${connector.label ?? ''}`}
       subTitle={[t(status.toLowerCase()), power, price].join(' ')}
       color={dotColour(status)}

@@ -17,7 +17,8 @@ import { MessageTypes } from '@/ui/banners/messageTypes';
 import { showThemeFlashMessage } from '@/ui/banners/showThemeFlashMessage';
 import { getConnectorTypeIconName } from '@/ui/display/displayHelpers';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
-import { ThemeComponent } from '@/ui/kit/ThemeComponent';
+import { LightMainButtonWithRightIcon } from '@/ui/kit/ButtonElements';
+import { ConnectorIconsDisplay, InfoRowElement } from '@/ui/kit/InfoElements';
 import { ThemeContainer } from '@/ui/kit/ThemeContainer';
 import { goBackOrResetDashboard } from '@/ui/navigation/goBackOrResetDashboard';
 import ThemePopUpModal from '@/ui/popup/ThemePopUpModal';
@@ -27,7 +28,7 @@ import {
   powerTitleAndDescription,
   type TitleAndDescription,
 } from '@/ui/popup/popUpTexts';
-import { Theme } from '@/ui/theme/themeTable';
+import { Theme } from '@/ui/theme/designValues';
 import { chargingProcessApi } from './chargingProcessApi';
 import type { ConnectorTypeInfo } from '@/core/records/chargingTypes';
 import { DISCOUNT_GREEN } from './chargingRows';
@@ -96,8 +97,7 @@ export function ConnectorsOverview() {
         <Text style={styles.title}>{t('evCharger')}</Text>
         {shown.map((entry) => (
           <View key={entry.type} style={styles.card} testID={`connector-type-${entry.type}`}>
-            <ThemeComponent
-              elementType={Theme.elementType.CONNECTOR_ICONS_DISPLAY}
+            <ConnectorIconsDisplay
               iconName={getConnectorTypeIconName(entry.type)}
               selected={isFavourite(entry)}
               onRightIconPress={() => {
@@ -125,16 +125,14 @@ export function ConnectorsOverview() {
               </TouchableOpacity>
             ) : null}
             {entry.price ? (
-              <ThemeComponent
-                elementType={Theme.elementType.INFO_ROW}
+              <InfoRowElement
                 title={`${t('price')}: `}
                 rightAreaText={entry.price}
                 rightAreaTextMaxRows={3}
               />
             ) : null}
             {entry.discount ? (
-              <ThemeComponent
-                elementType={Theme.elementType.INFO_ROW}
+              <InfoRowElement
                 title={`${t('discount')}: `}
                 rightAreaText={entry.discount}
                 rightAreaTextMaxRows={3}
@@ -142,8 +140,7 @@ export function ConnectorsOverview() {
               />
             ) : null}
             {entry.info ? <Text style={styles.info}>{entry.info}</Text> : null}
-            <ThemeComponent
-              elementType={Theme.elementType.LIGHT_MAIN_BUTTON_WITH_RIGHT_ICON}
+            <LightMainButtonWithRightIcon
               title={t('findLocations')}
               onButtonPress={() =>
                 NavigationService.resetNavigation(HOME_TABS_ROUTE, {

@@ -21,7 +21,8 @@ import { setUserFavoriteServices, userFavoriteServices } from '@/state/slices/fa
 import { getChargingStateTitle, getConnectorTypeIconName } from '@/ui/display/displayHelpers';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { InfoRow, InfoRowWithInfoIcon } from '@/ui/kit/InfoRow';
-import { ThemeComponent } from '@/ui/kit/ThemeComponent';
+import { FooterButtonsGroup } from '@/ui/kit/FooterButtonsGroup';
+import { ConnectorIconsDisplay, MoreAppSections, StatusButton } from '@/ui/kit/InfoElements';
 import { ThemeContainer } from '@/ui/kit/ThemeContainer';
 import { CloseHeaderRight } from '@/ui/navigation/HeaderButtons';
 import ThemeImageLoader from '@/ui/loaders/ThemeImageLoader';
@@ -32,8 +33,7 @@ import {
   nordPoolPriceTitleAndDescription,
   powerTitleAndDescription,
 } from '@/ui/popup/popUpTexts';
-import { Common } from '@/ui/theme/designTokens';
-import { Theme } from '@/ui/theme/themeTable';
+import { Common, Theme } from '@/ui/theme/designValues';
 import { ChargingPriceTypes, ConnectorStatus } from './chargingEnums';
 import {
   DISCOUNT_GREEN,
@@ -146,12 +146,15 @@ export function StartCharging() {
   return (
     <View style={styles.screen} testID="start-charging">
       <ThemeContainer containerType={Theme.containerType.MAIN_CONTAINER2} backgroundImage>
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          testID="start-charging-content"
+        >
           <Text style={styles.stationName}>{params.station?.name ?? ''}</Text>
           <Text style={styles.centered}>{params.station?.address ?? ''}</Text>
           <View style={styles.card}>
-            <ThemeComponent
-              elementType={Theme.elementType.CONNECTOR_ICONS_DISPLAY}
+            <ConnectorIconsDisplay
               onLeftIconPress={() => showModal(howToTitleAndDescription(t))}
               selected={!!typeValue && favourites.includes(typeValue)}
               onRightIconPress={() => {
@@ -169,8 +172,7 @@ export function StartCharging() {
             {available ? (
               <>
                 <Text style={styles.heading}>{connector.type ?? ''}</Text>
-                <ThemeComponent
-                  elementType={Theme.elementType.STATUS_BUTTON}
+                <StatusButton
                   title={`${t('connector')} ${connector.label ?? connector.number ?? ''} - ${translateBuiltKey(
                     String(connector.status ?? '').toLowerCase(),
                   )}`}
@@ -209,9 +211,8 @@ export function StartCharging() {
               <Text style={styles.heading}>{t('moreAtLocation')}</Text>
               <ThemeContainer containerType={Theme.containerType.WRAPPED_ROW_CENTERED}>
                 {moreSections.map((section) => (
-                  <ThemeComponent
+                  <MoreAppSections
                     key={section.section}
-                    elementType={Theme.elementType.MORE_APP_SECTIONS}
                     title={translateBuiltKey(`mapPinSelectionButtonNames.${section.section}`)}
                     iconName={section.iconName}
                   />
@@ -221,15 +222,11 @@ export function StartCharging() {
           ) : null}
           {isCharging && spotPriced ? (
             <View style={styles.more} testID="spot-price-note">
-              <ThemeComponent
-                elementType={Theme.elementType.MORE_APP_SECTIONS}
-                title={t('nordPoolInfo')}
-              />
+              <MoreAppSections title={t('nordPoolInfo')} />
             </View>
           ) : null}
           {NO_STOP_BUTTON.includes(status) || charging.stopSucceeded ? null : (
-            <ThemeComponent
-              elementType={Theme.elementType.FOOTER_BUTTONS_GROUP}
+            <FooterButtonsGroup
               rightButtonText={t('stopCharging')}
               rightIcon={<ThemeIconGlyph name={Theme.iconName.CLOSE} />}
               onRightButtonPress={() => void charging.finish()}
@@ -238,7 +235,11 @@ export function StartCharging() {
           )}
         </ScrollView>
         {available ? (
-          <View style={styles.footer} testID="start-charging-footer">
+          <ThemeContainer
+            containerType={Theme.containerType.FOOTER}
+            containerStyle={styles.footer}
+            testID="start-charging-footer"
+          >
             <PaymentInstruments
               canEdit
               appSection={AppSection.CHARGING}
@@ -250,15 +251,14 @@ export function StartCharging() {
                 <ThemeImageLoader size={40} />
               </View>
             ) : state.startButtonClicked ? null : (
-              <ThemeComponent
-                elementType={Theme.elementType.FOOTER_BUTTONS_GROUP}
+              <FooterButtonsGroup
                 rightButtonText={t('startCharging')}
                 rightIcon={<ThemeIconGlyph name={Theme.iconName.BOLT} />}
                 onRightButtonPress={() => void charging.start()}
                 testID="start-charging-button"
               />
             )}
-          </View>
+          </ThemeContainer>
         ) : null}
       </ThemeContainer>
       <ThemePopUpModal

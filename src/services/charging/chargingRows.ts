@@ -2,7 +2,7 @@ import { getValueToStringToFixed2 } from '@/core/helpers/commonHelpers';
 import { DateFormatter } from '@/core/date/DateFormatter';
 import type { Connector, ConnectorPrice } from '@/core/records/locationTypes';
 import type { TextKey } from '@/i18n/translate';
-import { Common } from '@/ui/theme/designTokens';
+import { Common } from '@/ui/theme/designValues';
 import { getCurrencySymbol } from '@/core/helpers/currency';
 import type { ChargingProcess } from '@/core/records/chargingTypes';
 

@@ -1,7 +1,7 @@
 import { AppSection } from '@/core/enums/appEnums';
 import type { RegionLocation } from '@/core/records/locationTypes';
 import type { AvailableAppSection } from '@/state/auth/authTypes';
-import { Theme } from '@/ui/theme/themeTable';
+import { Theme } from '@/ui/theme/designValues';
 
 const I = Theme.iconName;
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import type { Connector } from '@/core/records/locationTypes';
-import type { AppColorName } from '@/ui/theme/designTokens';
+import type { AppColorName } from '@/ui/theme/designValues';
 import {
   ConnectorAvailabilityStatus,
   ConnectorStatus,

@@ -8,9 +8,8 @@ import { ServiceTypes } from '@/core/enums/serviceEnums';
 import type { ChargingPoint, Connector } from '@/core/records/locationTypes';
 import { selectDetectedLocation } from '@/state/slices/locationSlice';
 import type { StoreState } from '@/state/store/storeState';
-import { ThemeComponent } from '@/ui/kit/ThemeComponent';
+import { QrServiceSectionButton } from '@/ui/kit/ButtonElements';
 import ThemeImageLoader from '@/ui/loaders/ThemeImageLoader';
-import { Theme } from '@/ui/theme/themeTable';
 import { ConnectorRowListItem } from '@/services/charging/ConnectorRowListItem';
 import { useGetChargingPointsWithPricesQuery } from '@/services/charging/stationApi';
 import { useConnectorStatus } from '@/services/charging/useConnectorStatus';
@@ -88,10 +87,9 @@ export function Connectors({ fromServicesScreen }: { fromServicesScreen?: true }
       {entries.map(({ point, connector }) => {
         const status = getConnectorStatus(connector, point.ws_connected, false);
         return (
-          <ThemeComponent
+          <QrServiceSectionButton
             key={`${point.id}-${connector.id}`}
             testID={`connector-button-${connector.id}`}
-            elementType={Theme.elementType.QR_SERVICE_SECTION_BUTTON}
             title={
               connector.label || (connector.number !== undefined ? String(connector.number) : ' ')
             }

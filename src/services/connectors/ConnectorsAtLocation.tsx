@@ -10,7 +10,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { selectDetectedLocation } from '@/state/slices/locationSlice';
 import type { StoreState } from '@/state/store/storeState';
 import ThemePopUpModal from '@/ui/popup/ThemePopUpModal';
-import { Theme } from '@/ui/theme/themeTable';
+import { Theme } from '@/ui/theme/designValues';
 import { stationApi } from '@/services/charging/stationApi';
 import { chargingCardsQueryText } from '@/services/charging/useStartChargingNavigation';
 import { Connectors, connectorsOf } from './Connectors';

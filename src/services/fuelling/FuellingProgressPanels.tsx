@@ -12,16 +12,19 @@ import { simpleAlert } from '@/ui/alerts/simpleAlert';
 import { getMultiColoredSVG } from '@/ui/display/displayHelpers';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { SelectedPaymentCardRow } from '@/ui/kit/SelectedPaymentCardRow';
-import { ThemeComponent } from '@/ui/kit/ThemeComponent';
+import { FooterButtonsGroup } from '@/ui/kit/FooterButtonsGroup';
 import { ThemeMainComponent } from '@/ui/kit/ThemeMainComponent';
 import { ThemeProgressCircle } from '@/ui/kit/ThemeProgressCircle';
 import ThemeImageLoader from '@/ui/loaders/ThemeImageLoader';
 import ThemePopUpModal from '@/ui/popup/ThemePopUpModal';
 import { Text } from '@/ui/text/Text';
-import { Common } from '@/ui/theme/designTokens';
-import { verticalSizeCalculation } from '@/ui/theme/scaling';
-import { svgName } from '@/ui/theme/svgNames';
-import { Theme, generalStyles } from '@/ui/theme/themeTable';
+import {
+  Common,
+  verticalSizeCalculation,
+  svgName,
+  Theme,
+  generalStyles,
+} from '@/ui/theme/designValues';
 import type { CreditCard, FuelCard } from '@/core/records/cardTypes';
 import { fuellingProcessApi } from './fuellingProcessApi';
 import { possibleToCancelFuellingProcess } from './fuellingProcessStates';
@@ -162,8 +165,7 @@ export function FuellingProcessBottomSection() {
         testID="fuelling-cancel-pop-up"
       >
         <Text style={styles.centredLine}>{t('cancelFuellingConfirmation')}</Text>
-        <ThemeComponent
-          elementType={Theme.elementType.FOOTER_BUTTONS_GROUP}
+        <FooterButtonsGroup
           transparentContainer
           leftButtonText={t('cancel')}
           onLeftButtonPress={() => setConfirming(false)}

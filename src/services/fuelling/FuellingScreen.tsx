@@ -31,7 +31,7 @@ import {
 } from '@/ui/banners/showThemeFlashMessage';
 import { VelmoraHeader } from '@/ui/headers/VelmoraHeader';
 import { ThemeContainer } from '@/ui/kit/ThemeContainer';
-import { Theme } from '@/ui/theme/themeTable';
+import { Theme } from '@/ui/theme/designValues';
 import { stationApi } from '@/services/charging/stationApi';
 import {
   fetchFuellingProcess,
@@ -276,7 +276,11 @@ export function FuellingScreen() {
     return (
       <ThemeContainer containerType={Theme.containerType.MAIN_CONTAINER2} backgroundImage>
         <View style={styles.flex} testID="fuelling-progress-view">
-          <VelmoraHeader backButtonVisible={false} closeButtonVisible={false} />
+          <VelmoraHeader
+            backButtonVisible={false}
+            closeButtonVisible={false}
+            testID="fuelling-progress-header"
+          />
           <FuellingProcessTopSection />
           <FuellingProcessMiddleSection />
           <FuellingProcessBottomSection />

@@ -16,11 +16,10 @@ import { PaymentInstruments } from '@/payments/picker/PaymentInstruments';
 import { getMultiColoredSVG } from '@/ui/display/displayHelpers';
 import { VelmoraHeader } from '@/ui/headers/VelmoraHeader';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
-import { ThemeComponent } from '@/ui/kit/ThemeComponent';
+import { FooterButtonsGroup } from '@/ui/kit/FooterButtonsGroup';
 import { ThemeContainer } from '@/ui/kit/ThemeContainer';
 import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
-import { svgName } from '@/ui/theme/svgNames';
-import { Theme } from '@/ui/theme/themeTable';
+import { svgName, Theme } from '@/ui/theme/designValues';
 import type { FuellingProcessDraft } from './fuellingProcessApi';
 import { FuellingProcessTopSection } from './FuellingProgressPanels';
 
@@ -88,7 +87,11 @@ export function StartFuelling({
             })}
           </Animated.View>
         </View>
-        <View style={styles.footer} testID="start-fuelling-footer">
+        <ThemeContainer
+          containerType={Theme.containerType.FOOTER}
+          containerStyle={styles.footer}
+          testID="start-fuelling-footer"
+        >
           {/* The payment picker: the cards this station accepts, remembered for fuelling. */}
           <PaymentInstruments
             canEdit
@@ -97,14 +100,13 @@ export function StartFuelling({
             cardChoice={cardChoice}
             customerSinglePaymentCard={customerSinglePaymentCard}
           />
-          <ThemeComponent
-            elementType={Theme.elementType.FOOTER_BUTTONS_GROUP}
+          <FooterButtonsGroup
             rightButtonText={t('startFuelling')}
             rightIcon={<ThemeIcon name={Theme.iconName.FUEL} color={Theme.COLORS.COLOR2} />}
             onRightButtonPress={onStartFuellingPress}
             testID="start-fuelling-button"
           />
-        </View>
+        </ThemeContainer>
       </View>
     </ThemeContainer>
   );

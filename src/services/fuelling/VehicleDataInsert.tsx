@@ -21,8 +21,7 @@ import { ThemeContainer } from '@/ui/kit/ThemeContainer';
 import { useKeyboardVisibility } from '@/ui/layout/useKeyboardVisibility';
 import type { FullScreenModalHandle } from '@/ui/headers/FullScreenModal';
 import { Text, TextInput } from '@/ui/text/Text';
-import { Common } from '@/ui/theme/designTokens';
-import { Theme } from '@/ui/theme/themeTable';
+import { Common, Theme } from '@/ui/theme/designValues';
 import { LicensePlateNumberQrCodeReaderModal } from './LicensePlateNumberQrCodeReaderModal';
 import { odometerNrCut, useOdometerFilter, type UserVehicleLicensePlate } from './vehicleDataRules';
 
@@ -85,7 +84,7 @@ export function LicencePlateNumberInsert({
       <Text style={styles.label}>{t('licensePlate')}</Text>
       <View style={styles.inputRow}>
         <TextInput
-          style={styles.input}
+          style={[styles.input, styles.plateInput]}
           value={licensePlateNumber}
           placeholder="ABC123"
           placeholderTextColor={Common.colors['Text/disabled']}
@@ -278,8 +277,10 @@ const styles = StyleSheet.create({
   field: { gap: 8 },
   label: Common.textStyles['Text/primary/XL/medium'],
   inputRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // Grows along the plate's row beside the code button; in the odometer's column a growing
+  // field would take its height from the free room instead of its own.
+  plateInput: { flex: 1 },
   input: {
-    flex: 1,
     textAlign: 'left',
     backgroundColor: Theme.COLORS.COLOR_WHITE,
     borderRadius: 8,

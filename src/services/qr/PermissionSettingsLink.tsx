@@ -2,7 +2,7 @@ import { Linking, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-nat
 
 import { Text } from '@/ui/text/Text';
 
-import { Theme } from '@/ui/theme/themeTable';
+import { Theme } from '@/ui/theme/designValues';
 
 interface Props {
   /** What the user may do once the permission is given. */

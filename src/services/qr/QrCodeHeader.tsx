@@ -12,8 +12,8 @@ import {
   isLocationPermissionsGranted,
 } from '@/state/slices/permissionsSlice';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
-import { ThemeComponent } from '@/ui/kit/ThemeComponent';
-import { Theme } from '@/ui/theme/themeTable';
+import { ToggleButtonsWithLeftIconsGroup } from '@/ui/kit/ButtonElements';
+import { Theme } from '@/ui/theme/designValues';
 import { PermissionSettingsLink } from './PermissionSettingsLink';
 
 /** The current location's name as the screen's title; a press opens or closes the list. */
@@ -110,9 +110,8 @@ export function QrCodeHeader({
   return (
     <View style={styles.footer}>
       {camera && position && current && !onlyTill ? (
-        <ThemeComponent
+        <ToggleButtonsWithLeftIconsGroup
           testID="qr-mode-toggle"
-          elementType={Theme.elementType.TOGGLE_BUTTONS_WITH_LEFT_ICONS_GROUP}
           leftButtonText={t('scanTheQR')}
           leftIconName={Theme.iconName.QR}
           rightButtonText={t('selectService')}

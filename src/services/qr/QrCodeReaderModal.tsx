@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FullScreenModal, type FullScreenModalHandle } from '@/ui/headers/FullScreenModal';
 import { VelmoraDarkHeader } from '@/ui/headers/VelmoraHeader';
-import { Theme } from '@/ui/theme/themeTable';
+import { Theme } from '@/ui/theme/designValues';
 import { QrCodeScannerCamera } from './QrCodeScannerCamera';
 import { QrCodeScannerCameraWithoutPermissions } from './QrCodeScannerCameraWithoutPermissions';
 import { verifyCameraPermissionAndGetCameraPermissionStatus } from './cameraPermission';

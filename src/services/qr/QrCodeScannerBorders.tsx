@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
-import { defaultSelectedPaymentCardFooterAreaHeight, Theme } from '@/ui/theme/themeTable';
+import { defaultSelectedPaymentCardFooterAreaHeight, Theme } from '@/ui/theme/designValues';
 
 const GROW_MS = 300;
 

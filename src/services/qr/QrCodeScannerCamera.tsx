@@ -6,7 +6,7 @@ import { camera, CodeScannerView } from '@/platform/camera';
 import { CODE_TYPES, type ScannedCode } from '@/platform/camera/types';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { useTimeout } from '@/ui/timers/useTimeout';
-import { Theme } from '@/ui/theme/themeTable';
+import { Theme } from '@/ui/theme/designValues';
 import { QrCodeScannerBorders, scannerFrameStyle } from './QrCodeScannerBorders';
 
 /** After a read the scanner waits this long before it takes the next code. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Theme } from '@/ui/theme/themeTable';
+import { Theme } from '@/ui/theme/designValues';
 import { PermissionSettingsLink } from './PermissionSettingsLink';
 
 /** Stands where a modal reader's camera would, while the camera may not be used. */

@@ -27,9 +27,9 @@ import {
   setIsCameraPermissionGranted,
 } from '@/state/slices/permissionsSlice';
 import { translate } from '@/i18n/translate';
-import { ThemeComponent } from '@/ui/kit/ThemeComponent';
+import { LightMainButtonWithRightIcon } from '@/ui/kit/ButtonElements';
 import { CloseHeaderRight } from '@/ui/navigation/HeaderButtons';
-import { Theme } from '@/ui/theme/themeTable';
+import { Theme } from '@/ui/theme/designValues';
 import { Services } from '@/services/servicesList/Services';
 import { verifyCameraPermissionAndGetCameraPermissionStatus } from './cameraPermission';
 import { continueWithPump, validateCodeHashAndNavigate } from './qrCodeDispatch';
@@ -44,11 +44,9 @@ export function NoLocationInRadius() {
   return (
     <View style={styles.noLocation} testID="no-location-in-radius">
       <Text style={styles.noLocationText}>{t('noServicesAround')}</Text>
-      <ThemeComponent
+      <LightMainButtonWithRightIcon
         testID="go-to-map"
-        elementType={Theme.elementType.LIGHT_MAIN_BUTTON_WITH_RIGHT_ICON}
         title={t('goToMapView')}
-        rightIconName={Theme.iconName.CHEVRON_RIGHT}
         onButtonPress={() => NavigationService.navigate(ScreenNames.Location)}
       />
     </View>

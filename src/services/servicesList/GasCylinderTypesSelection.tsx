@@ -7,8 +7,7 @@ import {
 } from '@/core/navigation/gasShoppingParams';
 import type { DetectedLocation } from '@/core/records/locationTypes';
 import { translateBuiltKey } from '@/i18n/translate';
-import { ThemeComponent } from '@/ui/kit/ThemeComponent';
-import { Theme } from '@/ui/theme/themeTable';
+import { QrServiceSectionButton } from '@/ui/kit/ButtonElements';
 import {
   getShortTranslatedGasCylinderType,
   onGasCylinderTypePress,
@@ -25,10 +24,9 @@ export function GasCylinderTypesSelection({ location }: { location: DetectedLoca
       type={ServiceTypes.GAS}
     >
       {gasCylinderTypes.map((kind) => (
-        <ThemeComponent
+        <QrServiceSectionButton
           key={kind}
           testID={`gas-kind-${kind}`}
-          elementType={Theme.elementType.QR_SERVICE_SECTION_BUTTON}
           title={getGasCylinderTypeSelectionButtonTitle(kind)}
           subTitle={getShortTranslatedGasCylinderType(kind)}
           onButtonPress={() => onGasCylinderTypePress(kind, location)}

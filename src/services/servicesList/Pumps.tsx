@@ -4,9 +4,8 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { ServiceTypes } from '@/core/enums/serviceEnums';
 import { getDeepCopy } from '@/core/helpers/deepMerge';
 import type { DetectedLocation, Pump, UserVehicleLicensePlate } from '@/core/records/locationTypes';
-import { ThemeComponent } from '@/ui/kit/ThemeComponent';
+import { QrServiceSectionButton } from '@/ui/kit/ButtonElements';
 import ThemeImageLoader from '@/ui/loaders/ThemeImageLoader';
-import { Theme } from '@/ui/theme/themeTable';
 import { useGetAvailablePumpsInStationQuery } from '@/services/charging/stationApi';
 import { ServiceSectionDataWrapper } from './ServiceSectionDataWrapper';
 import { usePumpLabels } from './usePumpLabels';
@@ -38,10 +37,9 @@ export function Pumps({
   return (
     <ServiceSectionDataWrapper title={t('nozzles')} type={ServiceTypes.PUMPS}>
       {(data?.available_pumps ?? []).map((pump, index) => (
-        <ThemeComponent
+        <QrServiceSectionButton
           key={String(pump.id ?? `pump-${index}`)}
           testID={`pump-${String(pump.number)}`}
-          elementType={Theme.elementType.QR_SERVICE_SECTION_BUTTON}
           title={String(pump.number ?? '')}
           subTitle={getPumpLabel(pump.fuels ?? [])}
           disabled={pumpIsDisabled(pump)}

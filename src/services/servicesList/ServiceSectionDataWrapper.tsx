@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ServiceTypes } from '@/core/enums/serviceEnums';
 import { toggleFavoriteSection, userFavoriteServices } from '@/state/slices/favoritesSlice';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
-import { Theme } from '@/ui/theme/themeTable';
+import { Theme } from '@/ui/theme/designValues';
 
 export function getModuleIconNameByServiceType(type: string): string {
   switch (type) {

@@ -4,8 +4,7 @@ import { StyleSheet } from 'react-native';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { getAppStoreInstance, installAppStore } from '@/app/store/store';
 import { iconSet } from '@/ui/icons/iconSet';
-import { Common } from '@/ui/theme/designTokens';
-import { Theme, themeShadow } from '@/ui/theme/themeTable';
+import { Common, Theme, themeShadow } from '@/ui/theme/designValues';
 import { withFakePortalDevices } from '../../../test/portalDevices';
 import { renderApp, signedIn } from '../../../test/renderApp';
 

@@ -21,11 +21,9 @@ import { getStoreState } from '@/state/store/appStore';
 import { LocationFinder } from '@/map/tracking/LocationFinder';
 import { resumeTillPayment } from '@/payments/flow/resumeTillPayment';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
-import { ThemeComponent } from '@/ui/kit/ThemeComponent';
+import { FooterButtonsGroup } from '@/ui/kit/FooterButtonsGroup';
 import { ThemeContainer } from '@/ui/kit/ThemeContainer';
-import { Colors, Common } from '@/ui/theme/designTokens';
-import { iconName } from '@/ui/theme/iconNames';
-import { Theme, themeShadow } from '@/ui/theme/themeTable';
+import { Colors, Common, iconName, Theme, themeShadow } from '@/ui/theme/designValues';
 
 import { VelmoraWebViewScreen } from '@/shell/webview/VelmoraWebViewScreen';
 import { DashboardPendingChargingProcesses } from './DashboardPendingChargingProcesses';
@@ -122,8 +120,7 @@ export function DashBoardScreen({ navigation }: { navigation: Navigation }) {
               <Text style={styles.locationName}>{detectedLocation.name}</Text>
             </View>
           ) : null}
-          <ThemeComponent
-            elementType={Theme.elementType.FOOTER_BUTTONS_GROUP}
+          <FooterButtonsGroup
             testID="dashboard-scan"
             rightButtonText={t('scanOrChooseService')}
             rightIcon={<ThemeIcon name={iconName.QR} size={24} color={Theme.COLORS.COLOR2} />}
@@ -152,7 +149,7 @@ const styles = StyleSheet.create({
     ...themeShadow,
   },
   portalClip: { flex: 1, borderRadius: Theme.defaultBorderRadius, overflow: 'hidden' },
-  footer: { alignSelf: 'stretch', backgroundColor: Theme.COLORS.COLOR2, paddingTop: 8 },
+  footer: { backgroundColor: Theme.COLORS.COLOR2, paddingTop: 8 },
   location: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   locationName: {
     ...Common.textStyles['Text/on-dark-01/MD/regular'],

@@ -13,8 +13,7 @@ import type { ChargingProcess, StartChargingParams } from '@/core/records/chargi
 import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
 import { getChargingStateTitle } from '@/ui/display/displayHelpers';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
-import { Common } from '@/ui/theme/designTokens';
-import { Theme } from '@/ui/theme/themeTable';
+import { Common, Theme } from '@/ui/theme/designValues';
 import { dashboardNotificationStyle } from './notices/DashboardNotificationRow';
 import { getCurrencySymbol } from '@/core/helpers/currency';
 

@@ -13,8 +13,8 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { ChangeLocale } from '@/shell/language/ChangeLocale';
 import { translate } from '@/i18n/translate';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
-import { ThemeComponent } from '@/ui/kit/ThemeComponent';
-import { fontSize, Theme } from '@/ui/theme/themeTable';
+import { Divider } from '@/ui/kit/InfoElements';
+import { fontSize, Theme } from '@/ui/theme/designValues';
 import { isHiddenFromDrawerMenu } from '@/ui/navigation/navigatorOptions';
 import { webViewUrlLogin } from '@/core/config/webViewUrls';
 
@@ -90,7 +90,7 @@ export function DrawerContent({ state, descriptors, navigation }: DrawerContentC
             />
           );
         })}
-        <ThemeComponent elementType={Theme.elementType.DIVIDER} />
+        <Divider />
       </DrawerContentScrollView>
       <View style={styles.bottomRow}>
         <TouchableOpacity

@@ -1,7 +1,7 @@
 import type { AppConfig } from '@/core/config/Config';
 import type { MainRouteName } from '@/core/navigation/routeParams';
 import type { TextKey } from '@/i18n/translate';
-import type { Theme } from '@/ui/theme/themeTable';
+import type { Theme } from '@/ui/theme/designValues';
 import {
   webViewUrlCampaign,
   webViewUrlConsumption,

@@ -1,7 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
-import { defaultHeaderCloseIconSize, Theme } from '@/ui/theme/themeTable';
+import { defaultHeaderCloseIconSize, Theme } from '@/ui/theme/designValues';
 
 /** The close cross in a first-run page's header. */
 export function CloseButton({ onPress }: { onPress: () => void }) {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Common } from '@/ui/theme/designTokens';
+import { Common } from '@/ui/theme/designValues';
 
 /** A white page column, content centred across: the title, then the content. */
 export function ComponentLayout({ children }: { children: ReactNode }) {

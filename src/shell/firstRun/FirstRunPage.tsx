@@ -7,7 +7,7 @@ import { ChangeLocale } from '@/shell/language/ChangeLocale';
 import { translate } from '@/i18n/translate';
 import { PrimaryButton } from '@/ui/buttons/VelmoraButton';
 import { getMultiColoredSVG } from '@/ui/display/displayHelpers';
-import { Common } from '@/ui/theme/designTokens';
+import { Common } from '@/ui/theme/designValues';
 import { ComponentLayout, ContentLayout, ImageAndTextLayout } from './FirstRunLayouts';
 
 export interface FirstRunPageProps {

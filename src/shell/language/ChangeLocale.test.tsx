@@ -8,8 +8,7 @@ import { Config } from '@/core/config/Config';
 import { PERSIST_KEY } from '@/app/store/createStore';
 import { createSplitStorage } from '@/app/store/splitStorage';
 import { getStoreState, store } from '@/app/store/store';
-import { Common } from '@/ui/theme/designTokens';
-import { Theme } from '@/ui/theme/themeTable';
+import { Common, Theme } from '@/ui/theme/designValues';
 import { ChangeLocale } from './ChangeLocale';
 import { getLocale, setLocale } from '@/i18n/translate';
 

@@ -5,8 +5,7 @@ import { Text } from '@/ui/text/Text';
 
 import { useChangeSettings } from '@/state/appConfiguration/useChangeSettings';
 import { Config } from '@/core/config/Config';
-import { Common } from '@/ui/theme/designTokens';
-import { Theme } from '@/ui/theme/themeTable';
+import { Common, Theme } from '@/ui/theme/designValues';
 import { setLocale } from '@/i18n/translate';
 
 interface ChangeLocaleProps {

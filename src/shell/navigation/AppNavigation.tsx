@@ -19,7 +19,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import type { BuildFlags } from '@/shell/drawer/drawerMenuRoutes';
 import { LoginScreen } from './LoginScreen';
 import { ScreenNames } from '@/core/navigation/routeNames';
-import { Theme } from '@/ui/theme/themeTable';
+import { Theme } from '@/ui/theme/designValues';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
 
 /**

@@ -14,7 +14,7 @@ import { selectLocationPermissionInfoSeen } from '@/state/slices/oneTimeInfoSlic
 import { GasStack } from '@/shell/navigation/stacks/GasStack';
 import { translate } from '@/i18n/translate';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
-import { generalStyles, Theme } from '@/ui/theme/themeTable';
+import { generalStyles, Theme } from '@/ui/theme/designValues';
 import { DrawerContent } from '@/shell/drawer/DrawerContent';
 import {
   isListedInDrawerMenu,

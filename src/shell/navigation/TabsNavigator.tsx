@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 
 import { translate } from '@/i18n/translate';
-import { Theme } from '@/ui/theme/themeTable';
+import { Theme } from '@/ui/theme/designValues';
 import { HeaderLogo, themeMenuIcon } from '@/ui/navigation/HeaderButtons';
 import { MainHeaderLeft, MainHeaderRight } from '@/shell/navigation/headers/MainHeader';
 import { tabsConf } from '@/ui/navigation/navigatorOptions';

@@ -24,8 +24,7 @@ import type {
 } from '@/platform/webView/types';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import ThemeImageLoader from '@/ui/loaders/ThemeImageLoader';
-import { Colors } from '@/ui/theme/designTokens';
-import { iconName } from '@/ui/theme/iconNames';
+import { Colors, iconName } from '@/ui/theme/designValues';
 import { handleWebViewMessage } from '@/shell/bridge/handleWebViewMessage';
 import { CloseHeaderRightAndResetStackToDashboard } from '@/ui/navigation/HeaderButtons';
 import { goBackOrResetDashboard } from '@/ui/navigation/goBackOrResetDashboard';

@@ -4,8 +4,7 @@ import { Modal, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-n
 import { deviceInfo } from '@/platform/deviceInfo';
 import { webView } from '@/platform/webView';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
-import { Colors } from '@/ui/theme/designTokens';
-import { iconName } from '@/ui/theme/iconNames';
+import { Colors, iconName } from '@/ui/theme/designValues';
 import { getCompanyPageAddresses } from './companyPageAddresses';
 import { webViewUrlSmartElectricity } from '@/core/config/webViewUrls';
 

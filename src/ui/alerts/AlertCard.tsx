@@ -11,8 +11,8 @@ import {
   type AppColorName,
   type BorderName,
   type TextStyleName,
-} from '@/ui/theme/designTokens';
-import { Theme } from '@/ui/theme/themeTable';
+  Theme,
+} from '@/ui/theme/designValues';
 
 export interface AlertCardProps {
   messageType?: string;

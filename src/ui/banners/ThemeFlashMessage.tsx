@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { ThemeMainComponent } from '@/ui/kit/ThemeMainComponent';
 import { NoticeBellDrawing } from '@/ui/drawings/NoticeBellDrawing';
-import { Theme } from '@/ui/theme/themeTable';
+import { Theme } from '@/ui/theme/designValues';
 import {
   MessageTypes,
   messageIcon,

@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Theme, generalStyles } from '@/ui/theme/themeTable';
+import { Theme, generalStyles } from '@/ui/theme/designValues';
 
 /** The kinds of top banner, and of alert card. */
 export const MessageTypes = {

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { renderWithStore, restoreAppStore } from '../../../test/renderWithStore';
 import { iconSet } from '@/ui/icons/iconSet';
-import { Theme } from '@/ui/theme/themeTable';
+import { Theme } from '@/ui/theme/designValues';
 import { SmallButton, VelmoraButton, type VelmoraButtonProps } from './VelmoraButton';
 
 afterEach(restoreAppStore);

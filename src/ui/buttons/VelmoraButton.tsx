@@ -16,8 +16,8 @@ import {
   type AppColorName,
   type BorderName,
   type TextStyleName,
-} from '@/ui/theme/designTokens';
-import { defaultHeaderCloseIconSize } from '@/ui/theme/themeTable';
+  defaultHeaderCloseIconSize,
+} from '@/ui/theme/designValues';
 
 export type VelmoraButtonType = 'primary' | 'dark' | 'white' | 'empty';
 

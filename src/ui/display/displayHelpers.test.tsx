@@ -5,7 +5,7 @@ import { translate } from '@/i18n/translate';
 import type { DiscountCard, PaymentInstrument } from '@/core/records/cardTypes';
 import { renderWithStore, restoreAppStore } from '../../../test/renderWithStore';
 import { installFakeSystemAlert } from '@/ui/alerts/fakeSystemAlert';
-import { Theme } from '@/ui/theme/themeTable';
+import { Theme } from '@/ui/theme/designValues';
 import {
   getChargingStateTitle,
   getConnectorTypeIconName,

@@ -11,7 +11,7 @@ import {
 } from '@/core/records/cardTypes';
 import { systemAlert } from '@/ui/alerts/systemAlert';
 import { DiscountCardDrawing, drawingFor } from '@/ui/drawings/multiColoredDrawings';
-import { Theme } from '@/ui/theme/themeTable';
+import { Theme } from '@/ui/theme/designValues';
 
 /** What a card row shows. */
 export interface CardInfoRowDisplayData {

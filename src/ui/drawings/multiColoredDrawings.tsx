@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
-import type { SvgName } from '@/ui/theme/svgNames';
+import type { SvgName } from '@/ui/theme/designValues';
 
 export interface DrawingProps {
   width?: number | string;

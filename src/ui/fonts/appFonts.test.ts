@@ -1,6 +1,6 @@
 import { writeLogsInTests } from '@/lib/log';
 import { installFakeFonts } from '@/platform/fonts/fake';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies } from '@/ui/theme/designValues';
 import { loadAppFonts } from './appFonts';
 
 // The lines this file checks reach the console spies.

@@ -2,7 +2,7 @@ import { log } from '@/lib/log';
 import { fonts } from '@/platform/fonts';
 import type { FontAsset } from '@/platform/fonts/types';
 import { ICON_FONT_FAMILY } from '@/ui/icons/iconSet';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies } from '@/ui/theme/designValues';
 
 /** Every font file the app ships, by the family name styles use. */
 export const APP_FONT_FILES: Record<string, FontAsset> = {

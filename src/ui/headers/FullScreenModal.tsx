@@ -3,7 +3,7 @@ import { Modal, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FlexColumn, FlexColumnGapS4 } from '@/ui/layout/LayoutPrimitives';
-import { Common } from '@/ui/theme/designTokens';
+import { Common } from '@/ui/theme/designValues';
 import { useDialogHandle, type DialogHandle } from './useDialogHandle';
 import { VelmoraHeader } from './VelmoraHeader';
 

@@ -6,9 +6,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { a11yLabels } from '@/ui/a11yLabels';
 import { SmallButton } from '@/ui/buttons/VelmoraButton';
 import { Column, FlexRow, Row } from '@/ui/layout/LayoutPrimitives';
-import { horizontalSizeCalculation } from '@/ui/theme/scaling';
-import { Common } from '@/ui/theme/designTokens';
-import { Theme } from '@/ui/theme/themeTable';
+import { horizontalSizeCalculation, Common, Theme } from '@/ui/theme/designValues';
 
 export const VelmoraHeaderTypes = { white: 'white', dark: 'dark' } as const;
 

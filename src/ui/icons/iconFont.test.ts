@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { readTrueType } from '../../../test/trueType';
-import { iconName } from '@/ui/theme/iconNames';
+import { iconName } from '@/ui/theme/designValues';
 import glyphTable from './iconGlyphs.json';
 
 const font = readTrueType(join(__dirname, '../../../assets/fonts/Velmora-Icons.ttf'));

@@ -3,8 +3,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/ui/text/Text';
 
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
-import { Theme, generalStyles } from '@/ui/theme/themeTable';
-import { ThemeComponent } from './ThemeComponent';
+import { Theme, generalStyles } from '@/ui/theme/designValues';
+import { InfoRowElement } from './InfoElements';
 
 type Amount = string | number | null | undefined;
 
@@ -34,8 +34,7 @@ export function InfoRow({
 }: InfoRowProps) {
   if (visible !== undefined && !visible) return <></>;
   return (
-    <ThemeComponent
-      elementType={Theme.elementType.INFO_ROW}
+    <InfoRowElement
       title={description ?? ''}
       rightAreaText={`${value || ''} ${unit || ''}`}
       color={color}

@@ -1,7 +1,6 @@
 import type { CreditCard, FuelCard, PaymentInstrument } from '@/core/records/cardTypes';
 import { getPaymentCardInfoRowDisplayData } from '@/ui/display/displayHelpers';
-import { Theme } from '@/ui/theme/themeTable';
-import { ThemeComponent } from './ThemeComponent';
+import { SelectedPaymentCard } from './PaymentCardElements';
 
 /** The card a payment is made with, on a light background; nothing without a card. */
 export function SelectedPaymentCardRow({
@@ -14,8 +13,7 @@ export function SelectedPaymentCardRow({
   if (!card) return null;
   const row = getPaymentCardInfoRowDisplayData({ card, isWhite: false });
   return (
-    <ThemeComponent
-      elementType={Theme.elementType.SELECTED_PAYMENT_CARD}
+    <SelectedPaymentCard
       theme="light"
       title={row.name || row.typeName || ''}
       subTitle={row.number}

@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { a11yLabels } from '@/ui/a11yLabels';
 import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
-import { Common, type AppColorName } from '@/ui/theme/designTokens';
+import { Common, type AppColorName } from '@/ui/theme/designValues';
 
 export interface StarRatingProps {
   /** Whole stars chosen; 0 for none. */

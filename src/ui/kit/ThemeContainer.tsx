@@ -6,8 +6,7 @@ import {
   ScreenBackgroundDrawing,
 } from '@/ui/drawings/BackgroundDrawings';
 import ThemeImageLoader from '@/ui/loaders/ThemeImageLoader';
-import { verticalSizeCalculation } from '@/ui/theme/scaling';
-import { Theme } from '@/ui/theme/themeTable';
+import { verticalSizeCalculation, Theme } from '@/ui/theme/designValues';
 
 export interface ThemeContainerProps {
   containerType?: string;
@@ -59,13 +58,16 @@ export class ThemeContainer extends Component<ThemeContainerProps> {
 
   renderMainContainer2() {
     if (!this.is(types.MAIN_CONTAINER2)) return null;
+    // The frame of the flow screens (charging, fuelling, gas payment): their body, header and
+    // footer run edge to edge, so the frame stretches its children over its width (a narrower
+    // column of a screen centres itself).
     const { backgroundImage, dashBoardBackground, children } = this.props;
     const size = {
       width: Theme.screenWidth,
       height: Theme.screenHeight + verticalSizeCalculation(250),
     };
     return this.box(
-      styles.main,
+      [styles.main, styles.stretched],
       <>
         <View style={styles.pinnedBackground}>
           {backgroundImage ? <ScreenBackgroundDrawing {...size} /> : null}
@@ -159,6 +161,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Theme.primaryBackgroundColor,
   },
+  stretched: { alignItems: 'stretch' },
   pinnedBackground: { position: 'absolute', top: 0 },
   centered,
   flexCentered: { ...centered, flex: 1 },
@@ -194,5 +197,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  footer: { justifyContent: 'flex-end' },
+  // A footer spans its parent even where the parent centres its children: its dark strip and
+  // the buttons in it reach both edges of the window.
+  footer: { alignSelf: 'stretch', justifyContent: 'flex-end' },
 });

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { renderWithStore, restoreAppStore } from '../../../test/renderWithStore';
-import { Theme } from '@/ui/theme/themeTable';
+import { Theme } from '@/ui/theme/designValues';
 import { Images, isOwnServerAddress } from './Images';
 import { ThemeMainComponent, type ThemeMainComponentProps } from './ThemeMainComponent';
 

@@ -10,7 +10,7 @@ import {
 
 import { Text } from '@/ui/text/Text';
 
-import { Theme, fontSize } from '@/ui/theme/themeTable';
+import { Theme, fontSize } from '@/ui/theme/designValues';
 import { Images } from './Images';
 
 type Style<T> = StyleProp<T>;

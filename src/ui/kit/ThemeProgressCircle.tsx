@@ -12,8 +12,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { DateFormatter } from '@/core/date/DateFormatter';
 import { Text } from '@/ui/text/Text';
-import { fontSize } from '@/ui/theme/scaling';
-import { FontFamilies } from '@/ui/theme/typography';
+import { fontSize, FontFamilies } from '@/ui/theme/designValues';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 const STROKE_WIDTH = 10;

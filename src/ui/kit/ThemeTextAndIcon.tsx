@@ -11,7 +11,7 @@ import {
 import { Text } from '@/ui/text/Text';
 
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
-import { Theme, fontSize, themeShadow } from '@/ui/theme/themeTable';
+import { Theme, fontSize, themeShadow } from '@/ui/theme/designValues';
 
 export interface ThemeTextAndIconProps {
   buttonText?: string;

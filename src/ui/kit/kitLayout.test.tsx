@@ -4,7 +4,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { renderWithStore, restoreAppStore } from '../../../test/renderWithStore';
 import { ThemeFlashMessage } from '@/ui/banners/ThemeFlashMessage';
 import { MessageTypes } from '@/ui/banners/messageTypes';
-import { Theme } from '@/ui/theme/themeTable';
+import { Theme } from '@/ui/theme/designValues';
 import { InfoRow } from './InfoRow';
 import { ThemeComponent, type ThemeComponentProps } from './ThemeComponent';
 

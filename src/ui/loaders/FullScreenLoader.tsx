@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Theme } from '@/ui/theme/themeTable';
+import { Theme } from '@/ui/theme/designValues';
 import { FullScreenAbsolutelyCenteredContent } from './AbsolutelyCenteredContent';
 import ThemeImageLoader from './ThemeImageLoader';
 

@@ -2,7 +2,7 @@ import { TouchableOpacity } from 'react-native';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
-import { defaultHeaderCloseIconSize, fontSize, Theme } from '@/ui/theme/themeTable';
+import { defaultHeaderCloseIconSize, fontSize, Theme } from '@/ui/theme/designValues';
 import { goBackOrResetDashboard, type BackNavigation } from './goBackOrResetDashboard';
 
 interface HeaderButtonProps {

@@ -3,7 +3,7 @@ import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { fontSize, Theme } from '@/ui/theme/themeTable';
+import { fontSize, Theme } from '@/ui/theme/designValues';
 
 const EmptySide = () => <View />;
 

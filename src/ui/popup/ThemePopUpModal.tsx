@@ -7,8 +7,7 @@ import { a11yLabels } from '@/ui/a11yLabels';
 import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { ThemeContainer } from '@/ui/kit/ThemeContainer';
-import { Common } from '@/ui/theme/designTokens';
-import { Theme, generalStyles } from '@/ui/theme/themeTable';
+import { Common, Theme, generalStyles } from '@/ui/theme/designValues';
 import { useTimeout } from '@/ui/timers/useTimeout';
 
 export const POP_UP_ANIMATION_MS = 300;

@@ -8,7 +8,7 @@ import { ThemeComponent } from '@/ui/kit/ThemeComponent';
 import { ThemeMainComponent } from '@/ui/kit/ThemeMainComponent';
 import { ThemeTextAndIcon } from '@/ui/kit/ThemeTextAndIcon';
 import { InfoRow } from '@/ui/kit/InfoRow';
-import { Theme } from '@/ui/theme/themeTable';
+import { Theme } from '@/ui/theme/designValues';
 import { Text, TextInput } from './Text';
 
 afterEach(restoreAppStore);

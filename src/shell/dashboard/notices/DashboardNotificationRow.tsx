@@ -11,8 +11,7 @@ import {
 
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { Text } from '@/ui/text/Text';
-import { Colors, Common } from '@/ui/theme/designTokens';
-import { Theme, themeShadow } from '@/ui/theme/themeTable';
+import { Colors, Common, Theme, themeShadow } from '@/ui/theme/designValues';
 
 type AnimatedStyle = Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
 

@@ -8,7 +8,7 @@ import { isPlainRecord } from '@/core/helpers/deepMerge';
 import { readText } from '@/core/records/recordReaders';
 import { selectStoredGasPayments, type PaidGasShoppingCart } from '@/gas/cart/shoppingCartSlice';
 import { openThankYou } from '@/payments/flow/finishPurchase';
-import { Theme } from '@/ui/theme/themeTable';
+import { Theme } from '@/ui/theme/designValues';
 import {
   DashboardNotificationRow,
   dashboardNotificationStyle,

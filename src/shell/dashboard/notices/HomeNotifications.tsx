@@ -10,7 +10,7 @@ import { isWebAddress } from '@/lib/webAddress';
 import { links } from '@/platform/links';
 import { setHomeNotificationId } from '@/state/device/notificationSlice';
 import type { AppDispatch } from '@/state/store/appStore';
-import { Theme } from '@/ui/theme/themeTable';
+import { Theme } from '@/ui/theme/designValues';
 import {
   DashboardNotificationRow,
   dashboardNotificationStyle,

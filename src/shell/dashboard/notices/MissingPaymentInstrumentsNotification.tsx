@@ -10,7 +10,7 @@ import {
   setMissingPaymentInstrumentsNotificationLastClosed,
 } from './intervalSlice';
 import type { AppDispatch } from '@/state/store/appStore';
-import { Theme } from '@/ui/theme/themeTable';
+import { Theme } from '@/ui/theme/designValues';
 import {
   DashboardNotificationRow,
   dashboardNotificationStyle,

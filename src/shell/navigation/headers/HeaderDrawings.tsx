@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { Theme } from '@/ui/theme/themeTable';
+import { Theme } from '@/ui/theme/designValues';
 
 const DARK = Theme.COLORS.COLOR2;
 const ACCENT = Theme.COLORS.COLOR1;

@@ -8,7 +8,7 @@ import {
   setHasUnreadNotifications,
 } from '@/state/device/notificationSlice';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
-import { fontSize, generalStyles, Theme } from '@/ui/theme/themeTable';
+import { fontSize, generalStyles, Theme } from '@/ui/theme/designValues';
 import { ScreenNames } from '@/core/navigation/routeNames';
 import { BellDrawing, BonusCardDrawing } from './HeaderDrawings';
 

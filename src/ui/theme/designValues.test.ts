@@ -2,12 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { loadInWindow, restoreWindow } from '../../../test/window';
 
-type Tokens = typeof import('./designTokens');
+type Tokens = typeof import('./designValues');
 type Typo = typeof import('./typography');
 
 function tokensIn(width: number, height: number, scale = 3) {
   return loadInWindow({ width, height, scale }, () => ({
-    ...(require('./designTokens') as Tokens),
+    ...(require('./designValues') as Tokens),
     ...(require('./typography') as Typo),
   }));
 }

@@ -1,9 +1,9 @@
 import { loadInWindow, restoreWindow } from '../../../test/window';
 
-type ThemeModule = typeof import('./themeTable');
+type ThemeModule = typeof import('./designValues');
 
 function themeIn(width: number, height: number, scale = 2) {
-  return loadInWindow({ width, height, scale }, () => require('./themeTable') as ThemeModule);
+  return loadInWindow({ width, height, scale }, () => require('./designValues') as ThemeModule);
 }
 
 afterEach(restoreWindow);
@@ -91,5 +91,53 @@ describe('Theme design table', () => {
     expect(Object.keys(Theme.containerType)).toHaveLength(11);
     expect(Theme.COLORS.AZURE_MESSAGE_DARK).toBe(Theme.COLORS.AZURE_MESSAGE_LIGHT);
     expect(Theme.font.adieuBold).toBe('Adieu-Bold');
+  });
+
+  it('keeps every named colour exactly as written, taken from the palette or not', () => {
+    const { Theme } = themeIn(375, 667);
+    expect(Theme.COLORS).toEqual({
+      COLOR1: '#40D5FF',
+      COLOR2: '#172057',
+      COLOR_GREY: '#8d8d8d',
+      COLOR_GREY2: '#98A2B3',
+      COLOR_DARK_GREY: '#555555',
+      COLOR_DARKEST_GRAY: '#333333',
+      COLOR_LIGHT_GREY: '#f4f4f4',
+      COLOR_WHITE: '#ffffff',
+      DISABLED: '#cfd2d3',
+      DISABLED_WITH_OPACITY: 'rgba(207,210,211,0.90)',
+      GRAY_LIST_ITEM: '#cfd2d3',
+      GREEN: '#66CB79',
+      GREEN2: '#3CEEAE',
+      LIGHT_GREEN: '#E7FFEE',
+      YELLOW: '#F6C344',
+      LIST_ITEM_GRAY: '#F4F4F4',
+      RED: '#CB5745',
+      DARK_TEXT: '#1D2939',
+      BLUE: '#0A56D1',
+      LIGHT_BLUE: '#00BCF1',
+      VERY_LIGHT_BLUE: '#E5F9FF',
+      PINK: '#FF9CAC',
+      LIGHT_YELLOW: '#FFE668',
+      STROKE: '#D0D5DD',
+      TEXT_PRIMARY: '#1D2939',
+      TEXT_SECONDARY: '#667085',
+      TEXT_INFO: '#344054',
+      TEXT_LIGHT_INFO: '#667085',
+      TEXT_GRAY: '#344054',
+      SURFACE: '#F2F4F7',
+      AVAILABLE_CHARGER: '#3CEEAE',
+      UNAVAILABLE_CHARGER: '#E77207',
+      ERROR_MESSAGE_LIGHT: '#FFECEE',
+      ERROR_MESSAGE_DARK: '#FF507A',
+      SUCCESS_MESSAGE_LIGHT: '#E7FFEE',
+      SUCCESS_MESSAGE_DARK: '#006B60',
+      INFO_MESSAGE_LIGHT: '#E5F9FF',
+      INFO_MESSAGE_DARK: '#003799',
+      AZURE_MESSAGE_LIGHT: '#F2F4F7',
+      AZURE_MESSAGE_DARK: '#F2F4F7',
+    });
+    expect(Object.keys(Theme.COLORS)[0]).toBe('COLOR1');
+    expect(Theme.primaryBackgroundColor).toBe('#ffffff');
   });
 });
