@@ -1,6 +1,7 @@
 import { AppSection } from '@/core/enums/appEnums';
 import type { DiscountCard, PaymentInstrument } from '@/core/records/cardTypes';
 import { deepCloneAndMergePayload, type SettingsState } from '@/payments/settings/settingsSlice';
+import type { StoreState } from '@/state/store/storeState';
 import {
   rememberedCardsFor,
   rememberedCardsPayload,
@@ -99,6 +100,9 @@ describe('what a finished purchase writes to the remembered cards', () => {
 });
 
 describe('the cards a payment screen starts with', () => {
+  // The readers look at the remembered cards alone.
+  const storeWith = (settings: SettingsState) => ({ settingsSlice: settings }) as StoreState;
+
   const remembered: SettingsState = {
     ...before,
     latestGasPaymentInstrument: company,
@@ -111,12 +115,12 @@ describe('the cards a payment screen starts with', () => {
     [AppSection.FUELLING, 90, 91],
     [AppSection.SHOPPING, 90, 91],
   ])('%s: the section own cards, else the general ones', (section, payment, discountId) => {
-    const cards = rememberedCardsFor(remembered, section);
+    const cards = rememberedCardsFor(storeWith(remembered), section);
     expect([cards.paymentCard?.id, cards.discountCard?.id]).toEqual([payment, discountId]);
   });
 
   it('prices connectors with the charging cards alone, never the general ones', () => {
-    expect(sectionOwnCards(before, AppSection.CHARGING)).toEqual({
+    expect(sectionOwnCards(storeWith(before), AppSection.CHARGING)).toEqual({
       paymentCard: undefined,
       discountCard: before.latestChargingDiscountCard,
     });

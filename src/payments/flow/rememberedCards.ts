@@ -4,7 +4,21 @@ import {
   type DiscountCard,
   type PaymentInstrument,
 } from '@/core/records/cardTypes';
-import type { SettingsPayload, SettingsState } from '@/payments/settings/settingsSlice';
+import {
+  selectChargingLatestDiscountCard,
+  selectChargingLatestPaymentInstrument,
+  selectFuellingLatestDiscountCard,
+  selectFuellingLatestPaymentInstrument,
+  selectGasLatestDiscountCard,
+  selectGasLatestPaymentInstrument,
+  selectLatestDiscountCard,
+  selectLatestPaymentInstrument,
+  selectPosLatestDiscountCard,
+  selectPosLatestPaymentInstrument,
+  type SettingsPayload,
+  type SettingsState,
+} from '@/payments/settings/settingsSlice';
+import type { StoreState } from '@/state/store/storeState';
 
 /** The sections whose purchases remember the cards they were paid with. */
 export type PurchaseSection =
@@ -23,8 +37,8 @@ type DiscountField = Extract<keyof SettingsState, `latest${string}DiscountCard`>
 
 interface SectionFields {
   /** The section's own remembered cards, read before the general ones. */
-  ownPayment: PaymentField;
-  ownDiscount: DiscountField;
+  ownPayment: (state: StoreState) => PaymentInstrument | undefined;
+  ownDiscount: (state: StoreState) => DiscountCard | undefined;
   /** What a finished purchase of the section writes. */
   writesPayment: readonly PaymentField[];
   writesDiscount: readonly DiscountField[];
@@ -34,30 +48,30 @@ interface SectionFields {
 
 const SECTIONS: Record<PurchaseSection, SectionFields> = {
   [AppSection.CHARGING]: {
-    ownPayment: 'latestChargingPaymentInstrument',
-    ownDiscount: 'latestChargingDiscountCard',
+    ownPayment: selectChargingLatestPaymentInstrument,
+    ownDiscount: selectChargingLatestDiscountCard,
     writesPayment: ['latestPaymentInstrument', 'latestChargingPaymentInstrument'],
     writesDiscount: ['latestDiscountCard', 'latestChargingDiscountCard'],
     discountMustBeStamped: false,
   },
   [AppSection.FUELLING]: {
-    ownPayment: 'latestFuellingPaymentInstrument',
-    ownDiscount: 'latestFuellingDiscountCard',
+    ownPayment: selectFuellingLatestPaymentInstrument,
+    ownDiscount: selectFuellingLatestDiscountCard,
     writesPayment: ['latestPaymentInstrument', 'latestFuellingPaymentInstrument'],
     writesDiscount: ['latestDiscountCard', 'latestFuellingDiscountCard'],
     discountMustBeStamped: false,
   },
   [AppSection.SHOPPING]: {
-    ownPayment: 'latestPosPaymentInstrument',
-    ownDiscount: 'latestPosDiscountCard',
+    ownPayment: selectPosLatestPaymentInstrument,
+    ownDiscount: selectPosLatestDiscountCard,
     writesPayment: ['latestPaymentInstrument', 'latestPosPaymentInstrument'],
     writesDiscount: ['latestDiscountCard', 'latestPosDiscountCard'],
     discountMustBeStamped: true,
   },
   // A gas purchase keeps the general discount card as it was.
   [AppSection.GAS]: {
-    ownPayment: 'latestGasPaymentInstrument',
-    ownDiscount: 'latestGasDiscountCard',
+    ownPayment: selectGasLatestPaymentInstrument,
+    ownDiscount: selectGasLatestDiscountCard,
     writesPayment: ['latestPaymentInstrument', 'latestGasPaymentInstrument'],
     writesDiscount: ['latestGasDiscountCard'],
     discountMustBeStamped: false,
@@ -66,23 +80,23 @@ const SECTIONS: Record<PurchaseSection, SectionFields> = {
 
 /** The cards a payment screen of the section starts with: the section's own, else the general. */
 export function rememberedCardsFor(
-  settings: SettingsState,
+  state: StoreState,
   section: PurchaseSection,
 ): { paymentCard?: PaymentInstrument; discountCard?: DiscountCard } {
   const fields = SECTIONS[section];
   return {
-    paymentCard: settings[fields.ownPayment] ?? settings.latestPaymentInstrument,
-    discountCard: settings[fields.ownDiscount] ?? settings.latestDiscountCard,
+    paymentCard: fields.ownPayment(state) ?? selectLatestPaymentInstrument(state),
+    discountCard: fields.ownDiscount(state) ?? selectLatestDiscountCard(state),
   };
 }
 
 /** Only the section's own remembered cards (the connector prices are asked for these alone). */
 export function sectionOwnCards(
-  settings: SettingsState,
+  state: StoreState,
   section: PurchaseSection,
 ): { paymentCard?: PaymentInstrument; discountCard?: DiscountCard } {
   const fields = SECTIONS[section];
-  return { paymentCard: settings[fields.ownPayment], discountCard: settings[fields.ownDiscount] };
+  return { paymentCard: fields.ownPayment(state), discountCard: fields.ownDiscount(state) };
 }
 
 /**

@@ -36,7 +36,7 @@ export function useCardChoice(
 ): CardChoice {
   const store = useStore<StoreState>();
   const [start] = useState(() => {
-    const remembered = rememberedCardsFor(store.getState().settingsSlice, section);
+    const remembered = rememberedCardsFor(store.getState(), section);
     return {
       paymentCard: options.initial?.paymentCard ?? remembered.paymentCard,
       discountCard: options.initial?.discountCard ?? remembered.discountCard,

@@ -32,7 +32,7 @@ export interface ConnectorPress {
 
 /** The query text that prices connectors for the cards remembered for charging. */
 export function chargingCardsQueryText(state: StoreState): string {
-  const { paymentCard, discountCard } = sectionOwnCards(state.settingsSlice, AppSection.CHARGING);
+  const { paymentCard, discountCard } = sectionOwnCards(state, AppSection.CHARGING);
   return cardQueryText(paymentCard, discountCard);
 }
 
