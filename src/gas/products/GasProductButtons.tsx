@@ -24,7 +24,7 @@ import type { VelmoraModalHandle } from '@/gas/blocks/VelmoraModal';
 import { DifferentExchangeableCylinderSelectionModal } from '@/gas/exchange/DifferentExchangeableCylinderSelectionModal';
 import { ExchangeableGasCylinderQrCodeReaderModal } from '@/gas/exchange/ExchangeableGasCylinderQrCodeReaderModal';
 import { ExchangeableGasProductSelectionModal } from '@/gas/exchange/ExchangeableGasProductSelectionModal';
-import { ExchangeableGasCylinderKindSelectionModal } from '@/gas/exchange/ExchangeableGasCylinderKindSelectionModal';
+import { ExchangeableGasProductSelectionModal2 } from '@/gas/exchange/ExchangeableGasProductSelectionModal2';
 import type { FullScreenModalHandle } from '@/ui/headers/FullScreenModal';
 import { Row, RowGapS4 } from '@/ui/layout/LayoutPrimitives';
 import { Text } from '@/ui/text/Text';
@@ -173,7 +173,7 @@ export function GasProductButtonsGroup({ shop, gasProduct, gasProducts }: ShopPr
               exchangeableGasCylinderQrCodeReaderModalRef
             }
           />
-          <ExchangeableGasCylinderKindSelectionModal
+          <ExchangeableGasProductSelectionModal2
             shop={shop}
             gasProduct={gasProduct}
             gasProducts={gasProducts}

@@ -11,7 +11,7 @@ import { Text } from '@/ui/text/Text';
 import { addExchangeableSelectionsToCart } from './addExchangeableSelectionsToCart';
 import { exchangeDialogStyles as styles } from './ExchangeableGasProductSelectionModal';
 
-export interface ExchangeableGasCylinderKindSelectionModalProps {
+export interface ExchangeableGasProductSelectionModal2Props {
   shop: Shop;
   gasProduct: LocationGasProduct;
   gasProducts: LocationGasProduct[];
@@ -26,7 +26,7 @@ function Step2({
   gasProducts,
   exchangeableGasCylinderKindSelectionModalRef: own,
   differentExchangeableCylinderSelectionModalRef: step3,
-}: ExchangeableGasCylinderKindSelectionModalProps) {
+}: ExchangeableGasProductSelectionModal2Props) {
   const exchangeFor = (exchangeableProductBatchId: number | undefined) => {
     own.current?.hide();
     void addExchangeableSelectionsToCart({
@@ -70,4 +70,4 @@ function Step2({
   );
 }
 
-export const ExchangeableGasCylinderKindSelectionModal = memo(Step2);
+export const ExchangeableGasProductSelectionModal2 = memo(Step2);
