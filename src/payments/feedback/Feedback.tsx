@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import type { FeedbackParams } from '@/core/navigation/routeParams';
 import { goHome, SkipButton } from './SkipButton';
 import { translate } from '@/i18n/translate';
 import { VelmoraButton } from '@/ui/buttons/VelmoraButton';
@@ -18,10 +19,6 @@ import { Text, TextInput } from '@/ui/text/Text';
 import { Common } from '@/ui/theme/designTokens';
 import { Theme } from '@/ui/theme/themeTable';
 import { FEEDBACK_COMMENT_MAX_LENGTH, useSaveFeedbackMutation } from './feedbackApi';
-
-export interface FeedbackParams {
-  section?: string;
-}
 
 const KEYBOARD_OFFSET = Dimensions.get('window').height * 0.11;
 const MIN_FIELD_HEIGHT = Dimensions.get('window').height * 0.15;

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppSection } from '@/core/enums/appEnums';
+import type { MainDrawerParamList, RouteArgs, ThankYouParams } from '@/core/navigation/routeParams';
+import { THANK_YOU_ROUTE } from '@/payments/flow/finishPurchase';
 import { translate } from '@/i18n/translate';
 import { hasTransactionId, type Transaction } from '@/payments/receipt/transactionRecords';
 import { useFailureBanner } from '@/payments/receipt/useFailureBanner';
@@ -16,21 +18,13 @@ import { Theme, generalStyles, themeShadow } from '@/ui/theme/themeTable';
 import { ShortReceipt } from './ShortReceipt';
 import { useFetchTransactionQuery, type TransactionId } from './thankYouApi';
 
-export interface ThankYouParams {
-  transaction_header_id?: TransactionId | null;
-  /** The caller's section; the page goes by the fetched transaction's own. */
-  section?: string;
-  /** The paid gas cart, handed on unchanged to the gas pick-up page. */
-  cart?: unknown;
-}
-
 export interface ThankYouNavigation {
-  navigate(name: string, params?: object): void;
+  navigate(...args: RouteArgs<MainDrawerParamList>): void;
 }
 
 export interface ThankYouProps {
   navigation: ThankYouNavigation;
-  route: { params?: ThankYouParams };
+  route: { params?: Partial<ThankYouParams> };
   /** The gas pick-up page, drawn instead of this page's content for a gas purchase. */
   renderGasThankYou: (props: { transaction: Transaction; cart: unknown }) => ReactNode;
   /** The portal's offer banner in its box. */
@@ -44,6 +38,12 @@ function subtitleFor(section: string | undefined): string {
   if (section === AppSection.CHARGING) return translate('chargingIsFinished');
   if (section === AppSection.FUELLING) return translate('fuellingIsFinished');
   return '';
+}
+
+/** The route's id as the back end or a stored payment gave it; anything else is no id. */
+function readTransactionHeaderId(value: unknown): TransactionId | undefined {
+  if (typeof value === 'number' || (typeof value === 'string' && value !== '')) return value;
+  return undefined;
 }
 
 /** Where the purchase was made: the station first, else the shop. */
@@ -84,7 +84,10 @@ function ThankYouContent({
             <TouchableOpacity
               accessibilityRole="link"
               onPress={() =>
-                navigation.navigate('CustomerTransaction', { transactionId: transaction.id })
+                navigation.navigate('CustomerTransaction', {
+                  transactionId: transaction.id,
+                  openedFrom: THANK_YOU_ROUTE,
+                })
               }
               testID="thank-you-receipt-link"
             >
@@ -114,9 +117,8 @@ export function ThankYou({
   renderGasThankYou,
   renderOfferBanner,
 }: ThankYouProps) {
-  const id = route.params?.transaction_header_id;
-  const hasId = id !== undefined && id !== null && id !== '';
-  const { data, error } = useFetchTransactionQuery(hasId ? id : 0, { skip: !hasId });
+  const id = readTransactionHeaderId(route.params?.transaction_header_id);
+  const { data, error } = useFetchTransactionQuery(id ?? 0, { skip: id === undefined });
   useFailureBanner(error);
   const transaction = data?.transaction;
 
