@@ -1,8 +1,19 @@
 import type { CardInfoRowDisplayData } from '@/ui/display/displayHelpers';
-import { ThemeComponent } from '@/ui/kit/ThemeComponent';
+import { ThemeIcon } from '@/ui/icons/ThemeIcon';
+import { themeStyle } from '@/ui/kit/ThemeComponent';
+import { ThemeMainComponent } from '@/ui/kit/ThemeMainComponent';
 import { Theme } from '@/ui/theme/themeTable';
 
-/** One card of a list to choose from, with the radio button on its left: its name or kind, and number. */
+/** What a card row shows, in the order it shows it: the name (else the kind), then the number. */
+function cardRowName(row: Pick<CardInfoRowDisplayData, 'name' | 'typeName' | 'number'>) {
+  return [row.name || row.typeName, row.number].filter(Boolean).join(' ');
+}
+
+/**
+ * One card of a list to choose from (the kit's card row with a radio button): the radio mark, the
+ * card's picture, its name or kind and its number. It is named by all it shows, so that a screen
+ * reader tells two cards of the same name apart by their numbers.
+ */
 export function CardChoiceRow({
   row,
   index,
@@ -16,16 +27,20 @@ export function CardChoiceRow({
   onChoose: () => void;
   testID: string;
 }) {
+  const radio = selected ? Theme.iconName.CHECKBOXFILLED2 : Theme.iconName.ROUNDCHECKBOXOUTLINE;
   return (
-    <ThemeComponent
-      elementType={Theme.elementType.PAYMENT_CARD_ROW_WITH_RADIO_BUTTON}
-      index={index}
-      icon={row.defaultIcon}
-      title={row.name || row.typeName}
-      subTitle={row.number}
-      selected={selected}
-      onLeftIconPress={onChoose}
+    <ThemeMainComponent
       testID={testID}
+      buttonText={row.name || row.typeName}
+      subTitle={row.number}
+      accessibilityLabel={cardRowName(row)}
+      leftIcon={<ThemeIcon name={radio} size={25} color={Theme.COLORS.COLOR1} />}
+      titleIcon={row.defaultIcon}
+      onButtonPress={onChoose}
+      titleStyle={themeStyle.cardRowText}
+      subTitleStyle={themeStyle.cardRowText}
+      titleContainerStyle={themeStyle.startAligned}
+      containerStyle={[themeStyle.cardRowOnDark, index === 0 ? themeStyle.roundedTop : null]}
     />
   );
 }
