@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { ThemeComponent } from '@/ui/kit/ThemeComponent';
+import { themeStyle } from '@/ui/kit/ThemeComponent';
+import { ThemeMainComponent } from '@/ui/kit/ThemeMainComponent';
 import ThemePopUpModal from '@/ui/popup/ThemePopUpModal';
 import { Text } from '@/ui/text/Text';
 import { Common } from '@/ui/theme/designTokens';
-import { Theme } from '@/ui/theme/themeTable';
+import { Theme, defaultMainButtonHeight } from '@/ui/theme/themeTable';
 
 export interface AddCardPopUpModalProps {
   visible: boolean;
@@ -31,20 +32,30 @@ export function AddCardPopUpModal({
       title={t('addPaymentCard')}
       testID="add-card-choice"
     >
-      <Text style={styles.description}>
+      <Text style={styles.description} testID="add-card-choice-description">
         {t('addPaymentCardDescription1')}{' '}
         <Text style={styles.semiBold}>{t('addPaymentCardDescription2')}</Text>
         {t('addPaymentCardDescription3')}
       </Text>
-      <View style={styles.buttons}>
-        <ThemeComponent
-          elementType={Theme.elementType.FOOTER_BUTTONS_GROUP}
+      {/* The kit's pair of footer buttons, each grown to hold its label on up to three lines: the
+          card names are long in Russian and Estonian, and a small phone halves the width. */}
+      <View style={[themeStyle.footerRow, styles.buttons]} testID="add-card-choice-buttons">
+        <ThemeMainComponent
+          testID="add-card-choice-buttons-left"
+          buttonText={t('velmoraPaymentCard')}
+          titleMaxRows={3}
+          onButtonPress={onVelmoraPaymentCard}
+          titleStyle={[themeStyle.mediumText, { color: Theme.COLORS.COLOR2 }]}
+          containerStyle={[themeStyle.footerButton, themeStyle.outlinedButton, styles.choice]}
+        />
+        <ThemeMainComponent
+          testID="add-card-choice-buttons-right"
+          buttonText={t('creditCard')}
+          titleMaxRows={3}
+          onButtonPress={onCreditCard}
           transparentContainer
-          leftButtonText={t('velmoraPaymentCard')}
-          onLeftButtonPress={onVelmoraPaymentCard}
-          rightButtonText={t('creditCard')}
-          onRightButtonPress={onCreditCard}
-          testID="add-card-choice-buttons"
+          titleStyle={[themeStyle.mediumText, { color: Theme.COLORS.COLOR2 }]}
+          containerStyle={[themeStyle.footerButton, themeStyle.lightFill, styles.choice]}
         />
       </View>
     </ThemePopUpModal>
@@ -59,4 +70,11 @@ const styles = StyleSheet.create({
   },
   semiBold: { fontFamily: Theme.font.medium },
   buttons: { marginTop: Common.spacing.s4 },
+  choice: {
+    height: 'auto',
+    alignSelf: 'stretch',
+    minHeight: defaultMainButtonHeight,
+    paddingHorizontal: Common.horizontalSpacing.s3,
+    paddingVertical: Common.verticalSpacing.s2,
+  },
 });
