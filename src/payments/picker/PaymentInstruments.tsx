@@ -82,11 +82,11 @@ export const PaymentInstruments = forwardRef<PaymentInstrumentsHandle, PaymentIn
       },
     }));
 
-    const { refetch } = cardsQuery;
+    const { refetch: syncPaymentCards } = cardsQuery;
     useFocusEffect(
       useCallback(() => {
-        void refetch();
-      }, [refetch]),
+        void syncPaymentCards();
+      }, [syncPaymentCards]),
     );
 
     const apply = (card: PaymentInstrument | null) => {
@@ -126,9 +126,12 @@ export const PaymentInstruments = forwardRef<PaymentInstrumentsHandle, PaymentIn
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [cards, paymentMethods, selectedPaymentInstrument, current]);
 
-    useEffect(() => {
+    // The list closes when the screen takes editing away (a till cart that locks its card).
+    const [couldEdit, setCouldEdit] = useState(canEdit);
+    if (couldEdit !== canEdit) {
+      setCouldEdit(canEdit);
       if (!canEdit) setOpen(false);
-    }, [canEdit]);
+    }
 
     const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
     useEffect(() => () => clearTimeout(closeTimer.current), []);
@@ -224,24 +227,29 @@ export const PaymentInstruments = forwardRef<PaymentInstrumentsHandle, PaymentIn
             testID="payment-instruments-current"
           />
         ) : (
-          <View style={styles.footerBar} testID="payment-instruments-none">
-            <ThemeComponent
-              elementType={Theme.elementType.SELECTED_PAYMENT_CARD}
-              icon={getMultiColoredSVG({ svgName: Theme.svgName.CreditCardWhite })}
-              rightAreaText={hostHoldsCard ? undefined : t('add')}
-              onRightAreaPress={() =>
-                NavigationService.navigateWithScreenAndProps(
-                  StackNames.SettingsStack,
-                  ScreenNames.Cards,
-                )
-              }
-            />
-          </View>
+          <NoPaymentCards canAdd={!hostHoldsCard} />
         )}
       </View>
     );
   },
 );
+
+/** The row in place of a card when none applies: the bank card picture and `add`. */
+function NoPaymentCards({ canAdd }: { canAdd: boolean }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.footerBar} testID="payment-instruments-none">
+      <ThemeComponent
+        elementType={Theme.elementType.SELECTED_PAYMENT_CARD}
+        icon={getMultiColoredSVG({ svgName: Theme.svgName.CreditCardWhite })}
+        rightAreaText={canAdd ? t('add') : undefined}
+        onRightAreaPress={() =>
+          NavigationService.navigateWithScreenAndProps(StackNames.SettingsStack, ScreenNames.Cards)
+        }
+      />
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   picker: { width: '100%' },
