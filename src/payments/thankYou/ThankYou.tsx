@@ -51,6 +51,46 @@ function placeName(transaction: Transaction): string {
   return transaction.station?.name || transaction.shop?.name || '';
 }
 
+/** The portal's offer in its box, which keeps its size whatever height the page reports. */
+function ThankYouPageWebview({
+  navigation,
+  renderOfferBanner,
+}: {
+  navigation: ThankYouNavigation;
+  renderOfferBanner: ThankYouProps['renderOfferBanner'];
+}) {
+  return (
+    <View style={[styles.banner, themeShadow]} testID="thank-you-banner">
+      {renderOfferBanner(navigation)}
+    </View>
+  );
+}
+
+/** "View receipt": the full receipt, which going back returns from to this page. */
+function TransactionLink({
+  transaction,
+  navigation,
+}: {
+  transaction: Transaction;
+  navigation: ThankYouNavigation;
+}) {
+  if (!hasTransactionId(transaction)) return null;
+  return (
+    <TouchableOpacity
+      accessibilityRole="link"
+      onPress={() =>
+        navigation.navigate('CustomerTransaction', {
+          transactionId: transaction.id,
+          openedFrom: THANK_YOU_ROUTE,
+        })
+      }
+      testID="thank-you-receipt-link"
+    >
+      <Text style={styles.link}>{translate('lookReceipt')}</Text>
+    </TouchableOpacity>
+  );
+}
+
 function ThankYouContent({
   transaction,
   navigation,
@@ -75,25 +115,10 @@ function ThankYouContent({
         <Text style={styles.place} testID="thank-you-place">
           {placeName(transaction)}
         </Text>
-        <View style={[styles.banner, themeShadow]} testID="thank-you-banner">
-          {renderOfferBanner(navigation)}
-        </View>
+        <ThankYouPageWebview navigation={navigation} renderOfferBanner={renderOfferBanner} />
         <View style={[styles.summary, themeShadow]} testID="thank-you-invoice-summary">
           <ShortReceipt transaction={transaction} />
-          {hasTransactionId(transaction) ? (
-            <TouchableOpacity
-              accessibilityRole="link"
-              onPress={() =>
-                navigation.navigate('CustomerTransaction', {
-                  transactionId: transaction.id,
-                  openedFrom: THANK_YOU_ROUTE,
-                })
-              }
-              testID="thank-you-receipt-link"
-            >
-              <Text style={styles.link}>{translate('lookReceipt')}</Text>
-            </TouchableOpacity>
-          ) : null}
+          <TransactionLink transaction={transaction} navigation={navigation} />
         </View>
       </ScrollView>
       <View style={styles.footer}>
