@@ -205,8 +205,7 @@ const Summary = memo(function Summary({
   );
 });
 
-interface FooterProps {
-  showSummary: boolean;
+interface PayButtonProps {
   ready: boolean;
   payEnabled: boolean;
   showDiscountButton: boolean;
@@ -214,40 +213,57 @@ interface FooterProps {
   triggerUseOnlyDiscountCardButtonPressedEvent: () => void;
 }
 
-/** The amounts, the pay button and the discount-only button; hidden in discount-only mode. */
-const PosFooterMemoComponents = memo(function PosFooterMemoComponents({
-  showSummary,
+/**
+ * The pay button, the right-hand button of the footer's button group: "Pay" once the cart is
+ * ready, else "Confirm payment method". The discount-only button takes the group's left-hand
+ * side while the cart is not ready. Redrawn only when these inputs change, not for the amounts.
+ */
+const PosMemoPayButton = memo(function PosMemoPayButton({
   ready,
   payEnabled,
   showDiscountButton,
   triggerPayButtonPressedEvent,
   triggerUseOnlyDiscountCardButtonPressedEvent,
-}: FooterProps) {
+}: PayButtonProps) {
   const { t } = useTranslation();
-  const totalAmount = useSelector(selectTotalAmount);
-  const discountAmount = useSelector(selectDiscountAmount);
   log.debug('render PayButton (PosMemo)');
   if (showDiscountButton) log.debug('render DiscountButton (PosMemo)');
   return (
+    <ThemeComponent
+      elementType={Theme.elementType.FOOTER_BUTTONS_GROUP}
+      leftButtonText={showDiscountButton ? t('useDiscountCard') : undefined}
+      leftIcon={
+        showDiscountButton ? (
+          <ThemeIcon name={Theme.iconName.LOYALTY_CARD} color={Theme.COLORS.COLOR1} />
+        ) : undefined
+      }
+      onLeftButtonPress={
+        showDiscountButton ? triggerUseOnlyDiscountCardButtonPressedEvent : undefined
+      }
+      rightButtonText={t(ready ? 'pay' : 'confirmPaymentMethod')}
+      rightIcon={<ThemeIcon name={Theme.iconName.CARD} color={Theme.COLORS.COLOR2} />}
+      rightButtonDisabled={!payEnabled}
+      onRightButtonPress={triggerPayButtonPressedEvent}
+      testID="pos-pay"
+    />
+  );
+});
+
+interface FooterProps extends PayButtonProps {
+  showSummary: boolean;
+}
+
+/** The amounts, the pay button and the discount-only button; hidden in discount-only mode. */
+const PosFooterMemoComponents = memo(function PosFooterMemoComponents({
+  showSummary,
+  ...payButton
+}: FooterProps) {
+  const totalAmount = useSelector(selectTotalAmount);
+  const discountAmount = useSelector(selectDiscountAmount);
+  return (
     <View style={styles.footer} testID="pos-footer">
       <Summary visible={showSummary} totalAmount={totalAmount} discountAmount={discountAmount} />
-      <ThemeComponent
-        elementType={Theme.elementType.FOOTER_BUTTONS_GROUP}
-        leftButtonText={showDiscountButton ? t('useDiscountCard') : undefined}
-        leftIcon={
-          showDiscountButton ? (
-            <ThemeIcon name={Theme.iconName.LOYALTY_CARD} color={Theme.COLORS.COLOR1} />
-          ) : undefined
-        }
-        onLeftButtonPress={
-          showDiscountButton ? triggerUseOnlyDiscountCardButtonPressedEvent : undefined
-        }
-        rightButtonText={t(ready ? 'pay' : 'confirmPaymentMethod')}
-        rightIcon={<ThemeIcon name={Theme.iconName.CARD} color={Theme.COLORS.COLOR2} />}
-        rightButtonDisabled={!payEnabled}
-        onRightButtonPress={triggerPayButtonPressedEvent}
-        testID="pos-pay"
-      />
+      <PosMemoPayButton {...payButton} />
     </View>
   );
 });
