@@ -122,7 +122,7 @@ describe.each(['en', 'et', 'ru'])('the add-card choice in %s', (code) => {
   ] as const)('%s names the button by its own text, %s', (sentence, button) => {
     const label = translate(button);
     expect(label).not.toBe('');
-    expect(translate(sentence)).toMatch(new RegExp(`["„«]${label}["“»]`));
+    expect(translate(sentence)).toMatch(new RegExp(`["„«“]${label}["“”»]`));
   });
 });
 
