@@ -6,8 +6,8 @@ import { expect, test } from './fixtures';
 import { checkScreen } from './screenCheck';
 import { signIn } from './signIn';
 
-async function openCards(page: Page, sim: Simulator) {
-  sim.seed('default', { language: 'en' });
+async function openCards(page: Page, sim: Simulator, language = 'en') {
+  sim.seed('default', { language });
   await signIn(page, sim.urls.server);
   await page.getByTestId('header-menu').click();
   await page.getByTestId('drawer-entry-SettingsStack').click();
@@ -105,5 +105,50 @@ test.describe('the cards screen', () => {
       '/api/credit_card/delete/102',
       '/api/id_credit_card/delete/301',
     ]);
+  });
+
+  test.describe('on a small phone', () => {
+    test.use({ viewport: { width: 320, height: 640 } });
+
+    for (const language of ['ru', 'et', 'en']) {
+      test(`the add-card choice in "${language}": each label inside its button, the text naming the buttons as they read`, async ({
+        page,
+        sim,
+      }, testInfo) => {
+        await openCards(page, sim, language);
+        await page.getByTestId('cards-add').click();
+        const choice = page.getByTestId('add-card-choice');
+        await expect(choice).toBeVisible();
+        await checkScreen(page, testInfo, `cards-add-choice-${language}-320`);
+
+        const description = (await choice.getByTestId('add-card-choice-description').innerText())
+          .replace(/\s+/g, ' ')
+          .trim();
+        for (const side of ['left', 'right']) {
+          const button = page.getByTestId(`add-card-choice-buttons-${side}`);
+          const label = (await button.innerText()).replace(/\s+/g, ' ').trim();
+          // The sentence tells the user to press the button by the words on it.
+          expect(description).toMatch(new RegExp(`["“„«]${label}["”“»]`));
+
+          const outer = (await button.boundingBox())!;
+          const text = await button.evaluate((element) => {
+            const range = document.createRange();
+            range.selectNodeContents(element);
+            const box = range.getBoundingClientRect();
+            return { x: box.x, y: box.y, width: box.width, height: box.height };
+          });
+          // Room between the words and the button's rounded edge on every side.
+          const room = 8;
+          expect(text.x, `${label}: left`).toBeGreaterThanOrEqual(outer.x + room);
+          expect(text.y, `${label}: top`).toBeGreaterThanOrEqual(outer.y + room / 2);
+          expect(text.x + text.width, `${label}: right`).toBeLessThanOrEqual(
+            outer.x + outer.width - room,
+          );
+          expect(text.y + text.height, `${label}: bottom`).toBeLessThanOrEqual(
+            outer.y + outer.height - room / 2,
+          );
+        }
+      });
+    }
   });
 });

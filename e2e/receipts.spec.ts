@@ -71,6 +71,26 @@ test.describe('after a purchase', () => {
     await expect(page.getByTestId('dashboard')).toBeVisible();
   });
 
+  test("the browser's back returns from the receipt to the thank-you page, which still leads to feedback", async ({
+    page,
+    sim,
+  }, testInfo) => {
+    await chargeToThankYou(page, sim);
+    const receipt = page.getByTestId('customer-receipt');
+
+    for (const visit of [1, 2]) {
+      await page.getByTestId('thank-you-receipt-link').click();
+      await expect(receipt).toBeVisible();
+      await page.goBack();
+      await expect(page.getByTestId('thank-you')).toBeVisible();
+      await expect(receipt).toBeHidden();
+      if (visit === 1) await checkScreen(page, testInfo, 'thank-you-after-receipt');
+    }
+
+    await page.getByTestId('thank-you-close').click();
+    await expect(page.getByTestId('feedback')).toBeVisible();
+  });
+
   test('closing the thank-you page asks for feedback, which is sent with the section', async ({
     page,
     sim,

@@ -40,12 +40,26 @@ export type FuellingOpening = {
   userVehicleLicensePlates?: UserVehicleLicensePlate[];
 };
 
+/** The page every purchase ends on, or the gas pick-up page for a gas purchase. */
 export interface ThankYouParams {
   /** As the back end or a stored payment gave it; the page reads it before it asks for it. */
   transaction_header_id: unknown;
+  /** The caller's section; the page goes by the fetched transaction's own. */
   section?: string;
-  /** The paid gas cart, for the pick-up page. */
+  /** The paid gas cart, handed on unchanged to the pick-up page. */
   cart?: unknown;
+}
+
+/** The rating after a purchase, sent with the purchase's section. */
+export interface FeedbackParams {
+  section?: string;
+}
+
+/** The full receipt of one transaction. */
+export interface CustomerTransactionParams {
+  transactionId?: number | string | null;
+  /** The page that opened the receipt: going back returns to it, as it was left. */
+  openedFrom?: MainRouteName;
 }
 
 /** The sign-in flow: the first-run pages, then the portal's login page. */
@@ -117,8 +131,8 @@ export type MainDrawerParamList = {
   ConnectorsStack: NavigatorScreenParams<ConnectorsStackParamList> | undefined;
   ConnectorsOverview: undefined;
   ThankYou: ThankYouParams;
-  Feedback: { section?: string } | undefined;
-  CustomerTransaction: { transactionId?: number | string | null } | undefined;
+  Feedback: FeedbackParams | undefined;
+  CustomerTransaction: CustomerTransactionParams | undefined;
   Notifications: PortalPageParams | undefined;
   HomeNotifications: PortalPageParams | undefined;
   ServiceStack: PortalPageParams | undefined;

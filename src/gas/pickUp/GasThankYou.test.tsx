@@ -215,12 +215,12 @@ describe('the gas pick-up page', () => {
     expect(screen.queryByTestId('gas-thank-you-call')).toBeNull();
   });
 
-  it('opens the receipt of the transaction', async () => {
+  it('opens the receipt of the transaction, which going back returns from to this page', async () => {
     const { transaction, cart } = paidPurchase({ batches: [428] });
     await drawPickUp(transaction, cart);
     await fireEvent.press(screen.getByTestId('gas-thank-you-receipt'));
     expect(screen.getByTestId('shown-route')).toHaveTextContent(
-      `CustomerTransaction {"transactionId":${transaction.id}}`,
+      `CustomerTransaction {"transactionId":${transaction.id},"openedFrom":"ThankYou"}`,
     );
   });
 

@@ -44,6 +44,7 @@ import {
   type GasThankYouTransaction,
 } from './gasThankYouRecords';
 import { useGasProductHelper } from './useGasProductHelper';
+import { THANK_YOU_ROUTE } from '@/payments/flow/finishPurchase';
 import type { Transaction } from '@/payments/receipt/transactionRecords';
 
 /** The pop-up that opens a place in one of the installed map apps. */
@@ -223,7 +224,10 @@ export function GasThankYou({ transaction: given, cart, MapAppLink }: GasThankYo
           style={styles.receipt}
           accessibilityRole="link"
           onPress={() =>
-            NavigationService.navigate('CustomerTransaction', { transactionId: transaction.id })
+            NavigationService.navigate('CustomerTransaction', {
+              transactionId: transaction.id,
+              openedFrom: THANK_YOU_ROUTE,
+            })
           }
           testID="gas-thank-you-receipt"
         >

@@ -14,9 +14,9 @@ export const en = {
   addingPaymentCard: 'Adding a payment card',
   addPaymentCard: 'Add payment card',
   addPaymentCardDescription1:
-    'If you want to use your bank card as a payment method, press the "Bank card" button.\nIf you want to add ',
+    'If you want to use your bank card as a payment method, press the "$t(creditCard)" button.\nIf you want to add ',
   addPaymentCardDescription2: 'an existing Velmora payment card ',
-  addPaymentCardDescription3: 'then press the "Velmora payment card" button.',
+  addPaymentCardDescription3: 'then press the "$t(velmoraPaymentCard)" button.',
   addPINcode: 'Enter PIN code',
   addVelmoraPaymentCard: `Add ${Config.APP_NAME} payment card`,
   addVelmoraPaymentCardDescription:

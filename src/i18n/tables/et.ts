@@ -12,9 +12,9 @@ export const et = {
   addingPaymentCard: 'Maksekaardi lisamine',
   addPaymentCard: 'Lisa maksekaart',
   addPaymentCardDescription1:
-    'Kui soovid maksevahendina kasutada enda pangakaarti, siis vajuta nupule „Pangakaart“.\nKui soovid lisada ',
+    'Kui soovid maksevahendina kasutada enda pangakaarti, siis vajuta nupule „$t(creditCard)“.\nKui soovid lisada ',
   addPaymentCardDescription2: 'olemasolevat Velmora maksekaarti, ',
-  addPaymentCardDescription3: 'siis vajuta nupule “Velmora maksekaart”.',
+  addPaymentCardDescription3: 'siis vajuta nupule „$t(velmoraPaymentCard)“.',
   addPINcode: 'Sisesta PIN-kood',
   addVelmoraPaymentCard: `Lisa ${Config.APP_NAME} maksekaart`,
   addVelmoraPaymentCardDescription: 'Sisesta oma Velmora maksekaardi number ja PIN-kood.',

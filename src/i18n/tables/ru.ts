@@ -15,9 +15,9 @@ export const ru = {
   addingPaymentCard: 'Добавление платежной карты',
   addPaymentCard: 'Добавить платежную карту',
   addPaymentCardDescription1:
-    'Если вы хотите использовать свою банковскую карту в качестве способа оплаты, нажмите кнопку "Банковская карта".\nЕсли вы хотите добавить ',
+    'Если вы хотите использовать свою банковскую карту в качестве способа оплаты, нажмите кнопку «$t(creditCard)».\nЕсли вы хотите добавить ',
   addPaymentCardDescription2: 'существующую платежную карту Velmora ',
-  addPaymentCardDescription3: 'то нажмите кнопку “Платежная карта Velmora”.',
+  addPaymentCardDescription3: 'то нажмите кнопку «$t(velmoraPaymentCard)».',
   addPINcode: 'Введите PIN-код',
   addVelmoraPaymentCard: `Добавить ${Config.APP_NAME} платежную карту`,
   addVelmoraPaymentCardDescription: 'Введите номер и PIN-код вашей платежной карты Velmora.',

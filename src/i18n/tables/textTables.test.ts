@@ -71,8 +71,12 @@ describe('key parity of the three tables', () => {
       ['ru', ru],
     ] as const) {
       setLocale(code);
-      for (const [key, text] of leaves(table))
-        expect([key, translateBuiltKey(key)]).toEqual([key, text]);
+      const texts = leaves(table);
+      // A text may name another one of the same table (a button's label inside a sentence).
+      const shown = (text: string) =>
+        text.replace(/\$t\(([^)]+)\)/g, (_whole, key: string) => texts.get(key) ?? key);
+      for (const [key, text] of texts)
+        expect([key, translateBuiltKey(key)]).toEqual([key, shown(text)]);
     }
   });
 
@@ -120,6 +124,20 @@ describe.each([
   it('tells a vanished connector and a failed fuelling cancel in the language shown', () => {
     expect(translate('dataUpdateFailed')).toBe(dataUpdateFailed);
     expect(translate('cancelFuellingFailed')).toBe(cancelFuellingFailed);
+  });
+});
+
+describe.each(['en', 'et', 'ru'])('the add-card choice in %s', (code) => {
+  beforeAll(() => setLocale(code));
+  afterAll(() => setLocale('en'));
+
+  it.each([
+    ['addPaymentCardDescription1', 'creditCard'],
+    ['addPaymentCardDescription3', 'velmoraPaymentCard'],
+  ] as const)('%s names the button by its own text, %s', (sentence, button) => {
+    const label = translate(button);
+    expect(label).not.toBe('');
+    expect(translate(sentence)).toMatch(new RegExp(`["„«“]${label}["“”»]`));
   });
 });
 
@@ -172,7 +190,7 @@ describe('English texts', () => {
 
   it('keeps the blanks and line breaks that callers join on', () => {
     expect(en.downloadedAt).toBe('The file was downloaded successfully. The file is located at: ');
-    expect(en.addPaymentCardDescription1).toBe(
+    expect(translate('addPaymentCardDescription1')).toBe(
       'If you want to use your bank card as a payment method, press the "Bank card" button.\nIf you want to add ',
     );
     expect(en.noPaymentInstrumentsNotification.header).toBe(

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { FooterButtonsGroup } from '@/ui/kit/FooterButtonsGroup';
+import { ThemeMainComponent } from '@/ui/kit/ThemeMainComponent';
+import { themeStyle } from '@/ui/kit/themeStyles';
 import ThemePopUpModal from '@/ui/popup/ThemePopUpModal';
 import { Text } from '@/ui/text/Text';
-import { Common, Theme } from '@/ui/theme/designValues';
+import { Common, Theme, defaultMainButtonHeight } from '@/ui/theme/designValues';
 
 export interface AddCardPopUpModalProps {
   visible: boolean;
@@ -30,19 +31,30 @@ export function AddCardPopUpModal({
       title={t('addPaymentCard')}
       testID="add-card-choice"
     >
-      <Text style={styles.description}>
+      <Text style={styles.description} testID="add-card-choice-description">
         {t('addPaymentCardDescription1')}{' '}
         <Text style={styles.semiBold}>{t('addPaymentCardDescription2')}</Text>
         {t('addPaymentCardDescription3')}
       </Text>
-      <View style={styles.buttons}>
-        <FooterButtonsGroup
+      {/* The kit's pair of footer buttons, each grown to hold its label on up to three lines: the
+          card names are long in Russian and Estonian, and a small phone halves the width. */}
+      <View style={[themeStyle.footerRow, styles.buttons]} testID="add-card-choice-buttons">
+        <ThemeMainComponent
+          testID="add-card-choice-buttons-left"
+          buttonText={t('velmoraPaymentCard')}
+          titleMaxRows={3}
+          onButtonPress={onVelmoraPaymentCard}
+          titleStyle={[themeStyle.mediumText, { color: Theme.COLORS.COLOR2 }]}
+          containerStyle={[themeStyle.footerButton, themeStyle.outlinedButton, styles.choice]}
+        />
+        <ThemeMainComponent
+          testID="add-card-choice-buttons-right"
+          buttonText={t('creditCard')}
+          titleMaxRows={3}
+          onButtonPress={onCreditCard}
           transparentContainer
-          leftButtonText={t('velmoraPaymentCard')}
-          onLeftButtonPress={onVelmoraPaymentCard}
-          rightButtonText={t('creditCard')}
-          onRightButtonPress={onCreditCard}
-          testID="add-card-choice-buttons"
+          titleStyle={[themeStyle.mediumText, { color: Theme.COLORS.COLOR2 }]}
+          containerStyle={[themeStyle.footerButton, themeStyle.lightFill, styles.choice]}
         />
       </View>
     </ThemePopUpModal>
@@ -57,4 +69,11 @@ const styles = StyleSheet.create({
   },
   semiBold: { fontFamily: Theme.font.medium },
   buttons: { marginTop: Common.spacing.s4 },
+  choice: {
+    height: 'auto',
+    alignSelf: 'stretch',
+    minHeight: defaultMainButtonHeight,
+    paddingHorizontal: Common.horizontalSpacing.s3,
+    paddingVertical: Common.verticalSpacing.s2,
+  },
 });

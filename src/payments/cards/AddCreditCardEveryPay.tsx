@@ -77,20 +77,24 @@ export function AddCreditCardEveryPay({ navigation }: AddCreditCardEveryPayProps
     return isWebAddress(url);
   };
 
+  /** The provider's page, once its address has come. */
+  const displayWebView = () =>
+    page.isSuccess ? (
+      <webView.PlatformWebView
+        testID="bank-card-web-view"
+        style={styles.page}
+        url={page.data}
+        companyPages={NO_COMPANY_PAGES}
+        onShouldStartLoad={onShouldStartLoad}
+        onLoadEnd={() => setPageLoadedOnce(true)}
+      />
+    ) : null;
+
   // Until the address has come and the page has loaded once; afterwards never again.
   const showLoading = !(page.isSuccess && pageLoadedOnce);
   return (
     <View style={styles.screen} testID="add-credit-card">
-      {page.isSuccess ? (
-        <webView.PlatformWebView
-          testID="bank-card-web-view"
-          style={styles.page}
-          url={page.data}
-          companyPages={NO_COMPANY_PAGES}
-          onShouldStartLoad={onShouldStartLoad}
-          onLoadEnd={() => setPageLoadedOnce(true)}
-        />
-      ) : null}
+      {displayWebView()}
       {showLoading ? (
         <View style={StyleSheet.absoluteFill}>
           <ThemeContainer

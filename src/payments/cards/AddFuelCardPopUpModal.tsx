@@ -37,10 +37,13 @@ function AddFuelCardPopUp({
   const keyboardHeight = useKeyboardHeight();
   const [createFuelCard, creation] = useCreateFuelCardMutation();
 
+  /** Takes the inline error card away until the next failure. */
+  const resetAlertCardData = () => setError(NO_ERROR);
+
   const resetInput = () => {
     setNumber('');
     setPin('');
-    setError(NO_ERROR);
+    resetAlertCardData();
     isAddFuelCardModalVisible(false);
   };
 
@@ -66,7 +69,7 @@ function AddFuelCardPopUp({
     >
       {error.text !== '' ? (
         <TouchableOpacity
-          onPress={() => setError(NO_ERROR)}
+          onPress={resetAlertCardData}
           style={styles.errorCard}
           accessibilityRole="button"
           testID="add-fuel-card-error"

@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
@@ -20,17 +20,8 @@ import {
   type FailedRequest,
 } from '@/ui/banners/showThemeFlashMessage';
 import { getMultiColoredSVG } from '@/ui/display/displayHelpers';
-import { FooterButtonsGroup } from '@/ui/kit/FooterButtonsGroup';
-import {
-  AddFirstPaymentCard,
-  AddPaymentCardText,
-  FirstVelmoraPaymentCard,
-} from '@/ui/kit/PaymentCardElements';
 import { ThemeContainer } from '@/ui/kit/ThemeContainer';
 import { CloseHeaderRight } from '@/ui/navigation/HeaderButtons';
-import ThemePopUpModal from '@/ui/popup/ThemePopUpModal';
-import { Text } from '@/ui/text/Text';
-import { Common, Theme } from '@/ui/theme/designValues';
 import { AddCardPopUpModal } from './AddCardPopUpModal';
 import { AddFuelCardPopUpModal } from './AddFuelCardPopUpModal';
 import { CardRowView, cardRowTexts } from './CardRowView';
@@ -43,12 +34,19 @@ import {
   type CardRowKey,
 } from './cardRows';
 import { PendingCardsInfo } from './PendingCardsInfo';
+import { PopUpModal } from './PopUpModal';
 import {
   useDeleteCreditCardMutation,
   useDeleteFuelCardMutation,
   useDeleteIdCreditCardMutation,
   useGetCustomerPaymentCardsQuery,
 } from './paymentCardApi';
+import { Common, Theme } from '@/ui/theme/designValues';
+import {
+  AddFirstPaymentCard,
+  AddPaymentCardText,
+  FirstVelmoraPaymentCard,
+} from '@/ui/kit/PaymentCardElements';
 
 /** The customer's payment instruments: list, select and delete, add, order a first company card. */
 export function Cards() {
@@ -65,20 +63,21 @@ export function Cards() {
   const [addChoiceVisible, setAddChoiceVisible] = useState(false);
   const [fuelCardVisible, setFuelCardVisible] = useState(false);
 
-  const { refetch } = list;
+  const { refetch: syncPaymentCards } = list;
   useFocusEffect(
     useCallback(() => {
-      void refetch();
+      void syncPaymentCards();
       // The bank card page puts its own close button on the drawer's bar; this puts ours back.
       navigation.getParent()?.setOptions({
         headerRight: () => <CloseHeaderRight navigation={navigation} />,
       });
-    }, [refetch, navigation]),
+    }, [syncPaymentCards, navigation]),
   );
 
+  // The flags come from the list on every drawing; judging it once ends the loader for good.
+  const loadScreen = () => setLoading(false);
   const settled = !list.isLoading && !list.isFetching && !list.isUninitialized;
-  // Once the first list has been judged the screen never shows its loader again.
-  if (loading && settled) setLoading(false);
+  if (loading && settled) loadScreen();
 
   if (loading) {
     return <ThemeContainer containerType={Theme.containerType.LOADING} testID="cards-loading" />;
@@ -89,9 +88,12 @@ export function Cards() {
   const { hasCreditCard, hasVelmoraPaymentCard } = judgeCardList(cards);
   const selectedRow = rows.find((row) => sameRow(rowKey(row), selected));
 
-  const onCardPress = (row: CardRow) => {
-    const key = rowKey(row);
+  /** Selects the row's card, or clears the selection when that card is the selected one. */
+  const toggleRadioButton = (key: CardRowKey) =>
     setSelected((current) => (sameRow(current, key) ? null : key));
+
+  const onPaymentCardPress = (row: CardRow) => {
+    toggleRadioButton(rowKey(row));
     if (row.kind === CardType.FUEL_CARD && row.card.from_self_service === true) {
       const number = cardRowTexts(row, '').number;
       navigation.navigate('VelmoraPaymentCardDetails', {
@@ -127,6 +129,16 @@ export function Cards() {
     }
   };
 
+  const renderSelectableCard = (row: CardRow) => (
+    <CardRowView
+      key={`${row.kind}-${String(row.card.id)}`}
+      row={row}
+      selected={sameRow(rowKey(row), selected)}
+      onPress={() => onPaymentCardPress(row)}
+      onDelete={() => setDeleteVisible(true)}
+    />
+  );
+
   // Without any list the screen cannot tell "no cards" from "not known": it says so instead of
   // offering a first card.
   const failed = list.isError && !cards;
@@ -141,7 +153,7 @@ export function Cards() {
             contentComponent={
               <AddPaymentCardText
                 title={t('cards.retry')}
-                onButtonPress={() => void refetch()}
+                onButtonPress={() => void syncPaymentCards()}
                 testID="cards-retry"
               />
             }
@@ -151,59 +163,25 @@ export function Cards() {
         ) : (
           <>
             {hasVelmoraPaymentCard || phoneOnly ? null : (
-              <FirstVelmoraPaymentCard
-                icon={getMultiColoredSVG({ svgName: Theme.svgName.PaymentCardVelmora })}
-                title={t('velmoraNoIntressPaymentCard')}
-                subTitle={t('lookAndOrder')}
-                onButtonPress={() => navigation.navigate('OrderVelmoraFirstPaymentCard')}
-                testID="cards-order-first"
+              <AddFirstVelmoraPaymentCard
+                onPress={() => navigation.navigate('OrderVelmoraFirstPaymentCard')}
               />
             )}
-            {hasCreditCard ? null : (
-              <AddFirstPaymentCard
-                title={t('addPaymentCard')}
-                onButtonPress={onAddPaymentCardPress}
-                testID="cards-add-first"
-              />
-            )}
+            {hasCreditCard ? null : <AddFirstCreditCard onPress={onAddPaymentCardPress} />}
             <PendingCardsInfo />
-            <View style={styles.rows} testID="cards-list">
-              {rows.map((row) => (
-                <CardRowView
-                  key={`${row.kind}-${String(row.card.id)}`}
-                  row={row}
-                  selected={sameRow(rowKey(row), selected)}
-                  onPress={() => onCardPress(row)}
-                  onDelete={() => setDeleteVisible(true)}
-                />
-              ))}
-            </View>
-            {hasCreditCard ? (
-              <AddPaymentCardText
-                title={t('addPaymentCard')}
-                onButtonPress={onAddPaymentCardPress}
-                testID="cards-add"
-              />
-            ) : null}
+            <PaymentCardsSelection rows={rows} renderSelectableCard={renderSelectableCard} />
+            {hasCreditCard ? <AddNewPaymentCard onPress={onAddPaymentCardPress} /> : null}
           </>
         )}
       </ScrollView>
-      <ThemePopUpModal
+      <PopUpModal
         visible={deleteVisible}
-        closeModal={() => setDeleteVisible(false)}
         title={t('deleteCardPopUpTitle')}
+        text={t('deleteThisCard')}
+        onClose={() => setDeleteVisible(false)}
+        onYes={() => void deleteCard()}
         testID="delete-card"
-      >
-        <Text style={styles.centred}>{t('deleteThisCard')}</Text>
-        <FooterButtonsGroup
-          transparentContainer
-          leftButtonText={t('cancel')}
-          onLeftButtonPress={() => setDeleteVisible(false)}
-          rightButtonText={t('yes')}
-          onRightButtonPress={() => void deleteCard()}
-          testID="delete-card-buttons"
-        />
-      </ThemePopUpModal>
+      />
       <AddCardPopUpModal
         visible={addChoiceVisible}
         onClose={() => setAddChoiceVisible(false)}
@@ -224,15 +202,58 @@ export function Cards() {
   );
 }
 
+/** The offer to order a first company card in the self-service portal. */
+function AddFirstVelmoraPaymentCard({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <FirstVelmoraPaymentCard
+      icon={getMultiColoredSVG({ svgName: Theme.svgName.PaymentCardVelmora })}
+      title={t('velmoraNoIntressPaymentCard')}
+      subTitle={t('lookAndOrder')}
+      onButtonPress={onPress}
+      testID="cards-order-first"
+    />
+  );
+}
+
+/** The large offer to add a bank card, for a customer who has none. */
+function AddFirstCreditCard({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <AddFirstPaymentCard
+      title={t('addPaymentCard')}
+      onButtonPress={onPress}
+      testID="cards-add-first"
+    />
+  );
+}
+
+/** The small offer to add another card, below the list. */
+function AddNewPaymentCard({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <AddPaymentCardText title={t('addPaymentCard')} onButtonPress={onPress} testID="cards-add" />
+  );
+}
+
+/** Every card of the list in the order of `cardRows`: company, bank, then ID credit cards. */
+function PaymentCardsSelection({
+  rows,
+  renderSelectableCard,
+}: {
+  rows: CardRow[];
+  renderSelectableCard: (row: CardRow) => ReactNode;
+}) {
+  return (
+    <View style={styles.rows} testID="cards-list">
+      {rows.map(renderSelectableCard)}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.COLORS.COLOR_WHITE },
   column: { paddingVertical: Common.spacing.s4, gap: Common.spacing.s2 },
   rows: { alignSelf: 'stretch' },
   failure: { width: '90%', alignSelf: 'center', borderRadius: Common.spacing.s2 },
-  centred: {
-    ...Common.textStyles['Text/placeholder/Text/MD/regular'],
-    textAlign: 'center',
-    marginHorizontal: Common.spacing.s4,
-    marginBottom: Common.spacing.s4,
-  },
 });

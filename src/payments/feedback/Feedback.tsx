@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import type { FeedbackParams } from '@/core/navigation/routeParams';
 import { goHome, SkipButton } from './SkipButton';
 import { translate } from '@/i18n/translate';
 import { VelmoraButton } from '@/ui/buttons/VelmoraButton';
@@ -17,10 +18,6 @@ import { useKeyboardVisibility } from '@/ui/layout/useKeyboardVisibility';
 import { Text, TextInput } from '@/ui/text/Text';
 import { Common, Theme } from '@/ui/theme/designValues';
 import { FEEDBACK_COMMENT_MAX_LENGTH, useSaveFeedbackMutation } from './feedbackApi';
-
-export interface FeedbackParams {
-  section?: string;
-}
 
 const KEYBOARD_OFFSET = Dimensions.get('window').height * 0.11;
 const MIN_FIELD_HEIGHT = Dimensions.get('window').height * 0.15;

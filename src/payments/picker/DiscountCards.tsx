@@ -35,14 +35,17 @@ function DiscountCardsBlock({
   const { data: list, isLoading } = useGetDiscountCardsQuery(undefined, {
     refetchOnMountOrArgChange: true,
   });
-  const [current, setCurrent] = useState<DiscountCard | null | undefined>(null);
+  const [selectedCustomerDiscountCard, setSelectedCustomerDiscountCard] = useState<
+    DiscountCard | null | undefined
+  >(null);
   const applied = useRef(false);
   const lastHostsRecord = useRef<DiscountCard | null | undefined>(undefined);
 
   const setCard = (card: DiscountCard | undefined) => {
+    const current = selectedCustomerDiscountCard;
     if (applied.current && (sameCard(card, current) || (!card && !current))) return;
     applied.current = true;
-    setCurrent(card ?? undefined);
+    setSelectedCustomerDiscountCard(card ?? undefined);
     // Hosting screens pass a stable setter: the block is not redrawn for a new one.
     setSelectedDiscountCard(card);
   };
@@ -59,13 +62,13 @@ function DiscountCardsBlock({
     if (selectedDiscountCard && selectedDiscountCard !== lastHostsRecord.current) {
       lastHostsRecord.current = selectedDiscountCard;
       setCard(selectedDiscountCard);
-    } else if (!current) {
+    } else if (!selectedCustomerDiscountCard) {
       // The arriving list has refreshed the remembered cards already.
       const remembered = store.getState().settingsSlice;
       setCard(defaultDiscountCard(list, remembered, appSection));
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [list, selectedDiscountCard, current]);
+  }, [list, selectedDiscountCard, selectedCustomerDiscountCard]);
 
   if (!visible) return null;
   if (isLoading && !list) {
@@ -86,7 +89,7 @@ function DiscountCardsBlock({
             key={`${card.card_type}-${card.id}`}
             row={row}
             index={index}
-            selected={sameCard(card, current)}
+            selected={sameCard(card, selectedCustomerDiscountCard)}
             onChoose={() => {
               setCard(card);
               onDiscountCardManuallySelected?.();

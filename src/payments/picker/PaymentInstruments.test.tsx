@@ -143,6 +143,23 @@ describe('the payment card picker', () => {
     expect(offered()).toEqual(expected);
   });
 
+  it('names each card row by what it shows: its name, else its kind, then its number', async () => {
+    await openPicker({ paymentMethods: ['CARD', 'FUEL_CARD'], canEdit: true });
+    await openList();
+    const rows = screen.getAllByTestId(/^payment-card-|^discount-card-/);
+    expect(rows.length).toBeGreaterThan(3);
+    for (const row of rows) {
+      // The words it shows; the radio mark and the pictures are glyphs and drawings.
+      const shown = within(row)
+        .getAllByText(/[^\s\uE000-\uF8FF]/)
+        .map((text) => [text.props.children].flat().join('').trim());
+      expect(row.props.accessibilityLabel).toBe(shown.join(' '));
+    }
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(
+      expect.arrayContaining([expect.stringMatching(/^Everyday card .*0001$/)]),
+    );
+  });
+
   it('starts on the card remembered for the section, over the last used one', async () => {
     const told = await openPicker(
       { paymentMethods: ['CARD', 'FUEL_CARD'], canEdit: true },

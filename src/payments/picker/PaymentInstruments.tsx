@@ -19,11 +19,11 @@ import type { CardChoice } from '@/payments/flow/useCardChoice';
 import type { StoreState } from '@/state/store/storeState';
 import { getMultiColoredSVG, getPaymentCardInfoRowDisplayData } from '@/ui/display/displayHelpers';
 import { CardChoiceRow } from './CardChoiceRow';
-import { SelectedPaymentCard } from '@/ui/kit/PaymentCardElements';
 import ThemeImageLoader from '@/ui/loaders/ThemeImageLoader';
-import { Theme } from '@/ui/theme/designValues';
 import { DiscountCards } from './DiscountCards';
 import { decidePaymentCard, sameCard } from './paymentCardChoice';
+import { Theme } from '@/ui/theme/designValues';
+import { SelectedPaymentCard } from '@/ui/kit/PaymentCardElements';
 
 export interface PaymentInstrumentsProps {
   paymentMethods?: readonly (PaymentMethodTypes | string)[];
@@ -82,11 +82,11 @@ export const PaymentInstruments = forwardRef<PaymentInstrumentsHandle, PaymentIn
       },
     }));
 
-    const { refetch } = cardsQuery;
+    const { refetch: syncPaymentCards } = cardsQuery;
     useFocusEffect(
       useCallback(() => {
-        void refetch();
-      }, [refetch]),
+        void syncPaymentCards();
+      }, [syncPaymentCards]),
     );
 
     const apply = (card: PaymentInstrument | null) => {
@@ -126,9 +126,12 @@ export const PaymentInstruments = forwardRef<PaymentInstrumentsHandle, PaymentIn
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [cards, paymentMethods, selectedPaymentInstrument, current]);
 
-    useEffect(() => {
+    // The list closes when the screen takes editing away (a till cart that locks its card).
+    const [couldEdit, setCouldEdit] = useState(canEdit);
+    if (couldEdit !== canEdit) {
+      setCouldEdit(canEdit);
       if (!canEdit) setOpen(false);
-    }, [canEdit]);
+    }
 
     const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
     useEffect(() => () => clearTimeout(closeTimer.current), []);
@@ -223,23 +226,28 @@ export const PaymentInstruments = forwardRef<PaymentInstrumentsHandle, PaymentIn
             testID="payment-instruments-current"
           />
         ) : (
-          <View style={styles.footerBar} testID="payment-instruments-none">
-            <SelectedPaymentCard
-              icon={getMultiColoredSVG({ svgName: Theme.svgName.CreditCardWhite })}
-              rightAreaText={hostHoldsCard ? undefined : t('add')}
-              onRightAreaPress={() =>
-                NavigationService.navigateWithScreenAndProps(
-                  StackNames.SettingsStack,
-                  ScreenNames.Cards,
-                )
-              }
-            />
-          </View>
+          <NoPaymentCards canAdd={!hostHoldsCard} />
         )}
       </View>
     );
   },
 );
+
+/** The row in place of a card when none applies: the bank card picture and `add`. */
+function NoPaymentCards({ canAdd }: { canAdd: boolean }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.footerBar} testID="payment-instruments-none">
+      <SelectedPaymentCard
+        icon={getMultiColoredSVG({ svgName: Theme.svgName.CreditCardWhite })}
+        rightAreaText={canAdd ? t('add') : undefined}
+        onRightAreaPress={() =>
+          NavigationService.navigateWithScreenAndProps(StackNames.SettingsStack, ScreenNames.Cards)
+        }
+      />
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   picker: { width: '100%' },

@@ -26,15 +26,18 @@ export function CardsWithDiscountOptions({
 }: CardsWithDiscountOptionsProps) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(true);
-  const [chosen, setChosen] = useState<CardWithDiscountOption | undefined>();
+  const [selectedCustomerCardWithDiscountOption, setSelectedCustomerCardWithDiscountOption] =
+    useState<CardWithDiscountOption | undefined>();
 
   const choose = (card: CardWithDiscountOption) => {
     setOpen(false);
-    if (same(card, chosen)) return;
-    setChosen(card);
+    if (same(card, selectedCustomerCardWithDiscountOption)) return;
+    setSelectedCustomerCardWithDiscountOption(card);
     setSelectedCardWithDiscountOption(card);
   };
-  const chosenRow = chosen ? getDiscountCardInfoRowDisplayData({ card: chosen, t }) : undefined;
+  const chosenRow = selectedCustomerCardWithDiscountOption
+    ? getDiscountCardInfoRowDisplayData({ card: selectedCustomerCardWithDiscountOption, t })
+    : undefined;
 
   return (
     <View testID="discount-options">
@@ -46,14 +49,14 @@ export function CardsWithDiscountOptions({
                 key={`${card.card_type}-${card.id}`}
                 row={row}
                 index={index}
-                selected={same(card, chosen)}
+                selected={same(card, selectedCustomerCardWithDiscountOption)}
                 onChoose={() => choose(card)}
                 testID={`discount-option-${card.card_type}-${card.id}`}
               />
             );
           })
         : null}
-      {chosen && chosenRow ? (
+      {selectedCustomerCardWithDiscountOption && chosenRow ? (
         <SelectedPaymentCard
           icon={chosenRow.defaultIcon}
           title={open ? chosenRow.name || chosenRow.typeName : ''}

@@ -36,10 +36,8 @@ import { MessageTypes } from '@/ui/banners/messageTypes';
 import { showThemeFlashMessage } from '@/ui/banners/showThemeFlashMessage';
 import { getMultiColoredSVG } from '@/ui/display/displayHelpers';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
-import { FooterButtonsGroup } from '@/ui/kit/FooterButtonsGroup';
 import { ThemeContainer } from '@/ui/kit/ThemeContainer';
 import { Text } from '@/ui/text/Text';
-import { fontSize, Theme } from '@/ui/theme/designValues';
 import { getCurrencySymbol } from '@/core/helpers/currency';
 import { CardsWithDiscountOptions, type CardWithDiscountOption } from './CardsWithDiscountOptions';
 import { onRefreshedPosShoppingCartData } from './onRefreshedPosShoppingCartData';
@@ -68,6 +66,8 @@ import {
   firstDiscountCardAvailable,
 } from './posSlice';
 import { ThemeTransactionView } from './ThemeTransactionView';
+import { fontSize, Theme } from '@/ui/theme/designValues';
+import { FooterButtonsGroup } from '@/ui/kit/FooterButtonsGroup';
 
 const selectTotalAmount = (state: StoreState) => state.pos.posShoppingCart?.total_amount;
 const selectDiscountAmount = (state: StoreState) => state.pos.posShoppingCart?.discount_amount;
@@ -204,8 +204,7 @@ const Summary = memo(function Summary({
   );
 });
 
-interface FooterProps {
-  showSummary: boolean;
+interface PayButtonProps {
   ready: boolean;
   payEnabled: boolean;
   showDiscountButton: boolean;
@@ -213,39 +212,56 @@ interface FooterProps {
   triggerUseOnlyDiscountCardButtonPressedEvent: () => void;
 }
 
-/** The amounts, the pay button and the discount-only button; hidden in discount-only mode. */
-const PosFooterMemoComponents = memo(function PosFooterMemoComponents({
-  showSummary,
+/**
+ * The pay button, the right-hand button of the footer's button group: "Pay" once the cart is
+ * ready, else "Confirm payment method". The discount-only button takes the group's left-hand
+ * side while the cart is not ready. Redrawn only when these inputs change, not for the amounts.
+ */
+const PosMemoPayButton = memo(function PosMemoPayButton({
   ready,
   payEnabled,
   showDiscountButton,
   triggerPayButtonPressedEvent,
   triggerUseOnlyDiscountCardButtonPressedEvent,
-}: FooterProps) {
+}: PayButtonProps) {
   const { t } = useTranslation();
-  const totalAmount = useSelector(selectTotalAmount);
-  const discountAmount = useSelector(selectDiscountAmount);
   log.debug('render PayButton (PosMemo)');
   if (showDiscountButton) log.debug('render DiscountButton (PosMemo)');
   return (
+    <FooterButtonsGroup
+      leftButtonText={showDiscountButton ? t('useDiscountCard') : undefined}
+      leftIcon={
+        showDiscountButton ? (
+          <ThemeIcon name={Theme.iconName.LOYALTY_CARD} color={Theme.COLORS.COLOR1} />
+        ) : undefined
+      }
+      onLeftButtonPress={
+        showDiscountButton ? triggerUseOnlyDiscountCardButtonPressedEvent : undefined
+      }
+      rightButtonText={t(ready ? 'pay' : 'confirmPaymentMethod')}
+      rightIcon={<ThemeIcon name={Theme.iconName.CARD} color={Theme.COLORS.COLOR2} />}
+      rightButtonDisabled={!payEnabled}
+      onRightButtonPress={triggerPayButtonPressedEvent}
+      testID="pos-pay"
+    />
+  );
+});
+
+interface FooterProps extends PayButtonProps {
+  showSummary: boolean;
+}
+
+/** The amounts, the pay button and the discount-only button; hidden in discount-only mode. */
+const PosFooterMemoComponents = memo(function PosFooterMemoComponents({
+  showSummary,
+  ...payButton
+}: FooterProps) {
+  const totalAmount = useSelector(selectTotalAmount);
+  const discountAmount = useSelector(selectDiscountAmount);
+  return (
     <View style={styles.footer} testID="pos-footer">
       <Summary visible={showSummary} totalAmount={totalAmount} discountAmount={discountAmount} />
-      <FooterButtonsGroup
-        leftButtonText={showDiscountButton ? t('useDiscountCard') : undefined}
-        leftIcon={
-          showDiscountButton ? (
-            <ThemeIcon name={Theme.iconName.LOYALTY_CARD} color={Theme.COLORS.COLOR1} />
-          ) : undefined
-        }
-        onLeftButtonPress={
-          showDiscountButton ? triggerUseOnlyDiscountCardButtonPressedEvent : undefined
-        }
-        rightButtonText={t(ready ? 'pay' : 'confirmPaymentMethod')}
-        rightIcon={<ThemeIcon name={Theme.iconName.CARD} color={Theme.COLORS.COLOR2} />}
-        rightButtonDisabled={!payEnabled}
-        onRightButtonPress={triggerPayButtonPressedEvent}
-        testID="pos-pay"
-      />
+      <PosMemoPayButton {...payButton} />
     </View>
   );
 });
@@ -304,16 +320,21 @@ const SelectedCardWithDiscountOption = memo(function SelectedCardWithDiscountOpt
  * The cart the screen draws: the stored one once it is this screen's cart, the route's before. A
  * cart left stored by an earlier purchase must not decide even the first drawing.
  */
-function shownCart(stored: PosShoppingCart | undefined, routeCart: PosShoppingCart | undefined) {
-  return !routeCart || isSameCart(stored, routeCart) ? stored : routeCart;
+function shownCart(
+  stored: PosShoppingCart | undefined,
+  routeShoppingCart: PosShoppingCart | undefined,
+) {
+  return !routeShoppingCart || isSameCart(stored, routeShoppingCart) ? stored : routeShoppingCart;
 }
 
 /** One value of the shown cart; the screen is redrawn only when that value changes. */
 function useShownCart<T>(
-  routeCart: PosShoppingCart | undefined,
+  routeShoppingCart: PosShoppingCart | undefined,
   pick: (cart?: PosShoppingCart) => T,
 ) {
-  return useSelector((state: StoreState) => pick(shownCart(state.pos.posShoppingCart, routeCart)));
+  return useSelector((state: StoreState) =>
+    pick(shownCart(state.pos.posShoppingCart, routeShoppingCart)),
+  );
 }
 
 const stateOf = (cart?: PosShoppingCart) => cart?.current_state;
@@ -329,29 +350,31 @@ const isConfirmedOrCompleted = (cart?: PosShoppingCart) =>
 
 /** The texts rule, applied when the screen opens and whenever one of its inputs changes. */
 function usePosCenterAreaTexts(
-  routeCart: PosShoppingCart | undefined,
+  routeShoppingCart: PosShoppingCart | undefined,
   onlyDiscountCard: boolean,
   selectedDiscountCard: DiscountCard | undefined,
 ): PosCenterTexts {
   const inputs = {
-    cartState: useShownCart(routeCart, stateOf),
-    completedWithTransaction: useShownCart(routeCart, isCartCompletedInApp),
-    ready: useShownCart(routeCart, isCartReadyForTransaction),
+    cartState: useShownCart(routeShoppingCart, stateOf),
+    completedWithTransaction: useShownCart(routeShoppingCart, isCartCompletedInApp),
+    ready: useShownCart(routeShoppingCart, isCartReadyForTransaction),
     onlyDiscountCard,
-    discountSelectionAvailable: useShownCart(routeCart, hasDiscountCardSelection),
+    discountSelectionAvailable: useShownCart(routeShoppingCart, hasDiscountCardSelection),
     discountCardChosen: !!selectedDiscountCard,
   };
   const key = JSON.stringify(inputs);
-  const [texts, setTexts] = useState<{ key?: string; value: PosCenterTexts }>({
-    value: INITIAL_POS_CENTER_TEXTS,
-  });
+  const [appliedFor, setAppliedFor] = useState<string | undefined>();
+  const [title, setTitleText] = useState(INITIAL_POS_CENTER_TEXTS.title);
+  const [description, setDescriptionText] = useState(INITIAL_POS_CENTER_TEXTS.description);
   // Worked out while drawing, so that a change of the cart is one redraw, not two.
-  if (texts.key !== key) {
-    const value = getTextContent(inputs, texts.value);
-    setTexts({ key, value });
+  if (appliedFor !== key) {
+    const value = getTextContent(inputs, { title, description });
+    setAppliedFor(key);
+    setTitleText(value.title);
+    setDescriptionText(value.description);
     return value;
   }
-  return texts.value;
+  return { title, description };
 }
 
 const say = (t: (key: TextKey) => string, key: TextKey | '') => (key ? t(key) : '');
@@ -364,11 +387,11 @@ export function PosShopping() {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<StoreState>();
 
-  const [routeCart] = useState(
+  const [routeShoppingCart] = useState(
     () => readPosShoppingCart(params.shoppingCart) ?? store.getState().pos.posShoppingCart,
   );
   // A cart that has its cards registered already (a payment taken up again) is paid with those.
-  const [registeredCards] = useState(() => cardsRegisteredOnCart(routeCart));
+  const [registeredCards] = useState(() => cardsRegisteredOnCart(routeShoppingCart));
   const cardChoice = useCardChoice(AppSection.SHOPPING, { initial: registeredCards });
   const {
     paymentCard: selectedPaymentInstrument,
@@ -381,7 +404,7 @@ export function PosShopping() {
   >();
   const [useOnlyDiscountCardPressed, setUseOnlyDiscountCardPressed] = useState(false);
   // A cart confirmed already (a payment taken up again) shows its transaction at once.
-  const [confirmed, setConfirmed] = useState(() => isConfirmedByCustomer(routeCart));
+  const [confirmed, setConfirmed] = useState(() => isConfirmedByCustomer(routeShoppingCart));
   const { run: runMoneyAction, busy: moneyActionOut } = useMoneyAction();
   const [shouldClearIntervalState, setShouldClearIntervalState] = useState(false);
   const [availableCardsForDiscount, setAvailableCardsForDiscount] = useState<
@@ -390,12 +413,12 @@ export function PosShopping() {
   const [lastChoiceSucceeded, setLastChoiceSucceeded] = useState(false);
   const [setPaymentCard] = useSetPosShoppingCartPaymentCardMutation();
 
-  const waitingForCustomer = useShownCart(routeCart, isWaitingForCustomer);
-  const ready = useShownCart(routeCart, isCartReadyForTransaction);
-  const finishedAtPos = useShownCart(routeCart, isFinishedAtPos);
-  const cancelledByPos = useShownCart(routeCart, isCancelledByPos);
-  const cancelledByCustomer = useShownCart(routeCart, isCancelledByCustomer);
-  const selectionAvailable = useShownCart(routeCart, hasDiscountCardSelection);
+  const waitingForCustomer = useShownCart(routeShoppingCart, isWaitingForCustomer);
+  const ready = useShownCart(routeShoppingCart, isCartReadyForTransaction);
+  const finishedAtPos = useShownCart(routeShoppingCart, isFinishedAtPos);
+  const cancelledByPos = useShownCart(routeShoppingCart, isCancelledByPos);
+  const cancelledByCustomer = useShownCart(routeShoppingCart, isCancelledByCustomer);
+  const selectionAvailable = useShownCart(routeShoppingCart, hasDiscountCardSelection);
   const isTransactionInProgressViewActive = confirmed && !cancelledByPos && !cancelledByCustomer;
 
   useEffect(() => {
@@ -412,7 +435,11 @@ export function PosShopping() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const texts = usePosCenterAreaTexts(routeCart, useOnlyDiscountCardPressed, selectedDiscountCard);
+  const texts = usePosCenterAreaTexts(
+    routeShoppingCart,
+    useOnlyDiscountCardPressed,
+    selectedDiscountCard,
+  );
 
   // The handlers read the screen's latest values; they stay the same functions, so the memoised
   // parts that take them are not redrawn by a refresh.
@@ -465,10 +492,11 @@ export function PosShopping() {
   }, [navigation, t, cancelPosShopping]);
 
   /**
-   * Sends a card choice. `sent` is the pay button's choice: once the cart has it, those are the
+   * Sends a card choice to the till (the picker's cards, or one card for its discount alone).
+   * `sent` is the pay button's choice: once the cart has it, those are the
    * screen's chosen cards, whatever the picker showed while the request was out.
    */
-  const continueWithCards = useCallback(
+  const sendCardChoice = useCallback(
     async (
       body: SelectedCardIdProps,
       paymentCard?: PaymentInstrument | null,
@@ -586,19 +614,24 @@ export function PosShopping() {
     [showPaymentFailed],
   );
 
+  /** The card choice of the picker's cards, outside discount-only mode. */
+  const continueWithSelectedCards = useCallback(() => {
+    // The cards shown at this very moment, also when the press comes before a choice's redraw.
+    const { paymentCard: card, discountCard: discount } = cardChoice.latest();
+    void sendCardChoice(buildCardChoiceBody(card, discount), card, {
+      paymentCard: card,
+      // A company card goes alone: no discount card is registered with it.
+      discountCard: isFuelCard(card) ? undefined : discount,
+    });
+  }, [cardChoice, sendCardChoice]);
+
   const triggerPayButtonPressedEvent = useCallback(() => {
     if (READY_FOR_TRANSACTION_STATE(store.getState())) {
       void confirmShoppingCartPaymentSelection();
       return;
     }
-    // The cards shown at this very moment, also when the press comes before a choice's redraw.
-    const { paymentCard: card, discountCard: discount } = cardChoice.latest();
-    void continueWithCards(buildCardChoiceBody(card, discount), card, {
-      paymentCard: card,
-      // A company card goes alone: no discount card is registered with it.
-      discountCard: isFuelCard(card) ? undefined : discount,
-    });
-  }, [cardChoice, confirmShoppingCartPaymentSelection, continueWithCards, store]);
+    continueWithSelectedCards();
+  }, [confirmShoppingCartPaymentSelection, continueWithSelectedCards, store]);
 
   const triggerUseOnlyDiscountCardButtonPressedEvent = useCallback(() => {
     const state = store.getState();
@@ -636,7 +669,7 @@ export function PosShopping() {
     if (!card) return;
     // A company card registered for its discount is the card the purchase is paid with too.
     if (isFuelCard(card)) setSelectedPaymentInstrument(card);
-    void continueWithCards(
+    void sendCardChoice(
       getSelectedCardAsDiscountCardPropForQuery(card),
       isFuelCard(card) ? card : undefined,
     );
@@ -657,7 +690,7 @@ export function PosShopping() {
     !useOnlyDiscountCardPressed && !isTransactionInProgressViewActive && !finishedOrCancelled;
   const showDiscountOptions =
     useOnlyDiscountCardPressed && selectionAvailable && !finishedOrCancelled;
-  const shop = routeCart?.pos?.shop;
+  const shop = routeShoppingCart?.pos?.shop;
 
   return (
     <View style={styles.screen} testID="pos-shopping">

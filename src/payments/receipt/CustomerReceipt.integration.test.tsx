@@ -6,6 +6,7 @@ import { TEST_ACCOUNTS } from '../../../simulator/data/scenarios';
 import type { SampleTransactionName } from '../../../simulator/data/transactions';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { writeLogsInTests } from '@/lib/log';
+import { installFakeBackButton, type FakeBackButton } from '@/platform/backButton/fake';
 import { installFakeDownloads, type FakeDownloads } from '@/platform/downloads/fake';
 import { installFakeShare, type FakeShare } from '@/platform/share/fake';
 
@@ -202,5 +203,67 @@ describe('the full receipt', () => {
     expect(screen.getByTestId('header-close-to-home')).toBeTruthy();
     expect(screen.queryByTestId('receipt-loading')).toBeNull();
     expect(sim().requests({ path: /^\/api\/transaction\// })).toHaveLength(0);
+  });
+});
+
+describe('going back from the receipt', () => {
+  let backButton: FakeBackButton;
+  beforeEach(() => {
+    const installed = installFakeBackButton();
+    backButton = installed.fake;
+    restores.push(installed.restore);
+  });
+
+  /** The page every purchase ends on, then its receipt link. */
+  async function receiptFromThankYou(name: SampleTransactionName, link: string) {
+    await session.open({ device: { deviceId: DEVICE_ID } });
+    await act(async () =>
+      NavigationService.resetNavigation('ThankYou', { transaction_header_id: sampleId(name) }),
+    );
+    await fireEvent.press(await screen.findByTestId(link));
+    expect(await screen.findByTestId('customer-receipt')).toBeTruthy();
+    expect(app().currentRoute()?.name).toBe('CustomerTransaction');
+  }
+
+  it('returns to the thank-you page, whose close still leads to the feedback', async () => {
+    await receiptFromThankYou('fuelling', 'thank-you-receipt-link');
+
+    await act(async () => {
+      expect(backButton.press()).toBe(true);
+    });
+    expect(app().currentRoute()).toMatchObject({
+      name: 'ThankYou',
+      params: { transaction_header_id: sampleId('fuelling') },
+    });
+    await fireEvent.press(await screen.findByTestId('thank-you-close'));
+    expect(app().currentRoute()).toMatchObject({
+      name: 'Feedback',
+      params: { section: 'FUELLING' },
+    });
+    // Off the receipt, the system's back is the navigation's own again.
+    expect(backButton.takers).toBe(0);
+  });
+
+  it('returns to the gas pick-up page, which still asks whether the gas was received', async () => {
+    await receiptFromThankYou('gas', 'gas-thank-you-receipt');
+
+    await act(async () => {
+      expect(backButton.press()).toBe(true);
+    });
+    expect(app().currentRoute()?.name).toBe('ThankYou');
+    await fireEvent.press(await screen.findByTestId('gas-thank-you-close-button'));
+    await fireEvent.press(await screen.findByTestId('gas-received'));
+    expect(app().currentRoute()).toMatchObject({ name: 'Feedback', params: { section: 'GAS' } });
+  });
+
+  it('leaves the back to the navigation when nothing opened the receipt, and the close goes home', async () => {
+    await openReceipt(sampleId('charging'));
+    expect(await screen.findByTestId('customer-receipt')).toBeTruthy();
+    expect(backButton.press()).toBe(false);
+
+    await receiptFromThankYou('charging', 'thank-you-receipt-link');
+    await fireEvent.press(screen.getByTestId('header-close-to-home'));
+    await waitFor(() => expect(app().currentRoute()?.name).toBe('DashBoard'));
+    expect(backButton.takers).toBe(0);
   });
 });

@@ -177,6 +177,19 @@ function hasFuelCard(transaction: Transaction): boolean {
   return !!transaction.fuelCard && id !== undefined && id !== null && id !== '';
 }
 
+/**
+ * That a company payment card's final price and discount come on that card's invoice: only when
+ * the receipt carries the card itself as well as its id.
+ */
+function RenderFuelCardReminder({ transaction }: { transaction: Transaction }) {
+  if (!hasFuelCard(transaction)) return null;
+  return (
+    <Text style={styles.fuelCardNote} testID="receipt-fuel-card-reminder">
+      {translate('gas.gasThankYouFuelCardInfo')}
+    </Text>
+  );
+}
+
 /** The full receipt of one transaction, fetched by its id. */
 export function CustomerReceipt({ transactionId }: { transactionId: number | string }) {
   const { data, isSuccess, isFetching, isError, error } =
@@ -194,11 +207,7 @@ export function CustomerReceipt({ transactionId }: { transactionId: number | str
           title={translate('paymentCardInformation')}
           description={data.paymentInstrumentText ?? ''}
         />
-        {hasFuelCard(data) ? (
-          <Text style={styles.fuelCardNote} testID="receipt-fuel-card-reminder">
-            {translate('gas.gasThankYouFuelCardInfo')}
-          </Text>
-        ) : null}
+        <RenderFuelCardReminder transaction={data} />
         <ThankYou title={`${translate('thankChoosingVelmora')}\n${translate('haveNiceJourney')}`} />
       </CustomerReceiptLayout>
     </ThemeContainer>

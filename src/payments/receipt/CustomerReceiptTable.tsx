@@ -72,6 +72,73 @@ function ProductListRow({ row, withPrices }: { row: TransactionRow; withPrices: 
   );
 }
 
+/** The receipt's number as the back end sent it. */
+function ReceiptNoRow({ transaction }: { transaction: Transaction }) {
+  return (
+    <LabelledRow
+      label={translate('receiptNo')}
+      value={transaction.document_number ?? ''}
+      testID="receipt-number"
+    />
+  );
+}
+
+/** The discount over the whole purchase, only when there is one. */
+function ReceiptDiscountRow({ discount }: { discount: number }) {
+  if (discount === 0) return null;
+  return (
+    <LabelledRow
+      label={translate('discountTotal')}
+      value={money(`-${discount.toFixed(2)}`)}
+      testID="receipt-discount"
+    />
+  );
+}
+
+/** The total without VAT. */
+function ReceiptDiscountRowWithoutVat({ net }: { net: number }) {
+  return (
+    <LabelledRow
+      label={translate('priceWoVat')}
+      value={money(net.toFixed(2))}
+      testID="receipt-net"
+    />
+  );
+}
+
+/** The VAT, with the line under it that closes the sums. */
+function ReceiptVatTotal({ vat }: { vat: number }) {
+  return (
+    <>
+      <LabelledRow label={translate('vat')} value={money(vat.toFixed(2))} testID="receipt-vat" />
+      <View style={generalStyles.divider} />
+    </>
+  );
+}
+
+/** The amount paid, both sides in the medium style. */
+function ReceiptTotalPaymentRow({ total }: { total: number }) {
+  return (
+    <LabelledRow
+      label={translate('amount')}
+      value={money(total.toFixed(2))}
+      medium
+      testID="receipt-total"
+    />
+  );
+}
+
+/** The sums, each only when the transaction's value reads as a number. */
+function TotalRows({ net, vat, total }: { net?: number; vat?: number; total?: number }) {
+  return (
+    <>
+      {net !== undefined ? <ReceiptDiscountRowWithoutVat net={net} /> : null}
+      {vat !== undefined ? <ReceiptVatTotal vat={vat} /> : null}
+      {total !== undefined ? <ReceiptTotalPaymentRow total={total} /> : null}
+    </>
+  );
+}
+
 /** The receipt's number, its lines and its totals. */
 export function CustomerReceiptTable({ transaction, transactionRows }: CustomerReceiptTableProps) {
   const discount = calculateDiscount(transaction);
@@ -81,11 +148,7 @@ export function CustomerReceiptTable({ transaction, transactionRows }: CustomerR
   const withPrices = total !== undefined;
   return (
     <View style={styles.table} testID="receipt-table">
-      <LabelledRow
-        label={translate('receiptNo')}
-        value={transaction.document_number ?? ''}
-        testID="receipt-number"
-      />
+      <ReceiptNoRow transaction={transaction} />
       <View style={styles.products}>
         <ProductListHeaderRow withPrices={withPrices} />
         {transactionRows.map((row, index) => (
@@ -93,38 +156,8 @@ export function CustomerReceiptTable({ transaction, transactionRows }: CustomerR
         ))}
         {withPrices ? <View style={generalStyles.divider} /> : null}
       </View>
-      {discount !== 0 ? (
-        <LabelledRow
-          label={translate('discountTotal')}
-          value={money(`-${discount.toFixed(2)}`)}
-          testID="receipt-discount"
-        />
-      ) : null}
-      {net !== undefined ? (
-        <LabelledRow
-          label={translate('priceWoVat')}
-          value={money(net.toFixed(2))}
-          testID="receipt-net"
-        />
-      ) : null}
-      {vat !== undefined ? (
-        <>
-          <LabelledRow
-            label={translate('vat')}
-            value={money(vat.toFixed(2))}
-            testID="receipt-vat"
-          />
-          <View style={generalStyles.divider} />
-        </>
-      ) : null}
-      {total !== undefined ? (
-        <LabelledRow
-          label={translate('amount')}
-          value={money(total.toFixed(2))}
-          medium
-          testID="receipt-total"
-        />
-      ) : null}
+      <ReceiptDiscountRow discount={discount} />
+      <TotalRows net={net} vat={vat} total={total} />
     </View>
   );
 }

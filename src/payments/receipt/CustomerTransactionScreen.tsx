@@ -1,8 +1,6 @@
+import type { CustomerTransactionParams } from '@/core/navigation/routeParams';
 import { CustomerReceipt } from './CustomerReceipt';
-
-export interface CustomerTransactionParams {
-  transactionId?: number | string | null;
-}
+import { useBackToOpener } from './useBackToOpener';
 
 /** The full receipt of the route's transaction; nothing but the header without an id. */
 export function CustomerTransactionScreen({
@@ -10,6 +8,7 @@ export function CustomerTransactionScreen({
 }: {
   route: { params?: CustomerTransactionParams };
 }) {
+  useBackToOpener(route.params?.openedFrom);
   const id = route.params?.transactionId;
   if (id === undefined || id === null || id === '') return null;
   return <CustomerReceipt transactionId={id} />;

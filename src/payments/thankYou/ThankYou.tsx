@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppSection } from '@/core/enums/appEnums';
+import type { MainDrawerParamList, RouteArgs, ThankYouParams } from '@/core/navigation/routeParams';
+import { THANK_YOU_ROUTE } from '@/payments/flow/finishPurchase';
 import { translate } from '@/i18n/translate';
 import { hasTransactionId, type Transaction } from '@/payments/receipt/transactionRecords';
 import { useFailureBanner } from '@/payments/receipt/useFailureBanner';
@@ -21,21 +23,13 @@ import {
 import { ShortReceipt } from './ShortReceipt';
 import { useFetchTransactionQuery, type TransactionId } from './thankYouApi';
 
-export interface ThankYouParams {
-  transaction_header_id?: TransactionId | null;
-  /** The caller's section; the page goes by the fetched transaction's own. */
-  section?: string;
-  /** The paid gas cart, handed on unchanged to the gas pick-up page. */
-  cart?: unknown;
-}
-
 export interface ThankYouNavigation {
-  navigate(name: string, params?: object): void;
+  navigate(...args: RouteArgs<MainDrawerParamList>): void;
 }
 
 export interface ThankYouProps {
   navigation: ThankYouNavigation;
-  route: { params?: ThankYouParams };
+  route: { params?: Partial<ThankYouParams> };
   /** The gas pick-up page, drawn instead of this page's content for a gas purchase. */
   renderGasThankYou: (props: { transaction: Transaction; cart: unknown }) => ReactNode;
   /** The portal's offer banner in its box. */
@@ -51,9 +45,55 @@ function subtitleFor(section: string | undefined): string {
   return '';
 }
 
+/** The route's id as the back end or a stored payment gave it; anything else is no id. */
+function readTransactionHeaderId(value: unknown): TransactionId | undefined {
+  if (typeof value === 'number' || (typeof value === 'string' && value !== '')) return value;
+  return undefined;
+}
+
 /** Where the purchase was made: the station first, else the shop. */
 function placeName(transaction: Transaction): string {
   return transaction.station?.name || transaction.shop?.name || '';
+}
+
+/** The portal's offer in its box, which keeps its size whatever height the page reports. */
+function ThankYouPageWebview({
+  navigation,
+  renderOfferBanner,
+}: {
+  navigation: ThankYouNavigation;
+  renderOfferBanner: ThankYouProps['renderOfferBanner'];
+}) {
+  return (
+    <View style={[styles.banner, themeShadow]} testID="thank-you-banner">
+      {renderOfferBanner(navigation)}
+    </View>
+  );
+}
+
+/** "View receipt": the full receipt, which going back returns from to this page. */
+function TransactionLink({
+  transaction,
+  navigation,
+}: {
+  transaction: Transaction;
+  navigation: ThankYouNavigation;
+}) {
+  if (!hasTransactionId(transaction)) return null;
+  return (
+    <TouchableOpacity
+      accessibilityRole="link"
+      onPress={() =>
+        navigation.navigate('CustomerTransaction', {
+          transactionId: transaction.id,
+          openedFrom: THANK_YOU_ROUTE,
+        })
+      }
+      testID="thank-you-receipt-link"
+    >
+      <Text style={styles.link}>{translate('lookReceipt')}</Text>
+    </TouchableOpacity>
+  );
 }
 
 function ThankYouContent({
@@ -80,22 +120,10 @@ function ThankYouContent({
         <Text style={styles.place} testID="thank-you-place">
           {placeName(transaction)}
         </Text>
-        <View style={[styles.banner, themeShadow]} testID="thank-you-banner">
-          {renderOfferBanner(navigation)}
-        </View>
+        <ThankYouPageWebview navigation={navigation} renderOfferBanner={renderOfferBanner} />
         <View style={[styles.summary, themeShadow]} testID="thank-you-invoice-summary">
           <ShortReceipt transaction={transaction} />
-          {hasTransactionId(transaction) ? (
-            <TouchableOpacity
-              accessibilityRole="link"
-              onPress={() =>
-                navigation.navigate('CustomerTransaction', { transactionId: transaction.id })
-              }
-              testID="thank-you-receipt-link"
-            >
-              <Text style={styles.link}>{translate('lookReceipt')}</Text>
-            </TouchableOpacity>
-          ) : null}
+          <TransactionLink transaction={transaction} navigation={navigation} />
         </View>
       </ScrollView>
       <View style={styles.footer}>
@@ -119,9 +147,8 @@ export function ThankYou({
   renderGasThankYou,
   renderOfferBanner,
 }: ThankYouProps) {
-  const id = route.params?.transaction_header_id;
-  const hasId = id !== undefined && id !== null && id !== '';
-  const { data, error } = useFetchTransactionQuery(hasId ? id : 0, { skip: !hasId });
+  const id = readTransactionHeaderId(route.params?.transaction_header_id);
+  const { data, error } = useFetchTransactionQuery(id ?? 0, { skip: id === undefined });
   useFailureBanner(error);
   const transaction = data?.transaction;
 

@@ -85,7 +85,17 @@ export function handleRouteType(data: Record<string, unknown>, context: BridgeCo
   if (action) runRouteAction(action, context);
 }
 
-async function handleLoginInfo(data: Record<string, unknown>, context: BridgeContext) {
+/**
+ * What a "logininfo" message carries; nothing in it is trusted to have its type. The portal sends
+ * `ssoCheck` along with the sign-in state; the app has no use for it.
+ */
+interface LoginInfoData {
+  isLoggedIn?: unknown;
+  ssoCheck?: unknown;
+  contactDataUpdateRequired?: unknown;
+}
+
+async function handleLoginInfo(data: LoginInfoData, context: BridgeContext) {
   if (data.contactDataUpdateRequired === true) {
     NavigationService.navigate('Profile', { resetDashboardWhenClosed: true });
   }

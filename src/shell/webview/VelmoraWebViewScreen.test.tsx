@@ -226,6 +226,7 @@ describe('signing out through the portal', () => {
     // A key the back end knows, so that nothing but the trigger signs out.
     const answer = await fetch(await codeExchangeAddress());
     const key = (JSON.parse(await answer.text()) as { api_key: string }).api_key;
+    sim.clearRequests();
     const saved = signedIn();
     const app = await renderApp({ saved: { ...saved, auth: { ...saved.auth, api_key: key } } });
     await trigger();
@@ -237,6 +238,12 @@ describe('signing out through the portal', () => {
     await waitFor(() => expect(cookies.fake.clearCalls.length).toBeGreaterThan(0));
     const deletes = sim.requests({ method: 'DELETE', path: '/api/logout' });
     expect(deletes.map((request) => request.headers.authorization)).toEqual([`Basic ${key}`]);
+    // Nothing is asked once the key is gone: the back end would refuse it with a 401. The
+    // deletion above is the last request of the sign-out, so any such request is logged by now.
+    const keyless = sim
+      .requests({ origin: 'server', path: /^\/api\// })
+      .filter((request) => !request.headers.authorization);
+    expect(keyless.map((request) => `${request.method} ${request.path}`)).toEqual([]);
   });
 });
 

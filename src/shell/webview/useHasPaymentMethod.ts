@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { log } from '@/lib/log';
 import type { AppDispatch } from '@/state/store/appStore';
+import type { StoreState } from '@/state/store/storeState';
 import { selectApiKey } from '@/state/auth/authSlice';
 import { paymentCardApi } from '@/payments/cards/paymentCardApi';
 
@@ -12,11 +13,15 @@ import { paymentCardApi } from '@/payments/cards/paymentCardApi';
  */
 export function useHasPaymentMethod(): boolean {
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<StoreState>();
   const apiKey = useSelector(selectApiKey);
   const [hasPaymentMethod, setHasPaymentMethod] = useState(false);
 
   useEffect(() => {
-    if (!apiKey) return undefined;
+    // The key is read when the request would go, not from the render: a screen that the
+    // navigation hides and shows again runs this with the key of its last render, and at
+    // sign-out that key is already gone (the back end would answer a keyless request with 401).
+    if (!apiKey || !selectApiKey(store.getState())) return undefined;
     let current = true;
     const request = dispatch(
       paymentCardApi.endpoints.getCustomerPaymentCards.initiate(undefined, { forceRefetch: true }),
@@ -31,7 +36,7 @@ export function useHasPaymentMethod(): boolean {
       current = false;
       request.unsubscribe();
     };
-  }, [dispatch, apiKey, hasPaymentMethod]);
+  }, [dispatch, store, apiKey, hasPaymentMethod]);
 
   return apiKey ? hasPaymentMethod : false;
 }
