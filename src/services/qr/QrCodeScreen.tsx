@@ -38,6 +38,12 @@ import { QrCodeScannerCamera } from './QrCodeScannerCamera';
 
 type Navigation = NavigationProp<ParamListBase>;
 
+interface ViewRuleInputs {
+  cameraGranted: boolean | null;
+  positionGranted: boolean | null;
+  onlyTill: boolean;
+}
+
 /** Stands in place of the services list where no location is near. */
 export function NoLocationInRadius() {
   const { t } = useTranslation();
@@ -112,9 +118,11 @@ export function QrCodeScreen({ navigation }: { navigation: Navigation }) {
   const [listOpen, setListOpen] = useState(false);
   const onlyTill = locationOffersOnlyPosShopping(current);
 
-  // The view rules, each applied when its inputs change.
-  const [inputs, setInputs] = useState({ cameraGranted, positionGranted, onlyTill });
+  // The view rules, each applied when its inputs change, and at mount with the flags as saved: a
+  // camera refused in an earlier run has no change left to bring the services list.
+  const [inputs, setInputs] = useState<ViewRuleInputs | null>(null);
   if (
+    inputs === null ||
     inputs.cameraGranted !== cameraGranted ||
     inputs.positionGranted !== positionGranted ||
     inputs.onlyTill !== onlyTill
