@@ -33,10 +33,17 @@ import { Theme } from '@/ui/theme/themeTable';
 import { Services } from '@/services/servicesList/Services';
 import { verifyCameraPermissionAndGetCameraPermissionStatus } from './cameraPermission';
 import { continueWithPump, validateCodeHashAndNavigate } from './qrCodeDispatch';
-import { HeaderTitleWithLocationName, QrCodeHeader, QrCodeLocationSelection } from './QrCodeHeader';
+
+import { HeaderTitleWithLocationName, LocationsSelectionArea, QrCodeHeader } from './QrCodeHeader';
 import { QrCodeScannerCamera } from './QrCodeScannerCamera';
 
 type Navigation = NavigationProp<ParamListBase>;
+
+/** The read callback of one QR screen: made once, when the screen is first drawn. */
+function validateCodeHashAndNavigateToStartProcessScreenMemoized() {
+  return (code: string, setActive: (active: boolean) => void) =>
+    validateCodeHashAndNavigate(code, setActive);
+}
 
 interface ViewRuleInputs {
   cameraGranted: boolean | null;
@@ -151,7 +158,7 @@ export function QrCodeScreen({ navigation }: { navigation: Navigation }) {
   }, [navigation, current, listOpen, cameraGranted, positionGranted]);
 
   // Made once for the screen, so the scanner is not drawn again because of it.
-  const [onQrCodeScanned] = useState(() => validateCodeHashAndNavigate);
+  const [onQrCodeScanned] = useState(validateCodeHashAndNavigateToStartProcessScreenMemoized);
 
   const onSelectItem = (location: DetectedLocation) => {
     dispatch(setActiveLocation(location));
@@ -172,9 +179,7 @@ export function QrCodeScreen({ navigation }: { navigation: Navigation }) {
 
   return (
     <View style={styles.screen} testID="qr-code-screen">
-      {listOpen && detected.length > 1 ? (
-        <QrCodeLocationSelection chosen={chosen} onSelectItem={onSelectItem} />
-      ) : null}
+      <LocationsSelectionArea listOpen={listOpen} chosen={chosen} onSelectItem={onSelectItem} />
       <View style={[styles.body, { paddingTop: headerHeight }]}>
         <QrCodeHeader
           showSelectableServices={showSelectableServices}
