@@ -45,6 +45,31 @@ test.describe('charging', () => {
   });
 });
 
+test.describe('charging opened from the map', () => {
+  test('offers the way to the station with the map apps', async ({ page, sim }, testInfo) => {
+    test.setTimeout(180_000);
+    sim.seed('default', { language: 'en' });
+    // The first location's first connector is free.
+    const sample = sim.data.locations[0];
+    await signIn(page, sim.urls.server);
+    await page.getByRole('tab', { name: /Locations/ }).click();
+    await expect(page.getByTestId('map-filter-bar')).toBeVisible({ timeout: 15000 });
+    await page.getByTestId('map-search-button').click();
+    await page.getByTestId('location-search-input').fill(String(sample.station?.address));
+    await page.getByTestId('location-search-result').first().getByText(String(sample.name)).click();
+    const sheet = page.getByTestId('map-sheet-panel');
+    await sheet.getByTestId('connector-row').first().click({ timeout: 15000 });
+
+    const navigate = page.getByTestId('navigation-button');
+    await expect(navigate).toBeVisible({ timeout: 15000 });
+    await expect(navigate.getByText('Navigate to location')).toBeVisible();
+    await checkScreen(page, testInfo, 'start-charging-from-map');
+
+    await page.getByTestId('navigation-button-left').click();
+    await expect(page.getByTestId('map-app-pop-up').getByText('Google Maps')).toBeVisible();
+  });
+});
+
 test.describe('connector types', () => {
   test("the portal's EV charging link opens the overview away from a station", async ({
     page,

@@ -88,4 +88,29 @@ test.describe('the QR code screen', () => {
     await expect(page.getByTestId('connector-list')).toBeVisible();
     await checkScreen(page, testInfo, 'connectors-at-location');
   });
+
+  test('with the camera refused, the services list shows on every visit, also after a restart', async ({
+    page,
+    sim,
+  }, testInfo) => {
+    sim.seed('default', { language: 'en' });
+    await page.addInitScript(() =>
+      globalThis.localStorage.setItem('velmora.cameraPermission', 'denied'),
+    );
+    await signIn(page, sim.urls.server);
+    await expect(page.getByTestId('dashboard-location')).toBeVisible({ timeout: 20000 });
+
+    await page.getByTestId('dashboard-scan').click();
+    await page.getByTestId('camera-permission-info').getByTestId('first-run-continue').click();
+    await expect(page.getByTestId('service-section-PUMPS')).toBeVisible();
+    await expect(page.getByTestId('camera-permission-missing')).toBeVisible();
+
+    // The app starts again with the refusal saved: nothing changes on the way to the screen.
+    await page.reload();
+    await expect(page.getByTestId('dashboard-location')).toBeVisible({ timeout: 20000 });
+    await page.getByTestId('dashboard-scan').click();
+    await expect(page.getByTestId('service-section-PUMPS')).toBeVisible();
+    await expect(page.getByTestId('qr-scanner-camera')).toHaveCount(0);
+    await checkScreen(page, testInfo, 'qr-services-camera-refused');
+  });
 });

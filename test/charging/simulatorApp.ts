@@ -68,6 +68,17 @@ export function withSimulatorApp() {
       });
       return app;
     },
+    /**
+     * Draws the app again from what `previous` saved: a restart. Unmount `previous` and pause its
+     * persistor first.
+     */
+    async restart(previous: App) {
+      app = await renderApp({
+        banners: true,
+        restartFrom: { storage: previous.storage, secureStorage: previous.secureStorage },
+      });
+      return app;
+    },
   };
 }
 

@@ -1,6 +1,6 @@
 import { log } from '@/lib/log';
 import type { PushMessage } from '@/platform/push/types';
-import { handleStoreFuellingProcessUpdate } from '@/services/fuelling/fuellingProcessUpdate';
+import { handleReduxFuellingProcessUpdate } from '@/services/fuelling/fuellingProcessUpdate';
 import { setHasUnreadNotifications } from '@/state/device/notificationSlice';
 import { store } from '@/app/store/store';
 import { whenStateRestored } from '@/app/store/whenStateRestored';
@@ -21,7 +21,7 @@ export async function handleBackgroundNotification(
       return;
     }
     if (reading.kind === 'payload' && reading.payload.fuelling_process) {
-      handleStoreFuellingProcessUpdate(reading.payload.fuelling_process);
+      handleReduxFuellingProcessUpdate(reading.payload.fuelling_process);
     }
   } catch (error) {
     log.error('Background push message could not be handled', error);

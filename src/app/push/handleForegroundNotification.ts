@@ -1,6 +1,6 @@
 import { log } from '@/lib/log';
 import type { PushMessage } from '@/platform/push/types';
-import { handleStoreFuellingProcessUpdate } from '@/services/fuelling/fuellingProcessUpdate';
+import { handleReduxFuellingProcessUpdate } from '@/services/fuelling/fuellingProcessUpdate';
 import { setHasUnreadNotifications } from '@/state/device/notificationSlice';
 import { store } from '@/app/store/store';
 import { readPushPayload } from './readPushPayload';
@@ -17,7 +17,7 @@ export function handleForegroundNotification(message: PushMessage | null | undef
       const { charging_process: charging, fuelling_process: fuelling } = reading.payload;
       if (fuelling) {
         // The update shows its own banner for a cancelled process.
-        handleStoreFuellingProcessUpdate(fuelling);
+        handleReduxFuellingProcessUpdate(fuelling);
       } else if (charging) {
         showThemeFlashMessage({
           title: message?.notification?.title,

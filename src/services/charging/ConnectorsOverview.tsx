@@ -17,8 +17,6 @@ import { MessageTypes } from '@/ui/banners/messageTypes';
 import { showThemeFlashMessage } from '@/ui/banners/showThemeFlashMessage';
 import { getConnectorTypeIconName } from '@/ui/display/displayHelpers';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
-import { LightMainButtonWithRightIcon } from '@/ui/kit/ButtonElements';
-import { ConnectorIconsDisplay, InfoRowElement } from '@/ui/kit/InfoElements';
 import { ThemeContainer } from '@/ui/kit/ThemeContainer';
 import { goBackOrResetDashboard } from '@/ui/navigation/goBackOrResetDashboard';
 import ThemePopUpModal from '@/ui/popup/ThemePopUpModal';
@@ -28,12 +26,161 @@ import {
   powerTitleAndDescription,
   type TitleAndDescription,
 } from '@/ui/popup/popUpTexts';
-import { Theme } from '@/ui/theme/designValues';
 import { chargingProcessApi } from './chargingProcessApi';
 import type { ConnectorTypeInfo } from '@/core/records/chargingTypes';
 import { DISCOUNT_GREEN } from './chargingRows';
+import { Theme } from '@/ui/theme/designValues';
+import { ConnectorIconsDisplay, InfoRowElement } from '@/ui/kit/InfoElements';
+import { LightMainButtonWithRightIcon } from '@/ui/kit/ButtonElements';
 
 const typeValue = (type?: string) => Object.values(ConnectorTypes).find((value) => value === type);
+
+/** Whether the entry's plug type is among the favourite services. */
+export function isConnectorTypeFavorite(
+  type: string | undefined,
+  favourites: readonly string[],
+): boolean {
+  const value = typeValue(type);
+  return !!value && favourites.includes(value);
+}
+
+/** Marks the plug type as a favourite, or no longer, and stores the whole new list. */
+export function toggleServiceSectionFavorite(
+  type: string | undefined,
+  favourites: string[],
+  dispatch: AppDispatch,
+) {
+  // A plug type the app does not know has no favourite value.
+  const value = typeValue(type);
+  if (!value) return;
+  toggleServiceFavoriteType(value, favourites, (next) => dispatch(setUserFavoriteServices(next)));
+}
+
+/** The plug type's glyph and the favourite heart at the top of its card. */
+function ShadowedContainerTopIcons({
+  type,
+  favourite,
+  onHeartPress,
+}: {
+  type: string | undefined;
+  favourite: boolean;
+  onHeartPress: () => void;
+}) {
+  return (
+    <ConnectorIconsDisplay
+      iconName={getConnectorTypeIconName(type)}
+      selected={favourite}
+      onRightIconPress={onHeartPress}
+      testID={`connector-type-${type}-icons`}
+    />
+  );
+}
+
+/** Power, price and discount of a plug type, as the back end words them. */
+function ConnectorInfo({
+  entry,
+  onPowerPress,
+}: {
+  entry: ConnectorTypeInfo;
+  onPowerPress: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <>
+      {entry.power ? (
+        <TouchableOpacity accessibilityRole="button" style={styles.powerRow} onPress={onPowerPress}>
+          <View style={styles.powerLabel}>
+            <Text style={styles.text}>{t('power')}</Text>
+            <ThemeIcon name={Theme.iconName.INFO} size={20} color={Theme.COLORS.COLOR2} />
+          </View>
+          <Text style={styles.text}>{entry.power}</Text>
+        </TouchableOpacity>
+      ) : null}
+      {entry.price ? (
+        <InfoRowElement
+          title={`${t('price')}: `}
+          rightAreaText={entry.price}
+          rightAreaTextMaxRows={3}
+        />
+      ) : null}
+      {entry.discount ? (
+        <InfoRowElement
+          title={`${t('discount')}: `}
+          rightAreaText={entry.discount}
+          rightAreaTextMaxRows={3}
+          color={DISCOUNT_GREEN}
+        />
+      ) : null}
+    </>
+  );
+}
+
+/** The light button with a right chevron. */
+function LightIconMainButton({
+  title,
+  onPress,
+  testID,
+}: {
+  title: string;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return <LightMainButtonWithRightIcon title={title} onButtonPress={onPress} testID={testID} />;
+}
+
+/** One plug type's card, with the way to the map's charge points that offer it. */
+function ShadowedContainer({
+  entry,
+  favourite,
+  onHeartPress,
+  onPowerPress,
+  onFindLocations,
+}: {
+  entry: ConnectorTypeInfo;
+  favourite: boolean;
+  onHeartPress: () => void;
+  onPowerPress: () => void;
+  onFindLocations: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.card} testID={`connector-type-${entry.type}`}>
+      <ShadowedContainerTopIcons
+        type={entry.type}
+        favourite={favourite}
+        onHeartPress={onHeartPress}
+      />
+      <Text style={styles.name}>{entry.name ?? ''}</Text>
+      <ConnectorInfo entry={entry} onPowerPress={onPowerPress} />
+      {entry.info ? <Text style={styles.info}>{entry.info}</Text> : null}
+      <LightIconMainButton
+        title={t('findLocations')}
+        onPress={onFindLocations}
+        testID={`connector-type-${entry.type}-find`}
+      />
+    </View>
+  );
+}
+
+/** Shows every plug type, or the favourite ones only again. */
+function ShowMoreLess({ showAll, onPress }: { showAll: boolean; onPress: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={styles.showMore}
+      onPress={onPress}
+      testID="connectors-show-more-less"
+    >
+      <ThemeIcon
+        name={showAll ? Theme.iconName.CHEVRON_UP : Theme.iconName.CHEVRON_DOWN}
+        size={20}
+        color={Theme.COLORS.BLUE}
+      />
+      <Text style={styles.link}>{t(showAll ? 'showLessConnectors' : 'showMoreConnectors')}</Text>
+    </TouchableOpacity>
+  );
+}
 
 /** One card per connector type the company's chargers offer, with a way to the map for it. */
 export function ConnectorsOverview() {
@@ -81,10 +228,7 @@ export function ConnectorsOverview() {
 
   if (!list) return <ThemeContainer containerType={Theme.containerType.LOADING} />;
 
-  const isFavourite = (entry: ConnectorTypeInfo) => {
-    const value = typeValue(entry.type);
-    return !!value && favourites.includes(value);
-  };
+  const isFavourite = (entry: ConnectorTypeInfo) => isConnectorTypeFavorite(entry.type, favourites);
   const favouritesOnly = list.some(isFavourite);
   const shown = list.filter(
     (entry) => entry.type && (!favouritesOnly || showAll || isFavourite(entry)),
@@ -96,78 +240,22 @@ export function ConnectorsOverview() {
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.title}>{t('evCharger')}</Text>
         {shown.map((entry) => (
-          <View key={entry.type} style={styles.card} testID={`connector-type-${entry.type}`}>
-            <ConnectorIconsDisplay
-              iconName={getConnectorTypeIconName(entry.type)}
-              selected={isFavourite(entry)}
-              onRightIconPress={() => {
-                // A plug type the app does not know has no favourite value.
-                const value = typeValue(entry.type);
-                if (!value) return;
-                toggleServiceFavoriteType(value, favourites, (next) =>
-                  dispatch(setUserFavoriteServices(next)),
-                );
-              }}
-              testID={`connector-type-${entry.type}-icons`}
-            />
-            <Text style={styles.name}>{entry.name ?? ''}</Text>
-            {entry.power ? (
-              <TouchableOpacity
-                accessibilityRole="button"
-                style={styles.powerRow}
-                onPress={() => openPopUp(powerTitleAndDescription(t))}
-              >
-                <View style={styles.powerLabel}>
-                  <Text style={styles.text}>{t('power')}</Text>
-                  <ThemeIcon name={Theme.iconName.INFO} size={20} color={Theme.COLORS.COLOR2} />
-                </View>
-                <Text style={styles.text}>{entry.power}</Text>
-              </TouchableOpacity>
-            ) : null}
-            {entry.price ? (
-              <InfoRowElement
-                title={`${t('price')}: `}
-                rightAreaText={entry.price}
-                rightAreaTextMaxRows={3}
-              />
-            ) : null}
-            {entry.discount ? (
-              <InfoRowElement
-                title={`${t('discount')}: `}
-                rightAreaText={entry.discount}
-                rightAreaTextMaxRows={3}
-                color={DISCOUNT_GREEN}
-              />
-            ) : null}
-            {entry.info ? <Text style={styles.info}>{entry.info}</Text> : null}
-            <LightMainButtonWithRightIcon
-              title={t('findLocations')}
-              onButtonPress={() =>
-                NavigationService.resetNavigation(HOME_TABS_ROUTE, {
-                  screen: ScreenNames.Location,
-                  params: { activeFilters: getActiveMapFiltersChargerType(entry.type) },
-                })
-              }
-              testID={`connector-type-${entry.type}-find`}
-            />
-          </View>
+          <ShadowedContainer
+            key={entry.type}
+            entry={entry}
+            favourite={isFavourite(entry)}
+            onHeartPress={() => toggleServiceSectionFavorite(entry.type, favourites, dispatch)}
+            onPowerPress={() => openPopUp(powerTitleAndDescription(t))}
+            onFindLocations={() =>
+              NavigationService.resetNavigation(HOME_TABS_ROUTE, {
+                screen: ScreenNames.Location,
+                params: { activeFilters: getActiveMapFiltersChargerType(entry.type) },
+              })
+            }
+          />
         ))}
         {favouritesOnly ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={styles.showMore}
-            onPress={() => setShowAll((all) => !all)}
-            testID="connectors-show-more-less"
-          >
-            <ThemeIcon
-              name={showAll ? Theme.iconName.CHEVRON_UP : Theme.iconName.CHEVRON_DOWN}
-              size={20}
-              color={Theme.COLORS.BLUE}
-            />
-            <Text style={styles.link}>
-              {t(showAll ? 'showLessConnectors' : 'showMoreConnectors')}
-            </Text>
-          </TouchableOpacity>
+          <ShowMoreLess showAll={showAll} onPress={() => setShowAll((all) => !all)} />
         ) : null}
         <Text
           accessibilityRole="button"

@@ -10,6 +10,7 @@ import {
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { handleForegroundNotification } from '@/app/push/handleForegroundNotification';
 import type { StartChargingParams } from '@/core/records/chargingTypes';
+import { installFakeMapApps, type FakeMapApps } from '@/platform/mapApps/fake';
 
 const DEVICE_ID = 'device-31';
 const START_PATH = '/api/charging/start';
@@ -216,24 +217,143 @@ describe('a foreground push about a process', () => {
       }),
     );
 
-  it("is followed when it is about the screen's connector, and only shown when not", async () => {
+  /** A free connector of the simulator's stations other than the screen's one. */
+  function otherFreeConnectorId(except: number) {
+    for (const location of sim().data.locations) {
+      for (const point of location.station?.chargingPoints ?? []) {
+        if (!point.ws_connected) continue;
+        const free = point.connectors.find(
+          (connector) => connector.id !== except && connector.status === 'Available',
+        );
+        if (free) return free.id;
+      }
+    }
+    throw new Error('The scenario has no second free connector');
+  }
+
+  /** Starts a charge on the back end as the user's other device would. */
+  async function startOnBackEnd(connectorId: number) {
+    const answer = await fetch(`${sim().urls.server}${START_PATH}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Basic ${session.apiKey()}` },
+      body: JSON.stringify({ connector_id: connectorId }),
+    });
+    expect(answer.status).toBe(200);
+    return (await answer.json()) as { id: number; current_state: string };
+  }
+
+  it.each([
+    ["the screen's connector", (own: number) => own],
+    ['another connector', otherFreeConnectorId],
+  ])('is followed when its process runs on %s, beside the banner', async (_where, connectorOf) => {
+    // Given the screen opened from a connector list, with no process of its own
     const params = freeConnector();
     await openStartCharging(params);
     await waitFor(() => expect(screen.getByTestId('payment-instruments-current')).toBeTruthy());
-    const other = {
-      id: 9901,
-      current_state: 'Charging',
-      connector: { id: params.connector.id + 1 },
-    };
-    await pushAbout(other);
-    await waitFor(() => expect(visibleBanners()).toHaveLength(1));
-    expect(shows()).toHaveLength(0);
-    expect(screen.getByTestId('start-charging-button')).toBeTruthy();
+    const connectorId = connectorOf(params.connector.id);
+    const process = await startOnBackEnd(connectorId);
 
-    await pushAbout({ ...other, id: 9902, connector: { id: params.connector.id } });
+    // When the back end tells about that process
+    await pushAbout({ ...process, connector: { id: connectorId } });
+
+    // Then the screen follows it: refreshed by its id, shown as a running charge
     await waitFor(() =>
-      expect(shows().map((request) => request.path)).toEqual(['/api/charging_process/show/9902']),
+      expect(shows().map((request) => request.path)).toEqual([
+        `/api/charging_process/show/${process.id}`,
+      ]),
     );
+    expect(await screen.findByTestId('charging-live')).toBeTruthy();
+    expect(screen.queryByTestId('start-charging-button')).toBeNull();
+    expect(visibleBanners()).toHaveLength(1);
+    expect(currentRouteName()).toBe('StartCharging');
+  });
+});
+
+describe('the stop button', () => {
+  it.each<[string, object | undefined]>([
+    ['an empty answer', undefined],
+    ['an answer with a body', { message: 'Stopping' }],
+  ])('goes once the stop is accepted with %s', async (_answer, body) => {
+    // Given a process that charges
+    await openStartCharging(freeConnector(), {
+      seeded: () => sim().charging.setNextStart({ current_state: 'Charging' }),
+    });
+    await pressStartOnceTheCardIsChosen();
+    expect(await screen.findByTestId('stop-charging')).toBeTruthy();
+    if (body) {
+      const processPath = shows()[0].path.replace('/show/', '/stop/');
+      sim().injectFault({ path: processPath, kind: 'status', status: 200, body });
+    }
+
+    // When the user stops it and the back end accepts
+    await fireEvent.press(screen.getByTestId('stop-charging-right'));
+    await waitFor(() =>
+      expect(sim().requests({ path: /^\/api\/charging_process\/stop\// })).toHaveLength(1),
+    );
+
+    // Then the button goes, while the process still reads as charging
+    await waitFor(() => expect(screen.queryByTestId('stop-charging')).toBeNull());
+    expect(screen.getByTestId('charging-live')).toBeTruthy();
+    expect(visibleBanners()).toEqual([]);
+  });
+});
+
+describe('the status pill of a free connector', () => {
+  it.each([
+    ['its label', 'A1', 'A1'],
+    ['its number for an empty label', '', '2'],
+    ['its number without a label', undefined, '2'],
+  ])('names the connector by %s', async (_case, label, shown) => {
+    const params = freeConnector();
+    await openStartCharging({
+      ...params,
+      connector: { ...params.connector, number: 2, label } as never,
+    });
+    expect(await screen.findByTestId('connector-status')).toHaveTextContent(
+      `Connector ${shown} - Available`,
+    );
+  });
+});
+
+describe('the navigation button', () => {
+  let mapApps: FakeMapApps;
+  let restoreMapApps: () => void;
+  beforeEach(() => {
+    const installed = installFakeMapApps();
+    mapApps = installed.fake;
+    restoreMapApps = installed.restore;
+  });
+  afterEach(() => restoreMapApps());
+
+  it("opened from the map, offers the map apps that lead to the connector's station", async () => {
+    const params = freeConnector();
+    await openStartCharging({
+      ...params,
+      location: sim().data.locations[0] as never,
+      fromMapScreen: true,
+    });
+    await fireEvent.press(await screen.findByTestId('navigation-button-left'));
+    expect(screen.getByTestId('navigation-button')).toHaveTextContent(/Navigate to location/);
+
+    await fireEvent.press(await screen.findByTestId('map-app-waze'));
+    await waitFor(() =>
+      expect(mapApps.opened).toEqual([
+        {
+          app: 'Waze',
+          latitude: Number(params.station.gps_latitude),
+          longitude: Number(params.station.gps_longitude),
+        },
+      ]),
+    );
+  });
+
+  it.each<[string, Partial<StartChargingParams>]>([
+    ['the connector list', { fromServicesScreen: true, location: undefined }],
+    ['the QR screen', { connectorDetectedByQrCodeReading: true }],
+  ])('is not offered when opened from %s', async (_opener, flags) => {
+    await openStartCharging({ ...freeConnector(), ...flags });
+    expect(await screen.findByTestId('start-charging-button')).toBeTruthy();
+    expect(screen.queryByTestId('navigation-button')).toBeNull();
   });
 });
 

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/text/Text';
 import { useTranslation } from 'react-i18next';
@@ -21,7 +21,6 @@ import { setUserFavoriteServices, userFavoriteServices } from '@/state/slices/fa
 import { getChargingStateTitle, getConnectorTypeIconName } from '@/ui/display/displayHelpers';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { InfoRow, InfoRowWithInfoIcon } from '@/ui/kit/InfoRow';
-import { FooterButtonsGroup } from '@/ui/kit/FooterButtonsGroup';
 import { ConnectorIconsDisplay, MoreAppSections, StatusButton } from '@/ui/kit/InfoElements';
 import { ThemeContainer } from '@/ui/kit/ThemeContainer';
 import { CloseHeaderRight } from '@/ui/navigation/HeaderButtons';
@@ -44,7 +43,9 @@ import {
 } from './chargingRows';
 import { locationSections } from './locationSections';
 import type { ChargingStackParamList } from '@/core/navigation/routeParams';
+import type { StartChargingParams } from '@/core/records/chargingTypes';
 import { useChargingProcess } from './useChargingProcess';
+import { FooterButtonsGroup } from '@/ui/kit/FooterButtonsGroup';
 
 const CHARGING_STATES: readonly string[] = ['Charging', 'Finishing', 'Finished', 'Initiated'];
 const BUSY_LOOKING: readonly string[] = ['Finishing', 'Initiated'];
@@ -65,8 +66,69 @@ function StateAge() {
   );
 }
 
-/** Starting, following and stopping a charge at one connector. */
-export function StartCharging() {
+/** The map-app chooser for a place; the map draws it, and the screen's route hands it over. */
+export type MapAppChooser = ComponentType<{
+  location: { gps_latitude?: unknown; gps_longitude?: unknown };
+  isVisible: boolean;
+  setIsVisible: (visible: boolean) => void;
+}>;
+
+/** The connector's name on its status pill: its label, or its number where it has no label. */
+export function connectorPillName(connector: { label?: unknown; number?: unknown }): string {
+  if (typeof connector.label === 'string' && connector.label !== '') return connector.label;
+  if (typeof connector.number === 'number' || typeof connector.number === 'string') {
+    return String(connector.number);
+  }
+  return '';
+}
+
+/** Stops the followed process. */
+export function FinishChargingButton({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <FooterButtonsGroup
+      rightButtonText={t('stopCharging')}
+      rightIcon={<ThemeIconGlyph name={Theme.iconName.CLOSE} />}
+      onRightButtonPress={onPress}
+      testID="stop-charging"
+    />
+  );
+}
+
+/** "Navigate to location": the map apps that lead the user to the station. */
+export function NavigationButton({
+  station,
+  MapAppLink,
+}: {
+  station: StartChargingParams['station'];
+  MapAppLink: MapAppChooser;
+}) {
+  const { t } = useTranslation();
+  const [appsVisible, setAppsVisible] = useState(false);
+  const place = {
+    name: station?.name,
+    company_id: station?.company_id,
+    gps_latitude: station?.gps_latitude,
+    gps_longitude: station?.gps_longitude,
+  };
+  return (
+    <>
+      <FooterButtonsGroup
+        leftButtonText={t('navigateTo')}
+        leftIcon={<ThemeIcon name={Theme.iconName.DIRECTIONS} size={20} color="#FFFFFF" />}
+        onLeftButtonPress={() => setAppsVisible(true)}
+        testID="navigation-button"
+      />
+      <MapAppLink location={place} isVisible={appsVisible} setIsVisible={setAppsVisible} />
+    </>
+  );
+}
+
+/**
+ * Starting, following and stopping a charge at one connector. Opened from the map, it leads the
+ * way there through `MapAppLink`.
+ */
+export function StartCharging({ MapAppLink }: { MapAppLink?: MapAppChooser }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<ChargingStackParamList, 'StartCharging'>>();
   const { t } = useTranslation();
@@ -173,7 +235,7 @@ export function StartCharging() {
               <>
                 <Text style={styles.heading}>{connector.type ?? ''}</Text>
                 <StatusButton
-                  title={`${t('connector')} ${connector.label ?? connector.number ?? ''} - ${translateBuiltKey(
+                  title={`${t('connector')} ${connectorPillName(connector)} - ${translateBuiltKey(
                     String(connector.status ?? '').toLowerCase(),
                   )}`}
                   color={
@@ -226,12 +288,7 @@ export function StartCharging() {
             </View>
           ) : null}
           {NO_STOP_BUTTON.includes(status) || charging.stopSucceeded ? null : (
-            <FooterButtonsGroup
-              rightButtonText={t('stopCharging')}
-              rightIcon={<ThemeIconGlyph name={Theme.iconName.CLOSE} />}
-              onRightButtonPress={() => void charging.finish()}
-              testID="stop-charging"
-            />
+            <FinishChargingButton onPress={() => void charging.finish()} />
           )}
         </ScrollView>
         {available ? (
@@ -246,6 +303,9 @@ export function StartCharging() {
               paymentMethods={params.station?.paymentMethods ?? []}
               cardChoice={charging.cardChoice}
             />
+            {params.fromMapScreen === true && MapAppLink ? (
+              <NavigationButton station={params.station} MapAppLink={MapAppLink} />
+            ) : null}
             {startButtonBusy ? (
               <View style={styles.loaderRow} testID="start-charging-pending">
                 <ThemeImageLoader size={40} />

@@ -85,6 +85,7 @@ export const stationApi = perivoxApi.injectEndpoints({
 
 export const {
   useGetAvailablePumpsInStationQuery,
+  useLazyGetAvailablePumpsInStationQuery,
   useGetChargingPointsWithPricesQuery,
   useLazyGetChargingPointsWithPricesQuery,
 } = stationApi;

@@ -4,7 +4,10 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { isPerivoxApiError, apiErrorBodyOf } from '@/core/api/apiError';
 import { AppSection } from '@/core/enums/appEnums';
-import { subscribeToChargingProcessPushes } from '@/core/push/chargingProcessPushes';
+import {
+  subscribeToChargingProcessPushes,
+  type ChargingProcessPush,
+} from '@/core/push/chargingProcessPushes';
 import {
   isCreditCard,
   isDiscountCard,
@@ -76,6 +79,11 @@ export function openingStatus(params: StartChargingParams): string {
   }
 }
 
+/** The screen's state at opening: the status mapped from what the opener handed over. */
+function setConnectorStatus(params: StartChargingParams): ScreenState {
+  return { ...OPENING_STATE, connectorStatus: openingStatus(params) };
+}
+
 type Navigation = NavigationProp<ParamListBase>;
 
 /**
@@ -86,10 +94,7 @@ export function useChargingProcess(params: StartChargingParams, navigation: Navi
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<StoreState>();
   const focused = useIsFocused();
-  const [state, setState] = useState<ScreenState>(() => ({
-    ...OPENING_STATE,
-    connectorStatus: openingStatus(params),
-  }));
+  const [state, setState] = useState<ScreenState>(() => setConnectorStatus(params));
   const update = useCallback(
     (part: Partial<ScreenState>) => setState((previous) => ({ ...previous, ...part })),
     [],
@@ -151,12 +156,16 @@ export function useChargingProcess(params: StartChargingParams, navigation: Navi
   };
 
   /** Refreshes the followed process; resolves true when the screen is leaving. */
-  const showUpdatedProcessInfo = async (givenId?: number): Promise<boolean> => {
-    const id =
+  const showUpdatedProcessInfo = (givenId?: number): Promise<boolean> =>
+    refreshProcess(
       followed.current?.id ??
-      params.chargingProcess?.id ??
-      params.connector.my_charging_process_id ??
-      givenId;
+        params.chargingProcess?.id ??
+        params.connector.my_charging_process_id ??
+        givenId,
+    );
+
+  /** Fetches the process and follows what the back end says of it. */
+  const refreshProcess = async (id: number | null | undefined): Promise<boolean> => {
     if (id === undefined || id === null) return false;
     const result = await dispatch(chargingProcessApi.endpoints.getChargingProcessById.initiate(id));
     if (left.current) return true;
@@ -189,29 +198,43 @@ export function useChargingProcess(params: StartChargingParams, navigation: Navi
     return leaving || left.current;
   };
 
+  /**
+   * The first refresh of a process the opener named, and the check for another user's car
+   * plugged into this connector: the screen cannot be used then.
+   */
+  const updateChargingProcessIfNeeded = async () => {
+    if (params.chargingProcess || params.connector.my_charging_process_id) {
+      await showUpdatedProcessInfo();
+    }
+    const connector = params.connector;
+    const othersPlugged =
+      !params.chargingProcess &&
+      !connector.my_charging_process_id &&
+      connector.status === ConnectorStatus.Preparing &&
+      Array.isArray(connector.charging_processes) &&
+      connector.charging_processes.length > 0;
+    if (othersPlugged) {
+      leave(() => goBackOrResetDashboard(navigation));
+      setTimeout(
+        () => simpleAlert(translate('attention'), translate('chargerInUse'), translate('ok')),
+        0,
+      );
+    }
+  };
+
+  // The opening's first step, the screen status, is the state the screen is drawn with first.
+  const loadAndUpdateStartChargingView = async () => {
+    await updateChargingProcessIfNeeded();
+    update({ loading: false });
+    log.info('[START CHARGING VIEW REFRESHED]');
+  };
+
   // Opening, once.
   useEffect(() => {
-    void (async () => {
-      if (params.chargingProcess || params.connector.my_charging_process_id) {
-        await showUpdatedProcessInfo();
-      }
-      const connector = params.connector;
-      const othersPlugged =
-        !params.chargingProcess &&
-        !connector.my_charging_process_id &&
-        connector.status === ConnectorStatus.Preparing &&
-        Array.isArray(connector.charging_processes) &&
-        connector.charging_processes.length > 0;
-      if (othersPlugged) {
-        leave(() => goBackOrResetDashboard(navigation));
-        setTimeout(
-          () => simpleAlert(translate('attention'), translate('chargerInUse'), translate('ok')),
-          0,
-        );
-      }
-      update({ loading: false });
-      log.info('[START CHARGING VIEW REFRESHED]');
-    })();
+    // Runs once as the screen opens; its updates all come after the first refresh's answer or a
+    // turn later, never within the draw.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void loadAndUpdateStartChargingView();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -232,17 +255,26 @@ export function useChargingProcess(params: StartChargingParams, navigation: Navi
     { periodMs: state.interval, restartKey: {} },
   );
 
-  // A foreground push about this connector's process makes the screen follow it. Messages about
-  // the user's other connectors only show their banner (the app-wide handler does that).
+  /**
+   * A foreground push about one of the user's charging processes makes the screen follow it,
+   * whichever connector it runs on: the customer who plugged in elsewhere sees that charge here.
+   * The app-wide handler shows the message's banner as well. The refresh asks for the process the
+   * opener named first, and only then for the one in the message.
+   */
+  const handleForegroundNotificationInStartChargingScreen = ({
+    process: raw,
+    message,
+  }: ChargingProcessPush) => {
+    log.info('[NOTIFICATION FOREGROUND in START CHARGING SCREEN] remoteMessage => ', message);
+    const process = readChargingProcess(raw);
+    if (!process || left.current) return;
+    follow(process);
+    void refreshProcess(
+      params.chargingProcess?.id ?? params.connector.my_charging_process_id ?? process.id,
+    );
+  };
   useEffect(
-    () =>
-      subscribeToChargingProcessPushes(({ process: raw, message }) => {
-        log.info('[NOTIFICATION FOREGROUND in START CHARGING SCREEN] remoteMessage => ', message);
-        const process = readChargingProcess(raw);
-        if (!process || process.connector?.id !== params.connector.id || left.current) return;
-        follow(process);
-        void showUpdatedProcessInfo(process.id);
-      }),
+    () => subscribeToChargingProcessPushes(handleForegroundNotificationInStartChargingScreen),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
@@ -404,11 +436,11 @@ export function useChargingProcess(params: StartChargingParams, navigation: Navi
       });
       return;
     }
+    // Any accepted stop ends the offer to stop; only an empty answer says the process is ending
+    // now, so only that one brings the quick refresh back.
+    setStopSucceeded(true);
     const answer = 'data' in result ? result.data : undefined;
-    if (answer === undefined || answer === null || answer === '') {
-      setStopSucceeded(true);
-      setPeriod(POLL_MS);
-    }
+    if (answer === undefined || answer === null || answer === '') setPeriod(POLL_MS);
   };
 
   return {

@@ -43,15 +43,38 @@ export function useStartChargingNavigation() {
   const { getConnectorStatus, getIsAllowedToNavigate, getChargingStatusRelatedMessage } =
     useConnectorStatus();
 
-  const onConnectorPressAction = useCallback(
-    async ({
-      stationID,
-      chargingPoint,
-      connector,
-      fromMapScreen,
-      fromServicesScreen,
-      location,
-    }: ConnectorPress) => {
+  /** Opens the screen for a connector that may be used, at the location it was pressed for. */
+  const navigateToStartChargingScreen = useCallback(
+    (
+      freshPoint: ChargingPoint,
+      freshConnector: Connector,
+      { fromMapScreen, fromServicesScreen, location }: ConnectorPress,
+    ) => {
+      const target = fromMapScreen ? location : selectDetectedLocation(store.getState());
+      const station = target?.station;
+      if (!target || !station) return;
+      const opening: StartChargingParams = {
+        location: target,
+        connector: freshConnector,
+        station,
+        ...(typeof freshPoint.opening_times_translated === 'string'
+          ? { openingTimes: freshPoint.opening_times_translated }
+          : {}),
+        ...(fromMapScreen ? { fromMapScreen } : {}),
+        ...(fromServicesScreen ? { fromServicesScreen } : {}),
+      };
+      NavigationService.resetAndNavigate(CHARGING_STACK, START_CHARGING_SCREEN, opening);
+    },
+    [store],
+  );
+
+  /**
+   * The list the press came from may be old: the station's charge points are fetched again and
+   * the pressed connector is checked in the fresh answer before anything opens.
+   */
+  const checkConnectorAvailabilityAndThenNavigateIfPossible = useCallback(
+    async (press: ConnectorPress) => {
+      const { stationID, chargingPoint, connector, fromMapScreen, fromServicesScreen } = press;
       const params = chargingCardsQueryText(store.getState());
       log.info('CONNECTOR PRICES API BODY', { params, stationId: stationID });
       if (stationID === undefined || stationID === null || stationID === '') return;
@@ -94,23 +117,19 @@ export function useStartChargingNavigation() {
         });
         return;
       }
-      const target = fromMapScreen ? location : selectDetectedLocation(store.getState());
-      const station = target?.station;
-      if (!target || !station) return;
-      const opening: StartChargingParams = {
-        location: target,
-        connector: freshConnector,
-        station,
-        ...(typeof freshPoint.opening_times_translated === 'string'
-          ? { openingTimes: freshPoint.opening_times_translated }
-          : {}),
-        ...(fromMapScreen ? { fromMapScreen } : {}),
-        ...(fromServicesScreen ? { fromServicesScreen } : {}),
-      };
-      NavigationService.resetAndNavigate(CHARGING_STACK, START_CHARGING_SCREEN, opening);
+      navigateToStartChargingScreen(freshPoint, freshConnector, press);
     },
-    [store, dispatch, getConnectorStatus, getIsAllowedToNavigate, getChargingStatusRelatedMessage],
+    [
+      store,
+      dispatch,
+      getConnectorStatus,
+      getIsAllowedToNavigate,
+      getChargingStatusRelatedMessage,
+      navigateToStartChargingScreen,
+    ],
   );
+
+  const onConnectorPressAction = checkConnectorAvailabilityAndThenNavigateIfPossible;
 
   return { onConnectorPressAction };
 }

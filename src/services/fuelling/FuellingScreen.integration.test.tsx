@@ -112,6 +112,40 @@ describe('the fuelling screen', () => {
     await waitFor(() => expect(stored()?.id).toBeDefined());
   });
 
+  it("fills the odometer and offers every known plate once the card's plates come in late", async () => {
+    // Given the company card that asks for the plate and the reading, whose station answers the
+    // plates lookup slowly
+    const companyCard = {
+      ...sim().data.accounts[0].cards.fuel_cards[0],
+      card_type: CardType.FUEL_CARD,
+    };
+    const stationId = sim().data.locations[0].station!.id;
+    await openFuelling({ settingsSlice: { latestFuellingPaymentInstrument: companyCard } });
+    await waitFor(() => expect(screen.getByTestId('payment-instruments-current')).toBeTruthy());
+    sim().injectFault({
+      path: `/api/station/${stationId}/get_available_pumps_in_station`,
+      kind: 'delay',
+      ms: 1500,
+      times: 1,
+    });
+    await fireEvent.press(screen.getByTestId('start-fuelling-button-right'));
+
+    // When the user has typed the start of a known plate before the plates arrive
+    expect(await screen.findByTestId('vehicle-data')).toBeTruthy();
+    await fireEvent(screen.getByTestId('license-plate-input'), 'focus');
+    await fireEvent.changeText(screen.getByTestId('license-plate-input'), '123');
+    expect(screen.getByTestId('odometer-input')).toHaveDisplayValue('');
+
+    // Then the one matching plate fills in the reading's leading digits, and the open list offers
+    // every known plate
+    await waitFor(() => expect(screen.getByTestId('odometer-input')).toHaveDisplayValue('4'), {
+      timeout: 5000,
+    });
+    expect(screen.getByTestId('license-plate-suggestion-123ABC')).toBeTruthy();
+    expect(screen.getByTestId('license-plate-suggestion-456DEF')).toBeTruthy();
+    expect(starts()).toHaveLength(0);
+  });
+
   it('follows a started process by polling every 10 s to the thank-you page', async () => {
     await openFuelling();
     await waitFor(() => expect(screen.getByTestId('payment-instruments-current')).toBeTruthy());

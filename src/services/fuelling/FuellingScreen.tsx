@@ -20,7 +20,6 @@ import { finishPurchase, rememberPurchaseCards } from '@/payments/flow/finishPur
 import { runMoneyAction } from '@/payments/flow/moneyAction';
 import { useCardChoice } from '@/payments/flow/useCardChoice';
 import { usePolling } from '@/payments/flow/usePolling';
-import { requestOnce } from '@/state/api/requestOnce';
 import { selectFuellingProcess, setFuellingProcess, type FuellingProcess } from './fuellingSlice';
 import type { AppDispatch } from '@/state/store/appStore';
 import type { StoreState } from '@/state/store/storeState';
@@ -32,14 +31,14 @@ import {
 import { VelmoraHeader } from '@/ui/headers/VelmoraHeader';
 import { ThemeContainer } from '@/ui/kit/ThemeContainer';
 import { Theme } from '@/ui/theme/designValues';
-import { stationApi } from '@/services/charging/stationApi';
+import { useLazyGetAvailablePumpsInStationQuery } from '@/services/charging/stationApi';
 import {
   fetchFuellingProcess,
   type FuellingProcessDraft,
   type FuellingProcessId,
 } from './fuellingProcessApi';
 import { fuellingCancelled, fuellingCompleted, fuellingFinished } from './fuellingProcessStates';
-import { handleStoreFuellingProcessUpdate, onFuellingProcessCancel } from './fuellingProcessUpdate';
+import { handleReduxFuellingProcessUpdate, onFuellingProcessCancel } from './fuellingProcessUpdate';
 import {
   FuellingProcessBottomSection,
   FuellingProcessMiddleSection,
@@ -77,8 +76,11 @@ export function getUpdatedFuellingProcessWithPaymentCardsData(
   return copy;
 }
 
-/** Leaves a finished process: the thank-you page for a completed one, home for a cancelled one. */
-function leaveFinishedProcess(process: FuellingProcess | undefined, dispatch: AppDispatch) {
+/**
+ * Watches the stored process: a finished one is cleared and left, to the thank-you page when
+ * completed and home when cancelled.
+ */
+function fuellingProcessUpdateHandler(process: FuellingProcess | undefined, dispatch: AppDispatch) {
   if (fuellingCompleted(process)) {
     dispatch(setFuellingProcess(undefined));
     finishPurchase({
@@ -150,12 +152,17 @@ export function FuellingScreen() {
     pollTargetRef.current = target;
     setPollTarget(target);
   }, []);
+  /** One poll: the back end's view of the process, applied when it moves the process on. */
+  const getFuellingProcessData = async (id: FuellingProcessId | null) => {
+    const result = await fetchFuellingProcess(dispatch, id);
+    if (result.data) handleReduxFuellingProcessUpdate(result.data);
+    return result;
+  };
   const { pollNow } = usePolling(
     async () => {
       const target = pollTargetRef.current;
       if (!target) return 'stop';
-      const result = await fetchFuellingProcess(dispatch, target.id);
-      if (result.data) handleStoreFuellingProcessUpdate(result.data);
+      const result = await getFuellingProcessData(target.id);
       if (target.id !== null) return undefined;
       const settled = settleProcessWithoutId(result.error);
       if (settled === 'stop') return 'stop';
@@ -165,41 +172,41 @@ export function FuellingScreen() {
     { periodMs: FUELLING_POLL_MS, active: pollTarget !== undefined, restartKey: pollTarget },
   );
 
-  // Once, with the process stored when the screen opens (after a restart, or from the home tab).
-  useEffect(() => {
-    const atMount = store.getState().fuelling.fuellingProcess;
+  // Once, with the process stored when the screen opens (after a restart, or from the home tab):
+  // a finished one is left, any other is polled at once (the timer was started with the state).
+  const onComponentDidMount = (atMount: FuellingProcess | undefined) => {
     if (!atMount) return;
     if (fuellingFinished(atMount)) {
-      leaveFinishedProcess(atMount, dispatch);
+      fuellingProcessUpdateHandler(atMount, dispatch);
       return;
     }
     void pollNow();
+  };
+  useEffect(() => {
+    onComponentDidMount(store.getState().fuelling.fuellingProcess);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => leaveFinishedProcess(stored, dispatch), [stored, dispatch]);
+  useEffect(() => fuellingProcessUpdateHandler(stored, dispatch), [stored, dispatch]);
 
   // Known plates of the chosen company card, for the vehicle data form's suggestions.
   const stationId = draft?.pump?.station_id as number | string | undefined;
+  // Every lookup asks the back end anew: the card's vehicles may have changed since the last one.
+  const [getAvailablePumpsInStation] = useLazyGetAvailablePumpsInStationQuery();
   useFocusEffect(
     useCallback(() => {
       if (!isFuelCard(draftCard) || stationId === undefined || stationId === null) return;
       let current = true;
-      void requestOnce(
-        dispatch(
-          stationApi.endpoints.getAvailablePumpsInStation.initiate(
-            { station_id: stationId, fuel_card_id: draftCard.id },
-            { forceRefetch: true },
-          ),
-        ),
-      ).then((result) => {
-        const found = result.data?.user_vehicles_license_plates;
-        if (current && Array.isArray(found) && found.length > 0) setPlates(found);
-      });
+      void getAvailablePumpsInStation({ station_id: stationId, fuel_card_id: draftCard.id }).then(
+        (result) => {
+          const found = result.data?.user_vehicles_license_plates;
+          if (current && Array.isArray(found) && found.length > 0) setPlates(found);
+        },
+      );
       return () => {
         current = false;
       };
-    }, [dispatch, draftCard, stationId]),
+    }, [getAvailablePumpsInStation, draftCard, stationId]),
   );
 
   // One start per pump choice. The guard alone lets a second start through once the first has

@@ -152,6 +152,44 @@ describe('the vehicle data form', () => {
   });
 });
 
+describe('known plates that arrive after the form is shown', () => {
+  /** The form drawn with no known plates, then with `plates` once the user has typed. */
+  async function platesLate(card: FuelCard, typed: string, focused = false) {
+    const form = (list: typeof plates) => (
+      <VehicleDataInsert
+        paymentInstrument={card}
+        userVehicleLicensePlates={list}
+        onVehicleDataInserted={() => undefined}
+      />
+    );
+    const view = await renderWithStore(form([]));
+    if (card.license_plate_required) {
+      if (focused) await fireEvent(plateInput(), 'focus');
+      if (typed) await typePlate(typed);
+    }
+    await act(async () => view.rerender(form(plates)));
+  }
+  const suggested = () =>
+    screen
+      .queryAllByTestId(/^license-plate-suggestion-/)
+      .map((row) => String(row.props.testID).slice('license-plate-suggestion-'.length));
+
+  it.each([
+    ['a typed plate with one match fills the odometer', companyCard(true, true), 'abd', '9'],
+    ['a typed plate with two matches leaves it', companyCard(true, true), 'abc1', ''],
+    ['no typed plate leaves it', companyCard(true, true), '', ''],
+    ['a form without the plate field leaves it', companyCard(false, true), 'abd', ''],
+  ])('%s', async (_case, card, typed, odometer) => {
+    await platesLate(card, typed);
+    expect(odometerInput()).toHaveDisplayValue(odometer);
+  });
+
+  it('the open list offers every one of them, not only those the typed text matches', async () => {
+    await platesLate(companyCard(true, true), 'abd', true);
+    expect(suggested()).toEqual(plates.map((plate) => plate.number));
+  });
+});
+
 describe('the plate code reader', () => {
   it.each([['granted', 'abd456', 'ABD456', '9']])(
     'with the camera %s, a read code becomes the plate in capitals',

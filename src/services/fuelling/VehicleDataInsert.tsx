@@ -23,7 +23,12 @@ import type { FullScreenModalHandle } from '@/ui/headers/FullScreenModal';
 import { Text, TextInput } from '@/ui/text/Text';
 import { Common, Theme } from '@/ui/theme/designValues';
 import { LicensePlateNumberQrCodeReaderModal } from './LicensePlateNumberQrCodeReaderModal';
-import { odometerNrCut, useOdometerFilter, type UserVehicleLicensePlate } from './vehicleDataRules';
+import {
+  filterLicensePlates,
+  odometerNrCut,
+  useOdometerFilter,
+  type UserVehicleLicensePlate,
+} from './vehicleDataRules';
 
 export interface VehicleData {
   odometerReading: string;
@@ -61,6 +66,13 @@ export function LicencePlateNumberInsert({
   if (lastVisible !== searchListIsVisible) {
     setLastVisible(searchListIsVisible);
     if (searchListIsVisible) setShowAll(true);
+  }
+  // The card's plates arrive after the form is shown: an open list offers all of them, a closed
+  // one narrows to the typed text again.
+  const [lastPlates, setLastPlates] = useState(userVehicleLicensePlates);
+  if (lastPlates !== userVehicleLicensePlates) {
+    setLastPlates(userVehicleLicensePlates);
+    setShowAll(searchListIsVisible);
   }
   const shown =
     showAll || licensePlateNumber === ''
@@ -184,6 +196,14 @@ export function VehicleDataInsert({
   const [odometerReading, setOdometerReading] = useState('');
   const [searchListIsVisible, setSearchListIsVisible] = useState(false);
   const [suggestionsShown, setSuggestionsShown] = useState(false);
+
+  // Plates that arrive, or change, after the plate was typed fill the odometer as typing does.
+  const [platesSeen, setPlatesSeen] = useState(userVehicleLicensePlates);
+  if (platesSeen !== userVehicleLicensePlates) {
+    setPlatesSeen(userVehicleLicensePlates);
+    const matches = filterLicensePlates(userVehicleLicensePlates, licensePlateNumber);
+    if (matches.length === 1) setOdometerReading(odometerNrCut(matches[0].odometer_reading ?? 0));
+  }
 
   const [lastKeyboardVisible, setLastKeyboardVisible] = useState(keyboardVisible);
   if (lastKeyboardVisible !== keyboardVisible) {

@@ -9,7 +9,7 @@ import {
 } from '@/core/records/cardTypes';
 import { setFuellingProcess } from './fuellingSlice';
 import { fetchFuellingProcess, fuellingProcessApi } from './fuellingProcessApi';
-import { handleStoreFuellingProcessUpdate } from './fuellingProcessUpdate';
+import { handleReduxFuellingProcessUpdate } from './fuellingProcessUpdate';
 import { runFuellingProcess } from './runFuellingProcess';
 
 const session = withSimulatorApp();
@@ -113,7 +113,7 @@ describe('following a started process', () => {
   it('polls and cancels by the process id with the device id header', async () => {
     const id = await started();
     const poll = await fetchFuellingProcess(app.store.dispatch, id);
-    handleStoreFuellingProcessUpdate(poll.data);
+    handleReduxFuellingProcessUpdate(poll.data);
     expect(stored()).toMatchObject({ id, current_state: 'created' });
     await app.store.dispatch(fuellingProcessApi.endpoints.cancelFuellingProcessByID.initiate(id));
     expect(fuellingRequests().map((request) => [request.method, request.path])).toEqual([
@@ -130,7 +130,7 @@ describe('following a started process', () => {
     await started();
     app.store.dispatch(setFuellingProcess({ pump: pump() }));
     const poll = await fetchFuellingProcess(app.store.dispatch, null);
-    handleStoreFuellingProcessUpdate(poll.data);
+    handleReduxFuellingProcessUpdate(poll.data);
     expect(fuellingRequests()[0].path).toBe('/api/fuelling_process/show');
     expect(stored()).toMatchObject({ id: poll.data!.id, current_state: 'created' });
   });
@@ -143,9 +143,9 @@ describe('following a started process', () => {
       body: JSON.stringify({ cancel_message: 'Pump switched off' }),
     });
     const first = await fetchFuellingProcess(app.store.dispatch, id);
-    handleStoreFuellingProcessUpdate(first.data);
-    handleStoreFuellingProcessUpdate(first.data);
-    handleStoreFuellingProcessUpdate({ id, current_state: 'created' });
+    handleReduxFuellingProcessUpdate(first.data);
+    handleReduxFuellingProcessUpdate(first.data);
+    handleReduxFuellingProcessUpdate({ id, current_state: 'created' });
     expect(stored()).toMatchObject({ current_state: 'fuelling_cancelled' });
     await waitFor(() => expect(app.getAllByText('Pump switched off')).toHaveLength(1));
   });

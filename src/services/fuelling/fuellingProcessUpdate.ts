@@ -43,7 +43,7 @@ export function storeFuellingProcessUpdateAllowed(
 }
 
 /** Applies a server view of the stored fuelling process when it moves it forward. */
-export function handleStoreFuellingProcessUpdate(update: FuellingProcess | null | undefined) {
+export function handleReduxFuellingProcessUpdate(update: FuellingProcess | null | undefined) {
   try {
     const stored = store.getState().fuelling.fuellingProcess;
     if (!update || !storeFuellingProcessUpdateAllowed(update, stored)) return;

@@ -71,6 +71,36 @@ export function QrCodeLocationSelection({
   );
 }
 
+/**
+ * The list of the other detected locations, while the screen has it open and there is more than
+ * one location to choose from.
+ */
+export function LocationsSelectionArea({
+  listOpen,
+  chosen,
+  onSelectItem,
+}: {
+  listOpen: boolean;
+  chosen: DetectedLocation | null | undefined;
+  onSelectItem: (location: DetectedLocation) => void;
+}) {
+  const detected = useSelector(selectDetectedLocations);
+  if (!listOpen || detected.length <= 1) return null;
+  return <QrCodeLocationSelection chosen={chosen} onSelectItem={onSelectItem} />;
+}
+
+/** Asks for the camera in the system settings: without it no code can be scanned. */
+export function CameraPermissionMissingDescription() {
+  const { t } = useTranslation();
+  return (
+    <PermissionSettingsLink
+      testID="camera-permission-missing"
+      lead={t('toUseServiceChange')}
+      link={t('cameraPermissions')}
+    />
+  );
+}
+
 /** The mode toggle and the prompts to repair a refused permission. */
 export function QrCodeHeader({
   onSelectService,
@@ -92,13 +122,7 @@ export function QrCodeHeader({
       link={t('locationPermissions')}
     />
   );
-  const cameraPrompt = camera ? null : (
-    <PermissionSettingsLink
-      testID="camera-permission-missing"
-      lead={t('toUseServiceChange')}
-      link={t('cameraPermissions')}
-    />
-  );
+  const cameraPrompt = camera ? null : <CameraPermissionMissingDescription />;
   if ((!camera && !position) || (onlyTill && !camera)) {
     return (
       <View style={styles.centred}>

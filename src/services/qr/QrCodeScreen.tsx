@@ -33,10 +33,23 @@ import { Theme } from '@/ui/theme/designValues';
 import { Services } from '@/services/servicesList/Services';
 import { verifyCameraPermissionAndGetCameraPermissionStatus } from './cameraPermission';
 import { continueWithPump, validateCodeHashAndNavigate } from './qrCodeDispatch';
-import { HeaderTitleWithLocationName, QrCodeHeader, QrCodeLocationSelection } from './QrCodeHeader';
+
+import { HeaderTitleWithLocationName, LocationsSelectionArea, QrCodeHeader } from './QrCodeHeader';
 import { QrCodeScannerCamera } from './QrCodeScannerCamera';
 
 type Navigation = NavigationProp<ParamListBase>;
+
+/** The read callback of one QR screen: made once, when the screen is first drawn. */
+function validateCodeHashAndNavigateToStartProcessScreenMemoized() {
+  return (code: string, setActive: (active: boolean) => void) =>
+    validateCodeHashAndNavigate(code, setActive);
+}
+
+interface ViewRuleInputs {
+  cameraGranted: boolean | null;
+  positionGranted: boolean | null;
+  onlyTill: boolean;
+}
 
 /** Stands in place of the services list where no location is near. */
 export function NoLocationInRadius() {
@@ -110,9 +123,11 @@ export function QrCodeScreen({ navigation }: { navigation: Navigation }) {
   const [listOpen, setListOpen] = useState(false);
   const onlyTill = locationOffersOnlyPosShopping(current);
 
-  // The view rules, each applied when its inputs change.
-  const [inputs, setInputs] = useState({ cameraGranted, positionGranted, onlyTill });
+  // The view rules, each applied when its inputs change, and at mount with the flags as saved: a
+  // camera refused in an earlier run has no change left to bring the services list.
+  const [inputs, setInputs] = useState<ViewRuleInputs | null>(null);
   if (
+    inputs === null ||
     inputs.cameraGranted !== cameraGranted ||
     inputs.positionGranted !== positionGranted ||
     inputs.onlyTill !== onlyTill
@@ -141,7 +156,7 @@ export function QrCodeScreen({ navigation }: { navigation: Navigation }) {
   }, [navigation, current, listOpen, cameraGranted, positionGranted]);
 
   // Made once for the screen, so the scanner is not drawn again because of it.
-  const [onQrCodeScanned] = useState(() => validateCodeHashAndNavigate);
+  const [onQrCodeScanned] = useState(validateCodeHashAndNavigateToStartProcessScreenMemoized);
 
   const onSelectItem = (location: DetectedLocation) => {
     dispatch(setActiveLocation(location));
@@ -162,9 +177,7 @@ export function QrCodeScreen({ navigation }: { navigation: Navigation }) {
 
   return (
     <View style={styles.screen} testID="qr-code-screen">
-      {listOpen && detected.length > 1 ? (
-        <QrCodeLocationSelection chosen={chosen} onSelectItem={onSelectItem} />
-      ) : null}
+      <LocationsSelectionArea listOpen={listOpen} chosen={chosen} onSelectItem={onSelectItem} />
       <View style={[styles.body, { paddingTop: headerHeight }]}>
         <QrCodeHeader
           showSelectableServices={showSelectableServices}

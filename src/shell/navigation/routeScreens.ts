@@ -39,7 +39,7 @@ export const AddPaymentCardScreen = lazyScreen(
 );
 export const PosShopping = lazyScreen(() => import('@/payments/pos/PosShopping'), 'PosShopping');
 export const StartCharging = lazyScreen(
-  () => import('@/services/charging/StartCharging'),
+  () => import('@/shell/charging/StartChargingRoute'),
   'StartCharging',
 );
 export const ConnectorsAtLocation = lazyScreen(
