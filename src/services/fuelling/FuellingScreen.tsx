@@ -276,7 +276,11 @@ export function FuellingScreen() {
     return (
       <ThemeContainer containerType={Theme.containerType.MAIN_CONTAINER2} backgroundImage>
         <View style={styles.flex} testID="fuelling-progress-view">
-          <VelmoraHeader backButtonVisible={false} closeButtonVisible={false} />
+          <VelmoraHeader
+            backButtonVisible={false}
+            closeButtonVisible={false}
+            testID="fuelling-progress-header"
+          />
           <FuellingProcessTopSection />
           <FuellingProcessMiddleSection />
           <FuellingProcessBottomSection />
