@@ -42,13 +42,29 @@ export function isHiddenFromDrawerMenu(options: DrawerNavigationOptions): boolea
   return StyleSheet.flatten(options.drawerItemStyle)?.display === 'none';
 }
 
+/**
+ * What one tab of the bar holds, top to bottom: the tab library pads each tab by 5 at the top and
+ * the bottom and gives its icon a 28 high box; the label's line comes below it.
+ */
+const TAB_PADDING = 2 * 5;
+const TAB_ICON_BOX = 28;
+
 export function tabsConf(): BottomTabNavigationOptions {
+  const labelSize = fontSize(12);
+  const labelLine = Math.ceil(labelSize * 1.3);
+  // The bar grows with the window, and never below what a tab holds: on a narrow phone the
+  // width-scaled height alone left the label a few pixels of its line.
+  const height = Math.max(
+    Theme.screenWidth * 0.12 + fontSize(10),
+    TAB_PADDING + TAB_ICON_BOX + labelLine + 1,
+  );
   return {
-    tabBarStyle: {
-      backgroundColor: Theme.COLORS.COLOR2,
-      height: Theme.screenWidth * 0.12 + fontSize(10),
+    tabBarStyle: { backgroundColor: Theme.COLORS.COLOR2, height },
+    tabBarLabelStyle: {
+      fontFamily: Theme.font.regular,
+      fontSize: labelSize,
+      lineHeight: labelLine,
     },
-    tabBarLabelStyle: { fontFamily: Theme.font.regular, fontSize: fontSize(12) },
     tabBarActiveTintColor: Theme.defaultActiveTabIconColor,
     tabBarInactiveTintColor: '#FFF',
   };
