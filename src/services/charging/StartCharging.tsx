@@ -69,7 +69,7 @@ function StateAge() {
 export function StartCharging() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<ChargingStackParamList, 'StartCharging'>>();
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const dispatch = useDispatch();
   const favourites = useSelector(userFavoriteServices);
   const sections = useSelector(selectAvailableAppSections);
@@ -87,6 +87,8 @@ export function StartCharging() {
       : '';
   const connector = params.connector;
 
+  // Set again after a language switch too, so that the title is in the language of the rest.
+  const language = i18n.language;
   useLayoutEffect(() => {
     navigation.setOptions({ title: getChargingStateTitle(status) });
     // The close button belongs to the drawer route around the stack; a process that is starting
@@ -96,7 +98,7 @@ export function StartCharging() {
         ? () => null
         : () => <CloseHeaderRight navigation={navigation} color={Theme.COLORS.COLOR2} />,
     });
-  }, [navigation, status, busyLooking]);
+  }, [navigation, status, busyLooking, language]);
 
   if (state.loading) {
     return (

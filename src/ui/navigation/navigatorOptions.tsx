@@ -3,6 +3,7 @@ import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { Text } from '@/ui/text/Text';
 import { fontSize, Theme } from '@/ui/theme/themeTable';
 
 const EmptySide = () => <View />;
@@ -10,15 +11,30 @@ const EmptySide = () => <View />;
 /** No bar at all. */
 export const noHeader = { header: () => null, headerShown: false } as const;
 
+const barTitleStyle = {
+  fontFamily: Theme.font.bold,
+  color: Theme.COLORS.COLOR2,
+  fontSize: Theme.defaultHeaderFontSize,
+};
+
+/**
+ * A bar's title: a long one (Russian on a narrow phone) takes a second line, which the bar has
+ * room for, rather than ending in an ellipsis after a few words.
+ */
+function BarTitle({ children }: { children: string; tintColor?: string }) {
+  return (
+    <Text role="heading" numberOfLines={2} style={[barTitleStyle, styles.barTitle]}>
+      {children}
+    </Text>
+  );
+}
+
 export const headerTitleDefaultStyle = {
   headerShadowVisible: false,
   headerBackButtonDisplayMode: 'minimal',
   headerTitleAlign: 'center',
-  headerTitleStyle: {
-    fontFamily: Theme.font.bold,
-    color: Theme.COLORS.COLOR2,
-    fontSize: Theme.defaultHeaderFontSize,
-  },
+  headerTitleStyle: barTitleStyle,
+  headerTitle: BarTitle,
 } satisfies NativeStackNavigationOptions;
 
 /** An opaque bar with nothing in it; on a drawer route, also kept out of the menu. */
@@ -103,3 +119,7 @@ export function drawerConf(open = false): DrawerNavigationOptions {
     drawerInactiveBackgroundColor: 'transparent',
   };
 }
+
+const styles = StyleSheet.create({
+  barTitle: { textAlign: 'center', lineHeight: Math.round(Theme.defaultHeaderFontSize * 1.2) },
+});
