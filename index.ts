@@ -1,13 +1,14 @@
 import 'react-native-gesture-handler';
 
 import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, Platform } from 'react-native';
 
 import App from '@/app/App';
 import { APP_REGISTRATION_NAME } from '@/app/appName';
 import { registerBackgroundHandler } from '@/app/push/registerBackgroundHandler';
 import { getAppStoreInstance } from '@/app/store/store';
 import { Config } from '@/core/config/Config';
+import { getLocale, showTextsIn } from '@/i18n/translate';
 import { setPushServerAddress } from '@/platform/push';
 
 // Every module has loaded: make the store now, so that restoring the saved state starts at once.
@@ -15,6 +16,15 @@ getAppStoreInstance();
 
 // The browser build hears its test push channel on the configured server.
 setPushServerAddress(Config.SERVER_URL);
+
+// The browser build is a test target: its tests switch the texts of the screen they look at with
+// `window.velmoraTexts.show(language)` (not stored) and read the current one with `.language()`.
+if (Platform.OS === 'web') {
+  (globalThis as { velmoraTexts?: unknown }).velmoraTexts = {
+    show: showTextsIn,
+    language: getLocale,
+  };
+}
 
 // A message that arrives while the app is closed starts it without any screen: its handler is in
 // place before the root component is.

@@ -4,6 +4,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import { expect } from './fixtures';
+import { codePointsOf } from '../test/fontCharacterMap';
 
 /** One thing wrong with a screen, as the check reports it. */
 export interface ScreenFault {
@@ -22,10 +23,13 @@ export interface ScreenFault {
 /**
  * Faults of the app's own screens (src/) that are known and not fixed yet: the check reports them
  * as annotations and does not fail on them, and it fails when one of them is no longer seen on a
- * screen it is listed for, so that the fix empties this list. Nothing else may be added here.
+ * screen it is listed for, so that the fix empties this list. Only what is kept as designed stays
+ * here.
  */
 interface KnownFault {
   screens: string[];
+  /** The projects (window and language, `en-390`, `ru-320`) it is seen in; all when absent. */
+  projects?: string[];
   kind: ScreenFault['kind'];
   rule: string;
   /** A part of the fault's `element` text. */
@@ -43,7 +47,7 @@ export const KNOWN_APP_FAULTS: KnownFault[] = [
     why:
       'error banner text #FF507A on #FFECEE, 2.76:1 (needs 4.5:1): the design gives the error ' +
       'banner exactly this pair (ERROR_MESSAGE_DARK / ERROR_MESSAGE_LIGHT in ' +
-      'src/ui/theme/themeTable.ts); kept as designed until the design changes it',
+      'src/ui/theme/designValues.ts); kept as designed until the design changes it',
   },
 ];
 
@@ -55,6 +59,32 @@ export const KNOWN_APP_FAULTS: KnownFault[] = [
  * is still checked by the layout rules.
  */
 const FOREIGN_FRAMES = ['iframe'];
+
+/**
+ * Blocks the design draws from the window's left edge to its right one: every route's screen
+ * (`screen-<route>`), the screens' own containers, their headers and footers, and the payment
+ * picker's panel.
+ */
+const EDGE_TO_EDGE_BLOCKS = [
+  '[data-testid^="screen-"]',
+  ...[
+    'header',
+    'start-charging',
+    'start-charging-footer',
+    'start-fuelling',
+    'start-fuelling-header',
+    'start-fuelling-footer',
+    'vehicle-data',
+    'vehicle-data-header',
+    'fuelling-progress-view',
+    'fuelling-progress-header',
+    'fuelling-bottom-section',
+    'payment-instruments',
+    'pos-footer',
+    'gas-shop-header',
+    'map-sheet-panel',
+  ].map((id) => `[data-testid="${id}"]`),
+].join(', ');
 
 /** Impacts of axe violations that fail a screen. */
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
@@ -82,14 +112,14 @@ export async function checkScreen(
   screen: string,
   options: CheckScreenOptions = {},
 ) {
-  const layout = await stableLayoutFaults(page);
-
   const slug = screen.replace(/[^a-z0-9-]+/gi, '-');
   const path = testInfo.outputPath(`screen-${slug}.png`);
-  await page.screenshot({ path, fullPage: true });
+  const { layout, accessibility } = await inScreenLanguage(page, testInfo, async () => {
+    const found = await stableLayoutFaults(page);
+    await page.screenshot({ path, fullPage: true });
+    return { layout: found, accessibility: await accessibilityFaults(page) };
+  });
   await testInfo.attach(`screen-${slug}`, { path, contentType: 'image/png' });
-
-  const accessibility = await accessibilityFaults(page);
 
   if (options.whileVisible) {
     await expect(
@@ -100,7 +130,11 @@ export async function checkScreen(
 
   const faults = [...layout, ...accessibility];
   await writeFile(testInfo.outputPath(`screen-${slug}.json`), JSON.stringify(faults, null, 2));
-  const known = KNOWN_APP_FAULTS.filter((entry) => entry.screens.includes(screen));
+  const project = testInfo.project.name;
+  const known = KNOWN_APP_FAULTS.filter(
+    (entry) =>
+      entry.screens.includes(screen) && (!entry.projects || entry.projects.includes(project)),
+  );
   const isKnown = (fault: ScreenFault, entry: KnownFault) =>
     entry.kind === fault.kind && entry.rule === fault.rule && fault.element.includes(entry.element);
   const unexpected = faults.filter((fault) => !known.some((entry) => isKnown(fault, entry)));
@@ -121,6 +155,31 @@ export async function checkScreen(
   ];
   // Soft: a test goes on to its next screens and reports their faults too.
   expect.soft(report, `screen "${screen}" (${path})`).toEqual([]);
+}
+
+/** The page's window with the browser build's text switch (see index.ts). */
+interface TextSwitchWindow {
+  velmoraTexts?: { show(language: string): Promise<void>; language(): string };
+}
+
+/**
+ * Runs the check with the screen's texts in the project's language (`metadata.screenLanguage`),
+ * and switches back to the texts the test had, so that it goes on as before.
+ */
+async function inScreenLanguage<T>(page: Page, testInfo: TestInfo, check: () => Promise<T>) {
+  const wanted = (testInfo.project.metadata as { screenLanguage?: string }).screenLanguage;
+  const before = await page.evaluate(() =>
+    (window as unknown as TextSwitchWindow).velmoraTexts?.language(),
+  );
+  if (!wanted || !before || wanted === before) return check();
+  const show = (language: string) =>
+    page.evaluate((l) => (window as unknown as TextSwitchWindow).velmoraTexts?.show(l), language);
+  await show(wanted);
+  try {
+    return await check();
+  } finally {
+    await show(before);
+  }
 }
 
 /** The axe scan's serious and critical violations, and the contrast it could not measure itself. */
@@ -280,17 +339,144 @@ async function stableLayoutFaults(page: Page): Promise<ScreenFault[]> {
   for (let attempt = 0; attempt < 20; attempt++) {
     await page.waitForTimeout(100);
     const next = await layoutFaults(page);
-    if (JSON.stringify(next.faults) === JSON.stringify(last.faults) && next.boxes === last.boxes) {
-      return next.faults;
-    }
+    const settled =
+      JSON.stringify(next.faults) === JSON.stringify(last.faults) && next.boxes === last.boxes;
     last = next;
+    if (settled) break;
   }
-  return last.faults;
+  return [...last.faults, ...glyphFaults(last.texts), ...(await coveredFrameFaults(page))];
+}
+
+/** A text of the screen with the font family it names first. */
+interface ShownText {
+  family: string;
+  characters: string;
+  element: string;
+}
+
+/**
+ * Characters that the text's own font does not draw: the browser then takes them from some other
+ * font of the system (or draws an empty box), which a phone may not have at all. The fonts are
+ * the app's files under assets/fonts, read as they are.
+ */
+function glyphFaults(texts: ShownText[]): ScreenFault[] {
+  const faults: ScreenFault[] = [];
+  for (const text of texts) {
+    const drawn = codePointsOf(text.family);
+    const characters = [...new Set(Array.from(text.characters))].filter((c) => /\S/.test(c));
+    if (characters.length === 0) continue;
+    // A text in the system's own face (no font named) has the system's whole coverage.
+    if (!drawn) continue;
+    const missing = characters.filter((c) => !drawn.has(c.codePointAt(0)!));
+    if (missing.length > 0) {
+      faults.push({
+        kind: 'layout',
+        rule: 'fallback-font',
+        element: text.element,
+        detail:
+          `${text.family} has no glyph for ` +
+          missing.map((c) => `"${c}" U+${c.codePointAt(0)!.toString(16).toUpperCase()}`).join(', '),
+      });
+    }
+  }
+  return faults;
+}
+
+/**
+ * Links and buttons of the portal's page inside a web view that a tap at their centre does not
+ * reach, because something of the app is drawn over the web view there (a header button).
+ */
+async function coveredFrameFaults(page: Page): Promise<ScreenFault[]> {
+  const faults: ScreenFault[] = [];
+  for (const frame of page.frames()) {
+    if (frame.parentFrame() !== page.mainFrame()) continue;
+    const element = await frame.frameElement().catch(() => undefined);
+    if (!element) continue;
+    const pressables = await frame
+      .evaluate(() => {
+        const shown = (e: Element) =>
+          e.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+        return Array.from(
+          document.querySelectorAll('a[href], button, input, select, textarea, [role="button"]'),
+        )
+          .filter(shown)
+          .map((e) => {
+            const r = e.getBoundingClientRect();
+            const text = ((e as HTMLElement).innerText || e.getAttribute('aria-label') || '')
+              .replace(/\s+/g, ' ')
+              .trim()
+              .slice(0, 40);
+            return {
+              x: r.left + r.width / 2,
+              y: r.top + r.height / 2,
+              w: r.width,
+              h: r.height,
+              text,
+            };
+          })
+          .filter((p) => p.w > 0 && p.h > 0);
+      })
+      .catch(() => []);
+    if (pressables.length === 0) continue;
+    const found = await element.evaluate((frameNode, points) => {
+      const frameElement = frameNode as Element;
+      const describe = (e: Element) =>
+        (window as unknown as DescribingWindow).__describeForScreenCheck(e);
+      const width = document.documentElement.clientWidth;
+      const height = document.documentElement.clientHeight;
+      const result: { text: string; x: number; y: number; over: string }[] = [];
+      // A web view of a screen that is not shown (another tab's) has nothing to cover.
+      if (
+        !frameElement.checkVisibility({ opacityProperty: true, visibilityProperty: true }) ||
+        frameElement.closest('[aria-hidden="true"], [inert]')
+      ) {
+        return result;
+      }
+      const seen = (window as unknown as DescribingWindow).__visiblePartForScreenCheck(
+        frameElement,
+      );
+      const origin = frameElement.getBoundingClientRect();
+      const style = getComputedStyle(frameElement);
+      const left = origin.left + parseFloat(style.borderLeftWidth) + parseFloat(style.paddingLeft);
+      const top = origin.top + parseFloat(style.borderTopWidth) + parseFloat(style.paddingTop);
+      if (!seen) return result;
+      for (const point of points) {
+        const x = left + point.x;
+        const y = top + point.y;
+        if (x < seen.left || x >= seen.right || y < seen.top || y >= seen.bottom) continue;
+        if (x < 0 || y < 0 || x >= width || y >= height) continue;
+        const over = (window as unknown as DescribingWindow).drawnOver(frameElement, x, y);
+        if (over) {
+          result.push({
+            text: point.text,
+            x: Math.round(x),
+            y: Math.round(y),
+            over: describe(over),
+          });
+        }
+      }
+      return result;
+    }, pressables);
+    const frameName = await element.evaluate((e) =>
+      (window as unknown as DescribingWindow).__describeForScreenCheck(e as Element),
+    );
+    for (const covered of found) {
+      faults.push({
+        kind: 'layout',
+        rule: 'covered',
+        element: `"${covered.text}" in the web view's page, ${frameName}`,
+        detail: `a tap at its centre (${covered.x}, ${covered.y}) reaches ${covered.over}`,
+      });
+    }
+  }
+  return faults;
 }
 
 /** The page's window once the check's helpers are in. */
 export interface DescribingWindow {
   __describeForScreenCheck(element: Element): string;
+  coversWindow(element: Element): boolean;
+  drawnOver(element: Element, x: number, y: number): Element | undefined;
   __visiblePartForScreenCheck(
     element: Element,
   ): { left: number; right: number; top: number; bottom: number } | undefined;
@@ -328,6 +514,28 @@ function installDescribe() {
     }
     return right - left > 0 && bottom - top > 0 ? { left, right, top, bottom } : undefined;
   };
+  const checkWindow = window as unknown as DescribingWindow;
+  checkWindow.coversWindow = (element: Element) => {
+    const r = element.getBoundingClientRect();
+    const { clientWidth, clientHeight } = document.documentElement;
+    return r.left <= 1 && r.top <= 1 && r.right >= clientWidth - 1 && r.bottom >= clientHeight - 1;
+  };
+  /**
+   * What of the app a tap at (x, y) reaches instead of `element`: undefined when it reaches the
+   * element, or when the element lies behind a layer over the whole window (the drawer's shade,
+   * a dialog's, the next screen of a stack), which puts it away rather than covering it. The top
+   * banner lies over the header for a moment by design and is not counted either.
+   */
+  checkWindow.drawnOver = (element: Element, x: number, y: number) => {
+    const stack = document.elementsFromPoint(x, y);
+    const at = stack.findIndex((e) => element.contains(e) || e.contains(element));
+    const above = at < 0 ? stack : stack.slice(0, at);
+    if (above.length === 0) return undefined;
+    if (above.some((e) => checkWindow.coversWindow(e))) return undefined;
+    const banner = '[data-testid^="top-banner"]';
+    if (above[0].closest(banner) || above[0].querySelector(banner)) return undefined;
+    return above[0];
+  };
   const round = (n: number) => Math.round(n);
   const box = (r: DOMRect) =>
     `[x ${round(r.left)}..${round(r.right)}, y ${round(r.top)}..${round(r.bottom)}]`;
@@ -361,8 +569,10 @@ function installDescribe() {
 }
 
 /** Measures the page in the browser. `boxes` is a fingerprint of the layout, to tell it settled. */
-function layoutFaults(page: Page): Promise<{ faults: ScreenFault[]; boxes: string }> {
-  return page.evaluate(() => {
+function layoutFaults(
+  page: Page,
+): Promise<{ faults: ScreenFault[]; boxes: string; texts: ShownText[] }> {
+  return page.evaluate((EDGE_TO_EDGE) => {
     const TOLERANCE = 1;
     const viewportWidth = document.documentElement.clientWidth;
     const faults: ScreenFault[] = [];
@@ -403,8 +613,15 @@ function layoutFaults(page: Page): Promise<{ faults: ScreenFault[]; boxes: strin
      * also covers the spaces that hang past the end of its lines, which take no room.
      */
     const inkBox = (element: Element) => {
+      // Vertically each word counts with the height of its font's em square, centred on its line:
+      // the range's own height is the font's whole content area, which a tight line height
+      // (18 px lines for 16 px text) leaves past the box without cutting anything of the glyphs.
+      const emHeight = parseFloat(getComputedStyle(element).fontSize) || 0;
       let left = Infinity;
       let right = -Infinity;
+      let top = Infinity;
+      let bottom = -Infinity;
+      let firstLine: { top: number; bottom: number } | undefined;
       const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
       const range = document.createRange();
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -416,10 +633,14 @@ function layoutFaults(page: Page): Promise<{ faults: ScreenFault[]; boxes: strin
             if (rect.width === 0) continue;
             left = Math.min(left, rect.left);
             right = Math.max(right, rect.right);
+            const middle = (rect.top + rect.bottom) / 2;
+            top = Math.min(top, middle - emHeight / 2);
+            bottom = Math.max(bottom, middle + emHeight / 2);
+            firstLine ??= { top: middle - emHeight / 2, bottom: middle + emHeight / 2 };
           }
         }
       }
-      return right > left ? { left, right } : undefined;
+      return right > left && firstLine ? { left, right, top, bottom, firstLine } : undefined;
     };
 
     // 1. The document itself: wider than the viewport, the page pans sideways.
@@ -486,6 +707,33 @@ function layoutFaults(page: Page): Promise<{ faults: ScreenFault[]; boxes: strin
       const endsInEllipsis =
         cut.textOverflow === 'ellipsis' &&
         (cut.whiteSpace === 'nowrap' || (cut.webkitLineClamp ?? 'none') !== 'none');
+      // Vertically the text fits its box; a text cut by a line limit at least with its first line.
+      const lines = endsInEllipsis ? text.firstLine : text;
+      if (lines.top < own.top - TOLERANCE || lines.bottom > own.bottom + TOLERANCE) {
+        faults.push({
+          kind: 'layout',
+          rule: 'text-height',
+          element: describe(element),
+          detail:
+            `its ${cut.fontSize} text runs from y ${round(lines.top)} to ${round(lines.bottom)} in a ` +
+            `${round(own.height)} px high box, past it by ` +
+            `${round(Math.max(own.top - lines.top, lines.bottom - own.bottom))} px`,
+        });
+        continue;
+      }
+      // A title is read whole: a heading that its line limit cuts short loses its last words.
+      const cutShort =
+        element.scrollWidth > element.clientWidth + TOLERANCE ||
+        element.scrollHeight > element.clientHeight + TOLERANCE;
+      if (endsInEllipsis && cutShort && element.closest('[role="heading"]')) {
+        faults.push({
+          kind: 'layout',
+          rule: 'title-cut',
+          element: describe(element),
+          detail: `the title needs ${element.scrollWidth} × ${element.scrollHeight} px and ends in an ellipsis in ${element.clientWidth} × ${element.clientHeight} px`,
+        });
+        continue;
+      }
       if (endsInEllipsis) continue;
       if (text.left < own.left - TOLERANCE || text.right > own.right + TOLERANCE) {
         faults.push({
@@ -517,12 +765,96 @@ function layoutFaults(page: Page): Promise<{ faults: ScreenFault[]; boxes: strin
       }
     }
 
+    // 4. Text fields as high as a line of their own text with its padding, and no lower than the
+    // smallest target a finger is sure to meet.
+    const SMALLEST_TARGET = 24;
+    for (const field of checked) {
+      if (!field.matches('input:not([type="checkbox"]):not([type="radio"]), textarea')) continue;
+      const style = getComputedStyle(field);
+      const fontSize = parseFloat(style.fontSize);
+      const lineHeight = parseFloat(style.lineHeight) || fontSize * 1.2;
+      const padding = parseFloat(style.paddingTop) + parseFloat(style.paddingBottom);
+      const needed = Math.max(SMALLEST_TARGET, Math.max(fontSize, lineHeight) + padding);
+      const height = field.getBoundingClientRect().height;
+      if (height + TOLERANCE < needed) {
+        faults.push({
+          kind: 'layout',
+          rule: 'field-height',
+          element: describe(field),
+          detail:
+            `the field is ${round(height)} px high; its ${style.fontSize} text needs ` +
+            `${round(needed)} px (a line and its padding, ${SMALLEST_TARGET} px at least)`,
+        });
+      }
+    }
+
+    // 5. Blocks drawn from the window's left edge to its right one: every route's screen, and the
+    // headers, footers and panels the app names so.
+    for (const block of all.filter((element) => element.matches(EDGE_TO_EDGE))) {
+      if (!isShown(block)) continue;
+      const r = block.getBoundingClientRect();
+      if (r.left > TOLERANCE || r.right < viewportWidth - TOLERANCE) {
+        faults.push({
+          kind: 'layout',
+          rule: 'full-width',
+          element: describe(block),
+          detail: `it spans x ${round(r.left)} to ${round(r.right)}; the window is 0..${viewportWidth}`,
+        });
+      }
+    }
+
+    // 6. Pressables that a tap at their centre reaches: nothing of the app drawn over them. What
+    // sits behind a layer over the whole window (the drawer's shade, a dialog's) is put away
+    // while the layer is open, not covered.
+    const viewportHeight = document.documentElement.clientHeight;
+    const { coversWindow, drawnOver } = window as unknown as DescribingWindow;
+    for (const pressable of checked) {
+      if (!pressable.matches(FOCUSABLE) || pressable.matches('iframe') || coversWindow(pressable)) {
+        continue;
+      }
+      if (pressable.closest('[aria-hidden="true"], [inert]')) continue;
+      // The map's surface and what it carries (pins, clusters) move with it: a pin under
+      // another one or under the search bar is panned or zoomed out from under it.
+      if (pressable.closest('.maplibregl-canvas-container, .maplibregl-marker')) continue;
+      const shown = visibleRect(pressable);
+      if (!shown) continue;
+      const x = (shown.left + shown.right) / 2;
+      const y = (shown.top + shown.bottom) / 2;
+      if (x < 0 || y < 0 || x >= viewportWidth || y >= viewportHeight) continue;
+      const over = drawnOver(pressable, x, y);
+      if (!over) continue;
+      faults.push({
+        kind: 'layout',
+        rule: 'covered',
+        element: describe(pressable),
+        detail: `a tap at its centre (${round(x)}, ${round(y)}) reaches ${describe(over)}`,
+      });
+    }
+
+    // The characters of each text with the font it names first, for the glyph check outside.
+    const texts: ShownText[] = [];
+    for (const element of checked) {
+      if (!hasOwnText(element)) continue;
+      const style = getComputedStyle(element);
+      let characters = Array.from(element.childNodes)
+        .filter((node) => node.nodeType === Node.TEXT_NODE)
+        .map((node) => node.textContent ?? '')
+        .join('');
+      if (style.textTransform === 'uppercase') characters = characters.toUpperCase();
+      if (style.textTransform === 'lowercase') characters = characters.toLowerCase();
+      const family = style.fontFamily
+        .split(',')[0]
+        .trim()
+        .replace(/^["']|["']$/g, '');
+      texts.push({ family, characters, element: describe(element) });
+    }
+
     const boxes = checked
       .map((element) => {
         const r = element.getBoundingClientRect();
         return `${round(r.left)},${round(r.top)},${round(r.width)},${round(r.height)}`;
       })
       .join(';');
-    return { faults, boxes };
-  });
+    return { faults, boxes, texts };
+  }, EDGE_TO_EDGE_BLOCKS);
 }

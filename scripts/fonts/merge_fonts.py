@@ -11,10 +11,12 @@ without it only the Commissioner weights are built. The output goes to assets/fo
 committed, so neither CI nor a phone build needs these tools.
 """
 
+import math
 import os
 import sys
 
 from fontTools.merge import Merger
+from fontTools.pens.ttGlyphPen import TTGlyphPen
 from fontTools.ttLib import TTFont
 
 ROOT = os.path.dirname(os.path.dirname(os.path.dirname(os.path.abspath(__file__))))
@@ -52,6 +54,51 @@ def merge(files):
     return merged
 
 
+# Characters the app's texts use that no subset of the packages holds, drawn here as plain shapes
+# so that no text of the app falls back to a font of the system (which may lack them: an empty
+# box). U+25CF is the bullet in front of list lines.
+DRAWN_CIRCLES = {0x25CF: "uni25CF"}
+
+
+def add_circle(font, codepoint, name):
+    """A filled circle the height of the lower-case letters, centred on them."""
+    if name in font.getGlyphOrder():
+        return
+    units = font["head"].unitsPerEm
+    x_height = getattr(font["OS/2"], "sxHeight", 0) or units // 2
+    radius = x_height * 0.375
+    side = radius * 0.6
+    centre_x = side + radius
+    centre_y = x_height / 2
+    # Eight quadratic arcs, clockwise as TrueType outer contours go; each arc's control point
+    # sits where the tangents at its two ends meet.
+    steps = 8
+    reach = radius / math.cos(math.pi / steps)
+
+    def point(angle, length):
+        return (
+            round(centre_x + length * math.cos(angle)),
+            round(centre_y + length * math.sin(angle)),
+        )
+
+    pen = TTGlyphPen(None)
+    pen.moveTo(point(0, radius))
+    for step in range(1, steps + 1):
+        end = -2 * math.pi * step / steps
+        control = end + math.pi / steps
+        pen.qCurveTo(point(control, reach), point(end, radius))
+    pen.closePath()
+    glyph = pen.glyph()
+    glyf = font["glyf"]
+    glyf[name] = glyph
+    glyph.recalcBounds(glyf)
+    font.setGlyphOrder(glyf.glyphOrder)
+    font["hmtx"][name] = (round(2 * centre_x), glyph.xMin)
+    for table in font["cmap"].tables:
+        if table.isUnicode():
+            table.cmap[codepoint] = name
+
+
 def rename(font, family, style, postscript):
     """Registers the merged face under the name the app looks it up by."""
     values = {
@@ -76,12 +123,16 @@ def build(package_dir, prefix, weight, family, style, postscript, out_name):
         for subset in SUBSETS
     ]
     font = merge(files)
+    for codepoint, name in DRAWN_CIRCLES.items():
+        if codepoint not in font.getBestCmap():
+            add_circle(font, codepoint, name)
     rename(font, family, style, postscript)
     target = os.path.join(OUT, out_name)
     font.save(target)
     # Read it back: a file the phone cannot parse should fail here, not on a device.
     check = TTFont(target)
-    for probe in ("A", "\u00f5", "\u0161", "\u0416"):  # Latin, Estonian õ and š, Cyrillic Ж
+    # Latin, Estonian õ and š, Cyrillic Ж, the list bullet
+    for probe in ("A", "\u00f5", "\u0161", "\u0416", "\u25cf"):
         if ord(probe) not in check.getBestCmap():
             sys.exit("%s lacks %r" % (out_name, probe))
     print("wrote", os.path.relpath(target, ROOT), len(check.getGlyphOrder()), "glyphs")

@@ -50,6 +50,18 @@ describe('text engine', () => {
     expect(getStoreState().auth.settings.language).toBe('fi');
   });
 
+  it('shows the texts in another language and back without storing either', async () => {
+    const engine = loadEngine();
+    const { getStoreState } = require('@/app/store/store') as typeof import('@/app/store/store');
+    engine.setLocale('et');
+    await engine.showTextsIn('ru');
+    expect(engine.translate('homePage')).toBe('Главная');
+    expect(getStoreState().auth.settings.language).toBe('et');
+    await engine.showTextsIn('en');
+    expect(engine.translate('homePage')).toBe('Home');
+    expect(getStoreState().auth.settings.language).toBe('et');
+  });
+
   it('stores an empty language but keeps the texts in the language they were in', () => {
     const engine = loadEngine();
     const { getStoreState } = require('@/app/store/store') as typeof import('@/app/store/store');

@@ -89,6 +89,15 @@ export function setLocale(language: string | null | undefined): void {
   else unkept = { language: language ?? null };
 }
 
+/**
+ * Shows the texts in another language without storing it as the user's choice (nothing is told
+ * to the back end either). The browser tests look at every screen in its longest texts this way
+ * and switch back; resolves once the texts have switched.
+ */
+export async function showTextsIn(language: string): Promise<void> {
+  await translator.changeLanguage(language);
+}
+
 export function getLocale(): string {
   return translator.language;
 }

@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
 
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { iconName, Theme } from '@/ui/theme/designValues';
@@ -6,9 +6,10 @@ import { a11yLabels } from '@/ui/a11yLabels';
 
 /** The map's button that brings the user's own position into view. */
 export function FindMeButton({ onPress }: { onPress: () => void }) {
+  const { height } = useWindowDimensions();
   return (
     <TouchableOpacity
-      style={styles.button}
+      style={[styles.button, { top: height * (1 - SHEET_RESTING_SHARE) - SIZE - GAP }]}
       onPress={onPress}
       testID="map-find-me"
       accessibilityRole="button"
@@ -19,14 +20,22 @@ export function FindMeButton({ onPress }: { onPress: () => void }) {
   );
 }
 
+/**
+ * The location sheet rests over the lowest 40% of the window's height (its panel is as high as
+ * the window, laid from the map's top): the button stays just above it, so that an open sheet
+ * does not cover it.
+ */
+const SHEET_RESTING_SHARE = 0.4;
+const SIZE = 48;
+const GAP = 16;
+
 const styles = StyleSheet.create({
   button: {
     position: 'absolute',
     right: '3%',
-    top: '68%',
-    width: 48,
-    height: 48,
-    borderRadius: 24,
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
     backgroundColor: '#FFFFFF',
     alignItems: 'center',
     justifyContent: 'center',

@@ -119,8 +119,9 @@ const BrowserMapView = forwardRef<MapViewHandle, MapViewProps>(function BrowserM
         touchPitch: false,
         attributionControl: false,
       });
+      // No zoom buttons, as on the phone (pinch, the wheel, a double click): in a corner of the
+      // map they lay under the location sheet.
       map.touchZoomRotate.disableRotation();
-      map.addControl(new lib.NavigationControl({ showCompass: false }), 'bottom-right');
       map.on('movestart', () => events.current.onRegionChange?.());
       map.on('moveend', () => {
         const next = regionOf(map!);

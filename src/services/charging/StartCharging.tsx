@@ -131,7 +131,7 @@ export function NavigationButton({
 export function StartCharging({ MapAppLink }: { MapAppLink?: MapAppChooser }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<ChargingStackParamList, 'StartCharging'>>();
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const dispatch = useDispatch();
   const favourites = useSelector(userFavoriteServices);
   const sections = useSelector(selectAvailableAppSections);
@@ -149,6 +149,8 @@ export function StartCharging({ MapAppLink }: { MapAppLink?: MapAppChooser }) {
       : '';
   const connector = params.connector;
 
+  // Set again after a language switch too, so that the title is in the language of the rest.
+  const language = i18n.language;
   useLayoutEffect(() => {
     navigation.setOptions({ title: getChargingStateTitle(status) });
     // The close button belongs to the drawer route around the stack; a process that is starting
@@ -158,7 +160,7 @@ export function StartCharging({ MapAppLink }: { MapAppLink?: MapAppChooser }) {
         ? () => null
         : () => <CloseHeaderRight navigation={navigation} color={Theme.COLORS.COLOR2} />,
     });
-  }, [navigation, status, busyLooking]);
+  }, [navigation, status, busyLooking, language]);
 
   if (state.loading) {
     return (

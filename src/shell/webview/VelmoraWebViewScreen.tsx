@@ -259,6 +259,30 @@ export function VelmoraWebViewScreen({ navigation, route, props: embedded }: Pro
           <ThemeIcon name={iconName.CHEVRON_LEFT} size={24} color={Colors.SoftBlue} />
         </Pressable>
       ) : null}
+      {showCloseIcon || showBackIcon ? (
+        // A bar of its own above the page: drawn over the page, the buttons hid the portal's own
+        // header links under them.
+        <View style={styles.headerBar} testID="portal-header">
+          {showBackIcon ? (
+            <Pressable
+              style={styles.headerButton}
+              onPress={() => goBackOrResetDashboard(ownNavigation)}
+              testID="portal-back"
+            >
+              <ThemeIcon name={iconName.CHEVRON_LEFT} size={24} color={Colors.SoftBlue} />
+            </Pressable>
+          ) : null}
+          {showCloseIcon ? (
+            <Pressable
+              style={[styles.headerButton, styles.closeButton]}
+              onPress={onClose}
+              testID="portal-close"
+            >
+              <ThemeIcon name={iconName.CLOSE} size={24} color={Colors.SoftBlue} />
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
       <webView.PlatformWebView
         key={generation}
         ref={webViewRef}
@@ -283,20 +307,6 @@ export function VelmoraWebViewScreen({ navigation, route, props: embedded }: Pro
           onSignInFailed={showStartPageAgain}
         />
       ) : null}
-      {showCloseIcon ? (
-        <Pressable style={styles.closeIcon} onPress={onClose} testID="portal-close">
-          <ThemeIcon name={iconName.CLOSE} size={24} color={Colors.SoftBlue} />
-        </Pressable>
-      ) : null}
-      {showBackIcon ? (
-        <Pressable
-          style={styles.backIcon}
-          onPress={() => goBackOrResetDashboard(ownNavigation)}
-          testID="portal-back"
-        >
-          <ThemeIcon name={iconName.CHEVRON_LEFT} size={24} color={Colors.SoftBlue} />
-        </Pressable>
-      ) : null}
       {modalUrl ? (
         <WebViewModalMemoComponent
           url={modalUrl}
@@ -316,6 +326,7 @@ const styles = StyleSheet.create({
   backBar: { height: 44, justifyContent: 'center', paddingHorizontal: 12 },
   page: { flex: 1 },
   hidden: { opacity: 0 },
-  closeIcon: { position: 'absolute', top: 12, right: 12, padding: 8 },
-  backIcon: { position: 'absolute', top: 12, left: 12, padding: 8 },
+  headerBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, height: 48 },
+  headerButton: { padding: 8 },
+  closeButton: { marginLeft: 'auto' },
 });

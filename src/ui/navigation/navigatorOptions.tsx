@@ -3,6 +3,7 @@ import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { Text } from '@/ui/text/Text';
 import { fontSize, Theme } from '@/ui/theme/designValues';
 
 const EmptySide = () => <View />;
@@ -10,15 +11,30 @@ const EmptySide = () => <View />;
 /** No bar at all. */
 export const noHeader = { header: () => null, headerShown: false } as const;
 
+const barTitleStyle = {
+  fontFamily: Theme.font.bold,
+  color: Theme.COLORS.COLOR2,
+  fontSize: Theme.defaultHeaderFontSize,
+};
+
+/**
+ * A bar's title: a long one (Russian on a narrow phone) takes a second line, which the bar has
+ * room for, rather than ending in an ellipsis after a few words.
+ */
+function BarTitle({ children }: { children: string; tintColor?: string }) {
+  return (
+    <Text role="heading" numberOfLines={2} style={[barTitleStyle, styles.barTitle]}>
+      {children}
+    </Text>
+  );
+}
+
 export const headerTitleDefaultStyle = {
   headerShadowVisible: false,
   headerBackButtonDisplayMode: 'minimal',
   headerTitleAlign: 'center',
-  headerTitleStyle: {
-    fontFamily: Theme.font.bold,
-    color: Theme.COLORS.COLOR2,
-    fontSize: Theme.defaultHeaderFontSize,
-  },
+  headerTitleStyle: barTitleStyle,
+  headerTitle: BarTitle,
 } satisfies NativeStackNavigationOptions;
 
 /** An opaque bar with nothing in it; on a drawer route, also kept out of the menu. */
@@ -42,13 +58,29 @@ export function isHiddenFromDrawerMenu(options: DrawerNavigationOptions): boolea
   return StyleSheet.flatten(options.drawerItemStyle)?.display === 'none';
 }
 
+/**
+ * What one tab of the bar holds, top to bottom: the tab library pads each tab by 5 at the top and
+ * the bottom and gives its icon a 28 high box; the label's line comes below it.
+ */
+const TAB_PADDING = 2 * 5;
+const TAB_ICON_BOX = 28;
+
 export function tabsConf(): BottomTabNavigationOptions {
+  const labelSize = fontSize(12);
+  const labelLine = Math.ceil(labelSize * 1.3);
+  // The bar grows with the window, and never below what a tab holds: on a narrow phone the
+  // width-scaled height alone left the label a few pixels of its line.
+  const height = Math.max(
+    Theme.screenWidth * 0.12 + fontSize(10),
+    TAB_PADDING + TAB_ICON_BOX + labelLine + 1,
+  );
   return {
-    tabBarStyle: {
-      backgroundColor: Theme.COLORS.COLOR2,
-      height: Theme.screenWidth * 0.12 + fontSize(10),
+    tabBarStyle: { backgroundColor: Theme.COLORS.COLOR2, height },
+    tabBarLabelStyle: {
+      fontFamily: Theme.font.regular,
+      fontSize: labelSize,
+      lineHeight: labelLine,
     },
-    tabBarLabelStyle: { fontFamily: Theme.font.regular, fontSize: fontSize(12) },
     tabBarActiveTintColor: Theme.defaultActiveTabIconColor,
     tabBarInactiveTintColor: '#FFF',
   };
@@ -87,3 +119,7 @@ export function drawerConf(open = false): DrawerNavigationOptions {
     drawerInactiveBackgroundColor: 'transparent',
   };
 }
+
+const styles = StyleSheet.create({
+  barTitle: { textAlign: 'center', lineHeight: Math.round(Theme.defaultHeaderFontSize * 1.2) },
+});
