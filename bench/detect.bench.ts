@@ -1,7 +1,8 @@
 /**
- * What one position tick costs with 5,000 region locations in the cache: the radius search and
- * the store update against a bare loop of the same distance calls, and what the tick makes the
- * app write to its saved state.
+ * What one position tick costs with the simulator's 5,000 region locations in the cache (its
+ * records, at their size): the radius search and the store update against a bare loop that
+ * computes a plain haversine distance to every location, and what the tick makes the app write
+ * to its saved state.
  *
  * Two lists: the country-wide one (locations spread over Estonia, three of them around the user),
  * and a worst case where every location lies just outside the radius, so that the search must
@@ -11,15 +12,15 @@ import { computeDestinationPoint } from 'geolib';
 
 import { perivoxApi } from '@/state/api/perivoxApi';
 import { installAppStore } from '@/app/store/store';
-import { getDistanceInMetres } from '@/map/tracking/distance';
 import { locationApi, REGION_COUNTRY_CODE } from '@/state/locations/locationApi';
 import type { RegionLocation, UserPosition } from '@/core/records/locationTypes';
 import { createPositionTracker } from '@/map/tracking/pingUserLocation';
 import { MemoryKeyValueStorage } from '@/platform/keyValueStorage/fake';
 import { restoredStore } from '../test/storeHarness';
-import { makeRegionLocations } from './regionLocations';
+import { readRegionLocationsResponse } from '@/core/records/locationReaders';
+import { generateRegionLocations, MAX_LOCATIONS } from '../simulator/data/regionLocations';
 
-const LOCATIONS = 5000;
+const LOCATIONS = MAX_LOCATIONS;
 const ROUNDS = 9;
 const WARM_UP_ROUNDS = 2;
 const TICKS_PER_ROUND = 10;
@@ -29,8 +30,14 @@ const HERE: UserPosition = { latitude: 59.437, longitude: 24.7536 };
 const FIXES = [HERE, computeDestinationPoint(HERE, 12, 0)];
 
 const nowMs = () => Number(process.hrtime.bigint()) / 1e6;
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
+const median = (values: number[]) => sorted(values)[Math.floor(values.length / 2)];
+/** The median with the middle half of the rounds (first to third quartile). */
+function spread(values: number[]) {
+  const s = sorted(values);
+  const at = (q: number) => s[Math.min(s.length - 1, Math.floor(q * s.length))];
+  return `${median(values).toFixed(3)} ms (${at(0.25).toFixed(3)}–${at(0.75).toFixed(3)})`;
+}
 const place = (location: RegionLocation, metres: number, bearing: number) => {
   const point = computeDestinationPoint(HERE, metres, bearing);
   location.gps_latitude = point.latitude;
@@ -38,14 +45,33 @@ const place = (location: RegionLocation, metres: number, bearing: number) => {
   return location;
 };
 
+/** The simulator's list of the many-locations scenario, read as the endpoint reads it. */
+const simulatorList = () =>
+  readRegionLocationsResponse(
+    JSON.parse(JSON.stringify({ locations: generateRegionLocations(LOCATIONS, 1) })),
+  ).locations as RegionLocation[];
+
+const EARTH_RADIUS_M = 6378137;
+const RADIANS = Math.PI / 180;
+
+/** The great-circle distance by the haversine formula, written out: the least a search can do. */
+function haversineMetres(from: UserPosition, latitude: number, longitude: number) {
+  const dLat = (latitude - from.latitude) * RADIANS;
+  const dLon = (longitude - from.longitude) * RADIANS;
+  const h =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(from.latitude * RADIANS) * Math.cos(latitude * RADIANS) * Math.sin(dLon / 2) ** 2;
+  return 2 * EARTH_RADIUS_M * Math.asin(Math.sqrt(h));
+}
+
 function countryWideList() {
-  const locations = makeRegionLocations(LOCATIONS) as unknown as RegionLocation[];
+  const locations = simulatorList();
   [40, 120, 200].forEach((metres, index) => place(locations[index * 1000], metres, 0));
   return locations;
 }
 
 function everyLocationJustOutside() {
-  const locations = makeRegionLocations(LOCATIONS) as unknown as RegionLocation[];
+  const locations = simulatorList();
   // 290 to 309 m away on the diagonals, inside the search's bounding box from both fixes.
   locations.forEach((location, i) =>
     place(location, 290 + (i % 20), 45 + 90 * (i % 4) + (Math.floor(i / 4) % 7) - 3),
@@ -66,11 +92,12 @@ async function measure(locations: RegionLocation[]) {
   let near = 0;
   const bareLoop = (from: UserPosition) => {
     for (const location of locations) {
-      const to = {
-        latitude: location.gps_latitude as number,
-        longitude: location.gps_longitude as number,
-      };
-      if (getDistanceInMetres(from, to) <= 250) near += 1;
+      const metres = haversineMetres(
+        from,
+        location.gps_latitude as number,
+        location.gps_longitude as number,
+      );
+      if (metres <= 250) near += 1;
     }
   };
 
@@ -90,7 +117,8 @@ async function measure(locations: RegionLocation[]) {
     await app.persistor.flush();
   }
   const found = app.store.getState().location.detectedLocations.length;
-  expect(found).toBe(3);
+  // The simulator's list has a second location beside the first one, as well as the three placed.
+  expect(found).toBeGreaterThanOrEqual(3);
   expect(near).toBeGreaterThan(0);
 
   // Saved-state writes of one tick: a fix 5 m from the stored one, then a 15 m move that finds
@@ -122,7 +150,16 @@ async function measure(locations: RegionLocation[]) {
   app.store.dispatch(perivoxApi.util.resetApiState());
   await app.persistor.flush();
   app.persistor.pause();
-  return { tick: median(tickTimes), loop: median(loopTimes), found, unchanged, moved, cacheBytes };
+  const ratios = tickTimes.map((tick, i) => tick / loopTimes[i]);
+  return {
+    tick: spread(tickTimes),
+    loop: spread(loopTimes),
+    ratio: `${median(ratios).toFixed(2)}x (${sorted(ratios)[0].toFixed(2)}–${sorted(ratios)[ratios.length - 1].toFixed(2)})`,
+    found,
+    unchanged,
+    moved,
+    cacheBytes,
+  };
 }
 
 it('detect', async () => {
@@ -134,8 +171,8 @@ it('detect', async () => {
     const r = await measure(list);
     lines.push(
       `${title}: ${LOCATIONS} locations in the cache (${r.cacheBytes} bytes), ${r.found} in range`,
-      `  one tick (radius search + store update): ${r.tick.toFixed(3)} ms; bare loop of ` +
-        `${LOCATIONS} distance calls: ${r.loop.toFixed(3)} ms; ratio ${(r.tick / r.loop).toFixed(2)}x (goal <= 1.5x)`,
+      `  one tick (radius search + store update): ${r.tick}; bare loop of ` +
+        `${LOCATIONS} haversine distances: ${r.loop}; ratio ${r.ratio} (goal <= 1.5x)`,
       `  unchanged tick (fix 5 m from the stored one): ${r.unchanged.written} bytes written ` +
         `in ${r.unchanged.writes} entries, ${r.unchanged.serialized} bytes serialised (goal 0)`,
       `  tick after a 15 m move, same locations found: ${r.moved.written} bytes written in ` +

@@ -1,23 +1,27 @@
 /**
- * What saving and restoring the state costs with a full map cache: bytes serialised and written
- * per change of a small polled answer, and the restore time against a plain JSON.parse.
+ * What saving and restoring the state costs with the region's location list in the cache, on the
+ * app's own `getRegionLocations("EE")` entry filled with the simulator's records: bytes serialised
+ * and written per change of a small polled answer, the restore through the app's store against a
+ * plain JSON.parse of the same saved text (500, 5,000 and 50,000 locations), and what the fresh
+ * request of the list at mount costs when its answer equals the restored one.
  */
 import { perivoxApi } from '@/state/api/perivoxApi';
+import { locationApi, REGION_COUNTRY_CODE } from '@/state/locations/locationApi';
+import { readRegionLocationsResponse } from '@/core/records/locationReaders';
 import { MemoryKeyValueStorage } from '@/platform/keyValueStorage/fake';
 import { restoredStore } from '../test/storeHarness';
 import { generateRegionLocations, MAX_LOCATIONS } from '../simulator/data/regionLocations';
 
-const LOCATIONS = MAX_LOCATIONS;
+const SIZES = [500, 5000, 50000];
 const POLLS = 60;
-const RESTORES = 7;
+/** Rounds per size: the largest list takes seconds a round. */
+const ROUNDS: Record<number, number> = { 500: 21, 5000: 15, 50000: 5 };
+const WARM_UP_ROUNDS = 1;
+const CACHE_KEY = `getRegionLocations("${REGION_COUNTRY_CODE}")`;
 
 let tick = 0;
 const benchApi = perivoxApi.injectEndpoints({
   endpoints: (build) => ({
-    benchRegionLocations: build.query<{ locations: unknown[] }, string>({
-      // The simulator's list, as the many-locations scenario serves it.
-      queryFn: () => ({ data: { locations: generateRegionLocations(LOCATIONS, 1) } }),
-    }),
     benchPoll: build.query<{ id: number; current_state: string; total_amount: string }, void>({
       queryFn: () => ({
         data: { id: 7, current_state: 'WAITING_FOR_CUSTOMER', total_amount: `${(tick += 1)}.50` },
@@ -26,16 +30,61 @@ const benchApi = perivoxApi.injectEndpoints({
   }),
 });
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+/** The simulator's records; past its largest scenario, further seeds of the same generator. */
+function simulatorLocations(count: number) {
+  const locations = [];
+  for (let seed = 1; locations.length < count; seed += 1) {
+    locations.push(
+      ...generateRegionLocations(Math.min(MAX_LOCATIONS, count - locations.length), seed),
+    );
+  }
+  return locations;
+}
 
-it('persist', async () => {
+const nowMs = () => Number(process.hrtime.bigint()) / 1e6;
+const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
+const median = (values: number[]) => sorted(values)[Math.floor(values.length / 2)];
+/** Median with the spread of the middle half (first to third quartile). */
+function summary(values: number[]) {
+  const s = sorted(values);
+  const at = (q: number) => s[Math.min(s.length - 1, Math.floor(q * s.length))];
+  return `${median(values).toFixed(1)} ms (${at(0.25).toFixed(1)}–${at(0.75).toFixed(1)})`;
+}
+
+type RegionEntry = { data?: { locations?: unknown[] } };
+const regionEntry = (state: { perivoxApi: { queries: unknown } }) =>
+  (state.perivoxApi.queries as Record<string, RegionEntry | undefined>)[CACHE_KEY];
+
+/** A store that saved the list as the app does: the answer read by the endpoint's reader. */
+async function savedWith(count: number) {
   const storage = new MemoryKeyValueStorage();
   const app = await restoredStore(storage);
-  await app.store.dispatch(benchApi.endpoints.benchRegionLocations.initiate('EE'));
+  const answer = JSON.stringify({ locations: simulatorLocations(count) });
+  await app.store.dispatch(
+    locationApi.util.upsertQueryData(
+      'getRegionLocations',
+      REGION_COUNTRY_CODE,
+      readRegionLocationsResponse(JSON.parse(answer)),
+    ),
+  );
+  await app.persistor.flush();
+  app.persistor.pause();
+  return { storage, answer };
+}
+
+async function pollCost() {
+  const storage = new MemoryKeyValueStorage();
+  const app = await restoredStore(storage);
+  const answer = JSON.stringify({ locations: simulatorLocations(MAX_LOCATIONS) });
+  await app.store.dispatch(
+    locationApi.util.upsertQueryData(
+      'getRegionLocations',
+      REGION_COUNTRY_CODE,
+      readRegionLocationsResponse(JSON.parse(answer)),
+    ),
+  );
   await app.store.dispatch(benchApi.endpoints.benchPoll.initiate());
   await app.persistor.flush();
-
   const stats = app.splitStorage.stats;
   const before = { serialized: stats.bytesSerialized, written: storage.bytesWritten };
   for (let i = 0; i < POLLS; i += 1) {
@@ -48,44 +97,77 @@ it('persist', async () => {
     'benchPoll(undefined)'
   ];
   const partSize = JSON.stringify(entry).length;
-  const serializedPerChange = (stats.bytesSerialized - before.serialized) / POLLS;
-  const writtenPerChange = (storage.bytesWritten - before.written) / POLLS;
-
-  const documentText = JSON.stringify(app.store.getState());
-  const savedBytes = [...storage.values.values()].reduce((sum, text) => sum + text.length, 0);
-  const parseTimes: number[] = [];
-  const restoreTimes: number[] = [];
-  for (let i = 0; i < RESTORES; i += 1) {
-    let start = performance.now();
-    JSON.parse(documentText);
-    parseTimes.push(performance.now() - start);
-    start = performance.now();
-    const restored = await restoredStore(storage);
-    restoreTimes.push(performance.now() - start);
-    expect(
-      (
-        restored.store.getState().perivoxApi.queries as Record<
-          string,
-          { data?: { locations: unknown[] } }
-        >
-      )['benchRegionLocations("EE")']?.data?.locations.length,
-    ).toBe(LOCATIONS);
-    await restored.persistor.flush();
-    restored.persistor.pause();
-  }
-
-  const lines = [
-    `document: ${documentText.length} bytes, ${LOCATIONS} region locations in the cache`,
-    `polled answer's cache entry: ${partSize} bytes`,
-    `per change: ${serializedPerChange.toFixed(0)} bytes serialised, ${writtenPerChange.toFixed(0)} bytes written ` +
-      `(${(serializedPerChange / partSize).toFixed(2)}x and ${(writtenPerChange / partSize).toFixed(2)}x the entry)`,
-    `saved: ${savedBytes} bytes in ${storage.values.size} entries`,
-    `restore: ${median(restoreTimes).toFixed(1)} ms against JSON.parse ${median(parseTimes).toFixed(1)} ms ` +
-      `(${(median(restoreTimes) / median(parseTimes)).toFixed(2)}x)`,
-  ];
-  process.stdout.write(`\n${lines.join('\n')}\n`);
+  const serialized = (stats.bytesSerialized - before.serialized) / POLLS;
+  const written = (storage.bytesWritten - before.written) / POLLS;
+  app.store.dispatch(perivoxApi.util.resetApiState());
   await app.persistor.flush();
   app.persistor.pause();
-  // Let the store's batched notifications (one animation frame) run before the test ends.
+  return (
+    `polled answer's cache entry ${partSize} bytes; per change ${serialized.toFixed(0)} bytes ` +
+    `serialised, ${written.toFixed(0)} bytes written (${(serialized / partSize).toFixed(2)}x and ` +
+    `${(written / partSize).toFixed(2)}x the entry)`
+  );
+}
+
+async function restoreCost(count: number) {
+  const { storage, answer } = await savedWith(count);
+  const saved = new Map(storage.values);
+  const savedText = [...saved.values()];
+  const savedBytes = savedText.reduce((sum, text) => sum + text.length, 0);
+  const parseTimes: number[] = [];
+  const restoreTimes: number[] = [];
+  const refreshTimes: number[] = [];
+  let refreshSerialized = 0;
+  let refreshWritten = 0;
+  for (let round = -WARM_UP_ROUNDS; round < ROUNDS[count]; round += 1) {
+    let start = nowMs();
+    for (const text of savedText) JSON.parse(text);
+    const parse = nowMs() - start;
+
+    start = nowMs();
+    const restored = await restoredStore(storage);
+    const restore = nowMs() - start;
+    expect(regionEntry(restored.store.getState())?.data?.locations?.length).toBe(count);
+
+    // The mount's fresh request brings the same list: what the store and the saving do with it.
+    const fresh = readRegionLocationsResponse(JSON.parse(answer));
+    const written = storage.bytesWritten;
+    const serialized = restored.splitStorage.stats.bytesSerialized;
+    start = nowMs();
+    await restored.store.dispatch(
+      locationApi.util.upsertQueryData('getRegionLocations', REGION_COUNTRY_CODE, fresh),
+    );
+    await restored.persistor.flush();
+    const refresh = nowMs() - start;
+    if (round >= 0) {
+      parseTimes.push(parse);
+      restoreTimes.push(restore);
+      refreshTimes.push(refresh);
+      refreshSerialized = restored.splitStorage.stats.bytesSerialized - serialized;
+      refreshWritten = storage.bytesWritten - written;
+    }
+    restored.store.dispatch(perivoxApi.util.resetApiState());
+    await restored.persistor.flush();
+    restored.persistor.pause();
+    // Each round restores what the app saved, not what the round before left.
+    storage.values.clear();
+    for (const [key, text] of saved) storage.values.set(key, text);
+  }
+  const ratios = restoreTimes.map((time, i) => time / parseTimes[i]);
+  return [
+    `${count} locations, ${savedBytes} bytes saved: restore ${summary(restoreTimes)} against ` +
+      `JSON.parse ${summary(parseTimes)}; ratio ${median(ratios).toFixed(2)}x ` +
+      `(${sorted(ratios)[0].toFixed(2)}–${sorted(ratios)[ratios.length - 1].toFixed(2)}; goal <= 2x)`,
+    `  fresh equal answer after the restore: ${summary(refreshTimes)} in the store and saving, ` +
+      `${refreshSerialized} bytes serialised, ${refreshWritten} bytes written`,
+  ];
+}
+
+const say = (lines: string[]) => process.stdout.write(`${lines.join('\n')}\n`);
+
+it('persist', async () => {
+  say(['', await pollCost()]);
+  for (const count of SIZES) say(await restoreCost(count));
+  // Let the store's batched notifications run before the test ends.
   await new Promise((resolve) => setTimeout(resolve, 100));
-});
+}, 900_000);

@@ -5,6 +5,8 @@
  * and persistence against the simulator; only the clock is driven, the refresh's timer being the
  * subject.
  */
+import { getHeapSpaceStatistics, setFlagsFromString } from 'v8';
+import { runInNewContext } from 'vm';
 import { Profiler } from 'react';
 import { act, render } from '@testing-library/react-native';
 import FlashMessage, { hideMessage } from 'react-native-flash-message';
@@ -27,6 +29,38 @@ writeLogsInTests();
 
 const UNCHANGED_POLLS = 60;
 const CHANGED_POLLS = 5;
+/**
+ * Five minutes of the one-second refresh, twice: the first while the engine still settles, the
+ * second is the figure. The heap is read every this many polls.
+ */
+const HEAP_POLLS = 300;
+const HEAP_READING_EVERY = 25;
+
+// A full garbage collection before each heap reading, without a flag on the command line.
+setFlagsFromString('--expose-gc');
+const collectGarbage = runInNewContext('gc') as () => void;
+
+/**
+ * The heap the app's data takes: every space but the ones of compiled code, which grows while the
+ * engine optimises the poll's code and then stops (a heap snapshot shows nothing else growing).
+ */
+function heapUsed() {
+  collectGarbage();
+  collectGarbage();
+  return getHeapSpaceStatistics()
+    .filter(({ space_name: name }) => !name.startsWith('code_'))
+    .reduce((sum, space) => sum + space.space_used_size, 0);
+}
+
+/** Bytes per poll: the least-squares slope of the readings over the polls they were taken at. */
+function slope(points: [number, number][]) {
+  const n = points.length;
+  const meanX = points.reduce((sum, [x]) => sum + x, 0) / n;
+  const meanY = points.reduce((sum, [, y]) => sum + y, 0) / n;
+  const covariance = points.reduce((sum, [x, y]) => sum + (x - meanX) * (y - meanY), 0);
+  const variance = points.reduce((sum, [x]) => sum + (x - meanX) ** 2, 0);
+  return covariance / variance;
+}
 
 withFakePortalDevices();
 const simulator = withRoutedSimulator();
@@ -44,8 +78,8 @@ it('tillCart', async () => {
   sim.seed('default');
   const apiKey = await apiKeyFromSimulator(sim);
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   const answered = () =>
     log.mock.calls.filter(([line]) => String(line).includes('[SUCCESS] getPosShoppingCardById'))
       .length;
@@ -107,6 +141,41 @@ it('tillCart', async () => {
   };
 
   const unchanged = await measure(UNCHANGED_POLLS);
+  // The heap over unchanged answers, read every few polls; each step's growth gives the spread.
+  // What the bench itself keeps per poll is let go before each reading, so that only the app's
+  // own heap is read: the simulator's request log, the console spies' calls, and the timing
+  // entry Node's fetch (the stand-in for the phone's network) records for each request.
+  const appHeap = () => {
+    sim.clearRequests();
+    for (const spy of [log, warn, debug]) spy.mockClear();
+    performance.clearResourceTimings();
+    return heapUsed();
+  };
+  const readings: [number, number][] = [[0, appHeap()]];
+  for (let polled = 0; polled < 2 * HEAP_POLLS;) {
+    for (let i = 0; i < HEAP_READING_EVERY; i += 1) await poll();
+    polled += HEAP_READING_EVERY;
+    readings.push([polled, appHeap()]);
+  }
+  const heapOf = (part: [number, number][]) => {
+    const steps = part
+      .slice(1)
+      .map(([x, y], i) => (y - part[i][1]) / (x - part[i][0]))
+      .sort((a, b) => a - b);
+    const kb = (bytes: number) => (bytes / 1024).toFixed(2);
+    return (
+      `${kb(slope(part))} KB per poll by the slope, per ${HEAP_READING_EVERY} polls median ` +
+      `${kb(steps[Math.floor(steps.length / 2)])} KB (${kb(steps[Math.floor(steps.length / 4)])}–` +
+      `${kb(steps[Math.floor((3 * steps.length) / 4)])}), ` +
+      `${((part[part.length - 1][1] - part[0][1]) / 1024).toFixed(0)} KB in all`
+    );
+  };
+  const half = HEAP_POLLS / HEAP_READING_EVERY;
+  const heap = {
+    warmUp: heapOf(readings.slice(0, half + 1)),
+    measured: heapOf(readings.slice(half)),
+  };
+
   const changed = await measure(CHANGED_POLLS, (i) => {
     const kept = sim.tillCarts.find(account, cart.id);
     kept.total_amount = (Number(kept.total_amount) + 1.2).toFixed(2);
@@ -124,6 +193,9 @@ it('tillCart', async () => {
     `changed answer (${CHANGED_POLLS} polls): ${changed.commits.toFixed(2)} re-renders per poll ` +
       `(goal 1), ${changed.written.toFixed(0)} bytes saved per poll, ` +
       `${(changed.written / entry).toFixed(2)}x the ${entry}-byte cart entry (goal at most 2x)`,
+    `data heap (no compiled code), garbage collected before each reading, over ${HEAP_POLLS} ` +
+      `unchanged polls: ${heap.warmUp}`,
+    `heap over the ${HEAP_POLLS} unchanged polls after them: ${heap.measured} (goal: flat)`,
   ];
   process.stdout.write(`\n${lines.join('\n')}\n`);
 

@@ -131,6 +131,57 @@ describe('which entries are written', () => {
     expect(split.stats.bytesSerialized - serialisedBefore).toBeLessThan(100);
   });
 
+  type Entry = Record<string, unknown>;
+  it.each<[string, 'kept' | 'compared' | 'written', (entry: Entry) => Entry]>([
+    [
+      'asked again, the same answer',
+      'kept',
+      (e) => ({ ...e, requestId: 'r2', fulfilledTimeStamp: 2 }),
+    ],
+    [
+      'under way again, its answer kept',
+      'kept',
+      (e) => ({ ...e, status: 'pending', requestId: 'r2' }),
+    ],
+    [
+      'answered with a new list equal to the old',
+      'compared',
+      (e) => ({ ...e, data: { list: [THREE_MB] } }),
+    ],
+    [
+      'failed, its answer kept',
+      'written',
+      (e) => ({ ...e, status: 'rejected', error: { status: 500 } }),
+    ],
+  ])('a cached request %s: %s', async (_case, outcome, next) => {
+    // Given a large answer saved, then its request's next state
+    const storage = new MemoryKeyValueStorage();
+    const { split } = open(storage);
+    const first = {
+      status: 'fulfilled',
+      requestId: 'r1',
+      fulfilledTimeStamp: 1,
+      data: { list: [THREE_MB] },
+    };
+    await split.setItem(ROOT, cache({ 'big(undefined)': first }));
+    const before = { serialised: split.stats.bytesSerialized, written: storage.bytesWritten };
+    const second = next(first);
+    await split.setItem(ROOT, cache({ 'big(undefined)': second }));
+    const serialised = split.stats.bytesSerialized - before.serialised;
+    const written = storage.bytesWritten - before.written;
+    const saved = (await reopened(storage))?.perivoxApi as { queries: Record<string, unknown> };
+    // Kept: neither serialised nor written; compared: serialised, found equal, not written.
+    expect({ serialised: serialised > 0, written: written > 0 }).toEqual({
+      serialised: outcome !== 'kept',
+      written: outcome === 'written',
+    });
+    expect(saved.queries['big(undefined)']).toEqual(outcome === 'written' ? second : first);
+    // Either way the next save of the same answer serialises nothing.
+    const settled = split.stats.bytesSerialized;
+    await split.setItem(ROOT, cache({ 'big(undefined)': { ...second } }));
+    expect(split.stats.bytesSerialized - settled).toBe(0);
+  });
+
   it('writes a request again that left the cache and came back with the same answer', async () => {
     const storage = new MemoryKeyValueStorage();
     const { split } = open(storage);

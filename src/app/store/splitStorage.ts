@@ -47,6 +47,35 @@ function sameShallow(a: unknown, b: unknown): boolean {
   return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
 }
 
+/**
+ * What a cached request says about the request itself rather than its answer: which request it
+ * was, when it started and ended, whether one is under way.
+ */
+const REQUEST_BOOKKEEPING = new Set([
+  'requestId',
+  'startedTimeStamp',
+  'fulfilledTimeStamp',
+  'status',
+]);
+
+/**
+ * Whether two states of a cached request hold the same answer: the very same data, and nothing
+ * else that differs but the request's bookkeeping. A fresh request of the region's location list
+ * that brings the same list keeps its data (the cache shares equal answers), and saving it again
+ * would serialise and write megabytes to store a new timestamp nobody reads after a restart.
+ */
+function sameAnswer(a: unknown, b: unknown): boolean {
+  if (!isPlainRecord(a) || !isPlainRecord(b) || a.data === undefined || a.data !== b.data) {
+    return false;
+  }
+  const differs = (key: string, other: PlainRecord, own: PlainRecord) =>
+    !REQUEST_BOOKKEEPING.has(key) && own[key] !== other[key];
+  return (
+    !Object.keys(a).some((key) => differs(key, b, a)) &&
+    !Object.keys(b).some((key) => differs(key, a, b))
+  );
+}
+
 function sameList(a: readonly string[] | null, b: readonly string[]): boolean {
   return a !== null && a.length === b.length && a.every((name, position) => name === b[position]);
 }
@@ -188,6 +217,11 @@ export function createSplitStorage(
       last &&
       (last.value === value || (!name.includes(SEPARATOR) && sameShallow(last.value, value)))
     ) {
+      return last.text;
+    }
+    // A request asked again whose answer is the one saved: the saved text stands for it.
+    if (last && name.includes(SEPARATOR) && sameAnswer(last.value, value)) {
+      serialised.set(name, { value, text: last.text });
       return last.text;
     }
     const text = JSON.stringify(value);

@@ -6,8 +6,11 @@ const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
 export type PlainRecord = Record<string, unknown>;
 
+// Called for every record the checker reads: the built-in is looked up once.
+const { isArray } = Array;
+
 export function isPlainRecord(value: unknown): value is PlainRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return typeof value === 'object' && value !== null && !isArray(value);
 }
 
 export function isUnsafeKey(key: string): boolean {

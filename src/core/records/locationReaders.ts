@@ -12,15 +12,14 @@ const LOCATION: RecordRules = {
   shop: readShop,
 };
 
+const DETECTED_LOCATION: RecordRules = { ...LOCATION, distance: 'number' };
+const REGION_LOCATIONS: RecordRules = { locations: { list: LOCATION } };
+
 export const readRegionLocation = (value: unknown) =>
   readRecord<RegionLocation>(value, LOCATION, 'location');
 
 export const readDetectedLocation = (value: unknown) =>
-  readRecord<DetectedLocation>(value, { ...LOCATION, distance: 'number' }, 'detectedLocation');
+  readRecord<DetectedLocation>(value, DETECTED_LOCATION, 'detectedLocation');
 
 export const readRegionLocationsResponse = (value: unknown): RegionLocationsResponse =>
-  readRecord<RegionLocationsResponse>(
-    value,
-    { locations: { list: LOCATION } },
-    'regionLocations',
-  ) ?? {};
+  readRecord<RegionLocationsResponse>(value, REGION_LOCATIONS, 'regionLocations') ?? {};

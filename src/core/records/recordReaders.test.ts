@@ -139,6 +139,17 @@ describe('readRecord', () => {
     expect(read?.shop.name).toBe('');
   });
 
+  it('names each odd field by the record it was read as, when one kind is read under two names', () => {
+    readRecord({ count: 'x', points: [{ label: [] }] }, rules, 'first');
+    readRecord({ count: 'y', points: [{ label: {} }] }, rules, 'second');
+    expect(told).toEqual([
+      'first.count: a string',
+      'first.points[].label: a list',
+      'second.count: a string',
+      'second.points[].label: a record',
+    ]);
+  });
+
   it('reaches no prototype through a rule or the record', () => {
     const value = JSON.parse('{"__proto__": {"polluted": true}, "name": "A"}');
     const read = readRecord(value, { __proto__: 'text', name: 'text' } as never);
@@ -156,6 +167,25 @@ describe('readList', () => {
     expect(readList(value, (item) => (typeof item === 'number' ? item : undefined))).toEqual(
       expected,
     );
+  });
+});
+
+describe('readList copies only what changes', () => {
+  const keepNumbers = (item: unknown) => (typeof item === 'number' ? item : undefined);
+
+  it.each([
+    ['the first item', ['x', 1, 2], [1, 2]],
+    ['an item in the middle', [1, 'x', 2], [1, 2]],
+    ['the last item', [1, 2, 'x'], [1, 2]],
+  ])('a list whose %s does not read keeps the others in order', (_case, list, expected) => {
+    const before = [...list];
+    expect(readList(list, keepNumbers)).toEqual(expected);
+    expect(list).toEqual(before);
+  });
+
+  it('gives a list whose items all read as themselves back as it is', () => {
+    const list = [1, 2, 3];
+    expect(readList(list, keepNumbers)).toBe(list);
   });
 });
 

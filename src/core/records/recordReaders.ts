@@ -49,8 +49,12 @@ function kindOf(value: unknown): string {
   return typeof value === 'object' ? 'a record' : `a ${typeof value}`;
 }
 
+// The checker runs over every field of the multi-megabyte location list: the built-ins it calls
+// are looked up once rather than on the global object at each call.
+const { isArray } = Array;
+const { isFinite } = Number;
 const isFiniteNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
+  typeof value === 'number' && isFinite(value);
 
 /** A text, or a number given as text; anything else reads as empty. */
 export function readText(value: unknown): string {
@@ -73,69 +77,169 @@ export function readDecimal(value: unknown): number | undefined {
   return readNumber(Number(value));
 }
 
-/** The items of a list that read as something; a value that is no list reads as empty. */
+/**
+ * The items of a list that read as something; a value that is no list reads as empty. A list
+ * whose every item reads as itself is given back as it is; a copy is made only from the first
+ * item that changes.
+ */
 export function readList<T>(value: unknown, readItem: (item: unknown) => T | undefined): T[] {
-  if (!Array.isArray(value)) return [];
-  let changed = false;
-  const items: T[] = [];
-  for (const item of value) {
+  if (!isArray(value)) return [];
+  let items: T[] | undefined;
+  for (let position = 0; position < value.length; position += 1) {
+    const item: unknown = value[position];
     const read = readItem(item);
-    if (read !== item) changed = true;
+    if (items === undefined) {
+      if (read === item) continue;
+      // The items before this one read as themselves; an empty one among them is left out.
+      items = [];
+      for (let before = 0; before < position; before += 1) {
+        if (value[before] !== undefined) items.push(value[before] as T);
+      }
+    }
     if (read !== undefined) items.push(read);
   }
-  return changed ? items : (value as T[]);
+  return items ?? (value as T[]);
 }
 
 const UNREAD = Symbol('unread');
 
-/** The field read by its rule: the value itself when it fits, else a mended one or UNREAD. */
-function readField(value: unknown, rule: FieldRule, where: string): unknown {
-  // Absent and null mean "no value" in every back-end record; the screens handle both.
-  if (value === undefined || value === null) return value;
-  let fits: boolean;
+const readTextItem = (item: unknown) => (typeof item === 'string' ? item : undefined);
+
+const Kind = {
+  Text: 0,
+  Number: 1,
+  /** An amount or an id: a finite number or a text. */
+  NumberOrText: 2,
+  Flag: 3,
+  Texts: 4,
+  Record: 5,
+  List: 6,
+  Reader: 7,
+} as const;
+type Kind = (typeof Kind)[keyof typeof Kind];
+
+interface CompiledField {
+  readonly name: string;
+  readonly kind: Kind;
+  readonly rules?: RecordRules;
+  readonly read?: (value: unknown) => unknown;
+}
+
+interface CompiledRules {
+  readonly fields: readonly CompiledField[];
+  /** By the record's `where`: each field's own, and the one of a list field's items. */
+  readonly paths: Map<string, { field: string[]; item: string[] }>;
+}
+
+/** Few readers name a record from a changing text; past this many, paths are made per use. */
+const KEPT_PATHS = 32;
+
+// The rules of a record kind are a constant of its reader: read once, they are walked as a list.
+const compiled = new WeakMap<RecordRules, CompiledRules>();
+
+function kindOfRule(rule: FieldRule): Kind {
   switch (rule) {
     case 'text':
-      if (typeof value === 'string') return value;
-      if (isFiniteNumber(value)) return String(value);
-      oddFieldLog(where, kindOf(value));
-      return '';
+      return Kind.Text;
     case 'number':
-      fits = isFiniteNumber(value);
-      break;
+      return Kind.Number;
     case 'amount':
     case 'id':
-      fits = isFiniteNumber(value) || typeof value === 'string';
-      break;
+      return Kind.NumberOrText;
     case 'flag':
-      fits = typeof value === 'boolean';
-      break;
+      return Kind.Flag;
     case 'texts':
-      if (!Array.isArray(value)) {
-        fits = false;
-        break;
-      }
-      return readList(value, (item) => (typeof item === 'string' ? item : undefined));
+      return Kind.Texts;
     default:
-      if (typeof rule === 'function') {
-        const read = rule(value);
-        if (read !== undefined) return read;
-        fits = false;
-      } else if ('record' in rule) {
-        // readRecord has said what it found instead.
-        return readRecord(value, rule.record, where) ?? UNREAD;
-      } else if (Array.isArray(value)) {
-        return readList(value, (item) => readRecord(item, rule.list, `${where}[]`));
-      }
-      fits = false;
+      if (typeof rule === 'function') return Kind.Reader;
+      return 'record' in rule ? Kind.Record : Kind.List;
   }
-  if (fits) return value;
-  oddFieldLog(where, kindOf(value));
+}
+
+function compile(rules: RecordRules): CompiledRules {
+  let result = compiled.get(rules);
+  if (result) return result;
+  const fields = Object.keys(rules)
+    .filter((name) => !isUnsafeKey(name))
+    .map((name): CompiledField => {
+      const rule = rules[name];
+      const kind = kindOfRule(rule);
+      if (kind === Kind.Reader) return { name, kind, read: rule as (value: unknown) => unknown };
+      if (kind === Kind.Record)
+        return { name, kind, rules: (rule as { record: RecordRules }).record };
+      if (kind === Kind.List) return { name, kind, rules: (rule as { list: RecordRules }).list };
+      return { name, kind };
+    });
+  result = { fields, paths: new Map() };
+  compiled.set(rules, result);
+  return result;
+}
+
+/** Where a field is, for the log and for the records inside it; made once per `where`. */
+function pathsOf(rules: CompiledRules, where: string) {
+  let paths = rules.paths.get(where);
+  if (paths) return paths;
+  const field = rules.fields.map(({ name }) => `${where}.${name}`);
+  paths = { field, item: field.map((path) => `${path}[]`) };
+  if (rules.paths.size < KEPT_PATHS) rules.paths.set(where, paths);
+  return paths;
+}
+
+const hasOwn = Object.prototype.hasOwnProperty;
+
+/**
+ * The field read by its rule: the value itself when it fits, else a mended one or UNREAD. The
+ * value is neither absent nor null: both mean "no value" in every back-end record.
+ */
+function readField(
+  value: unknown,
+  field: CompiledField,
+  rules: CompiledRules,
+  where: string,
+  index: number,
+): unknown {
+  switch (field.kind) {
+    case Kind.Text:
+      if (typeof value === 'string') return value;
+      if (isFiniteNumber(value)) return String(value);
+      oddFieldLog(pathsOf(rules, where).field[index], kindOf(value));
+      return '';
+    case Kind.Number:
+      if (isFiniteNumber(value)) return value;
+      break;
+    case Kind.NumberOrText:
+      if (isFiniteNumber(value) || typeof value === 'string') return value;
+      break;
+    case Kind.Flag:
+      if (typeof value === 'boolean') return value;
+      break;
+    case Kind.Texts:
+      if (isArray(value)) return readList(value, readTextItem);
+      break;
+    case Kind.Reader: {
+      const read = field.read!(value);
+      if (read !== undefined) return read;
+      break;
+    }
+    case Kind.Record:
+      // readRecord has said what it found instead.
+      return readRecord(value, field.rules!, pathsOf(rules, where).field[index]) ?? UNREAD;
+    case Kind.List:
+      if (isArray(value)) {
+        const itemWhere = pathsOf(rules, where).item[index];
+        const itemRules = field.rules!;
+        return readList(value, (item) => readRecord(item, itemRules, itemWhere));
+      }
+      break;
+  }
+  oddFieldLog(pathsOf(rules, where).field[index], kindOf(value));
   return UNREAD;
 }
 
 /**
  * A record with each ruled field read by its rule; undefined for a value that is no record.
- * Fields without a rule are kept as they came.
+ * Fields without a rule are kept as they came. One pass over the ruled fields: a record whose
+ * fields all fit is given back as it is, and a copy is made only of one that must change.
  */
 export function readRecord<T = PlainRecord>(
   value: unknown,
@@ -146,15 +250,18 @@ export function readRecord<T = PlainRecord>(
     if (value !== undefined && value !== null) oddFieldLog(where, kindOf(value));
     return undefined;
   }
+  const compiledRules = compile(rules);
+  const fields = compiledRules.fields;
   let copy: PlainRecord | undefined;
-  for (const field of Object.keys(rules)) {
-    if (isUnsafeKey(field) || !Object.prototype.hasOwnProperty.call(value, field)) continue;
-    const current = value[field];
-    const read = readField(current, rules[field], `${where}.${field}`);
+  for (let index = 0; index < fields.length; index += 1) {
+    const field = fields[index];
+    const current = value[field.name];
+    if (current === undefined || current === null || !hasOwn.call(value, field.name)) continue;
+    const read = readField(current, field, compiledRules, where, index);
     if (read === current) continue;
     copy ??= { ...value };
-    if (read === UNREAD) delete copy[field];
-    else copy[field] = read;
+    if (read === UNREAD) delete copy[field.name];
+    else copy[field.name] = read;
   }
   return (copy ?? value) as T;
 }

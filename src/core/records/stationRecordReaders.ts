@@ -31,6 +31,13 @@ const CHARGING_POINT_FIELDS: RecordRules = {
   opening_times_translated: 'text',
 };
 
+// Read lazily: the station reader is defined further down.
+const CONNECTOR_CHARGING_POINT: RecordRules = {
+  ...CHARGING_POINT_FIELDS,
+  id: 'number',
+  station: (station) => readStation(station),
+};
+
 const CONNECTOR: RecordRules = {
   id: 'number',
   number: 'amount',
@@ -45,12 +52,7 @@ const CONNECTOR: RecordRules = {
   price: { record: PRICE },
   // Processes and the QR lookup carry the connector's charge point (without its connectors) and
   // station along.
-  chargingPoint: (point) =>
-    readRecord(
-      point,
-      { ...CHARGING_POINT_FIELDS, id: 'number', station: readStation },
-      'Connector.chargingPoint',
-    ),
+  chargingPoint: (point) => readRecord(point, CONNECTOR_CHARGING_POINT, 'Connector.chargingPoint'),
 };
 
 const CHARGING_POINT: RecordRules = {
@@ -121,39 +123,35 @@ export const readConnector: (value: unknown) => Connector | undefined = withId<C
 export const readConnectorPrice = (value: unknown) =>
   readRecord<ConnectorPrice>(value, PRICE, 'ConnectorPrice');
 
+const FUEL: RecordRules = { fuel_type: 'text' };
+const readFuel = (fuel: unknown) => readRecord(fuel, FUEL, 'Pump.fuel');
+
+const PUMP: RecordRules = {
+  id: 'id',
+  number: 'amount',
+  station_id: 'id',
+  fuels: (list) => readList(list, readFuel),
+  active: 'flag',
+  busy: 'flag',
+};
+
 export function readPump(value: unknown): Pump | undefined {
-  return readRecord<Pump>(
-    value,
-    {
-      id: 'id',
-      number: 'amount',
-      station_id: 'id',
-      fuels: (list) =>
-        readList(list, (fuel) => readRecord(fuel, { fuel_type: 'text' }, 'Pump.fuel')),
-      active: 'flag',
-      busy: 'flag',
-    },
-    'Pump',
-  );
+  return readRecord<Pump>(value, PUMP, 'Pump');
 }
 
+const PLATE: RecordRules = {
+  number: 'text',
+  odometer_reading: 'amount',
+};
+
 const readPlate = (value: unknown) =>
-  readRecord<UserVehicleLicensePlate>(
-    value,
-    {
-      number: 'text',
-      odometer_reading: 'amount',
-    },
-    'UserVehicleLicensePlate',
-  );
+  readRecord<UserVehicleLicensePlate>(value, PLATE, 'UserVehicleLicensePlate');
+
+const AVAILABLE_PUMPS: RecordRules = {
+  available_pumps: (list) => readList(list, readPump),
+  user_vehicles_license_plates: (list) => readList(list, readPlate),
+};
 
 export function readAvailablePumpsInStation(value: unknown): AvailablePumpsInStation | undefined {
-  return readRecord<AvailablePumpsInStation>(
-    value,
-    {
-      available_pumps: (list) => readList(list, readPump),
-      user_vehicles_license_plates: (list) => readList(list, readPlate),
-    },
-    'AvailablePumpsInStation',
-  );
+  return readRecord<AvailablePumpsInStation>(value, AVAILABLE_PUMPS, 'AvailablePumpsInStation');
 }

@@ -1,10 +1,25 @@
-import { getBoundsOfDistance, getDistance } from 'geolib';
+import { getBoundsOfDistance } from 'geolib';
 
 import type { UserPosition } from '@/core/records/locationTypes';
 
-/** The geodesic distance between two coordinates, in whole metres. */
+/** The sphere geolib measures on, so that the distance and the bounding box below agree. */
+const EARTH_RADIUS_M = 6378137;
+const RADIANS_PER_DEGREE = Math.PI / 180;
+
+/**
+ * The geodesic distance between two coordinates, in whole metres: geolib's `getDistance` formula
+ * (the spherical law of cosines, the cosine clamped to [-1, 1]) on numbers alone. The library
+ * first looks each coordinate up under its many accepted names and formats, which made a search
+ * of the whole location list several times slower than the arithmetic.
+ */
 export function getDistanceInMetres(from: UserPosition, to: UserPosition): number {
-  return getDistance(from, to, 1);
+  const fromLatitude = from.latitude * RADIANS_PER_DEGREE;
+  const toLatitude = to.latitude * RADIANS_PER_DEGREE;
+  const longitudeDelta = (from.longitude - to.longitude) * RADIANS_PER_DEGREE;
+  const cosine =
+    Math.sin(toLatitude) * Math.sin(fromLatitude) +
+    Math.cos(toLatitude) * Math.cos(fromLatitude) * Math.cos(longitudeDelta);
+  return Math.round(Math.acos(Math.min(1, Math.max(-1, cosine))) * EARTH_RADIUS_M);
 }
 
 function isInRange(value: unknown, limit: number): value is number {

@@ -9,7 +9,8 @@ import { paymentCardApi } from '@/payments/cards/paymentCardApi';
 
 /**
  * Whether the signed-in customer has a bank card, for the pages' `HasPaymentMethod`: asked when
- * the screen mounts and again whenever the key or the answer changes.
+ * the screen mounts and again whenever the key changes. The flag the answer sets does not ask
+ * again: that was a second card list at every dashboard of a customer with a bank card.
  */
 export function useHasPaymentMethod(): boolean {
   const dispatch = useDispatch<AppDispatch>();
@@ -36,7 +37,7 @@ export function useHasPaymentMethod(): boolean {
       current = false;
       request.unsubscribe();
     };
-  }, [dispatch, store, apiKey, hasPaymentMethod]);
+  }, [dispatch, store, apiKey]);
 
   return apiKey ? hasPaymentMethod : false;
 }

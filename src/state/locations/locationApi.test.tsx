@@ -7,7 +7,12 @@ import { apiKeyFromSimulator, withRoutedSimulator } from '../../../test/map/simu
 import { createTestApp, disposeTestApp, type TestApp } from '../../../test/map/testStore';
 import { saveDocument, whenRestored } from '../../../test/storeHarness';
 import { MemoryKeyValueStorage } from '@/platform/keyValueStorage/fake';
-import { lookUpLocationByQR } from './locationApi';
+import {
+  locationApi,
+  lookUpLocationByQR,
+  REGION_COUNTRY_CODE,
+  selectRegionLocationsResponse,
+} from './locationApi';
 
 let sim: Simulator;
 let app: TestApp;
@@ -114,4 +119,39 @@ describe('getLocationByQR', () => {
       await act(async () => hideMessage());
     },
   );
+});
+
+describe('getRegionLocations', () => {
+  const ask = async () => {
+    const request = app.store.dispatch(
+      locationApi.endpoints.getRegionLocations.initiate(REGION_COUNTRY_CODE, {
+        forceRefetch: true,
+      }),
+    );
+    await request;
+    request.unsubscribe();
+    await app.persistor.flush();
+  };
+  const held = () => selectRegionLocationsResponse(app.store.getState()).data!;
+
+  it('keeps the list it holds when a fresh answer equals it, and takes in one that changed', async () => {
+    await ask();
+    const first = held();
+    expect(first.locations).toHaveLength(sim.data.locations.length);
+    const listBytes = JSON.stringify(first).length;
+
+    // When the same list comes again, nothing that holds it sees a change, nor is it saved again.
+    const written = app.storage.bytesWritten;
+    await ask();
+    expect(held()).toBe(first);
+    expect(app.storage.bytesWritten - written).toBeLessThan(listBytes / 10);
+
+    // When one location changes, the new list shows it and the others stay as they were.
+    sim.data.locations[1] = { ...sim.data.locations[1], name: 'Renamed station' };
+    await ask();
+    expect(held()).not.toBe(first);
+    expect(held().locations?.[1].name).toBe('Renamed station');
+    expect(held().locations?.[0]).toBe(first.locations?.[0]);
+    expect(app.storage.bytesWritten - written).toBeGreaterThan(listBytes);
+  });
 });

@@ -1,4 +1,8 @@
+import { isDraft, original } from '@reduxjs/toolkit';
+import { copyWithStructuralSharing } from '@reduxjs/toolkit/query';
+
 import { perivoxApi } from '@/state/api/perivoxApi';
+import { samePlainData } from '@/core/helpers/samePlainData';
 import { encodeDataToURL } from '@/core/helpers/commonHelpers';
 import type { AppDispatch } from '@/state/store/appStore';
 import { RequestHeader } from '@/core/api/headerNames';
@@ -19,6 +23,13 @@ export const REGION_COUNTRY_CODE = 'EE';
 /** The location list stays cached this long after its last user goes (seconds). */
 export const REGION_LOCATIONS_KEEP_S = 600;
 
+/** The stored value behind the cache's working copy, compared without going through proxies. */
+function stored(value: unknown): unknown {
+  let base = value;
+  while (isDraft(base)) base = original(base as object);
+  return base;
+}
+
 function failureOf(rejection: unknown): unknown {
   return (rejection as { error?: unknown } | undefined)?.error ?? rejection;
 }
@@ -32,6 +43,15 @@ export const locationApi = perivoxApi.injectEndpoints({
       keepUnusedDataFor: REGION_LOCATIONS_KEEP_S,
       providesTags: ['RegionLocations'],
       transformResponse: readRegionLocationsResponse,
+      // A fresh list equal to the cached one (the request at mount after a restart brings back
+      // the restored list) keeps the cached one: nothing that holds it sees a change, the saved
+      // state is not written again, and the cache does not build a copy of megabytes only to
+      // find it equal. A changed list keeps the locations that did not change, as the cache's
+      // own sharing would.
+      merge: (cached, fresh) => {
+        const held = stored(cached);
+        return samePlainData(held, fresh) ? undefined : copyWithStructuralSharing(held, fresh);
+      },
       async onQueryStarted(_countryCode, { queryFulfilled }) {
         try {
           const { data } = await queryFulfilled;

@@ -235,6 +235,19 @@ describe('the missing payment card reminder', () => {
     expect(reminder() === null ? 'hidden' : 'shown').toBe(seen);
   });
 
+  it.each([
+    ['with a bank card', 'default'],
+    ['without cards', 'no-cards'],
+  ] as const)('asks for the card list once, for a customer %s', async (_case, scenario) => {
+    await showDashboard({ scenario });
+    await portalPageLoads();
+    await cardListSettled();
+    // Given the answer time to reach the portal view's flag: a request that follows the flag
+    // would be under way by now.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(sim.requests({ path: '/api/payment_card/all_customer_payment_cards' })).toHaveLength(1);
+  });
+
   it('is not shown, and the dashboard stands, when the card list fails', async () => {
     sim.seed('no-cards');
     const base = signedIn();
