@@ -53,7 +53,7 @@ const MAP_LIBRARY_FILES = [
   'maplibre-gl-worker.mjs',
   'maplibre-gl.css',
 ];
-function copyMapLibrary(buildDir: string): void {
+export function copyMapLibrary(buildDir: string): void {
   const target = mapLibraryDirOf(buildDir);
   mkdirSync(target, { recursive: true });
   for (const file of MAP_LIBRARY_FILES) {
