@@ -9,7 +9,13 @@ import { join, resolve } from 'node:path';
 import { feature } from 'topojson-client';
 
 const REPO_ROOT = resolve(__dirname, '..', '..');
-const TARGET = join(REPO_ROOT, 'src', 'platform', 'map', 'countryOutline.json');
+export const COUNTRY_OUTLINE_FILE = join(
+  REPO_ROOT,
+  'src',
+  'platform',
+  'map',
+  'countryOutline.json',
+);
 
 /** Estonia, and the countries around it, by their ISO numbers. */
 const HOME = '233';
@@ -92,7 +98,8 @@ function polygonsOf(geometry: GeoJSON.Geometry): Position[][][] {
     .filter((rings) => rings.length > 0);
 }
 
-function main() {
+/** The outline as the committed file holds it, built afresh from the installed package. */
+export function buildCountryOutline(): GeoJSON.FeatureCollection {
   const world = require('world-atlas/countries-50m.json') as Parameters<typeof feature>[0];
   const countries = feature(world, world.objects.countries) as GeoJSON.FeatureCollection;
   const features: GeoJSON.Feature[] = NEIGHBOURS.map((id) => {
@@ -105,9 +112,11 @@ function main() {
       geometry: { type: 'MultiPolygon', coordinates: polygonsOf(country.geometry) },
     };
   });
-  const outline: GeoJSON.FeatureCollection = { type: 'FeatureCollection', features };
-  writeFileSync(TARGET, `${JSON.stringify(outline)}\n`);
-  console.log(`wrote ${TARGET} (${features.length} countries)`);
+  return { type: 'FeatureCollection', features };
 }
 
-main();
+if (require.main === module) {
+  const outline = buildCountryOutline();
+  writeFileSync(COUNTRY_OUTLINE_FILE, `${JSON.stringify(outline)}\n`);
+  console.log(`wrote ${COUNTRY_OUTLINE_FILE} (${outline.features.length} countries)`);
+}
