@@ -5,13 +5,16 @@ import { AppRegistry, Platform } from 'react-native';
 
 import App from '@/app/App';
 import { APP_REGISTRATION_NAME } from '@/app/appName';
+import { preloadSignedInStart } from '@/app/preloadSignedInStart';
 import { registerBackgroundHandler } from '@/app/push/registerBackgroundHandler';
 import { getAppStoreInstance } from '@/app/store/store';
 import { Config } from '@/core/config/Config';
 import { getLocale, showTextsIn } from '@/i18n/translate';
 import { setPushServerAddress } from '@/platform/push';
 
-// Every module has loaded: make the store now, so that restoring the saved state starts at once.
+// Every module has loaded: with a key stored, ask for the signed-in screens' modules, and make the
+// store now, so that they load while the saved state is restored.
+void preloadSignedInStart();
 getAppStoreInstance();
 
 // The browser build hears its test push channel on the configured server.

@@ -1,7 +1,9 @@
-// Prints the size of the app's web and android bundles, each against a blank app that loads the
-// same libraries, exported in the same run:
+// Prints the size of what the app's web and android exports ship, each against a blank app that
+// loads the same libraries, exported in the same run:
 //     npm run bench:bundle
-import { bundleBytes, exportBundle, type BenchPlatform } from './benchBuilds';
+// "code" is every script, style sheet, page and worker file of the export (on the web the map
+// library's own copy under vendor/ included); "assets" the fonts and images beside it.
+import { bundleFiles, exportBundle, type BenchPlatform, type BundleFiles } from './benchBuilds';
 
 const megabytes = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
@@ -9,15 +11,22 @@ function main() {
   const platforms: BenchPlatform[] = ['web', 'android'];
   const rows = platforms.map((platform) => {
     console.log(`exporting the ${platform} bundles...`);
-    const app = bundleBytes(exportBundle('app', platform), platform);
-    const blank = bundleBytes(exportBundle('blank', platform), platform);
+    const app = bundleFiles(exportBundle('app', platform));
+    const blank = bundleFiles(exportBundle('blank', platform));
     return { platform, app, blank };
   });
-  console.log('\nbundle     app         blank app   app ÷ blank   app own');
+  const largest = (files: BundleFiles) =>
+    files.largest.map((file) => `  ${megabytes(file.bytes).padStart(9)}  ${file.path}`).join('\n');
+  for (const { platform, app, blank } of rows) {
+    console.log(`\n${platform}: largest code files of the app\n${largest(app)}`);
+    console.log(`${platform}: largest code files of the blank app\n${largest(blank)}`);
+  }
+  console.log('\ncode       app         blank app   app ÷ blank   app own     assets app / blank');
   for (const { platform, app, blank } of rows) {
     console.log(
-      `${platform.padEnd(10)} ${megabytes(app).padEnd(11)} ${megabytes(blank).padEnd(11)} ` +
-        `${(app / blank).toFixed(2).padEnd(13)} ${megabytes(app - blank)}`,
+      `${platform.padEnd(10)} ${megabytes(app.code).padEnd(11)} ${megabytes(blank.code).padEnd(11)} ` +
+        `${(app.code / blank.code).toFixed(2).padEnd(13)} ${megabytes(app.code - blank.code).padEnd(11)} ` +
+        `${megabytes(app.assets)} / ${megabytes(blank.assets)}`,
     );
   }
 }

@@ -1,19 +1,49 @@
 // Times the browser build's start: from navigation to the first screen's visible text, against a
-// blank app that loads the same libraries, alternating the two in one run in headless Chromium:
-//     npm run bench:start            (ROUNDS=15 for more rounds; 7 at least)
-import { chromium, type Browser } from '@playwright/test';
+// blank app that loads the same libraries, interleaving every kind of start in one run in headless
+// Chromium:
+//     npm run bench:start            (ROUNDS=21 for more rounds; 7 at least, 15 unless given)
+//
+// The starts:
+//   signed out       a fresh profile, to the welcome page's text;
+//   signed in        a stored API key and the saved state a sign-in leaves, to the dashboard's
+//                    greeting (the simulator's `default` scenario, 60 locations);
+//   signed in, 5,000 the same after a sign-in on the `many-locations` scenario, so that the saved
+//                    state holds the region's 5,000-location answer;
+//   blank            the blank app's one text.
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
 import { chromiumLaunchOptions } from '../e2e/chromiumPath';
-import { startSimulator, type Simulator } from '../simulator/server';
-import { benchBuildDir, exportBundle, type BenchApp } from './benchBuilds';
+import { startSimulator, type ScenarioName, type Simulator } from '../simulator/server';
+import { benchBuildDir, exportBundle } from './benchBuilds';
 
-const ROUNDS = Math.max(7, Number(process.env.ROUNDS) || 9);
+const ROUNDS = Math.max(7, Number(process.env.ROUNDS) || 15);
 
-/** Where each app's first screen shows its text: the app's welcome page, the blank app's body. */
-const FIRST_TEXT_SELECTOR: Record<BenchApp, string> = {
-  app: '[data-testid="app-install-info"]',
+const ACCOUNT = { username: 'demo@velmora.example', password: 'velmora-demo' };
+/** Where the browser build keeps the API key (its secure storage is the session storage). */
+const API_KEY_ENTRY = 'velmora.apiKey';
+
+type StartKind = 'signedOut' | 'signedIn' | 'signedIn5000' | 'blank';
+const LABEL: Record<StartKind, string> = {
+  signedOut: 'signed out',
+  signedIn: 'signed in',
+  signedIn5000: 'signed in, 5,000',
+  blank: 'blank app',
+};
+
+/** Where each start's first screen shows its text. */
+const FIRST_TEXT_SELECTOR: Record<StartKind, string> = {
+  signedOut: '[data-testid="app-install-info"]',
+  signedIn: '[data-testid="dashboard-greeting"]',
+  signedIn5000: '[data-testid="dashboard-greeting"]',
   blank: 'body',
 };
+
+/** What a start begins with: a fresh profile, or the browser state a sign-in left. */
+interface StartFrom {
+  url: string;
+  storageState?: Awaited<ReturnType<BrowserContext['storageState']>>;
+  apiKey?: string;
+}
 
 /**
  * Notes, inside the page, the moment the first screen's text is in the document: a mutation
@@ -35,13 +65,19 @@ function watchForText(selector: string): string {
   })();`;
 }
 
-async function timeStart(browser: Browser, app: BenchApp, url: string): Promise<number> {
-  // A fresh context each time: no cache, no saved state, the same first start for both.
-  const context = await browser.newContext();
+/** The stored key is in place before the app's first line runs, as after a reload. */
+function storeApiKey(apiKey: string): string {
+  return `sessionStorage.setItem(${JSON.stringify(API_KEY_ENTRY)}, ${JSON.stringify(apiKey)});`;
+}
+
+async function timeStart(browser: Browser, kind: StartKind, from: StartFrom): Promise<number> {
+  // A fresh context each time: no HTTP cache, and only the saved state the start is given.
+  const context = await browser.newContext({ storageState: from.storageState });
   try {
     const page = await context.newPage();
-    await page.addInitScript({ content: watchForText(FIRST_TEXT_SELECTOR[app]) });
-    await page.goto(url);
+    if (from.apiKey) await page.addInitScript({ content: storeApiKey(from.apiKey) });
+    await page.addInitScript({ content: watchForText(FIRST_TEXT_SELECTOR[kind]) });
+    await page.goto(from.url);
     const handle = await page.waitForFunction(
       () => (window as unknown as { firstTextAt?: number }).firstTextAt,
       undefined,
@@ -53,44 +89,147 @@ async function timeStart(browser: Browser, app: BenchApp, url: string): Promise<
   }
 }
 
-function summary(times: number[]) {
+/** The locations of the region's answer in the saved state, once it has been written. */
+function savedRegionLocations(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve, reject) => {
+        const opening = indexedDB.open('keyValueStorage');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const database = opening.result;
+          if (!database.objectStoreNames.contains('entries')) return resolve(0);
+          const cursor = database.transaction('entries').objectStore('entries').openCursor();
+          let most = 0;
+          cursor.onerror = () => reject(cursor.error);
+          cursor.onsuccess = () => {
+            const at = cursor.result;
+            if (!at) return resolve(most);
+            const text = String(at.value);
+            if (text.includes('"getRegionLocations"')) {
+              const entry = JSON.parse(text) as { data?: { locations?: unknown[] } };
+              most = Math.max(most, entry.data?.locations?.length ?? 0);
+            }
+            at.continue();
+          };
+        };
+      }),
+  );
+}
+
+/**
+ * Signs in once through the app's own pages and keeps what the browser then holds: the saved
+ * state (IndexedDB) and the API key. Every signed-in round starts from a copy of it.
+ */
+async function signedInState(
+  browser: Browser,
+  sim: Simulator,
+  locations: number,
+): Promise<StartFrom> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${sim.urls.server}/`);
+    await page.getByTestId('app-install-info').getByTestId('first-run-continue').click();
+    await page
+      .getByTestId('notification-permission-info')
+      .getByTestId('first-run-continue')
+      .click();
+    const portal = page.getByTestId('portal-web-view').first().locator('iframe').contentFrame();
+    await portal.getByTestId('login-username').fill(ACCOUNT.username);
+    await portal.getByTestId('login-password').fill(ACCOUNT.password);
+    await portal.getByTestId('login-submit').click();
+    await page.getByTestId('location-permission-info').getByTestId('first-run-continue').click();
+    await page.getByTestId('dashboard-greeting').waitFor();
+    const deadline = Date.now() + 60000;
+    while ((await savedRegionLocations(page)) < locations) {
+      if (Date.now() > deadline)
+        throw new Error(`the saved state never held ${locations} locations`);
+      await page.waitForTimeout(250);
+    }
+    // The slices written in the same pass as the answer.
+    await page.waitForTimeout(1000);
+    const apiKey = await page.evaluate((key) => sessionStorage.getItem(key), API_KEY_ENTRY);
+    if (!apiKey) throw new Error('no API key was stored at sign-in');
+    const storageState = await context.storageState({ indexedDB: true });
+    return { url: `${sim.urls.server}/`, storageState, apiKey };
+  } finally {
+    await context.close();
+  }
+}
+
+interface Summary {
+  min: number;
+  lowerQuartile: number;
+  median: number;
+  upperQuartile: number;
+  max: number;
+}
+
+function summary(times: number[]): Summary {
   const sorted = [...times].sort((a, b) => a - b);
-  const median = sorted[Math.floor(sorted.length / 2)];
-  return { min: sorted[0], median, max: sorted[sorted.length - 1] };
+  const at = (share: number) => sorted[Math.round((sorted.length - 1) * share)];
+  return {
+    min: sorted[0],
+    lowerQuartile: at(0.25),
+    median: at(0.5),
+    upperQuartile: at(0.75),
+    max: sorted[sorted.length - 1],
+  };
+}
+
+async function appSimulator(scenario: ScenarioName): Promise<Simulator> {
+  const sim = await startSimulator({ webRoot: benchBuildDir('app', 'web') });
+  sim.seed(scenario, { language: 'en' });
+  return sim;
 }
 
 async function main() {
   console.log('exporting the web builds...');
   exportBundle('app', 'web');
   exportBundle('blank', 'web');
-  const servers: Record<BenchApp, Simulator> = {
-    app: await startSimulator({ webRoot: benchBuildDir('app', 'web') }),
-    blank: await startSimulator({ webRoot: benchBuildDir('blank', 'web') }),
-  };
+  const app = await appSimulator('default');
+  const appMany = await appSimulator('many-locations');
+  const blank = await startSimulator({ webRoot: benchBuildDir('blank', 'web') });
   const browser = await chromium.launch({ ...chromiumLaunchOptions(), headless: true });
-  const times: Record<BenchApp, number[]> = { app: [], blank: [] };
+  const times: Record<StartKind, number[]> = {
+    signedOut: [],
+    signedIn: [],
+    signedIn5000: [],
+    blank: [],
+  };
   try {
-    // One round each to warm the servers and the browser's own start-up; not counted.
-    for (const app of ['app', 'blank'] as const)
-      await timeStart(browser, app, servers[app].urls.server);
+    console.log('signing in on both scenarios...');
+    const starts: Record<StartKind, StartFrom> = {
+      signedOut: { url: `${app.urls.server}/` },
+      signedIn: await signedInState(browser, app, 1),
+      signedIn5000: await signedInState(browser, appMany, 5000),
+      blank: { url: `${blank.urls.server}/` },
+    };
+    const kinds = Object.keys(starts) as StartKind[];
+    // One round of each to warm the servers and the browser's own start-up; not counted.
+    for (const kind of kinds) await timeStart(browser, kind, starts[kind]);
     for (let round = 0; round < ROUNDS; round += 1) {
-      // Alternating which goes first, so neither always profits from the other's warm-up.
-      const order: BenchApp[] = round % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
-      for (const app of order)
-        times[app].push(await timeStart(browser, app, servers[app].urls.server));
+      // Each round starts with the next kind, so none always profits from another's warm-up.
+      const order = kinds.map((_, index) => kinds[(index + round) % kinds.length]);
+      for (const kind of order) times[kind].push(await timeStart(browser, kind, starts[kind]));
     }
   } finally {
     await browser.close();
-    await Promise.all([servers.app.stop(), servers.blank.stop()]);
+    await Promise.all([app.stop(), appMany.stop(), blank.stop()]);
   }
-  const app = summary(times.app);
-  const blank = summary(times.blank);
+  const blankSummary = summary(times.blank);
   const ms = (value: number) => `${value.toFixed(0)} ms`.padEnd(9);
-  console.log(`\nweb start, navigation to first text, ${ROUNDS} rounds`);
-  console.log('           min      median   max');
-  console.log(`app        ${ms(app.min)}${ms(app.median)}${ms(app.max)}`);
-  console.log(`blank app  ${ms(blank.min)}${ms(blank.median)}${ms(blank.max)}`);
-  console.log(`app ÷ blank (medians): ${(app.median / blank.median).toFixed(2)}`);
+  console.log(`\nweb start, navigation to first text, ${ROUNDS} interleaved rounds`);
+  console.log('                  min      25 %     median   75 %     max      ÷ blank (medians)');
+  for (const kind of Object.keys(times) as StartKind[]) {
+    const { min, lowerQuartile, median, upperQuartile, max } = summary(times[kind]);
+    const ratio = kind === 'blank' ? '' : (median / blankSummary.median).toFixed(2);
+    console.log(
+      `${LABEL[kind].padEnd(18)}${ms(min)}${ms(lowerQuartile)}${ms(median)}` +
+        `${ms(upperQuartile)}${ms(max)}${ratio}`,
+    );
+  }
 }
 
 main().catch((error: unknown) => {

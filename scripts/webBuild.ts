@@ -8,7 +8,15 @@ export const WEB_BUILD_DIR = join(REPO_ROOT, 'dist', 'web');
 export const DEVELOPER_WEB_BUILD_DIR = join(REPO_ROOT, 'dist', 'web-developer');
 
 /** What the web build is made from; a change to any of them makes the build out of date. */
-const SOURCES = ['src', 'assets', 'index.ts', 'app.json', 'package.json', 'babel.config.js'];
+const SOURCES = [
+  'src',
+  'assets',
+  'index.ts',
+  'app.json',
+  'package.json',
+  'babel.config.js',
+  'metro.config.js',
+];
 
 function newestChange(path: string): number {
   if (!existsSync(path)) return 0;
@@ -53,7 +61,7 @@ const MAP_LIBRARY_FILES = [
   'maplibre-gl-worker.mjs',
   'maplibre-gl.css',
 ];
-function copyMapLibrary(buildDir: string): void {
+export function copyMapLibrary(buildDir: string): void {
   const target = mapLibraryDirOf(buildDir);
   mkdirSync(target, { recursive: true });
   for (const file of MAP_LIBRARY_FILES) {

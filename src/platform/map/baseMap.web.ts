@@ -1,30 +1,13 @@
-import { feature } from 'topojson-client';
+/**
+ * Estonia and the countries around it as GeoJSON, the country itself marked `home`: a pre-cut
+ * outline built from the pinned world-atlas package by scripts/mapOutline/buildCountryOutline.ts
+ * (`npm run build:mapOutline`), so the browser map has no tile server to ask and the app ships
+ * neither the whole world's boundaries nor the code that unpacks them.
+ */
+const outline = require('./countryOutline.json') as GeoJSON.FeatureCollection;
 
-/** Boundary data in the shape the outline reader takes. */
-type BoundaryData = Parameters<typeof feature>[0];
-
-// Open boundary data bundled with the app: the browser map has no tile server to ask.
-const countries = require('world-atlas/countries-50m.json') as BoundaryData;
-
-/** Estonia and the countries around it, by their ISO numbers. */
-const HOME = '233';
-const NEIGHBOURS = new Set([HOME, '428', '440', '643', '246', '752', '112']);
-
-let outline: GeoJSON.FeatureCollection | null = null;
-
-/** The land around the country as GeoJSON, the country itself marked `home`. */
+/** The land around the country, the country itself marked `home`. */
 export function countryOutline(): GeoJSON.FeatureCollection {
-  if (outline) return outline;
-  const all = feature(countries, countries.objects.countries) as GeoJSON.FeatureCollection;
-  outline = {
-    type: 'FeatureCollection',
-    features: all.features
-      .filter((country) => NEIGHBOURS.has(String(country.id)))
-      .map((country) => ({
-        ...country,
-        properties: { ...country.properties, home: String(country.id) === HOME },
-      })),
-  };
   return outline;
 }
 

@@ -21,6 +21,7 @@ import { LoginScreen } from './LoginScreen';
 import { ScreenNames } from '@/core/navigation/routeNames';
 import { Theme } from '@/ui/theme/designValues';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
+import { DashBoardScreen } from './routeScreens';
 
 /**
  * The signed-in tree (drawer, tabs, stacks and every screen in them) loads when it is first
@@ -30,6 +31,15 @@ const MainNavigationStack = lazyScreen(
   () => import('./MainNavigationStack'),
   'MainNavigationStack',
 );
+
+/**
+ * Asks for the modules a signed-in start draws first (the main navigation and the dashboard) at
+ * once and side by side, rather than each when the one before it has drawn. The app calls it at
+ * start when a key is stored, while the saved state is still being read.
+ */
+export function preloadSignedInTree(): Promise<void> {
+  return Promise.all([MainNavigationStack.preload(), DashBoardScreen.preload()]).then(() => {});
+}
 
 export interface StatusBarLook {
   barStyle: 'light-content' | 'dark-content';

@@ -1,18 +1,26 @@
 import type { ComponentType } from 'react';
 
 import { isDeveloperBuild, type BuildFlags } from '@/shell/drawer/drawerMenuRoutes';
+import { lazyScreen } from '@/ui/navigation/lazyScreen';
+
+let galleryScreen: ComponentType | undefined;
 
 /**
- * The gallery module, or nothing in a live build. The build key is read literally and the
- * require sits in the branch of a plain conditional: a live export inlines "LIVE", folds the
- * conditional to `undefined` and so never bundles the gallery or its sample records.
+ * The gallery's screen, or nothing in a build that can never show it. The build keys are read
+ * literally and the import sits in the branch of a plain conditional: an export inlines them, and
+ * a live export, or any production export without the developer switch, folds the conditional to
+ * `undefined` and so never bundles the gallery or its sample records (shared with the signed-in
+ * tree, they would otherwise load with the start file). A build with the switch loads the gallery
+ * as a bundle of its own when it is first opened; tests hand in the flags themselves.
  */
 function loadGalleryScreen(): ComponentType | undefined {
-  return process.env.EXPO_PUBLIC_ENVIRONMENT === 'LIVE'
+  return process.env.EXPO_PUBLIC_ENVIRONMENT === 'LIVE' ||
+    (process.env.NODE_ENV === 'production' && !process.env.EXPO_PUBLIC_ONLY_SEEN_FOR_DEVS)
     ? undefined
-    : // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('./DeveloperGalleryScreen') as typeof import('./DeveloperGalleryScreen'))
-        .DeveloperGalleryScreen;
+    : (galleryScreen ??= lazyScreen(
+        () => import('./DeveloperGalleryScreen'),
+        'DeveloperGalleryScreen',
+      ));
 }
 
 /** The gallery's screen for this build: only test builds with the developer switch have one. */
