@@ -66,8 +66,16 @@ export const MapBottomSheet = memo(
     // A new path ends the selection and with it this sheet, so the path read now holds for it.
     const [filters] = useState(() => readSheetFilters(activeFilters));
 
-    const expand = useCallback(() => setSnapPoints(TALL), []);
-    const shrink = useCallback(() => setSnapPoints(SHORT), []);
+    // Both keep the sheet at its first point (where it is open): it never climbs by itself, the
+    // user drags it up.
+    const expand = useCallback(() => {
+      setSnapPoints(TALL);
+      sheet.current?.resetToFirstPoint();
+    }, []);
+    const shrink = useCallback(() => {
+      sheet.current?.resetToFirstPoint();
+      setSnapPoints(SHORT);
+    }, []);
 
     useImperativeHandle(
       ref,
