@@ -103,7 +103,9 @@ export function Map({ activeFilters, searchLocation }: MapProps) {
   const seenOnMap = useSelector(selectUserLocationSeenOnMap);
 
   // The filters' answer is the map's connection test: a failure retries every 10 s.
-  const wantedInterval = filters.isError ? FILTERS_RETRY_MS : FILTERS_POLL_MS;
+  const wantedInterval = filters.isError
+    ? FILTERS_RETRY_MS
+    : (filters.data?.keepMs ?? FILTERS_POLL_MS);
   if (wantedInterval !== pollingInterval) setPollingInterval(wantedInterval);
   if (
     !apiRequestsDone &&
@@ -127,9 +129,10 @@ export function Map({ activeFilters, searchLocation }: MapProps) {
   }
 
   // The route's filter steps, once each time the bar comes up.
-  if (activeFilters && showBar && !stepsApplied && filters.data) {
+  const tree = filters.data?.tree;
+  if (activeFilters && showBar && !stepsApplied && tree) {
     setStepsApplied(true);
-    setPath(resolveSteps(filters.data, activeFilters));
+    setPath(resolveSteps(tree, activeFilters));
   }
 
   useEffect(() => {
@@ -314,7 +317,7 @@ export function Map({ activeFilters, searchLocation }: MapProps) {
         <View style={styles.top} pointerEvents="box-none">
           {showBar ? (
             <MapFilters
-              mapFilters={filters.data}
+              mapFilters={tree}
               activeFilters={path}
               setActiveFilters={setPath}
               filteredLocations={displayLocations}
