@@ -1,6 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
+import { MapFilterType } from '@/core/enums/appEnums';
 import type { RegionLocation } from '@/core/records/locationTypes';
 import { MapPin } from '@/map/pins/MapPin';
 import type { MapGasData } from '@/map/pins/gasData';
@@ -45,9 +46,16 @@ interface PinInputs {
   onPress: (location: RegionLocation) => void;
 }
 
+const GAS_KINDS: readonly string[] = [
+  MapFilterType.GAS,
+  MapFilterType.GAS_TYPE,
+  MapFilterType.WEIGHT,
+];
+
+// Only gas pins count cylinders: new gas data leaves the other pins as they are.
 const sameInputs = (a: PinInputs, b: PinInputs) =>
   a.filterKind === b.filterKind &&
-  a.gasData === b.gasData &&
+  (a.gasData === b.gasData || !GAS_KINDS.includes(a.filterKind ?? '')) &&
   a.onPress === b.onPress &&
   a.filterValues.join('|') === b.filterValues.join('|');
 
