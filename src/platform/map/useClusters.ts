@@ -118,6 +118,13 @@ export function clustersForRegion(
  */
 export function useClusters(markers: readonly MapMarker[], region: MapRegion): ClusterItem[] {
   const [cache] = useState(() => new ClusterIndexCache());
-  const index = useMemo(() => cache.indexFor(markers), [cache, markers]);
-  return useMemo(() => clustersForRegion(index, markers, region), [index, markers, region]);
+  // No markers (before the first list) need no index.
+  const index = useMemo(
+    () => (markers.length > 0 ? cache.indexFor(markers) : null),
+    [cache, markers],
+  );
+  return useMemo(
+    () => (index ? clustersForRegion(index, markers, region) : []),
+    [index, markers, region],
+  );
 }
