@@ -22,7 +22,8 @@ const monogram = (
   />
 );
 
-const drawPin = (content: PinContent) =>
+/** The pin of one marker, for what it shows under the path's last tag. */
+export const renderMarker = (content: PinContent) =>
   content.kind === 'monogram' ? (
     <MapPin icon={monogram} />
   ) : (
@@ -100,7 +101,7 @@ class LocationMarker implements MapMarker {
   }
 
   get pin(): ReactNode {
-    this.drawn ??= drawPin(this.content);
+    this.drawn ??= renderMarker(this.content);
     return this.drawn;
   }
 }
@@ -118,7 +119,7 @@ export const NO_MARKERS: MarkerBuild = { inputs: undefined, byIdentity: new Map(
  * keeps its very marker, and a newer record keeps it too while its pin shows the same, so a
  * refresh that changes one connector draws one pin anew.
  */
-export function buildMarkers(
+export function renderLocations(
   locations: readonly RegionLocation[],
   filterKind: string | undefined,
   filterValues: readonly string[],
@@ -169,7 +170,7 @@ export function useMapMarkers(
   const [previous] = useState(() => ({ build: NO_MARKERS }));
   const values = filterValues.join('|');
   return useMemo(() => {
-    const built = buildMarkers(
+    const built = renderLocations(
       locations,
       filterKind,
       values === '' ? [] : values.split('|'),
