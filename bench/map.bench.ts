@@ -1,30 +1,46 @@
 /**
- * The map with 5,000 locations from the simulator's generator, at the size the app holds them:
+ * The map's work on the simulator generator's own location records (500, 5,000 and 50,000; beyond
+ * the generator's 5,000 in batches of further seeds), at the size the app holds them:
  *
  * 1. One filter change: filtering the list, building the marker data (pin content and keys) and
  *    clustering for the country-wide region, against supercluster alone on the same points.
  *    Goal: at most 1.5 times supercluster.
- * 2. One connector-state poll that changes one connector, on the real app over the simulator:
- *    how often the app tree commits and how many pins are drawn anew. Goal: the changed pin only.
+ * 2. The connector-state poll that follows the charger filter: the patch of the cached locations
+ *    (one connector changes, no position does), then filtering, the markers and the clusters as the
+ *    map views make them. Goal: no cluster index built, one pin drawn anew.
+ * 3. The real app over the simulator (5,000 locations) on a clustered stand-in map, a map view
+ *    that clusters its markers as both real views do: cluster indexes built from opening the map
+ *    until it settles, then per connector-state poll, with the pins drawn anew and the map
+ *    screen's commits. Goal: one index per set of positions, none per poll, the changed pin only.
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createElement, forwardRef, useEffect, useImperativeHandle, type Ref } from 'react';
+import { View } from 'react-native';
 import Supercluster from 'supercluster';
 
+import { createStore } from '@/app/store/createStore';
 import { installAppStore, getAppStoreInstance } from '@/app/store/store';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { RegionLocation } from '@/core/records/locationTypes';
 import { readRegionLocationsResponse } from '@/core/records/locationReaders';
-import { buildMarkers } from '@/map/screen/useMapMarkers';
+import { renderLocations, type MarkerBuild } from '@/map/screen/useMapMarkers';
 import { filterLocations, regions } from '@/map/filters/filterLocations';
-import { clustersForRegion, indexMarkers, zoomOfRegion } from '@/platform/map/useClusters';
-import { installFakeMap } from '@/platform/map/fake';
+import { installMap } from '@/platform/map';
+import type { MapMarker, MapViewHandle, MapViewProps } from '@/platform/map/types';
+import {
+  ClusterIndexCache,
+  clustersForRegion,
+  indexMarkers,
+  useClusters,
+  zoomOfRegion,
+} from '@/platform/map/useClusters';
 import { installCountingUuid } from '@/platform/uuid/fake';
 import { patchRegionLocations } from '@/services/charging/chargingProcessApi';
 import type { SimplifiedConnectorStates } from '@/core/records/chargingTypes';
 import { buildMapFilterTree } from '@/state/appConfiguration/mapFilterTree';
 import { perivoxApi } from '@/state/api/perivoxApi';
 import { locationApi, REGION_COUNTRY_CODE } from '@/state/locations/locationApi';
-import { generateRegionLocations } from '../simulator/data/regionLocations';
+import { generateRegionLocations, MAX_LOCATIONS } from '../simulator/data/regionLocations';
 import { TEST_ACCOUNTS } from '../simulator/data/scenarios';
 import { startSimulator, type Simulator } from '../simulator/server';
 import { routeAppServerTo } from '../test/map/simulatorSession';
@@ -34,11 +50,11 @@ import { renderApp, signedIn } from '../test/renderApp';
 let pinDraws = 0;
 let mapCommits = 0;
 jest.mock('@/map/screen/Map', () => {
-  const { createElement, Profiler } = jest.requireActual('react');
+  const { createElement: make, Profiler } = jest.requireActual('react');
   const actual = jest.requireActual('@/map/screen/Map');
   // Counts the commits of the map screen's tree: each time any part of it is drawn again.
   function ProfiledMap(props: object) {
-    return createElement(
+    return make(
       Profiler,
       {
         id: 'map',
@@ -46,29 +62,49 @@ jest.mock('@/map/screen/Map', () => {
           mapCommits += 1;
         },
       },
-      createElement(actual.Map, props),
+      make(actual.Map, props),
     );
   }
   return { ...actual, Map: ProfiledMap };
 });
 jest.mock('@/map/pins/MapPin', () => {
-  const { createElement } = jest.requireActual('react');
+  const { createElement: make } = jest.requireActual('react');
   const actual = jest.requireActual('@/map/pins/MapPin');
   // Counts the draws of the pin's view; the pin itself is drawn as it is.
   function CountedMapPin(props: object) {
     pinDraws += 1;
-    return createElement(actual.MapPin, props);
+    return make(actual.MapPin, props);
   }
   return { ...actual, MapPin: CountedMapPin };
 });
 
-const LOCATIONS = 5000;
-const ROUNDS = 15;
-const WARM_UP_ROUNDS = 3;
+const SIZES = [500, 5000, 50000];
+const roundsFor = (size: number) => (size > 5000 ? 7 : 15);
+const WARM_UP_ROUNDS = 2;
 
 const nowMs = () => Number(process.hrtime.bigint()) / 1e6;
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const quantile = (values: number[], share: number) =>
+  [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * share))];
+/** Median and spread (the middle half of the rounds) of a list of times. */
+const figure = (values: number[]) =>
+  `${quantile(values, 0.5).toFixed(2)} ms (IQR ${quantile(values, 0.25).toFixed(2)}-${quantile(values, 0.75).toFixed(2)})`;
+
+// Every cluster index, the views' and supercluster's own, loads its points once.
+let indexLoads = 0;
+const load = Supercluster.prototype.load;
+Supercluster.prototype.load = function counted(this: Supercluster, points) {
+  indexLoads += 1;
+  return load.call(this, points);
+};
+
+/** The generator's records, read as the app reads the back end's answer. */
+function generatorLocations(count: number): RegionLocation[] {
+  const made: unknown[] = [];
+  for (let seed = 1; made.length < count; seed += 1) {
+    made.push(...generateRegionLocations(Math.min(MAX_LOCATIONS, count - made.length), seed));
+  }
+  return readRegionLocationsResponse({ locations: JSON.parse(JSON.stringify(made)) }).locations!;
+}
 
 function countryBox() {
   const region = regions.EE;
@@ -99,17 +135,22 @@ function superclusterAlone(points: readonly RegionLocation[]) {
   return index.getClusters(box, zoom).length;
 }
 
-describe('map', () => {
-  it('one filter change against supercluster alone', () => {
-    const answer = readRegionLocationsResponse({
-      locations: JSON.parse(JSON.stringify(generateRegionLocations(LOCATIONS, 1))),
-    });
-    const locations = answer.locations!;
-    const tree = buildMapFilterTree();
-    const charging = tree.find((node) => node.filter_type === 'CHARGING')!;
-    const noPress = () => undefined;
+const tree = buildMapFilterTree();
+const charging = tree.find((node) => node.filter_type === 'CHARGING')!;
+const noPress = () => undefined;
+const report: string[] = [];
 
-    const report: string[] = [];
+afterAll(() => {
+  console.info(`[bench:map]\n  ${report.join('\n  ')}`);
+});
+
+describe.each(SIZES)('map, %i locations', (size) => {
+  let locations: RegionLocation[];
+  beforeAll(() => {
+    locations = generatorLocations(size);
+  });
+
+  it('one filter change against supercluster alone', () => {
     for (const [name, path, kind] of [
       ['no filter -> Charger', [charging], 'CHARGING'],
       ['Charger -> no filter', [], undefined],
@@ -117,10 +158,10 @@ describe('map', () => {
       const appTimes: number[] = [];
       const baseTimes: number[] = [];
       let shown = 0;
-      for (let round = -WARM_UP_ROUNDS; round < ROUNDS; round += 1) {
+      for (let round = -WARM_UP_ROUNDS; round < roundsFor(size); round += 1) {
         let start = nowMs();
         const list = filterLocations(path, locations);
-        const { markers } = buildMarkers(list, kind, [], undefined, noPress);
+        const { markers } = renderLocations(list, kind, [], undefined, noPress);
         const items = clustersForRegion(indexMarkers(markers), markers, regions.EE);
         const appTime = nowMs() - start;
         shown = list.length;
@@ -134,83 +175,205 @@ describe('map', () => {
           baseTimes.push(baseTime);
         }
       }
-      const app = median(appTimes);
-      const base = median(baseTimes);
+      const ratio = quantile(appTimes, 0.5) / quantile(baseTimes, 0.5);
       report.push(
-        `${name} (${shown} of ${locations.length} locations): ${app.toFixed(2)} ms, ` +
-          `supercluster alone ${base.toFixed(2)} ms, ratio ${(app / base).toFixed(2)} (goal <= 1.5)`,
+        `${size}: one filter change ${name} (${shown} shown): ${figure(appTimes)}, ` +
+          `supercluster alone ${figure(baseTimes)}, ratio ${ratio.toFixed(2)} (goal <= 1.5)`,
       );
     }
-    console.info(`[bench:map] one filter change, median of ${ROUNDS}\n  ${report.join('\n  ')}`);
   });
 
-  describe('one connector-state poll', () => {
-    let sim: Simulator;
-    let unroute: () => void;
-    const restores: (() => void)[] = [];
-    const original = getAppStoreInstance();
-    withFakePortalDevices();
-    beforeAll(async () => {
-      sim = await startSimulator({ scenario: 'many-locations' });
-      unroute = routeAppServerTo(sim);
-    });
-    afterAll(async () => {
-      unroute();
-      await sim.stop();
-    });
-    afterEach(() => {
-      NavigationService.setTopLevelNavigator(undefined);
-      installAppStore(original);
-      while (restores.length > 0) restores.pop()!();
-      jest.restoreAllMocks();
-    });
+  it('the connector-state poll after the charger filter: patch and re-cluster', async () => {
+    const { store, persistor } = createStore();
+    await store.dispatch(
+      locationApi.util.upsertQueryData('getRegionLocations', REGION_COUNTRY_CODE, { locations }),
+    );
+    const cached = () =>
+      locationApi.endpoints.getRegionLocations.select(REGION_COUNTRY_CODE)(store.getState()).data!
+        .locations!;
+    // The views' clustering: an index per set of positions, kept across marker lists.
+    const views = new ClusterIndexCache();
+    let built: MarkerBuild = renderLocations(
+      filterLocations([charging], cached()),
+      'CHARGING',
+      [],
+      undefined,
+      noPress,
+    ).build;
+    let markers: MapMarker[] = [...built.byIdentity.values()];
+    views.indexFor(markers);
 
-    it('redraws the changed pin only', async () => {
-      restores.push(installFakeMap().restore, installCountingUuid().restore);
-      jest.spyOn(console, 'log').mockImplementation(() => undefined);
-      const saved = signedIn();
-      saved.auth.api_key = sim.apiKeyFor(TEST_ACCOUNTS.demo.username);
-      const app = await renderApp({ saved });
-      await act(async () => NavigationService.navigate('Location'));
-      await screen.findByTestId('map-filter-bar', {}, { timeout: 60000 });
-      await fireEvent.press(screen.getByText('Charger'));
-      await waitFor(() => expect(screen.getAllByTestId('map-pin').length).toBeGreaterThan(100), {
-        timeout: 60000,
-      });
-      // The poll that the filter started at once has answered.
-      await waitFor(() =>
-        expect(
-          sim.requests({ path: '/api/charging_point_connector/simplified_states' }).length,
-        ).toBeGreaterThan(0),
+    const chargers = cached().filter((location) =>
+      location.station?.chargingPoints?.some((point) => point?.connectors?.length),
+    );
+    const patchTimes: number[] = [];
+    const clusterTimes: number[] = [];
+    let builds = 0;
+    let drawnAnew = 0;
+    const rounds = roundsFor(size);
+    for (let round = -WARM_UP_ROUNDS; round < rounds; round += 1) {
+      // One connector somewhere changes its state; no location moves.
+      const point =
+        chargers[(round + WARM_UP_ROUNDS) % chargers.length].station!.chargingPoints![0];
+      const connector = point.connectors![0];
+      const states: SimplifiedConnectorStates = {
+        [String(point.identifier)]: {
+          [String(connector.number)]:
+            connector.simplified_state === 'Available' ? 'Occupied' : 'Available',
+        },
+      };
+      const loadsBefore = indexLoads;
+      let start = nowMs();
+      patchRegionLocations(store.dispatch, states);
+      const patched = cached();
+      const patchTime = nowMs() - start;
+
+      start = nowMs();
+      const next = renderLocations(
+        filterLocations([charging], patched),
+        'CHARGING',
+        [],
+        undefined,
+        noPress,
+        built,
       );
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
+      clustersForRegion(views.indexFor(next.markers), next.markers, regions.EE);
+      const clusterTime = nowMs() - start;
+      const keys = new Set(markers.map((marker) => marker.key));
+      if (round >= 0) {
+        patchTimes.push(patchTime);
+        clusterTimes.push(clusterTime);
+        builds += indexLoads - loadsBefore;
+        drawnAnew += next.markers.filter((marker) => !keys.has(marker.key)).length;
+      }
+      built = next.build;
+      markers = next.markers;
+    }
+    report.push(
+      `${size}: connector-state poll after the charger filter (${markers.length} charger pins): ` +
+        `patch ${figure(patchTimes)}, filter + markers + clusters ${figure(clusterTimes)}, ` +
+        `${(builds / rounds).toFixed(1)} index build(s) and ${(drawnAnew / rounds).toFixed(1)} ` +
+        `pin(s) anew per poll (goal 0 and 1)`,
+    );
+    // The cached answer's removal timer and the saved state's writer would outlive the test.
+    store.dispatch(perivoxApi.util.resetApiState());
+    persistor.pause();
+    await persistor.flush();
+  });
+});
 
-      const cached = locationApi.endpoints.getRegionLocations.select(REGION_COUNTRY_CODE)(
-        app.store.getState(),
-      ).data!;
-      const station = cached.locations!.find(
-        (location) => location.station?.chargingPoints?.[0]?.connectors?.length,
-      )!.station!;
-      const point = station.chargingPoints![0];
+/** A map view that clusters its markers as both real views do, fixed on the country. */
+const ClusteredStandInMap = forwardRef(function ClusteredStandInMap(
+  props: MapViewProps,
+  ref: Ref<MapViewHandle>,
+) {
+  useImperativeHandle(ref, () => ({ fitToCoordinates: () => {}, animateToRegion: () => {} }));
+  const items = useClusters(props.markers, props.initialRegion);
+  const { onMapReady } = props;
+  useEffect(() => onMapReady?.(), [onMapReady]);
+  return createElement(
+    View,
+    { testID: props.testID },
+    items.map((item) =>
+      item.kind === 'marker'
+        ? createElement(View, { key: item.marker.key, testID: item.marker.testID }, item.marker.pin)
+        : createElement(
+            View,
+            { key: `cluster-${item.id}-${item.count}`, testID: 'map-cluster' },
+            props.renderCluster(item.count, () => {}),
+          ),
+    ),
+  );
+});
+
+describe('the app on a clustered stand-in map, 5,000 locations', () => {
+  let sim: Simulator;
+  let unroute: () => void;
+  const restores: (() => void)[] = [];
+  const original = getAppStoreInstance();
+  withFakePortalDevices();
+  beforeAll(async () => {
+    sim = await startSimulator({ scenario: 'many-locations' });
+    unroute = routeAppServerTo(sim);
+  });
+  afterAll(async () => {
+    unroute();
+    await sim.stop();
+  });
+  afterEach(() => {
+    NavigationService.setTopLevelNavigator(undefined);
+    installAppStore(original);
+    while (restores.length > 0) restores.pop()!();
+    jest.restoreAllMocks();
+  });
+
+  it('cluster indexes at sign-in and per connector-state poll, pins drawn anew', async () => {
+    restores.push(installMap({ MapView: ClusteredStandInMap }), installCountingUuid().restore);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const saved = signedIn();
+    saved.auth.api_key = sim.apiKeyFor(TEST_ACCOUNTS.demo.username);
+    const app = await renderApp({ saved });
+    const loadsAtStart = indexLoads;
+    await act(async () => NavigationService.navigate('Location'));
+    await screen.findByTestId('map-filter-bar', {}, { timeout: 60000 });
+    await waitFor(() => expect(screen.getAllByTestId('map-cluster').length).toBeGreaterThan(1), {
+      timeout: 60000,
+    });
+    // Settled: the gas catalogue has answered and nothing is asked any more.
+    await waitFor(
+      () =>
+        expect(sim.requests({ path: '/api/company/gas_shopping_data' }).length).toBeGreaterThan(0),
+      { timeout: 60000 },
+    );
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 1500)));
+    const atOpening = indexLoads - loadsAtStart;
+
+    await fireEvent.press(screen.getByText('Charger'));
+    await waitFor(() =>
+      expect(
+        sim.requests({ path: '/api/charging_point_connector/simplified_states' }).length,
+      ).toBeGreaterThan(0),
+    );
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 1000)));
+
+    const cached = () =>
+      locationApi.endpoints.getRegionLocations.select(REGION_COUNTRY_CODE)(app.store.getState())
+        .data!.locations!;
+    const chargers = cached().filter(
+      (location) => location.station?.chargingPoints?.[0]?.connectors?.length,
+    );
+    const rounds = 9;
+    const times: number[] = [];
+    let loads = 0;
+    let draws = 0;
+    let commits = 0;
+    for (let round = 0; round < rounds; round += 1) {
+      const point = chargers[round].station!.chargingPoints![0];
       const connector = point.connectors![0];
       const next = connector.simplified_state === 'Available' ? 'Occupied' : 'Available';
       const states: SimplifiedConnectorStates = {
         [String(point.identifier)]: { [String(connector.number)]: next },
       };
-
       pinDraws = 0;
       mapCommits = 0;
-      const before = screen.getAllByTestId('map-pin').length;
+      const loadsBefore = indexLoads;
+      const start = nowMs();
       await act(async () => patchRegionLocations(app.store.dispatch, states));
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
-      expect(screen.getAllByTestId('map-pin')).toHaveLength(before);
+      times.push(nowMs() - start);
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+      loads += indexLoads - loadsBefore;
+      draws += pinDraws;
+      commits += mapCommits;
+    }
 
-      console.info(
-        `[bench:map] one connector-state poll changing one connector, ${before} charger pins: ` +
-          `${pinDraws} pin(s) drawn anew (goal 1), the map screen committed ${mapCommits} time(s)`,
-      );
-      app.store.dispatch(perivoxApi.util.resetApiState());
-      app.unmount();
-    });
+    report.push(
+      `app, clustered stand-in map, ${cached().length} locations: ${atOpening} cluster index ` +
+        `build(s) from opening the map until it settles (goal 1); per connector-state poll ` +
+        `changing one connector: ${figure(times)} to its commit, ` +
+        `${(loads / rounds).toFixed(1)} index build(s), ${(draws / rounds).toFixed(1)} pin(s) ` +
+        `drawn anew, ${(commits / rounds).toFixed(1)} commit(s) of the map screen`,
+    );
+    app.store.dispatch(perivoxApi.util.resetApiState());
+    app.unmount();
   });
 });

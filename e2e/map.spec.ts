@@ -77,4 +77,30 @@ test.describe('the map tab', () => {
     expect(target).toBeDefined();
     await checkScreen(page, testInfo, 'map-sheet');
   });
+
+  test('the Fuel level shows that its tags go on past the edge, and the arrows move the row', async ({
+    page,
+    sim,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    sim.seed('default', { language: 'en' });
+    await signIn(page, sim.urls.server);
+    await page.getByRole('tab', { name: /Locations/ }).click();
+    await expect(page.getByTestId('map-filter-bar')).toBeVisible({ timeout: 15000 });
+    await page.getByText('Fuel', { exact: true }).click();
+    await expect(page.getByTestId('map-filter-active-tag')).toContainText('Fuel');
+
+    // A hidden arrow stays in place, see-through.
+    const left = page.getByTestId('map-filter-scroll-left');
+    const right = page.getByTestId('map-filter-scroll-right');
+    await expect(right).toHaveCSS('opacity', '1');
+    await expect(left).toHaveCSS('opacity', '0');
+    await right.click();
+    await expect(left).toHaveCSS('opacity', '1', { timeout: 5000 });
+    await checkScreen(page, testInfo, 'map-filter-row-scrolled');
+
+    // Back at the root the tags start over at the first one.
+    await page.getByTestId('map-filter-active-tag').click();
+    await expect(page.getByText('Shop', { exact: true })).toBeInViewport();
+  });
 });

@@ -49,6 +49,7 @@ export function parseSeedOptions(input: unknown): SeedOptions {
     deviceRegistration,
     malformedLocationName,
     homeNotices,
+    mapFiltersKeepSeconds,
   } = input;
   if (seed !== undefined && !Number.isInteger(seed)) {
     throw new TypeError('seed "seed" must be a whole number');
@@ -80,6 +81,12 @@ export function parseSeedOptions(input: unknown): SeedOptions {
   }
   if (malformedLocationName !== undefined && typeof malformedLocationName !== 'boolean') {
     throw new TypeError('seed "malformedLocationName" must be true or false');
+  }
+  if (
+    mapFiltersKeepSeconds !== undefined &&
+    (!Number.isInteger(mapFiltersKeepSeconds) || (mapFiltersKeepSeconds as number) < 0)
+  ) {
+    throw new TypeError('seed "mapFiltersKeepSeconds" must be a whole number of seconds');
   }
   if (homeNotices !== undefined && !isHomeNoticePreset(homeNotices)) {
     throw new TypeError(`seed "homeNotices" must be one of ${HOME_NOTICE_PRESETS.join(', ')}`);

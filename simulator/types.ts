@@ -131,4 +131,10 @@ export interface SeedOptions {
    * scenario), "none", "many" (eight with long texts) or "odd" (wrong-typed fields and entries).
    */
   homeNotices?: HomeNoticePreset;
+  /**
+   * How long the app may keep the available app sections (its map filters) before asking again,
+   * in seconds, sent as "Cache-Control: max-age" with every answer; absent, no such header. Test
+   * builds of the app follow it (5 to 600 s), so a test can see the map's 10-minute refresh soon.
+   */
+  mapFiltersKeepSeconds?: number;
 }

@@ -31,8 +31,10 @@ export function registerConfigurationRoutes(api: FastifyInstance, state: Simulat
   });
 
   // The map asks for these without caring who asks, so no key is needed.
-  api.get('/app_configuration/available_app_sections', async (request) => {
+  api.get('/app_configuration/available_app_sections', async (request, reply) => {
     const { country_code } = request.query as Record<string, unknown>;
+    const keep = state.data.mapFiltersKeepSeconds;
+    if (keep !== undefined) reply.header('Cache-Control', `max-age=${keep}`);
     return country_code === 'EE' ? state.data.availableAppSections : [];
   });
 }

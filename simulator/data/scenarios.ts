@@ -56,6 +56,8 @@ export interface SimulatorData {
   companies: { unique_company_id: number; phone: string }[];
   manifestVersion: string | number;
   deviceRegistration: 'accept' | 'answerWithBody';
+  /** The keep time sent with the available app sections, in seconds; none when absent. */
+  mapFiltersKeepSeconds?: number;
   /** QR hashes of the samples that the lookup knows besides every connector's own `qr_hash`. */
   qrSamples: QrSamples;
 }
@@ -258,6 +260,7 @@ export function buildScenario(
     ],
     manifestVersion: options.manifestVersion ?? '1.0.0',
     deviceRegistration: options.deviceRegistration ?? 'accept',
+    mapFiltersKeepSeconds: options.mapFiltersKeepSeconds,
     qrSamples: qrSamples(),
   };
 }

@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { translate } from '@/i18n/translate';
 import { links } from '@/platform/links';
-import { ThemeComponent } from '@/ui/kit/ThemeComponent';
 import ThemePopUpModal from '@/ui/popup/ThemePopUpModal';
 import { Text } from '@/ui/text/Text';
 import { Theme, generalStyles } from '@/ui/theme/designValues';
+import { FooterButtonsGroup } from '@/ui/kit/FooterButtonsGroup';
 
 export interface LocationPermissionInfoModalProps {
   showSettingsAlert: boolean;
@@ -29,8 +29,7 @@ function LocationPermissionInfo({
       <Text style={[generalStyles.infoTextCenter, styles.body]}>
         {translate('doNotKnowLocation')}
       </Text>
-      <ThemeComponent
-        elementType={Theme.elementType.FOOTER_BUTTONS_GROUP}
+      <FooterButtonsGroup
         transparentContainer
         testID="location-permission-buttons"
         leftButtonText={translate('close')}

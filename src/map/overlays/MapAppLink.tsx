@@ -4,11 +4,11 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { translate } from '@/i18n/translate';
 import { mapApps } from '@/platform/mapApps';
 import type { MapAppEntry } from '@/platform/mapApps/types';
-import { ThemeComponent } from '@/ui/kit/ThemeComponent';
 import ThemePopUpModal from '@/ui/popup/ThemePopUpModal';
 import { Text } from '@/ui/text/Text';
 import { Common, Theme } from '@/ui/theme/designValues';
 import { readCoordinates } from './safeLinks';
+import { FooterButtonsGroup } from '@/ui/kit/FooterButtonsGroup';
 
 /** Any record with a place: a region location (numbers), a shop or a station (decimal texts). */
 export interface PlacedRecord {
@@ -83,8 +83,7 @@ function MapAppLinkView({ location, isVisible, setIsVisible }: MapAppLinkProps) 
           </TouchableOpacity>
         </View>
       ))}
-      <ThemeComponent
-        elementType={Theme.elementType.FOOTER_BUTTONS_GROUP}
+      <FooterButtonsGroup
         rightButtonText={translate('forfeit')}
         onRightButtonPress={hide}
         testID="map-app-buttons"

@@ -26,6 +26,14 @@ function typePasses(type: unknown, filterValues: readonly string[] | undefined):
   return filterValues.includes(typeof type === 'string' ? type : '');
 }
 
+/** The connectors of the chosen charger types (all of them with none chosen), state aside. */
+export function filterAvailableConnectors<T extends { type?: unknown } | null | undefined>(
+  connectors: readonly T[],
+  filterValues?: readonly string[],
+): T[] {
+  return connectors.filter((connector) => typePasses(connector?.type, filterValues));
+}
+
 /**
  * The pin's number and ring with a charging filter, in one pass over the connectors: the map asks
  * for both for every charger location at each filter change.
@@ -66,8 +74,7 @@ function ringOf(tallies: Record<TalliedState, number>): PieSlice[] {
 
 /** The pin's number with a charging filter: connectors of the chosen types, whatever their state. */
 export function getChargerCount(location: RegionLocation, filterValues?: readonly string[]) {
-  return connectorsOf(location).filter((connector) => typePasses(connector?.type, filterValues))
-    .length;
+  return filterAvailableConnectors(connectorsOf(location), filterValues).length;
 }
 
 /** The pin's ring with a charging filter: the chosen connectors with a known state, by state. */

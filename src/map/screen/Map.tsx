@@ -6,10 +6,15 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { RegionLocation } from '@/core/records/locationTypes';
 import { useGetGasProductsQuery } from '@/gas/catalogue/companyApi';
-import { MapFilters, type MapFiltersHandle } from '@/map/filterBar/MapFilters';
+import { MapFilters } from '@/map/filterBar/MapFilters';
 import type { MapFilterStep } from '@/map/filterBar/activePath';
-import { activeFilterType, activeFilterValue, isChargerPath } from '@/map/filterBar/activePath';
-import { regionIsOutOfEstonia, regions } from '@/map/filters/filterLocations';
+import {
+  activeFilterType,
+  activeFilterValue,
+  isChargerPath,
+  resolveSteps,
+} from '@/map/filterBar/activePath';
+import { filterLocations, regionIsOutOfEstonia, regions } from '@/map/filters/filterLocations';
 import { mapDebug } from '@/map/filters/mapDebug';
 import { FindMeButton } from '@/map/overlays/FindMeButton';
 import { LocationPermissionInfoModal } from '@/map/overlays/LocationPermissionInfoModal';
@@ -44,6 +49,7 @@ const LOCATION_DELTA = 0.0001;
 const USER_DELTA = 0.001;
 const ZOOM_MS = 1000;
 const EMPTY: RegionLocation[] = [];
+const NO_PATH: MapFilterNode[] = [];
 
 export const locationsToCoordinates = (list: readonly RegionLocation[]) =>
   list.map((location) => ({
@@ -65,14 +71,10 @@ export function Map({ activeFilters, searchLocation }: MapProps) {
   const dispatch = useDispatch();
   const view = useRef<MapViewHandle>(null);
   const sheet = useRef<MapBottomSheetHandle>(null);
-  const mapFiltersRef = useRef<MapFiltersHandle | null>(null);
-  const [filterBar, setFilterBar] = useState<MapFiltersHandle | null>(null);
-  const [path, setPath] = useState<MapFilterNode[]>([]);
-  const [displayLocations, setDisplayLocations] = useState<RegionLocation[]>(EMPTY);
-  const canAnimateRegion = useRef(true);
-  const setCanAnimateRegion = useCallback((value: boolean) => {
-    canAnimateRegion.current = value;
-  }, []);
+  // The filter path is the map's own: the bar only shows it and asks for another one.
+  const [path, setPath] = useState<MapFilterNode[]>(NO_PATH);
+  // Whether the route's filter steps were applied since the bar last came up.
+  const [stepsApplied, setStepsApplied] = useState(false);
   const [pollingInterval, setPollingInterval] = useState(FILTERS_POLL_MS);
   const [showSettingsAlert, setShowSettingsAlert] = useState(false);
   const [isMapReady, setIsMapReady] = useState(false);
@@ -87,19 +89,23 @@ export function Map({ activeFilters, searchLocation }: MapProps) {
   const gasCatalogue = useGetGasProductsQuery(ALL_GAS_LOCATIONS, {
     refetchOnMountOrArgChange: true,
   });
-  // Connector states only matter to the pins while the map shows chargers and is in view.
+  const locations = regionLocations.data?.locations;
+  const showBar = !!locations && filters.isSuccess;
+  // Connector states only matter to the pins while the map shows chargers and is in view; during a
+  // filters outage the bar is gone with its path, and so is the poll.
   const focused = useIsFocused();
   useGetSimplifiedStatsQuery(undefined, {
     pollingInterval: CONNECTOR_STATES_POLL_MS,
-    skip: !focused || !isChargerPath(path),
+    skip: !focused || !showBar || !isChargerPath(path),
   });
-  const locations = regionLocations.data?.locations;
   const selected = useSelector(selectSelectedMapLocation);
   const userLocation = useSelector(selectUserLocation);
   const seenOnMap = useSelector(selectUserLocationSeenOnMap);
 
   // The filters' answer is the map's connection test: a failure retries every 10 s.
-  const wantedInterval = filters.isError ? FILTERS_RETRY_MS : FILTERS_POLL_MS;
+  const wantedInterval = filters.isError
+    ? FILTERS_RETRY_MS
+    : (filters.data?.keepMs ?? FILTERS_POLL_MS);
   if (wantedInterval !== pollingInterval) setPollingInterval(wantedInterval);
   if (
     !apiRequestsDone &&
@@ -110,6 +116,49 @@ export function Map({ activeFilters, searchLocation }: MapProps) {
   ) {
     setApiRequestsDone(true);
   }
+
+  // The bar goes away with a failed filters poll, and its path with it; it comes back unfiltered,
+  // with the route's steps to apply again.
+  const [barWasShown, setBarWasShown] = useState(showBar);
+  if (barWasShown !== showBar) {
+    setBarWasShown(showBar);
+    if (!showBar) {
+      setPath(NO_PATH);
+      setStepsApplied(false);
+    }
+  }
+
+  // The route's filter steps, once each time the bar comes up.
+  const tree = filters.data?.tree;
+  if (activeFilters && showBar && !stepsApplied && tree) {
+    setStepsApplied(true);
+    setPath(resolveSteps(tree, activeFilters));
+  }
+
+  useEffect(() => {
+    // The bar comes up without a selection, and a new path ends the selection and the sheet.
+    if (showBar) dispatch(setSelectedMapLocation(false));
+  }, [path, showBar, dispatch]);
+
+  // The gas catalogue narrowed along the path once the bar is there; a failed request keeps the
+  // last answer, and before the first one the gas filters show no locations.
+  const { filterGasProductLocations } = useGasFilters();
+  const catalogue = gasCatalogue.data as MapGasData | undefined;
+  const gasData = useMemo(
+    () => (catalogue && showBar ? filterGasProductLocations(path, catalogue) : catalogue),
+    [catalogue, showBar, path, filterGasProductLocations],
+  );
+
+  // The pins: the locations that the path lets through, while the bar shows. After a failed poll
+  // the pins last shown stay. A new filter tree every 10 minutes is none of these inputs, so it
+  // neither filters again nor moves the map.
+  const filtered = useMemo(
+    () => (showBar && locations ? filterLocations(path, locations, gasData) : undefined),
+    [showBar, locations, path, gasData],
+  );
+  const [lastShown, setLastShown] = useState<RegionLocation[]>(EMPTY);
+  if (filtered && filtered !== lastShown) setLastShown(filtered);
+  const displayLocations = filtered ?? lastShown;
 
   const fitLocationsToRegion = useCallback(() => {
     if (!view.current) return;
@@ -130,9 +179,19 @@ export function Map({ activeFilters, searchLocation }: MapProps) {
     }
   }, [displayLocations]);
 
+  // What the shown list was made from. The map moves to a list that follows a new path or new gas
+  // data, and to the first list after the bar comes up once the gas catalogue is there; never for
+  // refreshed or patched locations. The empty list at mount moves it to the country.
+  const madeFrom = useRef<{ path: MapFilterNode[]; gasData: MapGasData | undefined } | null>(null);
   useEffect(() => {
     mapDebug('MapScreen onFilterChange', displayLocations.length);
-    if (canAnimateRegion.current) fitLocationsToRegion();
+    const before = madeFrom.current;
+    madeFrom.current = filtered ? { path, gasData } : null;
+    let canAnimateRegion: boolean;
+    if (!filtered) canAnimateRegion = before === null;
+    else if (before === null) canAnimateRegion = gasData !== undefined;
+    else canAnimateRegion = before.path !== path || before.gasData !== gasData;
+    if (canAnimateRegion) fitLocationsToRegion();
     // Only a new list moves the map, not a new fit function.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [displayLocations]);
@@ -171,17 +230,18 @@ export function Map({ activeFilters, searchLocation }: MapProps) {
     [dispatch, animateToLocation],
   );
 
-  const onMapPress = useCallback(() => {
-    Keyboard.dismiss();
-    if (Platform.OS === 'ios') return;
+  const clearSelection = useCallback(() => {
     dispatch(setSelectedMapLocation(false));
     sheet.current?.closeSheet();
   }, [dispatch]);
 
-  const onMarkerDeselect = useCallback(() => {
-    dispatch(setSelectedMapLocation(false));
-    sheet.current?.closeSheet();
-  }, [dispatch]);
+  // On Android a press on the map outside a pin ends the selection. On iOS that is the pin's
+  // deselection, and a press on the map only hides the keyboard.
+  const onMapPress = useCallback(() => {
+    Keyboard.dismiss();
+    if (Platform.OS !== 'ios') clearSelection();
+  }, [clearSelection]);
+  const onMarkerDeselect = Platform.OS === 'ios' ? clearSelection : undefined;
 
   const animateToUserPosition = useCallback(() => {
     if (!userLocation) {
@@ -200,14 +260,14 @@ export function Map({ activeFilters, searchLocation }: MapProps) {
     }, [searchLocation, onLocationPress]),
   );
 
-  useEffect(() => {
-    if (activeFilters && filterBar) filterBar.findAndSetActiveFilters(activeFilters);
-  }, [activeFilters, filterBar]);
-
+  // Once per app start the map selects the detected location by itself, when it has settled.
   const detected = useSelector(selectDetectedLocation);
+  const animateToDetectedLocation = useCallback(() => {
+    if (detected) onLocationPress(detected);
+  }, [detected, onLocationPress]);
   useEffect(() => {
     if (seenOnMap || !detected || !isMapReady || isAnimating || !apiRequestsDone) return;
-    onLocationPress(detected);
+    animateToDetectedLocation();
     // The detected location is read when the flags change, as the map settles.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isMapReady, isAnimating, apiRequestsDone, seenOnMap]);
@@ -224,15 +284,6 @@ export function Map({ activeFilters, searchLocation }: MapProps) {
     [fitLocationsToRegion],
   );
 
-  // The gas catalogue narrowed along the path once the bar is there; a failed request keeps the
-  // last answer, and before the first one the gas filters show no locations.
-  const { filterGasProductLocations } = useGasFilters();
-  const catalogue = gasCatalogue.data as MapGasData | undefined;
-  const gasData = useMemo(
-    () => (catalogue && filterBar ? filterGasProductLocations(path, catalogue) : catalogue),
-    [catalogue, filterBar, path, filterGasProductLocations],
-  );
-
   const markers = useMapMarkers(
     displayLocations,
     activeFilterType(path),
@@ -241,13 +292,10 @@ export function Map({ activeFilters, searchLocation }: MapProps) {
     onLocationPress,
   );
 
-  const setBarHandle = useCallback((handle: MapFiltersHandle | null) => {
-    mapFiltersRef.current = handle;
-    setFilterBar(handle);
-  }, []);
-
   const MapView = mapFacility.MapView;
-  const showBar = !!locations && filters.isSuccess;
+  // The notice is for a map without its data (no locations, or a failed filters request), not for
+  // the first filters request still on its way.
+  const showNoConnection = !locations || filters.isError;
   return (
     <GestureHandlerRootView style={styles.root}>
       <View style={styles.root} testID="map-screen">
@@ -269,17 +317,14 @@ export function Map({ activeFilters, searchLocation }: MapProps) {
         <View style={styles.top} pointerEvents="box-none">
           {showBar ? (
             <MapFilters
-              ref={setBarHandle}
-              mapFilters={filters.data}
-              locations={locations}
-              gasData={gasData}
-              setDisplayLocations={setDisplayLocations}
-              setCanAnimateRegion={setCanAnimateRegion}
-              onPathChange={setPath}
+              mapFilters={tree}
+              activeFilters={path}
+              setActiveFilters={setPath}
+              filteredLocations={displayLocations}
             />
-          ) : (
+          ) : showNoConnection ? (
             <NoConnection />
-          )}
+          ) : null}
         </View>
         <FindMeButton onPress={animateToUserPosition} />
         <LocationPermissionInfoModal
@@ -287,7 +332,11 @@ export function Map({ activeFilters, searchLocation }: MapProps) {
           setShowSettingsAlert={setShowSettingsAlert}
         />
         {selected ? (
-          <MapBottomSheet ref={sheet} location={selected} mapFiltersRef={mapFiltersRef} />
+          <MapBottomSheet
+            ref={sheet}
+            location={selected}
+            activeFilters={showBar ? path : undefined}
+          />
         ) : null}
       </View>
     </GestureHandlerRootView>

@@ -1,5 +1,5 @@
 import type { Connector, RegionLocation } from '@/core/records/locationTypes';
-import { buildMarkers } from './useMapMarkers';
+import { renderLocations } from './useMapMarkers';
 
 const charger = (latitude: number, ...states: (string | undefined)[]): RegionLocation => ({
   name: `Station ${latitude}`,
@@ -23,10 +23,12 @@ const charger = (latitude: number, ...states: (string | undefined)[]): RegionLoc
 });
 
 const press = jest.fn();
-const build = (locations: RegionLocation[], previous?: ReturnType<typeof buildMarkers>['build']) =>
-  buildMarkers(locations, 'CHARGING', [], undefined, press, previous);
+const build = (
+  locations: RegionLocation[],
+  previous?: ReturnType<typeof renderLocations>['build'],
+) => renderLocations(locations, 'CHARGING', [], undefined, press, previous);
 
-describe('buildMarkers', () => {
+describe('renderLocations', () => {
   const a = charger(58, 'Available', 'Occupied');
   const b = charger(59, 'Available');
 
@@ -50,7 +52,7 @@ describe('buildMarkers', () => {
 
   it('another filter makes every marker anew', () => {
     const first = build([a, b]);
-    const second = buildMarkers([a, b], undefined, [], undefined, press, first.build);
+    const second = renderLocations([a, b], undefined, [], undefined, press, first.build);
     expect(second.markers[0]).not.toBe(first.markers[0]);
   });
 

@@ -1,6 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
+import { MapFilterType } from '@/core/enums/appEnums';
 import type { RegionLocation } from '@/core/records/locationTypes';
 import { MapPin } from '@/map/pins/MapPin';
 import type { MapGasData } from '@/map/pins/gasData';
@@ -20,7 +21,8 @@ const monogram = (
   />
 );
 
-const drawPin = (content: PinContent) =>
+/** The pin of one marker, for what it shows under the path's last tag. */
+export const renderMarker = (content: PinContent) =>
   content.kind === 'monogram' ? (
     <MapPin icon={monogram} />
   ) : (
@@ -44,9 +46,16 @@ interface PinInputs {
   onPress: (location: RegionLocation) => void;
 }
 
+const GAS_KINDS: readonly string[] = [
+  MapFilterType.GAS,
+  MapFilterType.GAS_TYPE,
+  MapFilterType.WEIGHT,
+];
+
+// Only gas pins count cylinders: new gas data leaves the other pins as they are.
 const sameInputs = (a: PinInputs, b: PinInputs) =>
   a.filterKind === b.filterKind &&
-  a.gasData === b.gasData &&
+  (a.gasData === b.gasData || !GAS_KINDS.includes(a.filterKind ?? '')) &&
   a.onPress === b.onPress &&
   a.filterValues.join('|') === b.filterValues.join('|');
 
@@ -91,7 +100,7 @@ class LocationMarker implements MapMarker {
   }
 
   get pin(): ReactNode {
-    this.drawn ??= drawPin(this.content);
+    this.drawn ??= renderMarker(this.content);
     return this.drawn;
   }
 }
@@ -109,7 +118,7 @@ export const NO_MARKERS: MarkerBuild = { inputs: undefined, byIdentity: new Map(
  * keeps its very marker, and a newer record keeps it too while its pin shows the same, so a
  * refresh that changes one connector draws one pin anew.
  */
-export function buildMarkers(
+export function renderLocations(
   locations: readonly RegionLocation[],
   filterKind: string | undefined,
   filterValues: readonly string[],
@@ -160,7 +169,7 @@ export function useMapMarkers(
   const [previous] = useState(() => ({ build: NO_MARKERS }));
   const values = filterValues.join('|');
   return useMemo(() => {
-    const built = buildMarkers(
+    const built = renderLocations(
       locations,
       filterKind,
       values === '' ? [] : values.split('|'),

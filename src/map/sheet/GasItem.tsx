@@ -67,11 +67,12 @@ export function GasItem({
   const grill = gasProduct.product_type === GasProductTypes.GRILLGAAS;
   const info = gasProduct.product_additional_info;
   const name = getTranslatedGasProductName(gasProduct);
+  const description = typeof info === 'string' && info !== '' ? [info] : [];
   return (
     <TouchableOpacity
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      // No label of its own: the row is named by the texts it shows, the name and the description.
       testID="gas-row"
     >
       <MapServiceInfoLayout>
@@ -84,9 +85,7 @@ export function GasItem({
         </View>
         <ContentContainerLayout>
           <TypeAndLoaderNrLayout titleTexts={[name]} />
-          <InfoTextLayout
-            descriptionTexts={typeof info === 'string' && info !== '' ? [info] : []}
-          />
+          <InfoTextLayout descriptionTexts={description} />
         </ContentContainerLayout>
       </MapServiceInfoLayout>
     </TouchableOpacity>

@@ -1,4 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { RegionLocation } from '@/core/records/locationTypes';
@@ -100,4 +103,57 @@ it('a free connector opens the charging start for it after a fresh look', async 
     fromMapScreen: true,
     connector: { id: sample().station!.chargingPoints![0].connectors![0].id },
   });
+});
+
+/** How much of the screen the sheet's content takes: the sheet's height less its handle. */
+const contentHeight = () => screen.getByTestId('sheet-content').props.style.height as number;
+const screenHeight = () => Dimensions.get('window').height;
+const atPoint = (share: number) => share * screenHeight() - 24;
+
+/** A drag on the sheet's content, once the sheet's latest gestures are attached. */
+async function dragContent(translationY: number) {
+  await act(async () => new Promise((resolve) => setImmediate(resolve)));
+  await act(async () =>
+    fireGestureHandler(getByGestureTestId('sheet-content-pan'), [
+      { state: State.BEGAN, translationY: 0 },
+      { state: State.ACTIVE, translationY },
+      { state: State.END, translationY, velocityY: 0 },
+    ]),
+  );
+}
+
+it('a drag on the content moves the sheet up to full height, and down to closed', async () => {
+  await openSampleSheet();
+  expect(contentHeight()).toBeCloseTo(atPoint(0.4));
+
+  await dragContent(-0.6 * screenHeight());
+  expect(contentHeight()).toBeCloseTo(atPoint(1));
+
+  // At the top the content's list takes the drag; the handle still moves the sheet.
+  await dragContent(0.6 * screenHeight());
+  expect(contentHeight()).toBeCloseTo(atPoint(1));
+  await act(async () => new Promise((resolve) => setImmediate(resolve)));
+  await act(async () =>
+    fireGestureHandler(getByGestureTestId('sheet-handle-pan'), [
+      { state: State.BEGAN, translationY: 0 },
+      { state: State.ACTIVE, translationY: 0.6 * screenHeight() },
+      { state: State.END, translationY: 0.6 * screenHeight(), velocityY: 0 },
+    ]),
+  );
+  expect(contentHeight()).toBeCloseTo(atPoint(0.4));
+  await dragContent(0.3 * screenHeight());
+  expect(contentHeight()).toBe(0);
+  // Closed, the location stays selected.
+  expect(screen.getByTestId('map-bottom-sheet')).toBeTruthy();
+});
+
+it('pulled up to full height, the sheet goes back to 40 % for the next location and stays there', async () => {
+  await openSampleSheet();
+  await dragContent(-0.6 * screenHeight());
+  expect(contentHeight()).toBeCloseTo(atPoint(1));
+
+  await fireEvent.press(screen.getAllByTestId('map-pin')[1]);
+  await waitFor(() => expect(screen.queryByTestId('map-sheet-loader')).toBeNull());
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(contentHeight()).toBeCloseTo(atPoint(0.4));
 });

@@ -1,12 +1,4 @@
-import {
-  forwardRef,
-  memo,
-  useCallback,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type RefObject,
-} from 'react';
+import { forwardRef, memo, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -15,8 +7,8 @@ import type { RegionLocation } from '@/core/records/locationTypes';
 import { translate } from '@/i18n/translate';
 import { log } from '@/lib/log';
 import { getFilteredLocationAppSections } from '@/map/filters/filterLocations';
-import type { MapFiltersHandle } from '@/map/filterBar/MapFilters';
 import { selectAvailableAppSections } from '@/state/appConfiguration/appSections';
+import type { MapFilterNode } from '@/state/appConfiguration/mapFilterTree';
 import { selectCameraPermissionInfoSeen } from '@/state/slices/oneTimeInfoSlice';
 import { selectDetectedLocation } from '@/state/slices/locationSlice';
 import { VelmoraButton } from '@/ui/buttons/VelmoraButton';
@@ -63,18 +55,26 @@ const ScanButton = memo(function ScanButton({ cameraInfoSeen }: { cameraInfoSeen
 export const MapBottomSheet = memo(
   forwardRef<
     MapBottomSheetHandle,
-    { location: RegionLocation; mapFiltersRef: RefObject<MapFiltersHandle | null> }
-  >(function MapBottomSheet({ location, mapFiltersRef }, ref) {
+    { location: RegionLocation; activeFilters: MapFilterNode[] | undefined }
+  >(function MapBottomSheet({ location, activeFilters }, ref) {
     const sheet = useRef<SheetPanelHandle>(null);
     const [snapPoints, setSnapPoints] = useState(SHORT);
     const sections = useSelector(selectAvailableAppSections) ?? NO_SECTIONS;
     const detected = useSelector(selectDetectedLocation);
     const cameraInfoSeen = useSelector(selectCameraPermissionInfoSeen);
     // A new path ends the selection and with it this sheet, so the path read now holds for it.
-    const [filters] = useState(() => readSheetFilters(mapFiltersRef.current));
+    const [filters] = useState(() => readSheetFilters(activeFilters));
 
-    const expand = useCallback(() => setSnapPoints(TALL), []);
-    const shrink = useCallback(() => setSnapPoints(SHORT), []);
+    // Both keep the sheet at its first point (where it is open): it never climbs by itself, the
+    // user drags it up.
+    const expand = useCallback(() => {
+      setSnapPoints(TALL);
+      sheet.current?.resetToFirstPoint();
+    }, []);
+    const shrink = useCallback(() => {
+      sheet.current?.resetToFirstPoint();
+      setSnapPoints(SHORT);
+    }, []);
 
     useImperativeHandle(
       ref,

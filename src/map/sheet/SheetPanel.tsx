@@ -7,6 +7,8 @@ import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
 export interface SheetPanelHandle {
   /** Opens the sheet at its first point. */
   expand(): void;
+  /** An open sheet goes back to its first point; a closed one stays closed. */
+  resetToFirstPoint(): void;
   close(): void;
 }
 
@@ -43,36 +45,50 @@ export const SheetPanel = forwardRef<
 
   useImperativeHandle(ref, () => ({
     expand: () => setIndex(0),
+    resetToFirstPoint: () => setIndex((current) => (current < 0 ? current : 0)),
     close: () => setIndex(-1),
   }));
 
-  const pan = Gesture.Pan()
-    .runOnJS(true)
-    .onUpdate((event) => offset.setValue(Math.max(0, target + event.translationY)))
-    .onEnd((event) => {
-      const top = target + event.translationY;
-      // The nearest point, or closed when pulled below half of the lowest one.
-      const lowest = height - heights[0];
-      if (top > lowest + heights[0] / 2 || event.velocityY > 1200) {
-        setIndex(-1);
+  const atTop = restingIndex === heights.length - 1;
+  const handlePan = dragGesture().withTestId('sheet-handle-pan');
+  // A drag on the content moves the sheet too, up to its top point; there the content's own list
+  // takes the drag and scrolls.
+  const contentPan = dragGesture()
+    .enabled(!atTop)
+    // A tap on a row is no drag: the sheet moves only once the finger has gone a little way.
+    .activeOffsetY([-10, 10])
+    .failOffsetX([-20, 20])
+    .withTestId('sheet-content-pan');
+
+  function dragGesture() {
+    return Gesture.Pan()
+      .runOnJS(true)
+      .onUpdate((event) => offset.setValue(Math.max(0, target + event.translationY)))
+      .onEnd((event) => {
+        const top = target + event.translationY;
+        // The nearest point, or closed when pulled below half of the lowest one.
+        const lowest = height - heights[0];
+        if (top > lowest + heights[0] / 2 || event.velocityY > 1200) {
+          setIndex(-1);
+          Animated.spring(offset, {
+            toValue: height,
+            ...spring,
+            useNativeDriver: USE_NATIVE_DRIVER,
+          }).start();
+          return;
+        }
+        let nearest = 0;
+        heights.forEach((h, i) => {
+          if (Math.abs(height - h - top) < Math.abs(height - heights[nearest] - top)) nearest = i;
+        });
+        setIndex(nearest);
         Animated.spring(offset, {
-          toValue: height,
+          toValue: height - heights[nearest],
           ...spring,
           useNativeDriver: USE_NATIVE_DRIVER,
         }).start();
-        return;
-      }
-      let nearest = 0;
-      heights.forEach((h, i) => {
-        if (Math.abs(height - h - top) < Math.abs(height - heights[nearest] - top)) nearest = i;
       });
-      setIndex(nearest);
-      Animated.spring(offset, {
-        toValue: height - heights[nearest],
-        ...spring,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }).start();
-    });
+  }
 
   return (
     <Animated.View
@@ -80,12 +96,16 @@ export const SheetPanel = forwardRef<
       testID={testID}
       pointerEvents="box-none"
     >
-      <GestureDetector gesture={pan}>
+      <GestureDetector gesture={handlePan}>
         <View style={styles.handleArea} testID="sheet-handle">
           <View style={styles.handle} />
         </View>
       </GestureDetector>
-      <View style={{ height: Math.max(0, height - target - 24) }}>{children}</View>
+      <GestureDetector gesture={contentPan}>
+        <View style={{ height: Math.max(0, height - target - 24) }} testID="sheet-content">
+          {children}
+        </View>
+      </GestureDetector>
     </Animated.View>
   );
 });

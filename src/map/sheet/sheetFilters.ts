@@ -1,5 +1,5 @@
 import { MapFilterType } from '@/core/enums/appEnums';
-import type { MapFiltersHandle } from '@/map/filterBar/MapFilters';
+import { activeFilterType, activeFilterValue } from '@/map/filterBar/activePath';
 import type { MapFilterNode } from '@/state/appConfiguration/mapFilterTree';
 
 /** What the sheet's lists take of the filter bar: its path and the last tag's kind and values. */
@@ -11,14 +11,10 @@ export interface SheetFilters {
 
 const CHARGER_KINDS: readonly string[] = [MapFilterType.CHARGING, MapFilterType.CHARGER_TYPE];
 
-/** The bar's path as it stands now; without a bar, no path. */
-export function readSheetFilters(handle: MapFiltersHandle | null | undefined): SheetFilters {
-  if (!handle) return { path: [], kind: undefined, values: [] };
-  return {
-    path: handle.activeFilters,
-    kind: handle.getActiveFilterType(),
-    values: handle.getActiveFilterValue(),
-  };
+/** The map's filter path as the sheet reads it; without the bar, no path. */
+export function readSheetFilters(path: readonly MapFilterNode[] | undefined): SheetFilters {
+  if (!path) return { path: [], kind: undefined, values: [] };
+  return { path: [...path], kind: activeFilterType(path), values: activeFilterValue(path) };
 }
 
 /** Chargers show without a path or under a charging tag, never under another service's tag. */

@@ -52,7 +52,9 @@ export function useConnectorLoader({
     { skip: !asked },
   );
   const isLoading = asked && (answer.isLoading || answer.isFetching);
-  const types = getChargerTypeFilter(filters);
+  // One list per sheet: a new list at each draw would build the rows again, and with them the
+  // sheet's decision on its snap points.
+  const types = useMemo(() => getChargerTypeFilter(filters), [filters]);
   const connectors = useMemo(
     () =>
       asked && answer.isSuccess && !answer.isFetching

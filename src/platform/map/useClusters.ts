@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import Supercluster, { type ClusterProperties } from 'supercluster';
 
 import type { MapMarker, MapRegion } from './types';
@@ -36,6 +36,51 @@ export function indexMarkers(markers: readonly MapMarker[]): Supercluster<Props>
   return index;
 }
 
+/** The markers' positions in their order, as longitude and latitude pairs. */
+function positionsOf(markers: readonly MapMarker[]): Float64Array {
+  const positions = new Float64Array(markers.length * 2);
+  markers.forEach((marker, position) => {
+    positions[position * 2] = marker.coordinate.longitude;
+    positions[position * 2 + 1] = marker.coordinate.latitude;
+  });
+  return positions;
+}
+
+function samePositions(a: Float64Array, b: Float64Array): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i += 1) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+/**
+ * The cluster indexes of the last few sets of positions. An index holds only points and their
+ * places in the marker list, so a new list at the same positions in the same order (a
+ * connector-state poll, new gas data, a filter path and back) is served by the index already
+ * built: building one takes tens of milliseconds for thousands of markers.
+ */
+export class ClusterIndexCache {
+  private entries: { positions: Float64Array; index: Supercluster<Props> }[] = [];
+  /** How many indexes were built, for the benchmark. */
+  builds = 0;
+
+  constructor(private readonly size = 4) {}
+
+  indexFor(markers: readonly MapMarker[]): Supercluster<Props> {
+    const positions = positionsOf(markers);
+    const hit = this.entries.findIndex((entry) => samePositions(entry.positions, positions));
+    if (hit >= 0) {
+      const [entry] = this.entries.splice(hit, 1);
+      this.entries.unshift(entry);
+      return entry.index;
+    }
+    this.builds += 1;
+    const index = indexMarkers(markers);
+    this.entries.unshift({ positions, index });
+    this.entries.length = Math.min(this.entries.length, this.size);
+    return index;
+  }
+}
+
 /** What the map draws for a region: single markers and bubbles for the clustered ones. */
 export function clustersForRegion(
   index: Supercluster<Props>,
@@ -67,8 +112,19 @@ export function clustersForRegion(
   });
 }
 
-/** The clustering both map views share: the index follows the markers, the result the region. */
+/**
+ * The clustering both map views share: the index follows the markers' positions, the result the
+ * region and the markers themselves.
+ */
 export function useClusters(markers: readonly MapMarker[], region: MapRegion): ClusterItem[] {
-  const index = useMemo(() => indexMarkers(markers), [markers]);
-  return useMemo(() => clustersForRegion(index, markers, region), [index, markers, region]);
+  const [cache] = useState(() => new ClusterIndexCache());
+  // No markers (before the first list) need no index.
+  const index = useMemo(
+    () => (markers.length > 0 ? cache.indexFor(markers) : null),
+    [cache, markers],
+  );
+  return useMemo(
+    () => (index ? clustersForRegion(index, markers, region) : []),
+    [index, markers, region],
+  );
 }

@@ -9,7 +9,7 @@ import { startTinyServer, type Answer, type SeenRequest } from '../../../test/ti
 import { installCountingUuid } from '@/platform/uuid/fake';
 import { authApi } from '@/state/auth/authApi';
 import { Config } from '@/core/config/Config';
-import { appConfigurationApi } from './appConfigurationApi';
+import { appConfigurationApi, mapFiltersKeepMs } from './appConfigurationApi';
 import { useChangeSettings } from './useChangeSettings';
 
 let answer: (request: SeenRequest) => Answer;
@@ -123,7 +123,7 @@ describe('the map filters', () => {
         );
         const result = await request;
         request.unsubscribe();
-        return result.data!;
+        return result.data!.tree;
       };
       const first = await read();
       const second = await read();
@@ -145,6 +145,20 @@ describe('the map filters', () => {
     } finally {
       restore();
     }
+  });
+
+  it.each([
+    ['max-age=20', 'TEST', 20000],
+    ['public, max-age=60', 'TEST', 60000],
+    ['max-age=600', 'TEST', 600000],
+    ['max-age=20', 'LIVE', undefined],
+    ['max-age=0', 'TEST', undefined],
+    ['max-age=4', 'TEST', undefined],
+    ['max-age=601', 'TEST', undefined],
+    ['no-cache', 'TEST', undefined],
+    [null, 'TEST', undefined],
+  ])('a "Cache-Control: %s" in a %s build keeps them %p ms', (header, environment, expected) => {
+    expect(mapFiltersKeepMs(header, environment)).toBe(expected);
   });
 
   it('fail with the request', async () => {

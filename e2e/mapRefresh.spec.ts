@@ -1,0 +1,59 @@
+import { expect, test } from './fixtures';
+import { checkScreen } from './screenCheck';
+import { signIn } from './signIn';
+
+const FILTERS_PATH = '/api/app_configuration/available_app_sections';
+// The back end asks for the map's filters again after this many seconds instead of 600.
+const KEEP_SECONDS = 8;
+
+test('a filters refresh keeps the searched location selected and zoomed in', async ({
+  page,
+  sim,
+}, testInfo) => {
+  test.setTimeout(180_000);
+  sim.seed('default', { language: 'en', mapFiltersKeepSeconds: KEEP_SECONDS });
+  const target = sim.data.locations.filter(
+    (location) => location.station?.visible_on_map || location.shop?.visible_on_map,
+  )[3];
+
+  // Given a location found by the search: selected, its sheet open, the map zoomed in on it
+  await signIn(page, sim.urls.server);
+  await page.getByRole('tab', { name: /Locations/ }).click();
+  await expect(page.getByTestId('map-filter-bar')).toBeVisible({ timeout: 15000 });
+  await page.getByTestId('map-search-button').click();
+  await page.getByTestId('location-search-input').fill(String(target.name));
+  await page.getByTestId('location-search-result').first().getByText(String(target.name)).click();
+  const sheet = page.getByTestId('map-bottom-sheet');
+  await expect(sheet).toContainText(String(target.name), { timeout: 15000 });
+  // The zoom has settled once the pin stops moving.
+  const pin = page.getByTestId('map-pin-marker').first();
+  await expect(pin).toBeVisible({ timeout: 15000 });
+  let before = await pin.boundingBox();
+  await expect
+    .poll(
+      async () => {
+        const now = await pin.boundingBox();
+        const still = JSON.stringify(now) === JSON.stringify(before);
+        before = now;
+        return still;
+      },
+      { intervals: [500], timeout: 15000 },
+    )
+    .toBe(true);
+  const clusters = await page.getByTestId('map-cluster').count();
+  const asked = sim.requests({ path: FILTERS_PATH }).length;
+
+  // When the filters' keep time has run out and the new tree has arrived
+  await expect
+    .poll(() => sim.requests({ path: FILTERS_PATH }).length, {
+      timeout: (KEEP_SECONDS + 10) * 1000,
+    })
+    .toBeGreaterThan(asked);
+  await page.waitForTimeout(2500);
+
+  // Then the location is still selected and the map has not moved
+  await expect(sheet).toContainText(String(target.name));
+  expect(await pin.boundingBox()).toEqual(before);
+  expect(await page.getByTestId('map-cluster').count()).toBe(clusters);
+  await checkScreen(page, testInfo, 'map-after-filters-refresh');
+});

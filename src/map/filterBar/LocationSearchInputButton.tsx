@@ -1,0 +1,43 @@
+import { memo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { translate } from '@/i18n/translate';
+import { ThemeIcon } from '@/ui/icons/ThemeIcon';
+import { Text } from '@/ui/text/Text';
+import { Common, iconName } from '@/ui/theme/designValues';
+
+/** A bar that looks like a search field; its text's area opens the search. */
+function LocationSearchInputButtonView({ onPress }: { onPress: () => void }) {
+  return (
+    <View style={styles.search}>
+      <ThemeIcon name={iconName.SEARCH} size={20} color={Common.colors['Text/primary']} />
+      <TouchableOpacity
+        style={styles.area}
+        onPress={onPress}
+        accessibilityRole="search"
+        testID="map-search-button"
+      >
+        <Text style={styles.searchText}>{translate('search')}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export const LocationSearchInputButton = memo(LocationSearchInputButtonView);
+
+const styles = StyleSheet.create({
+  search: {
+    marginHorizontal: 12,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 14,
+    gap: 8,
+    borderWidth: 1,
+    borderColor: Common.colors['Stroke/light-01'],
+  },
+  area: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingRight: 14 },
+  searchText: { ...Common.textStyles['Text/disabled/MD/regular'] },
+});
