@@ -5,7 +5,7 @@ import { translate } from '@/i18n/translate';
 import { links } from '@/platform/links';
 import ThemePopUpModal from '@/ui/popup/ThemePopUpModal';
 import { Text } from '@/ui/text/Text';
-import { Theme, generalStyles } from '@/ui/theme/designValues';
+import { generalStyles } from '@/ui/theme/designValues';
 import { FooterButtonsGroup } from '@/ui/kit/FooterButtonsGroup';
 
 export interface LocationPermissionInfoModalProps {

@@ -6,7 +6,7 @@ import { mapApps } from '@/platform/mapApps';
 import type { MapAppEntry } from '@/platform/mapApps/types';
 import ThemePopUpModal from '@/ui/popup/ThemePopUpModal';
 import { Text } from '@/ui/text/Text';
-import { Common, Theme } from '@/ui/theme/designValues';
+import { Common } from '@/ui/theme/designValues';
 import { readCoordinates } from './safeLinks';
 import { FooterButtonsGroup } from '@/ui/kit/FooterButtonsGroup';
 
