@@ -597,6 +597,19 @@ function layoutFaults(
       element.getBoundingClientRect().width > 0 &&
       element.getBoundingClientRect().height > 0;
 
+    /** Whether a scrolling row holding the element shows only a part of it. */
+    const partlyScrolledOut = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      for (let a = element.parentElement; a && a !== document.body; a = a.parentElement) {
+        if (a.scrollWidth <= a.clientWidth) continue;
+        const overflow = getComputedStyle(a).overflowX;
+        if (overflow !== 'auto' && overflow !== 'scroll') continue;
+        const row = a.getBoundingClientRect();
+        return box.left < row.left - TOLERANCE || box.right > row.right + TOLERANCE;
+      }
+      return false;
+    };
+
     /** How far right an element reaches once its ancestors' overflow clipping is applied. */
     const clippedRight = (element: Element) => {
       let right = element.getBoundingClientRect().right;
@@ -816,6 +829,9 @@ function layoutFaults(
       // The map's surface and what it carries (pins, clusters) move with it: a pin under
       // another one or under the search bar is panned or zoomed out from under it.
       if (pressable.closest('.maplibregl-canvas-container, .maplibregl-marker')) continue;
+      // A button that a sideways scrolling row has carried partly past its edge is scrolled in
+      // before it is tapped; the row's own scroll arrows may stand over that edge meanwhile.
+      if (partlyScrolledOut(pressable)) continue;
       const shown = visibleRect(pressable);
       if (!shown) continue;
       const x = (shown.left + shown.right) / 2;
