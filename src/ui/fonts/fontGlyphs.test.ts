@@ -2,8 +2,7 @@ import { en } from '@/i18n/tables/en';
 import { et } from '@/i18n/tables/et';
 import { ru } from '@/i18n/tables/ru';
 import type { TextTree } from '@/i18n/tables/textTable';
-import { Unicode } from '@/ui/theme/designValues';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, Unicode } from '@/ui/theme/designValues';
 import { codePointsOf } from '../../../test/fontCharacterMap';
 
 /** Every character of a table's texts. */
