@@ -313,6 +313,32 @@ test.describe('the gas shop', () => {
     await checkScreen(page, testInfo, 'gas-exchange-cart');
   });
 
+  test('an exchange paid in the app ends on its pick-up page, whose steps say to leave the empty cylinder', async ({
+    page,
+    sim,
+  }, testInfo) => {
+    sim.seed('default', { language: 'en' });
+    await openServices(page, sim.urls.server);
+    await page.getByTestId('gas-kind-GRILL_GAS').click();
+    await page.getByTestId('gas-exchange-428').click();
+    await page.getByTestId('gas-exchange-no-code').click();
+    await page.getByText('Similar Velmora cylinder').click();
+    await expect(page.getByText('Cylinder gas exchange')).toBeVisible();
+    await expect.poll(() => sim.requests({ path: /\/register_card$/ }).length).toBeGreaterThan(0);
+    const cart = sim.gas.listCarts()[0];
+    expect(cart.serviceType).toBe('exchange');
+
+    await expect(page.getByTestId('gas-pay')).toBeEnabled();
+    await page.getByTestId('gas-pay').click();
+    await expectLockersOf(page, sim, cart.payment!.transactionHeaderId);
+    expect(payRequests(sim)).toHaveLength(1);
+    await page.getByTestId('gas-thank-you-how-to').click();
+    await expect(page.getByTestId('gas-pick-up-steps')).toContainText(
+      'get cylinder  and replace empty',
+    );
+    await checkScreen(page, testInfo, 'gas-exchange-pick-up-steps');
+  });
+
   test('a reservation that ran out on the server ends the cart at the home tabs', async ({
     page,
     sim,
