@@ -67,6 +67,21 @@ test.describe('on a narrow phone', () => {
     await gallery.getByRole('tab', { name: 'List items', exact: true }).click();
     await expect(gallery.getByTestId('sample-connector-0')).toBeVisible();
     await checkScreen(page, testInfo, 'gallery-list-items-358');
+    // The charging progress rows: time, charged share and price side by side, none over another.
+    const progressRows = gallery.getByTestId('charger-loading-card');
+    await expect(progressRows).toHaveCount(2);
+    for (const row of await progressRows.all()) {
+      const boxes = await Promise.all(
+        ['01:23:12 h', '52%', '5,04€'].map((text) =>
+          row.getByText(text, { exact: true }).boundingBox(),
+        ),
+      );
+      for (let i = 1; i < boxes.length; i++) {
+        expect(boxes[i]!.x, `${i}: right of the one before`).toBeGreaterThanOrEqual(
+          boxes[i - 1]!.x + boxes[i - 1]!.width,
+        );
+      }
+    }
     // At the end of the list: the map sheet's own rows for a station and a shop.
     const locations = gallery.getByTestId('sample-locations');
     await locations.scrollIntoViewIfNeeded();

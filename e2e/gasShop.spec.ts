@@ -194,6 +194,63 @@ test.describe('the gas shop', () => {
     await checkScreen(page, testInfo, 'gas-thank-you-after-lost-answer');
   });
 
+  test('the pick-up page: its steps, the full receipt and back twice, then "not yet" keeps the paid cart', async ({
+    page,
+    sim,
+  }, testInfo) => {
+    sim.seed('default', { language: 'en' });
+    const cart = await openCartReadyToPay(page, sim);
+    await page.getByTestId('gas-pay').click();
+    await expect(page.getByTestId('gas-thank-you')).toBeVisible();
+    const transactionId = cart.payment!.transactionHeaderId;
+    await expectLockersOf(page, sim, transactionId);
+    const pins = (
+      sim.gas.transaction(transactionId)!.transactionRows as { gas_locker_pin?: string | null }[]
+    )
+      .map((row) => row.gas_locker_pin)
+      .filter((pin): pin is string => !!pin);
+
+    // How to take the cylinder out: five bulleted steps under the lockers.
+    await page.getByTestId('gas-thank-you-how-to').click();
+    const steps = page.getByTestId('gas-pick-up-steps');
+    await expect(steps).toBeVisible();
+    await expect(steps.getByText('●', { exact: true })).toHaveCount(5);
+    await expect(steps).toContainText('Make sure the locker number is correct.');
+    await expect(steps).toContainText('close the door');
+    await checkScreen(page, testInfo, 'gas-pick-up-steps');
+
+    // "View receipt", and the browser's back: the receipt route has no back control of its
+    // own (its header only closes to the home tabs), so that is the way back to the lockers.
+    const receipt = page.getByTestId('customer-receipt');
+    for (const visit of [1, 2]) {
+      await page.getByTestId('gas-thank-you-receipt').click();
+      await expect(receipt).toBeVisible();
+      await expect(page.getByTestId('receipt-locker-pin')).toHaveCount(pins.length);
+      for (const pin of pins)
+        await expect(page.getByTestId('receipt-gas-lockers')).toContainText(`0-${pin}`);
+      if (visit === 1) await checkScreen(page, testInfo, 'gas-customer-receipt');
+
+      await page.goBack();
+      await expect(page.getByTestId('gas-thank-you')).toBeVisible();
+      await expect(receipt).toBeHidden();
+      await expectLockersOf(page, sim, transactionId);
+      if (visit === 1) await checkScreen(page, testInfo, 'gas-thank-you-after-receipt');
+    }
+
+    // "Did you get the gas?" "Not yet": home, with the paid cart still waiting there, and no
+    // feedback asked for.
+    await page.getByTestId('gas-thank-you-close-button').click();
+    await expect(page.getByTestId('gas-close-pop-up')).toBeVisible();
+    await page.getByTestId('gas-not-received').click();
+    await expect(page.getByTestId('paid-gas-cart-0')).toBeVisible();
+    await expect(page.getByTestId('feedback')).toHaveCount(0);
+    const paid = await savedSlice(page, 'shoppingCartSlice');
+    expect(
+      (paid as { paidGasShoppingCarts?: { transactionHeaderId: number }[] }).paidGasShoppingCarts,
+    ).toEqual([expect.objectContaining({ transactionHeaderId: transactionId })]);
+    expect(sim.feedback).toEqual([]);
+  });
+
   test('a reload while the payment is out: the paid cart waits on the dashboard with its lockers', async ({
     page,
     sim,
@@ -254,6 +311,32 @@ test.describe('the gas shop', () => {
     const add = sim.requests({ path: /\/add_new_product$/ });
     expect(add.map((request) => request.query.returnable_product_batch_id)).toEqual(['428']);
     await checkScreen(page, testInfo, 'gas-exchange-cart');
+  });
+
+  test('an exchange paid in the app ends on its pick-up page, whose steps say to leave the empty cylinder', async ({
+    page,
+    sim,
+  }, testInfo) => {
+    sim.seed('default', { language: 'en' });
+    await openServices(page, sim.urls.server);
+    await page.getByTestId('gas-kind-GRILL_GAS').click();
+    await page.getByTestId('gas-exchange-428').click();
+    await page.getByTestId('gas-exchange-no-code').click();
+    await page.getByText('Similar Velmora cylinder').click();
+    await expect(page.getByText('Cylinder gas exchange')).toBeVisible();
+    await expect.poll(() => sim.requests({ path: /\/register_card$/ }).length).toBeGreaterThan(0);
+    const cart = sim.gas.listCarts()[0];
+    expect(cart.serviceType).toBe('exchange');
+
+    await expect(page.getByTestId('gas-pay')).toBeEnabled();
+    await page.getByTestId('gas-pay').click();
+    await expectLockersOf(page, sim, cart.payment!.transactionHeaderId);
+    expect(payRequests(sim)).toHaveLength(1);
+    await page.getByTestId('gas-thank-you-how-to').click();
+    await expect(page.getByTestId('gas-pick-up-steps')).toContainText(
+      'get cylinder  and replace empty',
+    );
+    await checkScreen(page, testInfo, 'gas-exchange-pick-up-steps');
   });
 
   test('a reservation that ran out on the server ends the cart at the home tabs', async ({

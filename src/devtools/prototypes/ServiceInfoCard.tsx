@@ -28,13 +28,15 @@ export function ServiceInfoLayout({ children, content, button }: ServiceInfoLayo
 
 export function ChargerLoadingCard() {
   return (
+    // The row spans the card: its corner texts are placed at its ends, so a row that shrank to
+    // its middle text would draw all three on top of each other.
     <View
       testID="charger-loading-card"
-      style={[styles.centred, Common.borders['1-Stroke/light-03']]}
+      style={[styles.progress, Common.borders['1-Stroke/light-03']]}
     >
       <ThreeColumnRowLayout
         left={<Text style={Common.textStyles['Text/primary/MD/bold']}>01:23:12 h</Text>}
-        middle={<Text style={Common.textStyles['Primary/400/MD/bold']}>52%</Text>}
+        middle={<Text style={styles.charged}>52%</Text>}
         right={<Text style={Common.textStyles['Text/primary/MD/bold']}>5,04€</Text>}
       />
     </View>
@@ -143,6 +145,9 @@ const styles = StyleSheet.create({
   },
   body: { gap: Common.spacing.s2 },
   centred: { alignItems: 'center', paddingVertical: Common.spacing.s2 },
+  progress: { paddingVertical: Common.spacing.s2 },
+  // The design's lighter blue is too faint for text on a light card; its darker one reads.
+  charged: { ...Common.textStyles['Primary/400/MD/bold'], color: Common.colors['Primary/600'] },
   tag: {
     backgroundColor: Common.colors['Tag/surface-02'],
     borderRadius: Common.spacing.s2,

@@ -1,5 +1,6 @@
 import { memo, type RefObject } from 'react';
 import { StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
 import { AppSection } from '@/core/enums/appEnums';
@@ -17,6 +18,8 @@ export interface GasClosePopupModalProps {
 
 /** Whether the cylinder was collected: only then is the paid cart dropped from the home tab. */
 function GasClosePopup({ modalRef, transactionHeaderId }: GasClosePopupModalProps) {
+  // Kept from redrawing with its page, so it follows a language switch on its own.
+  useTranslation();
   const dispatch = useDispatch();
   return (
     <VelmoraModal

@@ -8,6 +8,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
 import { calculateDiscount } from '@/core/helpers/commonHelpers';
@@ -116,6 +117,8 @@ function Steps({ isTransactionReplace }: { isTransactionReplace: boolean }) {
 
 /** Where the paid cylinders wait: the shop, each locker with its PIN, and how to take them out. */
 export function GasThankYou({ transaction: given, cart, MapAppLink }: GasThankYouProps) {
+  // The page stays open while the drawer switches the language: its texts follow at once.
+  useTranslation();
   const navigation = useNavigation();
   const { width, height } = useWindowDimensions();
   const phone = useSelector(selectCompanyPhone);

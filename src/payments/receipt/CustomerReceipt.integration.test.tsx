@@ -5,6 +5,8 @@ import { withSimulatorApp } from '../../../test/charging/simulatorApp';
 import { TEST_ACCOUNTS } from '../../../simulator/data/scenarios';
 import type { SampleTransactionName } from '../../../simulator/data/transactions';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { ru } from '@/i18n/tables/ru';
+import { getLocale, showTextsIn } from '@/i18n/translate';
 import { writeLogsInTests } from '@/lib/log';
 import { installFakeBackButton, type FakeBackButton } from '@/platform/backButton/fake';
 import { installFakeDownloads, type FakeDownloads } from '@/platform/downloads/fake';
@@ -254,6 +256,27 @@ describe('going back from the receipt', () => {
     await fireEvent.press(await screen.findByTestId('gas-thank-you-close-button'));
     await fireEvent.press(await screen.findByTestId('gas-received'));
     expect(app().currentRoute()).toMatchObject({ name: 'Feedback', params: { section: 'GAS' } });
+  });
+
+  it('follows a language switch made while it is open, and so do the pick-up page and its question', async () => {
+    await receiptFromThankYou('gas', 'gas-thank-you-receipt');
+    const before = getLocale();
+    try {
+      // Given the receipt open over the pick-up page, when the texts switch to Russian...
+      await act(async () => showTextsIn('ru'));
+      expect(screen.getByText(ru.forwardTransaction)).toBeOnTheScreen();
+
+      // ...then the page behind it and its question have switched too.
+      await act(async () => {
+        expect(backButton.press()).toBe(true);
+      });
+      expect(await screen.findByText(ru.lookReceipt)).toBeOnTheScreen();
+      await fireEvent.press(screen.getByTestId('gas-thank-you-close-button'));
+      expect(await screen.findByText(ru.gas.gasNotRecived)).toBeOnTheScreen();
+      expect(screen.getByText(ru.gas.gasRecived)).toBeOnTheScreen();
+    } finally {
+      await act(async () => showTextsIn(before));
+    }
   });
 
   it('leaves the back to the navigation when nothing opened the receipt, and the close goes home', async () => {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { Config } from '@/core/config/Config';
 import { DateFormatter } from '@/core/date/DateFormatter';
@@ -192,6 +193,8 @@ function RenderFuelCardReminder({ transaction }: { transaction: Transaction }) {
 
 /** The full receipt of one transaction, fetched by its id. */
 export function CustomerReceipt({ transactionId }: { transactionId: number | string }) {
+  // The receipt stays open while the drawer switches the language: its texts follow at once.
+  useTranslation();
   const { data, isSuccess, isFetching, isError, error } =
     useGetCustomerTransactionQuery(transactionId);
   useFailureBanner(error);
