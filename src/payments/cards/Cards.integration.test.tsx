@@ -239,9 +239,11 @@ describe('adding a company card', () => {
     await waitFor(() => expect(screen.getByText('VF-2222-3333')).toBeTruthy());
     // The endpoint did write its lines, without the PIN.
     expect(JSON.stringify(lines)).toContain('createFuelCard');
-    expect(JSON.stringify(lines)).not.toContain('4821');
+    // The PIN as a value of its own, not four digits inside a time stamp or a request id.
+    const pin = /(?<![\w-])4821(?![\w-])/;
+    expect(JSON.stringify(lines)).not.toMatch(pin);
     // Nor does the store keep it, which is saved on the device.
-    expect(JSON.stringify(session.app().store.getState())).not.toContain('4821');
+    expect(JSON.stringify(session.app().store.getState())).not.toMatch(pin);
   });
 });
 
