@@ -11,6 +11,7 @@ import { Config } from '@/core/config/Config';
 import { setDeviceId } from '@/state/device/deviceSlice';
 import { API_KEY_SECURE_KEY, keepApiKeyInSecureStorage } from './secretKeepingStorage';
 import { createSplitStorage } from './splitStorage';
+import { standaloneValue } from '../../../test/standaloneValue';
 
 // The lines this file checks reach the console spies.
 writeLogsInTests();
@@ -176,7 +177,7 @@ describe('each layer that keeps the key out of the saved document', () => {
     ).toEqual([]);
     expect(savedText(storage)).not.toContain('one-time');
     expect(savedText(storage)).not.toContain('Mari');
-    expect(savedText(storage)).not.toContain('4821');
+    expect(savedText(storage)).not.toMatch(standaloneValue('4821'));
   });
 
   it('takes the key out of any other answer that carries one', async () => {
@@ -220,7 +221,7 @@ describe('each layer that keeps the key out of the saved document', () => {
         mutations: { m2: { endpointName: 'setPosShoppingCartPaymentCard', data: { id: 5001 } } },
       },
     });
-    expect(savedText(storage)).not.toContain('5001');
+    expect(savedText(storage)).not.toMatch(standaloneValue('5001'));
     expect(JSON.parse(storage.values.get('root/perivoxApi') ?? '{}').provided.keys).toEqual({
       'getCustomerPaymentCards(undefined)': [],
     });

@@ -2,6 +2,7 @@ import { writeLogsInTests } from '@/lib/log';
 import { MemoryKeyValueStorage } from '@/platform/keyValueStorage/fake';
 import { restoredStore, saveDocument } from '../../../test/storeHarness';
 import { setLanguage } from '@/state/auth/authSlice';
+import { standaloneValue } from '../../../test/standaloneValue';
 
 // The lines this file checks reach the console spies.
 writeLogsInTests();
@@ -312,7 +313,7 @@ describe('a document of an earlier build that saved the locker PINs', () => {
 
     store.dispatch(setLanguage('et'));
     await persistor.flush();
-    expect(savedText(storage)).not.toContain('4821');
+    expect(savedText(storage)).not.toMatch(standaloneValue('4821'));
     expect(savedText(storage)).not.toContain('gas_locker_pin');
     expect([...storage.values.keys()].filter((key) => key.includes('Transaction'))).toEqual([]);
     // What else the document held is still there.

@@ -7,6 +7,7 @@ import { Config } from '@/core/config/Config';
 import { webViewUrlVelmoraPaymentCardDetails } from '@/core/config/webViewUrls';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { writeLogsInTests } from '@/lib/log';
+import { standaloneValue } from '../../../test/standaloneValue';
 
 // The lines this file checks reach the console spies.
 writeLogsInTests();
@@ -239,8 +240,7 @@ describe('adding a company card', () => {
     await waitFor(() => expect(screen.getByText('VF-2222-3333')).toBeTruthy());
     // The endpoint did write its lines, without the PIN.
     expect(JSON.stringify(lines)).toContain('createFuelCard');
-    // The PIN as a value of its own, not four digits inside a time stamp or a request id.
-    const pin = /(?<![\w-])4821(?![\w-])/;
+    const pin = standaloneValue('4821');
     expect(JSON.stringify(lines)).not.toMatch(pin);
     // Nor does the store keep it, which is saved on the device.
     expect(JSON.stringify(session.app().store.getState())).not.toMatch(pin);

@@ -10,6 +10,7 @@ import { writeLogsInTests } from '@/lib/log';
 import type { ThankYouParams } from '@/core/navigation/routeParams';
 import type { Transaction } from '@/payments/receipt/transactionRecords';
 import { ThankYou } from './ThankYou';
+import { standaloneValue } from '../../../test/standaloneValue';
 
 // The lines this file checks reach the console spies.
 writeLogsInTests();
@@ -88,7 +89,7 @@ describe('the thank-you page', () => {
     await screen.findByTestId('gas-thank-you');
     const lines = JSON.stringify(log.mock.calls);
     expect(lines).toContain('[SUCCESS] thankYouApi fetchTransaction');
-    for (const pin of ['1199', '5062', '8844']) expect(lines).not.toContain(pin);
+    for (const pin of ['1199', '5062', '8844']) expect(lines).not.toMatch(standaloneValue(pin));
     expect(lines).toContain('"gas_locker_number":"16"');
   });
 
