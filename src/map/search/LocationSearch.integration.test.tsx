@@ -46,6 +46,9 @@ it('follows a language switch made while it is open, and so does the map behind 
   await fireEvent.press(screen.getByTestId('location-search-close'));
   await waitFor(() => expect(app().currentRoute()?.name).toBe('Location'));
   expect(screen.getByTestId('map-search-button')).toHaveTextContent(ru.search);
+  const bar = screen.getByTestId('map-filter-bar');
+  expect(within(bar).getByText('Магазин')).toBeTruthy();
+  expect(within(bar).queryByText('Shop')).toBeNull();
 });
 
 it('finds a location by its address and the map selects it with its sheet open', async () => {
