@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { GasShoppingCartServiceTypes } from '@/gas/catalogue/gasEnums';
@@ -265,6 +266,8 @@ export function GasShoppingCartScreen({
 }: {
   gasShoppingCartVisible: boolean;
 }) {
+  // Its texts follow a language switch made while the shop is open.
+  useTranslation();
   const dispatch = useDispatch();
   const gasShoppingCart = useSelector(selectGasShoppingCart);
   useEffect(() => {

@@ -1,5 +1,6 @@
 import { memo, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import type { Shop } from '@/core/records/locationTypes';
 import { HeaderText } from '@/gas/blocks/HeaderText';
@@ -106,6 +107,8 @@ function Step3({
   differentExchangeableCylinderSelectionModalRef: own,
   gasProductsInfoModalRef: sizes,
 }: DifferentExchangeableCylinderSelectionModalProps) {
+  // Kept from redrawing with its product card, so it follows a language switch on its own.
+  useTranslation();
   // Closed once, the notice stays closed for as long as the product card is drawn.
   const [showNote, setShowNote] = useState(true);
   return (

@@ -1,4 +1,5 @@
 import { memo, type RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import type { Shop } from '@/core/records/locationTypes';
 import type { LocationGasProduct } from '@/gas/catalogue/gasCatalogueTypes';
@@ -21,6 +22,8 @@ function Reader({
   gasProducts,
   exchangeableGasCylinderQrCodeReaderModalRef,
 }: ExchangeableGasCylinderQrCodeReaderModalProps) {
+  // Kept from redrawing with its product card, so it follows a language switch on its own.
+  useTranslation();
   return (
     <QrCodeReaderModal
       title={translate('gas.scanCodeOfReturnableGasCylinder')}

@@ -1,5 +1,6 @@
 import { memo, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { VelmoraModal, type VelmoraModalHandle } from '@/gas/blocks/VelmoraModal';
 import type { LocationGasProduct } from '@/gas/catalogue/gasCatalogueTypes';
@@ -29,6 +30,8 @@ function Step1({
   exchangeableGasCylinderKindSelectionModalRef: step2,
   exchangeableGasCylinderQrCodeReaderModalRef: reader,
 }: ExchangeableGasProductSelectionModalProps) {
+  // Kept from redrawing with its product card, so it follows a language switch on its own.
+  useTranslation();
   return (
     <VelmoraModal
       ref={own}

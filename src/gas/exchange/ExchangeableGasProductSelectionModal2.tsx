@@ -1,4 +1,5 @@
 import { memo, type RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import type { Shop } from '@/core/records/locationTypes';
 import { VelmoraModal, type VelmoraModalHandle } from '@/gas/blocks/VelmoraModal';
@@ -27,6 +28,8 @@ function Step2({
   exchangeableGasCylinderKindSelectionModalRef: own,
   differentExchangeableCylinderSelectionModalRef: step3,
 }: ExchangeableGasProductSelectionModal2Props) {
+  // Kept from redrawing with its product card, so it follows a language switch on its own.
+  useTranslation();
   const exchangeFor = (exchangeableProductBatchId: number | undefined) => {
     own.current?.hide();
     void addExchangeableSelectionsToCart({

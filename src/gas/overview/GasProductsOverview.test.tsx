@@ -4,7 +4,9 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { withSimulatorApp } from '../../../test/charging/simulatorApp';
 import { withFakeMapDevices } from '../../../test/mapDevices';
 import { withFakePortalDevices } from '../../../test/portalDevices';
+import { chooseLanguageInDrawer } from '../../../test/languageSwitch';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { ru } from '@/i18n/tables/ru';
 
 const { sim, app, open } = withSimulatorApp();
 withFakeMapDevices();
@@ -39,6 +41,17 @@ describe('the gas products overview', () => {
     expect(screen.getByTestId('gas-help-support')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('gas-type-HOUSEHOLD_GAS'));
     expect(shownProducts()).toHaveLength(2);
+  });
+
+  it('follows a language switch made while it is open', async () => {
+    await openOverview();
+    await chooseLanguageInDrawer('ru', app().store);
+    expect(screen.getByText(ru.gas.exchange_or_purchase_of_cylinder_gas)).toBeOnTheScreen();
+    expect(screen.getByTestId('gas-type-HOUSEHOLD_GAS')).toHaveTextContent(
+      ru.gas.household_gas_type_short,
+      { exact: false },
+    );
+    expect(screen.getByText(ru.gas.howToBuyExchange)).toBeOnTheScreen();
   });
 
   it('shows only the favourites of a type until more sizes are asked for', async () => {

@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
 import { GasCylinder } from '@/core/enums/gasEnums';
@@ -27,6 +28,8 @@ const WHOLE_CATALOGUE: GasProductsArgument = {};
 
 /** The company's range of gas cylinders, one type at a time, each leading to where it is sold. */
 export function GasProductsOverview() {
+  // The page stays open while the drawer switches the language: its texts follow at once.
+  useTranslation();
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
   const favourites = useSelector(favoriteGasProducts);

@@ -1,5 +1,6 @@
 import { memo, type ReactElement, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { AppSection } from '@/core/enums/appEnums';
 import type { Shop } from '@/core/records/locationTypes';
@@ -30,6 +31,8 @@ export function ShoppingCartTotalsAndButton({
   gasShoppingCart: GasShoppingCart;
   button: ReactElement;
 }) {
+  // Drawn inside the picker's memo, which a language switch does not pass: subscribes itself.
+  useTranslation();
   const currency = getCurrencySymbol();
   return (
     <View style={styles.totals} testID="gas-cart-totals">

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import type { DiscountCard, PaymentInstrument } from '@/core/records/cardTypes';
 import { HeaderText } from '@/gas/blocks/HeaderText';
@@ -52,6 +53,8 @@ export function GasShoppingPaymentProcessingScreen({
   chosenPaymentInstrument,
   chosenDiscountCard,
 }: GasShoppingPaymentProcessingScreenProps) {
+  // Its texts follow a language switch made while the shop is open.
+  useTranslation();
   const { width } = useWindowDimensions();
   const started = useRef(false);
   const shown = chosenPaymentInstrument ?? getGasShoppingCartPaymentInstrument(gasShoppingCart);

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
 import type { GasCylinder } from '@/core/enums/gasEnums';
@@ -189,6 +190,8 @@ export function GasProductsScreen({
   gasProductsVisible,
   uuid,
 }: GasProductsScreenProps) {
+  // Its texts follow a language switch made while the shop is open.
+  useTranslation();
   const gasShoppingCart = useSelector(selectGasShoppingCart);
   const phoneOnly = useSelector(userHasPhone);
 

@@ -1,5 +1,6 @@
 import { useRef, type Ref, useImperativeHandle } from 'react';
 import { StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { VelmoraModal, type VelmoraModalHandle } from '@/gas/blocks/VelmoraModal';
 import { deleteShoppingCart } from '@/gas/cart/shoppingCartOperations';
@@ -22,6 +23,8 @@ export function ConfirmShoppingCartDeleteModal({
   confirmShoppingCartDeleteModalRef,
   onKeep,
 }: ConfirmShoppingCartDeleteModalProps) {
+  // Its texts follow a language switch made while the shop is open.
+  useTranslation();
   const modal = useRef<VelmoraModalHandle>(null);
   const cancelling = useRef(false);
   useImperativeHandle(confirmShoppingCartDeleteModalRef, () => ({

@@ -1,4 +1,5 @@
 import type { RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import type { PaymentInstrument } from '@/core/records/cardTypes';
 import { getReduxShoppingCart } from '@/gas/cart/shoppingCartOperations';
@@ -25,6 +26,8 @@ export function GasPaymentInstrumentsSelectionButton({
   showCart,
   pay,
 }: GasPaymentInstrumentsSelectionButtonProps) {
+  // Handed to the totals as a ready element, which the picker's memo keeps: subscribes itself.
+  useTranslation();
   if (!gasShoppingCartVisible) {
     return (
       <PrimaryButton

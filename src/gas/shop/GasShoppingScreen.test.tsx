@@ -3,12 +3,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TEST_ACCOUNTS } from '../../../simulator/data/scenarios';
 import type { Simulator } from '../../../simulator/server';
 import { withAppSimulator } from '../../../test/appSimulator';
+import { chooseLanguageInDrawer } from '../../../test/languageSwitch';
 import { renderApp, signedIn } from '../../../test/renderApp';
 import { getAppStoreInstance, installAppStore } from '@/app/store/store';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { Shop } from '@/core/records/locationTypes';
 import type { IdCreditCard } from '@/core/records/cardTypes';
 import { payGasShoppingCart } from '@/gas/payment/payGasShoppingCart';
+import { ru } from '@/i18n/tables/ru';
+import { showTextsIn } from '@/i18n/translate';
 import { installFakeCamera } from '@/platform/camera/fake';
 import { perivoxApi } from '@/state/api/perivoxApi';
 
@@ -466,5 +469,51 @@ describe('exchanging a cylinder', () => {
     expect(screen.queryByTestId('gas-exchange-reader')).toBeNull();
     expect(screen.getByTestId('gas-exchange-428')).toBeOnTheScreen();
     expect(addQueries()).toEqual([]);
+  });
+});
+
+describe('a language switch while the shop is open', () => {
+  const switchToRussian = () => chooseLanguageInDrawer('ru', app.store);
+
+  it('redraws the products, the cart kept built behind them, its totals and its button', async () => {
+    // Given a cylinder in the cart and the products panel shown...
+    await buyOne();
+    expect(screen.getByText('Open the cart')).toBeOnTheScreen();
+
+    // ...when the customer switches to Russian, the panel in front follows at once...
+    await switchToRussian();
+    expect(screen.getByText(ru.gas.exchange_or_purchase_of_cylinder_gas)).toBeOnTheScreen();
+    expect(screen.getByText(ru.openShoppingCart)).toBeOnTheScreen();
+    expect(screen.getByText(ru.total)).toBeOnTheScreen();
+
+    // ...and so does the cart panel, drawn before the switch and only shown now.
+    await fireEvent.press(screen.getByTestId('gas-open-cart'));
+    expect(screen.getByText(ru.shoppingCart)).toBeOnTheScreen();
+    expect(screen.getByTestId('gas-cart-total-quantity')).toHaveTextContent(`1 ${ru.piece_short}`);
+    expect(screen.getByText(ru.pay)).toBeOnTheScreen();
+    expect(screen.queryByText('Cart')).toBeNull();
+
+    // The question before leaving, built with the shop, asks in Russian too.
+    await fireEvent.press(screen.getByTestId('gas-shop-header-back'));
+    await fireEvent.press(screen.getByTestId('gas-shop-header-back'));
+    expect(screen.getByText(ru.gas.doYouWantToStopTheActivity)).toBeOnTheScreen();
+    expect(screen.getByText(ru.cancel)).toBeOnTheScreen();
+  });
+
+  it('redraws an exchange step that is open, and the next one', async () => {
+    // Given the first exchange step open in English...
+    await openShop(shop());
+    await waitFor(() => expect(screen.getByTestId('gas-exchange-428')).toBeOnTheScreen());
+    await fireEvent.press(screen.getByTestId('gas-exchange-428'));
+    expect(screen.getByText('New product selected')).toBeOnTheScreen();
+
+    // ...when the texts switch, the step follows without being opened again. Switched as the
+    // browser build's text switch does, without storing the choice, whose store update redraws
+    // the open step by another way.
+    await act(async () => showTextsIn('ru'));
+    expect(screen.getByText(ru.gas.selected_new_product)).toBeOnTheScreen();
+    expect(screen.getByText(ru.gas.can_not_find_the_code)).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('gas-exchange-no-code'));
+    expect(screen.getByText(ru.gas.button_text.same_velmora_cylinder)).toBeOnTheScreen();
   });
 });

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { translate } from '@/i18n/translate';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
@@ -8,6 +9,8 @@ import { Common, iconName } from '@/ui/theme/designValues';
 
 /** A bar that looks like a search field; its text's area opens the search. */
 function LocationSearchInputButtonView({ onPress }: { onPress: () => void }) {
+  // Kept from redrawing with the map, so it follows a language switch on its own.
+  useTranslation();
   return (
     <View style={styles.search}>
       <ThemeIcon name={iconName.SEARCH} size={20} color={Common.colors['Text/primary']} />

@@ -1,7 +1,7 @@
 import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
-import { getLocale } from '@/i18n/translate';
 import { getAppSectionTypeIconName } from '@/map/filters/filterLocations';
 import type { MapFilterNode } from '@/state/appConfiguration/mapFilterTree';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
@@ -37,9 +37,10 @@ export function useGetActiveMapFilters(
     [activeFilters, setActiveFilters],
   );
 
+  // The tags are made with the language's labels: a switch makes them anew.
+  const { language } = useTranslation().i18n;
   const getFlatListData = useCallback(
     (allFilters: MapFilterNode[] | undefined): FilterTagItem[] => {
-      const language = getLocale();
       if (activeFilters.length === 0) {
         return (allFilters ?? []).map((node, index) => ({
           active: false,
@@ -72,7 +73,7 @@ export function useGetActiveMapFilters(
         })),
       ];
     },
-    [activeFilters, setFilterActive, goBackOneFilterLevel],
+    [activeFilters, setFilterActive, goBackOneFilterLevel, language],
   );
 
   return { getFlatListData, setFilterActive, goBackOneFilterLevel };

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { translate } from '@/i18n/translate';
 import { links } from '@/platform/links';
@@ -18,6 +19,8 @@ function LocationPermissionInfo({
   showSettingsAlert,
   setShowSettingsAlert,
 }: LocationPermissionInfoModalProps) {
+  // Kept from redrawing with the map, so it follows a language switch on its own.
+  useTranslation();
   const hide = () => setShowSettingsAlert(false);
   return (
     <ThemePopUpModal

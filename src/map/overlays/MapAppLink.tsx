@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { translate } from '@/i18n/translate';
 import { mapApps } from '@/platform/mapApps';
@@ -26,6 +27,8 @@ const OPTIONS = { alwaysIncludeGoogle: true, googleForceLatLon: true };
 
 /** "Navigate to location": the installed map apps, each opening the location it holds now. */
 function MapAppLinkView({ location, isVisible, setIsVisible }: MapAppLinkProps) {
+  // Kept from redrawing with its page, so it follows a language switch on its own.
+  useTranslation();
   const [apps, setApps] = useState<MapAppEntry[]>([]);
   // A row opens the location held at the moment of the press, not the one it was listed for.
   const held = useRef(location);

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { translate } from '@/i18n/translate';
 import { Text } from '@/ui/text/Text';
@@ -6,6 +7,8 @@ import { Common } from '@/ui/theme/designValues';
 
 /** The notice across the top of the map while it lacks its data. */
 export function NoConnection() {
+  // Drawn over the map, which does not redraw at a language switch.
+  useTranslation();
   return (
     <View style={styles.band} testID="map-no-connection">
       <View style={styles.box}>

@@ -6,6 +6,8 @@ import type { RegionLocation } from '@/core/records/locationTypes';
 import { isVisibleOnMap } from '@/map/filters/filterLocations';
 import { withSimulatorApp } from '../../../test/charging/simulatorApp';
 import { withFakeMapDevices } from '../../../test/mapDevices';
+import { chooseLanguageInDrawer } from '../../../test/languageSwitch';
+import { ru } from '@/i18n/tables/ru';
 
 const session = withSimulatorApp();
 withFakeMapDevices();
@@ -34,6 +36,20 @@ const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide') =>
   act(async () => {
     DeviceEventEmitter.emit(event, { endCoordinates: { height: 300, screenX: 0, screenY: 0 } });
   });
+
+it('follows a language switch made while it is open, and so does the map behind it', async () => {
+  await openSearch();
+  await chooseLanguageInDrawer('ru', app().store);
+  expect(screen.getByText(ru.find_location)).toBeTruthy();
+  expect(screen.getByTestId('location-search-input')).toHaveProp('placeholder', ru.search);
+
+  await fireEvent.press(screen.getByTestId('location-search-close'));
+  await waitFor(() => expect(app().currentRoute()?.name).toBe('Location'));
+  expect(screen.getByTestId('map-search-button')).toHaveTextContent(ru.search);
+  const bar = screen.getByTestId('map-filter-bar');
+  expect(within(bar).getByText('Магазин')).toBeTruthy();
+  expect(within(bar).queryByText('Shop')).toBeNull();
+});
 
 it('finds a location by its address and the map selects it with its sheet open', async () => {
   await openSearch();

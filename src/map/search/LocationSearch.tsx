@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -50,6 +51,8 @@ const keyOf = (location: RegionLocation, index: number) =>
 
 /** The search page: header, field and the locations that match what is typed. */
 export function LocationSearch({ locations }: { locations: readonly RegionLocation[] }) {
+  // The page's texts follow a language switch; the memoised result rows do not redraw for it.
+  useTranslation();
   const dispatch = useDispatch();
   const { filterLocationsBySearchName, sortLocationNamesStartsWithSearchNameFirst } =
     useLocationFilter();

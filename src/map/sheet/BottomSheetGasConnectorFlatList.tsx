@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { GasCylinder, GasProductTypes } from '@/core/enums/gasEnums';
 import { getDeepCopy } from '@/core/helpers/deepMerge';
@@ -11,7 +12,6 @@ import {
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { RegionLocation } from '@/core/records/locationTypes';
 import type { LocationGasProduct } from '@/gas/catalogue/gasCatalogueTypes';
-import { translate, translateBuiltKey } from '@/i18n/translate';
 import { uuid } from '@/platform/uuid';
 import { ConnectorRowListItem } from '@/services/charging/ConnectorRowListItem';
 import { useConnectorStatus } from '@/services/charging/useConnectorStatus';
@@ -54,14 +54,17 @@ export function CombinedList({
 }) {
   const { getConnectorStatus, getIsAllowedToNavigate } = useConnectorStatus();
   const { onConnectorPressAction } = useStartChargingNavigation();
+  // A language switch hands a new `t`: the section titles are made anew, and the rows redrawn
+  // with them, whose texts switch too.
+  const { t } = useTranslation();
   const sections = useMemo(() => {
     const list: { title: string; data: readonly Row[] }[] = [];
-    if (connectors.length > 0) list.push({ title: translate('chargers'), data: connectors });
+    if (connectors.length > 0) list.push({ title: t('chargers'), data: connectors });
     if (gasProducts.length > 0) {
-      list.push({ title: translateBuiltKey('gas.cylinder_gas'), data: gasProducts });
+      list.push({ title: t('gas.cylinder_gas'), data: gasProducts });
     }
     return list;
-  }, [connectors, gasProducts]);
+  }, [connectors, gasProducts, t]);
 
   const renderHeader = useCallback(
     ({ section }: { section: { title: string } }) => (

@@ -9,6 +9,8 @@ import { isVisibleOnMap } from '@/map/filters/filterLocations';
 import { installCountingUuid } from '@/platform/uuid/fake';
 import { withSimulatorApp } from '../../../test/charging/simulatorApp';
 import { withFakeMapDevices } from '../../../test/mapDevices';
+import { chooseLanguageInDrawer } from '../../../test/languageSwitch';
+import { ru } from '@/i18n/tables/ru';
 
 const session = withSimulatorApp();
 withFakeMapDevices();
@@ -57,6 +59,15 @@ it('lists the priced connectors of the station, then its gas cylinders', async (
   expect(within(list).getAllByText(/€\/kWh/).length).toBeGreaterThan(0);
   const gasRows = within(list).getAllByTestId('gas-row');
   expect(gasRows.length).toBeGreaterThan(0);
+});
+
+it('retitles its list sections at a language switch made while it is open', async () => {
+  await openSampleSheet();
+  await chooseLanguageInDrawer('ru', app().store);
+  const list = screen.getByTestId('map-sheet-list');
+  expect(within(list).getByText(ru.chargers)).toBeTruthy();
+  expect(within(list).getByText(ru.gas.cylinder_gas)).toBeTruthy();
+  expect(within(list).queryByText('Chargers')).toBeNull();
 });
 
 it('a gas row opens the gas shop for its product, with a new visit id on each press', async () => {

@@ -1,4 +1,5 @@
 import { forwardRef, memo, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -38,6 +39,8 @@ const NO_SECTIONS: never[] = [];
 
 /** "Scan or pay" for the location the user stands at. */
 const ScanButton = memo(function ScanButton({ cameraInfoSeen }: { cameraInfoSeen: boolean }) {
+  // Kept from redrawing with the sheet, so it follows a language switch on its own.
+  useTranslation();
   return (
     <VelmoraButton
       buttonType="white"

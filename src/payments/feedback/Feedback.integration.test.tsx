@@ -3,7 +3,9 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { visibleBanners } from '../../../test/pushHarness';
 import { withSimulatorApp } from '../../../test/charging/simulatorApp';
+import { chooseLanguageInDrawer } from '../../../test/languageSwitch';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { ru } from '@/i18n/tables/ru';
 
 const DEVICE_ID = 'device-63';
 const SAVE_PATH = '/api/feedback/save';
@@ -40,6 +42,18 @@ describe('the feedback form', () => {
     expect(sim().feedback).toEqual([
       expect.objectContaining({ rating: 4, comment: 'Kiire ja mugav', section: 'CHARGING' }),
     ]);
+  });
+
+  it('follows a language switch made while it is open, the typed comment kept', async () => {
+    await openFeedback('CHARGING');
+    await fireEvent.press(screen.getByTestId('feedback-stars-4'));
+    await fireEvent.changeText(screen.getByTestId('feedback-comment'), 'Kiire');
+
+    await chooseLanguageInDrawer('ru', app().store);
+    expect(screen.getByText(ru.howWasAppExperience)).toBeTruthy();
+    expect(screen.getByText(ru.send)).toBeTruthy();
+    expect(screen.getByTestId('feedback-counter')).toHaveTextContent(`5/500 ${ru.characters}`);
+    expect(screen.getByTestId('feedback-comment')).toHaveProp('value', 'Kiire');
   });
 
   it('sends the empty text as the comment when none was typed', async () => {

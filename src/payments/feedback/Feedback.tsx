@@ -8,6 +8,7 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import type { FeedbackParams } from '@/core/navigation/routeParams';
 import { goHome, SkipButton } from './SkipButton';
@@ -24,6 +25,8 @@ const MIN_FIELD_HEIGHT = Dimensions.get('window').height * 0.15;
 
 /** After a purchase: one to five stars and a comment, sent with the section, or skipped. */
 export function Feedback({ route }: { route: { params?: FeedbackParams } }) {
+  // The page stays open while the drawer switches the language: its texts follow at once.
+  useTranslation();
   const [rating, setRating] = useState(0);
   const [comment, setComment] = useState('');
   const keyboardShown = useKeyboardVisibility();

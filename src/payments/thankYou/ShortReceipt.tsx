@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { AppSection } from '@/core/enums/appEnums';
 import { calculateDiscount } from '@/core/helpers/commonHelpers';
@@ -125,6 +126,8 @@ function DefaultReceipt({ transaction }: ReceiptProps) {
 
 /** The thank-you page's summary of a purchase, by its section. */
 function ShortReceiptContent({ transaction }: ReceiptProps) {
+  // Kept from redrawing with its page, so it follows a language switch on its own.
+  useTranslation();
   let content;
   if (transaction.app_section === AppSection.SHOPPING) {
     content = <ShopReceipt transaction={transaction} />;

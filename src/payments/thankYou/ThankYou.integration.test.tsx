@@ -3,9 +3,11 @@ import { Provider } from 'react-redux';
 
 import { visibleBanners } from '../../../test/pushHarness';
 import { withSimulatorApp } from '../../../test/charging/simulatorApp';
+import { chooseLanguageInDrawer } from '../../../test/languageSwitch';
 import { TEST_ACCOUNTS } from '../../../simulator/data/scenarios';
 import type { SampleTransactionName } from '../../../simulator/data/transactions';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { ru } from '@/i18n/tables/ru';
 import { writeLogsInTests } from '@/lib/log';
 import type { ThankYouParams } from '@/core/navigation/routeParams';
 import type { Transaction } from '@/payments/receipt/transactionRecords';
@@ -122,6 +124,27 @@ describe('the thank-you page', () => {
       expect(sim().requests({ path: /^\/api\/transaction/ })).toHaveLength(0);
       await fireEvent.press(screen.getByTestId('header-close-to-home'));
       await waitFor(() => expect(routeName()).not.toBe('ThankYou'));
+    },
+  );
+
+  it.each([
+    ['charging', 'chargingIsFinished'],
+    ['fuelling', 'fuellingIsFinished'],
+  ] as const)(
+    'follows a language switch made while the %s page is open, its short receipt too',
+    async (sample, finished) => {
+      await openThankYou({ transaction_header_id: sampleId(sample) });
+      expect(await screen.findByText('Invoice summary')).toBeTruthy();
+
+      await chooseLanguageInDrawer('ru', app().store);
+      expect(screen.getByText(`${ru.thankYou}!`)).toBeTruthy();
+      expect(screen.getByText(ru[finished])).toBeTruthy();
+      expect(screen.getByText(ru.invoiceSummary)).toBeTruthy();
+      expect(screen.getByTestId('short-receipt-amount')).toHaveTextContent(ru.amount, {
+        exact: false,
+      });
+      expect(screen.getByText(ru.lookReceipt)).toBeTruthy();
+      expect(screen.getByText(ru.close)).toBeTruthy();
     },
   );
 

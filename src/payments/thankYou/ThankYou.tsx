@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { AppSection } from '@/core/enums/appEnums';
 import type { MainDrawerParamList, RouteArgs, ThankYouParams } from '@/core/navigation/routeParams';
@@ -147,6 +148,8 @@ export function ThankYou({
   renderGasThankYou,
   renderOfferBanner,
 }: ThankYouProps) {
+  // The page stays open while the drawer switches the language: its texts follow at once.
+  useTranslation();
   const id = readTransactionHeaderId(route.params?.transaction_header_id);
   const { data, error } = useFetchTransactionQuery(id ?? 0, { skip: id === undefined });
   useFailureBanner(error);
