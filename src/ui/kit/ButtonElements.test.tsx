@@ -1,8 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { drawElement as draw, drawsNothing, hasGlyph, styleOf } from '../../../test/kitElements';
+import {
+  drawElement as draw,
+  styleOf,
+  itDrawsNothingWithoutTitle,
+  itIsDrawnWithoutTitle,
+  itRoutesPresses,
+} from '../../../test/kitElements';
 import { restoreAppStore } from '../../../test/renderWithStore';
 import {
   ButtonsWithLeftIconsGroup,
@@ -12,12 +17,11 @@ import {
   ServiceButton,
   ToggleButtonsWithLeftIconsGroup,
 } from './ButtonElements';
-import type { ThemeElementProps } from './themeElements';
 
 afterEach(restoreAppStore);
 
-describe('ThemeComponent picks one element by its type', () => {
-  it.each<[string, ComponentType<ThemeElementProps>, ThemeElementProps]>([
+describe('an element without its title', () => {
+  itDrawsNothingWithoutTitle([
     ['ServiceButton', ServiceButton, { iconName: 'Bolt', onButtonPress: jest.fn() }],
     ['RoundIconButton', RoundIconButton, { onButtonPress: jest.fn() }],
     [
@@ -25,31 +29,15 @@ describe('ThemeComponent picks one element by its type', () => {
       QrServiceSectionButton,
       { subTitle: '22 kW', onButtonPress: jest.fn() },
     ],
-  ])('%s draws nothing without its title (or glyph name)', async (_name, Element, props) => {
-    await draw(Element, props);
-    expect(drawsNothing()).toBe(true);
-  });
+  ]);
 
-  it.each<[string, string[], ComponentType<ThemeElementProps>]>([
+  itIsDrawnWithoutTitle([
     ['LightMainButtonWithRightIcon', ['Chevron-right'], LightMainButtonWithRightIcon],
-  ])('%s is drawn even without a title, with %j', async (_name, glyphs, Element) => {
-    await draw(Element, {});
-    expect(drawsNothing()).toBe(false);
-    for (const name of glyphs) expect(hasGlyph(name)).toBe(true);
-  });
+  ]);
 });
 
 describe('what a press reaches', () => {
-  it.each<
-    [
-      string,
-      ComponentType<ThemeElementProps>,
-      ThemeElementProps,
-      string,
-      keyof ThemeElementProps,
-      boolean,
-    ]
-  >([
+  itRoutesPresses([
     // element, component, props, pressed testID, handler, runs
     [
       'QR tile, disabled',
@@ -108,12 +96,7 @@ describe('what a press reaches', () => {
       'onLeftButtonPress',
       true,
     ],
-  ])('%s', async (_case, Element, props, target, handlerName, runs) => {
-    const handler = jest.fn();
-    await draw(Element, { ...props, [handlerName]: handler });
-    await fireEvent.press(screen.getByTestId(target));
-    expect(handler).toHaveBeenCalledTimes(runs ? 1 : 0);
-  });
+  ]);
 });
 
 describe('looks that the flags change', () => {

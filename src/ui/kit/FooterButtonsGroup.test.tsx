@@ -1,25 +1,14 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { drawElement as draw, styleOf } from '../../../test/kitElements';
+import { drawElement as draw, styleOf, itRoutesPresses } from '../../../test/kitElements';
 import { restoreAppStore } from '../../../test/renderWithStore';
 import { FooterButtonsGroup } from './FooterButtonsGroup';
-import type { ThemeElementProps } from './themeElements';
 
 afterEach(restoreAppStore);
 
 describe('what a press reaches', () => {
-  it.each<
-    [
-      string,
-      ComponentType<ThemeElementProps>,
-      ThemeElementProps,
-      string,
-      keyof ThemeElementProps,
-      boolean,
-    ]
-  >([
+  itRoutesPresses([
     // element, component, props, pressed testID, handler, runs
     [
       'footer right, disabled',
@@ -37,12 +26,7 @@ describe('what a press reaches', () => {
       'onLeftButtonPress',
       true,
     ],
-  ])('%s', async (_case, Element, props, target, handlerName, runs) => {
-    const handler = jest.fn();
-    await draw(Element, { ...props, [handlerName]: handler });
-    await fireEvent.press(screen.getByTestId(target));
-    expect(handler).toHaveBeenCalledTimes(runs ? 1 : 0);
-  });
+  ]);
 
   it('the loader placeholder of the footer is one outlined box that does not react', async () => {
     await draw(FooterButtonsGroup, {

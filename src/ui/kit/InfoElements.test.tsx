@@ -1,8 +1,15 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { drawElement as draw, drawsNothing, hasGlyph, styleOf } from '../../../test/kitElements';
+import {
+  drawElement as draw,
+  drawsNothing,
+  hasGlyph,
+  styleOf,
+  itDrawsNothingWithoutTitle,
+  itIsDrawnWithoutTitle,
+  itRoutesPresses,
+} from '../../../test/kitElements';
 import { restoreAppStore } from '../../../test/renderWithStore';
 import {
   ConnectorIconsDisplay,
@@ -13,41 +20,22 @@ import {
   MoreAppSections,
   StatusButton,
 } from './InfoElements';
-import type { ThemeElementProps } from './themeElements';
 
 afterEach(restoreAppStore);
 
-describe('ThemeComponent picks one element by its type', () => {
-  it.each<[string, ComponentType<ThemeElementProps>, ThemeElementProps]>([
-    ['InfoRowElement', InfoRowElement, { rightAreaText: '5 €' }],
-  ])('%s draws nothing without its title (or glyph name)', async (_name, Element, props) => {
-    await draw(Element, props);
-    expect(drawsNothing()).toBe(true);
-  });
+describe('an element without its title', () => {
+  itDrawsNothingWithoutTitle([['InfoRowElement', InfoRowElement, { rightAreaText: '5 €' }]]);
 
-  it.each<[string, string[], ComponentType<ThemeElementProps>]>([
+  itIsDrawnWithoutTitle([
     ['StatusButton', [], StatusButton],
     ['MoreAppSections', [], MoreAppSections],
     ['ConnectorIconsDisplay', ['Heart'], ConnectorIconsDisplay],
     ['Divider', [], Divider],
-  ])('%s is drawn even without a title, with %j', async (_name, glyphs, Element) => {
-    await draw(Element, {});
-    expect(drawsNothing()).toBe(false);
-    for (const name of glyphs) expect(hasGlyph(name)).toBe(true);
-  });
+  ]);
 });
 
 describe('what a press reaches', () => {
-  it.each<
-    [
-      string,
-      ComponentType<ThemeElementProps>,
-      ThemeElementProps,
-      string,
-      keyof ThemeElementProps,
-      boolean,
-    ]
-  >([
+  itRoutesPresses([
     // element, component, props, pressed testID, handler, runs
     [
       'connector row, disabled',
@@ -66,12 +54,7 @@ describe('what a press reaches', () => {
       true,
     ],
     ['connector header heart', ConnectorIconsDisplay, {}, 'el-rightIcon', 'onRightIconPress', true],
-  ])('%s', async (_case, Element, props, target, handlerName, runs) => {
-    const handler = jest.fn();
-    await draw(Element, { ...props, [handlerName]: handler });
-    await fireEvent.press(screen.getByTestId(target));
-    expect(handler).toHaveBeenCalledTimes(runs ? 1 : 0);
-  });
+  ]);
 });
 
 describe('looks that the flags change', () => {

@@ -1,12 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import {
   drawElement as draw,
-  drawsNothing,
   glyph,
   hasGlyph,
   styleOf,
+  itDrawsNothingWithoutTitle,
+  itIsDrawnWithoutTitle,
+  itRoutesPresses,
 } from '../../../test/kitElements';
 import { restoreAppStore } from '../../../test/renderWithStore';
 import {
@@ -19,44 +20,27 @@ import {
   SelectedPaymentCard,
   type PaymentCardRowWithRadioButtonAndDeleteIconProps,
 } from './PaymentCardElements';
-import type { ThemeElementProps } from './themeElements';
 
 afterEach(restoreAppStore);
 
-describe('ThemeComponent picks one element by its type', () => {
-  it.each<[string, ComponentType<ThemeElementProps>, ThemeElementProps]>([
+describe('an element without its title', () => {
+  itDrawsNothingWithoutTitle([
     [
       'FirstVelmoraPaymentCard',
       FirstVelmoraPaymentCard,
       { subTitle: 'Look', onButtonPress: jest.fn() },
     ],
-  ])('%s draws nothing without its title (or glyph name)', async (_name, Element, props) => {
-    await draw(Element, props);
-    expect(drawsNothing()).toBe(true);
-  });
+  ]);
 
-  it.each<[string, string[], ComponentType<ThemeElementProps>]>([
+  itIsDrawnWithoutTitle([
     ['AddFirstPaymentCard', ['AddCard', 'Plus'], AddFirstPaymentCard],
     ['AddPaymentCardText', ['Plus'], AddPaymentCardText],
     ['SelectedPaymentCard', [], SelectedPaymentCard],
-  ])('%s is drawn even without a title, with %j', async (_name, glyphs, Element) => {
-    await draw(Element, {});
-    expect(drawsNothing()).toBe(false);
-    for (const name of glyphs) expect(hasGlyph(name)).toBe(true);
-  });
+  ]);
 });
 
 describe('what a press reaches', () => {
-  it.each<
-    [
-      string,
-      ComponentType<ThemeElementProps>,
-      ThemeElementProps,
-      string,
-      keyof ThemeElementProps,
-      boolean,
-    ]
-  >([
+  itRoutesPresses([
     // element, component, props, pressed testID, handler, runs
     ['add-card tile', AddFirstPaymentCard, {}, 'el', 'onButtonPress', true],
     ['card offer', FirstVelmoraPaymentCard, { title: 'T' }, 'el', 'onButtonPress', true],
@@ -77,12 +61,7 @@ describe('what a press reaches', () => {
       'onRightAreaPress',
       true,
     ],
-  ])('%s', async (_case, Element, props, target, handlerName, runs) => {
-    const handler = jest.fn();
-    await draw(Element, { ...props, [handlerName]: handler });
-    await fireEvent.press(screen.getByTestId(target));
-    expect(handler).toHaveBeenCalledTimes(runs ? 1 : 0);
-  });
+  ]);
 
   it('the radio glyph has no press of its own: a tap on it selects the card once', async () => {
     const onLeftIconPress = jest.fn();
