@@ -2,35 +2,23 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { isVisibleOnMap } from '@/map/filters/filterLocations';
-import { installFakeMap, type FakeMapRecord } from '@/platform/map/fake';
-import { installFakeMapApps } from '@/platform/mapApps/fake';
-import { installCountingUuid } from '@/platform/uuid/fake';
 import {
   fakeClockWithRealSockets,
   untilAnswered,
   withSimulatorApp,
 } from '../../../test/charging/simulatorApp';
+import { withFakeMapDevices } from '../../../test/map/fakeMapDevices';
 import { advanceTimers } from '../../../test/timers';
 import { FILTERS_POLL_MS } from './Map';
 
 const session = withSimulatorApp();
-let map: FakeMapRecord;
-const restores: (() => void)[] = [];
-beforeEach(() => {
-  const fake = installFakeMap();
-  map = fake.fake;
-  // The filter tree's nodes need ids: a charging filter is told by its node's id.
-  restores.push(fake.restore, installFakeMapApps().restore, installCountingUuid().restore);
-});
-afterEach(() => {
-  while (restores.length > 0) restores.pop()!();
-});
+const fakeMap = withFakeMapDevices();
 
 const FILTERS_PATH = '/api/app_configuration/available_app_sections';
 const filterAnswers = () => session.sim().requests({ path: FILTERS_PATH }).length;
 
 /** What the map was asked to show since the test began: fits and animated moves. */
-const moves = () => map.fits.length + map.animations.length;
+const moves = () => fakeMap().fits.length + fakeMap().animations.length;
 
 it.each([
   ['without a filter', undefined],
@@ -40,12 +28,12 @@ it.each([
   async (_name, tag) => {
     // Given the map settled, perhaps filtered, with a location selected and zoomed in
     await session.open();
-    // The filters' poll is the subject: its timer starts with the map.
+    // The filters' poll is the subject: its timer starts with the fakeMap().
     fakeClockWithRealSockets();
     await act(async () => NavigationService.navigate('Location'));
     await screen.findByTestId('map-filter-bar', {}, { timeout: 5000 });
     // The map fits to the pins once the gas catalogue is there.
-    await waitFor(() => expect(map.fits.length).toBeGreaterThan(0));
+    await waitFor(() => expect(fakeMap().fits.length).toBeGreaterThan(0));
     if (tag) await fireEvent.press(screen.getByText(tag));
     await waitFor(() => expect(screen.getAllByTestId('map-pin').length).toBeGreaterThan(0));
     const target = session
@@ -58,7 +46,7 @@ it.each([
     await fireEvent.press(screen.getAllByTestId('map-pin')[1]);
     const sheet = await screen.findByTestId('map-bottom-sheet');
     expect(within(sheet).getByText(String(target.name))).toBeTruthy();
-    expect(map.animations.at(-1)?.region).toMatchObject({
+    expect(fakeMap().animations.at(-1)?.region).toMatchObject({
       latitude: target.gps_latitude,
       longitude: target.gps_longitude,
       latitudeDelta: 0.0001,

@@ -2,30 +2,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { installFakeMap, type FakeMapRecord } from '@/platform/map/fake';
-import { installFakeMapApps } from '@/platform/mapApps/fake';
-import { installCountingUuid } from '@/platform/uuid/fake';
 import { locationApi, REGION_COUNTRY_CODE } from '@/state/locations/locationApi';
 import {
   fakeClockWithRealSockets,
   untilAnswered,
   withSimulatorApp,
 } from '../../../test/charging/simulatorApp';
+import { withFakeMapDevices } from '../../../test/map/fakeMapDevices';
 import { advanceTimers } from '../../../test/timers';
 import { CONNECTOR_STATES_POLL_MS, FILTERS_POLL_MS, FILTERS_RETRY_MS } from './Map';
 
 const session = withSimulatorApp();
-let map: FakeMapRecord;
-const restores: (() => void)[] = [];
-beforeEach(() => {
-  const fake = installFakeMap();
-  map = fake.fake;
-  // The filter tree's nodes need ids: a charging filter is told by its node's id.
-  restores.push(fake.restore, installFakeMapApps().restore, installCountingUuid().restore);
-});
-afterEach(() => {
-  while (restores.length > 0) restores.pop()!();
-});
+const fakeMap = withFakeMapDevices();
 
 const FILTERS_PATH = '/api/app_configuration/available_app_sections';
 const STATES_PATH = '/api/charging_point_connector/simplified_states';
@@ -112,12 +100,12 @@ it.each([
   await fireEvent.press(screen.getAllByTestId('map-pin')[0]);
   await screen.findByTestId('map-bottom-sheet');
 
-  expect(typeof map.props?.onMarkerDeselect === 'function').toBe(deselectWired);
+  expect(typeof fakeMap().props?.onMarkerDeselect === 'function').toBe(deselectWired);
   // A press on the map ends the selection on Android only.
   await fireEvent.press(screen.getByTestId('map-view'));
   expect(!!screen.queryByTestId('map-bottom-sheet')).toBe(deselectWired);
   if (deselectWired) {
-    await act(async () => map.props!.onMarkerDeselect!());
+    await act(async () => fakeMap().props!.onMarkerDeselect!());
     expect(screen.queryByTestId('map-bottom-sheet')).toBeNull();
   }
 });
