@@ -1,3 +1,4 @@
+import { deepMerge } from '@/core/helpers/deepMerge';
 import { MemoryKeyValueStorage } from '@/platform/keyValueStorage/fake';
 import { setAppInstallInfoSeen } from '@/state/slices/oneTimeInfoSlice';
 import { perivoxApi } from '@/state/api/perivoxApi';
@@ -14,9 +15,11 @@ function open(storage: MemoryKeyValueStorage, retryDelaysMs = [1000]) {
   return { split, lines };
 }
 
-/** What a fresh start reads back from `storage`. */
+/** What a fresh start reads back from `storage`, the large answers it reads later included. */
 async function reopened(storage: MemoryKeyValueStorage) {
-  return open(storage).split.getItem(ROOT);
+  const { split } = open(storage);
+  const document = await split.getItem(ROOT);
+  return document && deepMerge(document, split.takeDeferred());
 }
 
 const cache = (queries: Record<string, unknown>, rest: Record<string, unknown> = {}) => ({

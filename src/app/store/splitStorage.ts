@@ -17,6 +17,14 @@ export interface SplitStorage {
   /** Resolves once the write was tried; a failure is logged and retried, never thrown. */
   setItem(key: string, document: PlainRecord): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /**
+   * The large cached answers the last `getItem` held back, parsed now and placed as in a
+   * document ("<cache>: { queries: { <request key>: entry } }"); each is given once. Until then
+   * they stay saved and listed as they were.
+   */
+  takeDeferred(): PlainRecord;
+  /** Whether the last `getItem` held back answers that `takeDeferred` has not given yet. */
+  hasDeferred(): boolean;
   stats: { bytesSerialized: number; bytesWritten: number; writes: number; failedWrites: number };
 }
 
@@ -35,6 +43,12 @@ const SEPARATOR = '/';
  */
 const SHARED_BATCH_LIMIT = 256 * 1024;
 const RETRY_DELAYS_MS = [2000, 10000, 60000];
+/**
+ * Cached answers larger than this are left unparsed by the read: parsing and checking the
+ * region's megabytes of locations would hold back the first screen, which does not need them.
+ */
+const DEFERRED_ANSWER_SIZE = SHARED_BATCH_LIMIT;
+const DEFERRED_GROUP = 'queries';
 
 interface Index {
   format: number;
@@ -127,6 +141,12 @@ function entriesOf(document: PlainRecord): Map<string, unknown> {
   return entries;
 }
 
+/** Whether an entry's name is that of a cached query's answer. */
+function isQueryEntry(name: string): boolean {
+  const first = name.indexOf(SEPARATOR);
+  return first > 0 && name.startsWith(`${DEFERRED_GROUP}${SEPARATOR}`, first + 1);
+}
+
 /** Puts an entry back in its place; `name` has passed `isEntryName`. */
 function placeEntry(document: PlainRecord, name: string, value: unknown) {
   const first = name.indexOf(SEPARATOR);
@@ -201,6 +221,8 @@ export function createSplitStorage(
   const stored = new Map<string, string>();
   let storedIndex: string[] | null = null;
   const stale = new Set<string>();
+  // Large answers read but not parsed yet: saved, listed, and not in the store until taken.
+  const deferred = new Map<string, string>();
 
   let writes: Promise<void> = Promise.resolve();
   let latest: { root: string; entries: Map<string, unknown> } | undefined;
@@ -209,6 +231,23 @@ export function createSplitStorage(
   const stats = { bytesSerialized: 0, bytesWritten: 0, writes: 0, failedWrites: 0 };
 
   const entryKey = (root: string, name: string) => `${root}${SEPARATOR}${name}`;
+
+  /** A saved entry's value, known from now on as what `text` holds; undefined when unreadable. */
+  function parseEntry(name: string, text: string): unknown {
+    let value: unknown;
+    try {
+      value = JSON.parse(text);
+    } catch {
+      log(`dropped ${name}: the saved entry is not valid JSON`);
+      stale.add(name);
+      return undefined;
+    }
+    stored.set(name, text);
+    // Requests keep their identity through the restore, so the first save after it does not
+    // serialise them again.
+    serialised.set(name, { value, text });
+    return value;
+  }
 
   function textOf(name: string, value: unknown): string {
     const last = serialised.get(name);
@@ -243,8 +282,14 @@ export function createSplitStorage(
 
   /** Brings the storage in line with `entries`; true when everything was written. */
   async function save(root: string, entries: Map<string, unknown>): Promise<boolean> {
-    for (const name of entries.keys()) stale.delete(name);
-    for (const name of stored.keys()) if (!entries.has(name)) stale.add(name);
+    for (const name of entries.keys()) {
+      stale.delete(name);
+      // The store holds an answer of its own for a held-back one (a fresh request came first).
+      deferred.delete(name);
+    }
+    for (const name of stored.keys()) {
+      if (!entries.has(name) && !deferred.has(name)) stale.add(name);
+    }
 
     const changed: [string, string][] = [];
     for (const [name, value] of entries) {
@@ -268,7 +313,7 @@ export function createSplitStorage(
     }
 
     // The index names only what the storage holds: an entry that was never written stays out.
-    const indexNames = [...entries.keys()].filter((name) => stored.has(name));
+    const indexNames = [...entries.keys(), ...deferred.keys()].filter((name) => stored.has(name));
     if (!sameList(storedIndex, indexNames)) {
       const text = JSON.stringify({ format: FORMAT, entries: indexNames } satisfies Index);
       const written = await attempt(`the index (${text.length} bytes)`, () =>
@@ -331,6 +376,7 @@ export function createSplitStorage(
     stats,
 
     async getItem(root) {
+      deferred.clear();
       const [indexText] = await kv.multiGet([root]);
       let names =
         indexText === null || indexText === undefined ? undefined : parseIndex(indexText)?.entries;
@@ -365,20 +411,28 @@ export function createSplitStorage(
           log(`dropped ${name}: no saved entry`);
           return;
         }
-        let value: unknown;
-        try {
-          value = JSON.parse(text);
-        } catch {
-          log(`dropped ${name}: the saved entry is not valid JSON`);
-          stale.add(name);
+        if (text.length > DEFERRED_ANSWER_SIZE && isQueryEntry(name)) {
+          deferred.set(name, text);
+          stored.set(name, text);
           return;
         }
-        placeEntry(document, name, value);
-        stored.set(name, text);
-        // Requests keep their identity through the restore, so the first save after it does not
-        // serialise them again.
-        serialised.set(name, { value, text });
+        const value = parseEntry(name, text);
+        if (value !== undefined) placeEntry(document, name, value);
       });
+      return document;
+    },
+
+    hasDeferred() {
+      return deferred.size > 0;
+    },
+
+    takeDeferred() {
+      const document: PlainRecord = {};
+      for (const [name, text] of deferred) {
+        const value = parseEntry(name, text);
+        if (value !== undefined) placeEntry(document, name, value);
+      }
+      deferred.clear();
       return document;
     },
 
@@ -388,6 +442,8 @@ export function createSplitStorage(
 
     async removeItem(root) {
       latest = undefined;
+      // Answers held back from a state now removed are not brought in after all.
+      deferred.clear();
       settle(true);
       const work = writes.then(async () => {
         const names = new Set([...(storedIndex ?? []), ...stored.keys(), ...stale]);
