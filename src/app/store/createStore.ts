@@ -107,10 +107,11 @@ export function createStore({
   const persistor = persistStore(store, undefined, () => {
     if (!savedState.hasDeferred()) return;
     afterFirstFrame(() => {
-      const deferred = savedState.takeDeferred();
-      if (Object.keys(deferred).length > 0) {
-        store.dispatch({ type: DEFERRED_ANSWERS_RESTORED, payload: deferred });
-      }
+      void savedState.takeDeferred().then((deferred) => {
+        if (Object.keys(deferred).length > 0) {
+          store.dispatch({ type: DEFERRED_ANSWERS_RESTORED, payload: deferred });
+        }
+      });
     });
   });
   return { store, persistor, splitStorage };

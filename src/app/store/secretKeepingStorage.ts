@@ -206,8 +206,8 @@ export function keepApiKeyInSecureStorage(
 
     hasDeferred: () => storage.hasDeferred(),
 
-    takeDeferred() {
-      const document = storage.takeDeferred();
+    async takeDeferred() {
+      const document = await storage.takeDeferred();
       dropUnsavedRequests(document);
       return document;
     },

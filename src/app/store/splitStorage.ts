@@ -18,11 +18,11 @@ export interface SplitStorage {
   setItem(key: string, document: PlainRecord): Promise<void>;
   removeItem(key: string): Promise<void>;
   /**
-   * The large cached answers the last `getItem` held back, parsed now and placed as in a
+   * The large cached answers the last `getItem` held back, read or parsed now and placed as in a
    * document ("<cache>: { queries: { <request key>: entry } }"); each is given once. Until then
    * they stay saved and listed as they were.
    */
-  takeDeferred(): PlainRecord;
+  takeDeferred(): Promise<PlainRecord>;
   /** Whether the last `getItem` held back answers that `takeDeferred` has not given yet. */
   hasDeferred(): boolean;
   stats: { bytesSerialized: number; bytesWritten: number; writes: number; failedWrites: number };
@@ -53,6 +53,13 @@ const DEFERRED_GROUP = 'queries';
 interface Index {
   format: number;
   entries: string[];
+  /**
+   * The entries among them that are cached answers over `DEFERRED_ANSWER_SIZE`: the read leaves
+   * them in storage for `takeDeferred`, so the first screen waits neither for their text nor for
+   * its parse. An index without it (an older build's) is read the same; such entries are then
+   * found large once read.
+   */
+  large?: string[];
 }
 
 function sameShallow(a: unknown, b: unknown): boolean {
@@ -185,7 +192,11 @@ function parseIndex(text: string): Index | undefined {
   ) {
     return undefined;
   }
-  return index as unknown as Index;
+  const { large } = index;
+  // A list of large entries that cannot be read costs only their early read.
+  const readable =
+    Array.isArray(large) && large.every((name) => typeof name === 'string') ? large : undefined;
+  return { format: FORMAT, entries: index.entries as string[], large: readable };
 }
 
 function describe(error: unknown): string {
@@ -220,9 +231,12 @@ export function createSplitStorage(
   // What the storage is known to hold: each entry's text, the index, entries still to remove.
   const stored = new Map<string, string>();
   let storedIndex: string[] | null = null;
+  let storedIndexText: string | null = null;
   const stale = new Set<string>();
-  // Large answers read but not parsed yet: saved, listed, and not in the store until taken.
-  const deferred = new Map<string, string>();
+  // Large answers held back by the read, with their text once read: saved, listed, and not in
+  // the store until taken.
+  const deferred = new Map<string, string | null>();
+  let lastRoot = '';
 
   let writes: Promise<void> = Promise.resolve();
   let latest: { root: string; entries: Map<string, unknown> } | undefined;
@@ -313,14 +327,25 @@ export function createSplitStorage(
     }
 
     // The index names only what the storage holds: an entry that was never written stays out.
-    const indexNames = [...entries.keys(), ...deferred.keys()].filter((name) => stored.has(name));
-    if (!sameList(storedIndex, indexNames)) {
-      const text = JSON.stringify({ format: FORMAT, entries: indexNames } satisfies Index);
+    const indexNames = [
+      ...[...entries.keys()].filter((name) => stored.has(name)),
+      ...[...deferred.keys()].filter((name) => !entries.has(name)),
+    ];
+    const large = indexNames.filter(
+      (name) =>
+        deferred.has(name) ||
+        (isQueryEntry(name) && (stored.get(name)?.length ?? 0) > DEFERRED_ANSWER_SIZE),
+    );
+    const index: Index = { format: FORMAT, entries: indexNames };
+    if (large.length > 0) index.large = large;
+    const text = JSON.stringify(index);
+    if (!sameList(storedIndex, indexNames) || text !== storedIndexText) {
       const written = await attempt(`the index (${text.length} bytes)`, () =>
         kv.multiSet([[root, text]]),
       );
       if (!written) return false;
       storedIndex = indexNames;
+      storedIndexText = text;
       stats.bytesWritten += text.length;
       stats.writes += 1;
     }
@@ -377,10 +402,14 @@ export function createSplitStorage(
 
     async getItem(root) {
       deferred.clear();
+      lastRoot = root;
       const [indexText] = await kv.multiGet([root]);
-      let names =
-        indexText === null || indexText === undefined ? undefined : parseIndex(indexText)?.entries;
+      const index =
+        indexText === null || indexText === undefined ? undefined : parseIndex(indexText);
+      let names = index?.entries;
       storedIndex = names ?? null;
+      storedIndexText = index ? (indexText ?? null) : null;
+      const large = new Set(index?.large ?? []);
       if (!names) {
         // A lost or unreadable index costs its list only: the entries it named are still there.
         const prefix = `${root}${SEPARATOR}`;
@@ -403,9 +432,14 @@ export function createSplitStorage(
         log(`dropped ${name}: not the name of an entry`);
         return false;
       });
-      const texts = await kv.multiGet(valid.map((name) => entryKey(root, name)));
+      const now = valid.filter((name) => {
+        if (!isQueryEntry(name) || !large.has(name)) return true;
+        deferred.set(name, null);
+        return false;
+      });
+      const texts = await kv.multiGet(now.map((name) => entryKey(root, name)));
       const document: PlainRecord = {};
-      valid.forEach((name, position) => {
+      now.forEach((name, position) => {
         const text = texts[position];
         if (text === null || text === undefined) {
           log(`dropped ${name}: no saved entry`);
@@ -426,13 +460,24 @@ export function createSplitStorage(
       return deferred.size > 0;
     },
 
-    takeDeferred() {
+    async takeDeferred() {
+      const held = [...deferred];
+      const unread = held.filter(([, text]) => text === null).map(([name]) => name);
+      const texts =
+        unread.length > 0 ? await kv.multiGet(unread.map((name) => entryKey(lastRoot, name))) : [];
       const document: PlainRecord = {};
-      for (const [name, text] of deferred) {
+      for (const [name, heldText] of held) {
+        // Gone meanwhile: removed with the saved state, or the store holds its own answer.
+        if (!deferred.has(name)) continue;
+        deferred.delete(name);
+        const text = heldText ?? texts[unread.indexOf(name)];
+        if (text === null || text === undefined) {
+          log(`dropped ${name}: no saved entry`);
+          continue;
+        }
         const value = parseEntry(name, text);
         if (value !== undefined) placeEntry(document, name, value);
       }
-      deferred.clear();
       return document;
     },
 
@@ -448,6 +493,7 @@ export function createSplitStorage(
       const work = writes.then(async () => {
         const names = new Set([...(storedIndex ?? []), ...stored.keys(), ...stale]);
         storedIndex = null;
+        storedIndexText = null;
         stored.clear();
         stale.clear();
         serialised.clear();
