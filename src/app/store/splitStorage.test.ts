@@ -362,6 +362,20 @@ describe('a cached answer larger than the first screen waits for', () => {
     expect(lines).toEqual([]);
   });
 
+  it('stays saved and listed when its late read fails', async () => {
+    const storage = new MemoryKeyValueStorage();
+    await open(storage).split.setItem(ROOT, cache({ 'big(undefined)': answer }));
+    const { split, lines } = open(storage);
+    await split.getItem(ROOT);
+    jest.spyOn(storage, 'multiGet').mockRejectedValueOnce(new Error('disk busy'));
+    expect(await split.takeDeferred()).toEqual({});
+    await split.setItem(ROOT, { company: { phone: '3' }, ...cache({}) });
+    expect(lines).toEqual([`could not read perivoxApi/queries/big(undefined): disk busy`]);
+    expect((await reopened(storage))?.perivoxApi).toEqual({
+      queries: { 'big(undefined)': answer },
+    });
+  });
+
   it('is dropped with the saved state before it was taken', async () => {
     const storage = new MemoryKeyValueStorage();
     await open(storage).split.setItem(ROOT, cache({ 'big(undefined)': answer }));

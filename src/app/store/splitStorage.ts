@@ -463,8 +463,16 @@ export function createSplitStorage(
     async takeDeferred() {
       const held = [...deferred];
       const unread = held.filter(([, text]) => text === null).map(([name]) => name);
-      const texts =
-        unread.length > 0 ? await kv.multiGet(unread.map((name) => entryKey(lastRoot, name))) : [];
+      let texts: (string | null | undefined)[] = [];
+      try {
+        if (unread.length > 0)
+          texts = await kv.multiGet(unread.map((name) => entryKey(lastRoot, name)));
+      } catch (error) {
+        // They stay saved and listed for the next start; a fresh answer the store gets meanwhile
+        // takes their place.
+        log(`could not read ${unread.join(', ')}: ${describe(error)}`);
+        return {};
+      }
       const document: PlainRecord = {};
       for (const [name, heldText] of held) {
         // Gone meanwhile: removed with the saved state, or the store holds its own answer.
