@@ -9,7 +9,7 @@ import { perivoxApi } from '@/state/api/perivoxApi';
 import { locationApi, REGION_COUNTRY_CODE } from '@/state/locations/locationApi';
 import { readRegionLocationsResponse } from '@/core/records/locationReaders';
 import { MemoryKeyValueStorage } from '@/platform/keyValueStorage/fake';
-import { restoredStore } from '../test/storeHarness';
+import { restoredStore, whenDeferredAnswersIn } from '../test/storeHarness';
 import { generateRegionLocations, MAX_LOCATIONS } from '../simulator/data/regionLocations';
 
 const SIZES = [500, 5000, 50000];
@@ -18,6 +18,13 @@ const POLLS = 60;
 const ROUNDS: Record<number, number> = { 500: 21, 5000: 15, 50000: 5 };
 const WARM_UP_ROUNDS = 1;
 const CACHE_KEY = `getRegionLocations("${REGION_COUNTRY_CODE}")`;
+
+// The restore brings the large list in after the first frame; here no frame is drawn, so the
+// time counted is the work, not the wait for a frame.
+globalThis.requestAnimationFrame = (callback) => {
+  callback(0);
+  return 0;
+};
 
 let tick = 0;
 const benchApi = perivoxApi.injectEndpoints({
@@ -116,6 +123,7 @@ async function restoreCost(count: number) {
   const savedBytes = savedText.reduce((sum, text) => sum + text.length, 0);
   const parseTimes: number[] = [];
   const restoreTimes: number[] = [];
+  const gateTimes: number[] = [];
   const refreshTimes: number[] = [];
   let refreshSerialized = 0;
   let refreshWritten = 0;
@@ -126,6 +134,8 @@ async function restoreCost(count: number) {
 
     start = nowMs();
     const restored = await restoredStore(storage);
+    const gate = nowMs() - start;
+    await whenDeferredAnswersIn(restored);
     const restore = nowMs() - start;
     expect(regionEntry(restored.store.getState())?.data?.locations?.length).toBe(count);
 
@@ -142,6 +152,7 @@ async function restoreCost(count: number) {
     if (round >= 0) {
       parseTimes.push(parse);
       restoreTimes.push(restore);
+      gateTimes.push(gate);
       refreshTimes.push(refresh);
       refreshSerialized = restored.splitStorage.stats.bytesSerialized - serialized;
       refreshWritten = storage.bytesWritten - written;
@@ -158,6 +169,7 @@ async function restoreCost(count: number) {
     `${count} locations, ${savedBytes} bytes saved: restore ${summary(restoreTimes)} against ` +
       `JSON.parse ${summary(parseTimes)}; ratio ${median(ratios).toFixed(2)}x ` +
       `(${sorted(ratios)[0].toFixed(2)}–${sorted(ratios)[ratios.length - 1].toFixed(2)}; goal <= 2x)`,
+    `  the gate opens (the first screen draws) after ${summary(gateTimes)}; the list comes in after it`,
     `  fresh equal answer after the restore: ${summary(refreshTimes)} in the store and saving, ` +
       `${refreshSerialized} bytes serialised, ${refreshWritten} bytes written`,
   ];

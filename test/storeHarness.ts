@@ -31,6 +31,18 @@ export async function restoredStore(
 }
 
 /**
+ * Resolves once the large cached answers the restore held back (the region's location list) are
+ * in the store too: they come in after the first frame the gate's opening draws.
+ */
+export async function whenDeferredAnswersIn(
+  instance: Pick<ReturnType<typeof createStore>, 'splitStorage'>,
+) {
+  while (instance.splitStorage.hasDeferred()) {
+    await new Promise((resolve) => setTimeout(resolve, 1));
+  }
+}
+
+/**
  * Makes a restored store the app's one (what `store` and `getStoreState` reach) for each test of
  * the calling file, and puts the previous one back afterwards. Read the current one with `app()`.
  */

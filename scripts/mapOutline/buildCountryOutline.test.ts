@@ -1,14 +1,21 @@
 import { readFileSync } from 'node:fs';
 
+import {
+  decodeOutline,
+  encodeOutline,
+  type CodedCountry,
+} from '../../src/platform/map/outlineCode';
 import { buildCountryOutline, COUNTRY_OUTLINE_FILE } from './buildCountryOutline';
 
 describe('the browser map outline', () => {
-  const committed = JSON.parse(
-    readFileSync(COUNTRY_OUTLINE_FILE, 'utf8'),
-  ) as GeoJSON.FeatureCollection;
+  const coded = JSON.parse(readFileSync(COUNTRY_OUTLINE_FILE, 'utf8')) as CodedCountry[];
+  const committed = decodeOutline(coded);
 
   it('is what the script builds from the installed world-atlas (rebuild: npm run build:mapOutline)', () => {
-    expect(buildCountryOutline()).toEqual(committed);
+    const built = buildCountryOutline();
+    expect(encodeOutline(built)).toEqual(coded);
+    // The code keeps every point the script kept.
+    expect(committed).toEqual(built);
   });
 
   it('holds Estonia, marked home, and its six neighbours, each with land around the Baltic', () => {

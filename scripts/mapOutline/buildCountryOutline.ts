@@ -1,12 +1,15 @@
 // Builds the browser map's land outline, src/platform/map/countryOutline.json: Estonia and the
 // countries around it, cut from the pinned world-atlas package (Natural Earth 1:50m, public
-// domain), so the app ships a few countries as plain GeoJSON instead of the whole world as
-// TopoJSON plus the code that unpacks it. Rebuild after a change of the package or the list:
+// domain), so the app ships a few countries instead of the whole world as TopoJSON plus the code
+// that unpacks it; the file holds their rings in the compact code of outlineCode.ts, which the
+// map turns back into GeoJSON. Rebuild after a change of the package or the list:
 //     npm run build:mapOutline
 import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { feature } from 'topojson-client';
+
+import { encodeOutline } from '../../src/platform/map/outlineCode';
 
 const REPO_ROOT = resolve(__dirname, '..', '..');
 export const COUNTRY_OUTLINE_FILE = join(
@@ -117,6 +120,6 @@ export function buildCountryOutline(): GeoJSON.FeatureCollection {
 
 if (require.main === module) {
   const outline = buildCountryOutline();
-  writeFileSync(COUNTRY_OUTLINE_FILE, `${JSON.stringify(outline)}\n`);
+  writeFileSync(COUNTRY_OUTLINE_FILE, `${JSON.stringify(encodeOutline(outline))}\n`);
   console.log(`wrote ${COUNTRY_OUTLINE_FILE} (${outline.features.length} countries)`);
 }

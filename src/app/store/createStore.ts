@@ -1,4 +1,4 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { configureStore, type Action, type Middleware, type Reducer } from '@reduxjs/toolkit';
 import {
   persistReducer,
   persistStore,
@@ -16,12 +16,46 @@ import type { StoreState } from '@/state/store/storeState';
 
 import { createRootReducer } from './rootReducer';
 import { keepApiKeyInSecureStorage } from './secretKeepingStorage';
-import { createSplitStorage } from './splitStorage';
-import { readRestoredRecords } from './restoredRecords';
+import type { PlainRecord } from '@/core/helpers/deepMerge';
+import { createSplitStorage, type SplitStorage } from './splitStorage';
+import { readRestoredRecords, withDeferredAnswers } from './restoredRecords';
 import { migrateSavedState, SAVED_STATE_VERSION } from './savedStateMigrations';
 import { stateReconciler } from './stateReconciler';
 
 export const PERSIST_KEY = 'root';
+
+/** Puts the large cached answers the restore held back into the state. */
+const DEFERRED_ANSWERS_RESTORED = 'persist/deferredAnswersRestored';
+
+interface DeferredAnswersRestored {
+  type: typeof DEFERRED_ANSWERS_RESTORED;
+  payload: PlainRecord;
+}
+
+function isDeferredAnswersRestored(action: unknown): action is DeferredAnswersRestored {
+  return (action as { type?: unknown } | undefined)?.type === DEFERRED_ANSWERS_RESTORED;
+}
+
+function withDeferredAnswersReducer<S extends object, A extends Action>(
+  reducer: Reducer<S, A>,
+): Reducer<S, A> {
+  return (state, action) =>
+    state !== undefined && isDeferredAnswersRestored(action)
+      ? withDeferredAnswers(state, action.payload)
+      : reducer(state, action);
+}
+
+/**
+ * Runs `work` once the screen the restore opened has been drawn: a frame callback runs before
+ * that frame's paint, a task queued from it after.
+ */
+function afterFirstFrame(work: () => void) {
+  if (typeof requestAnimationFrame === 'function') {
+    requestAnimationFrame(() => setTimeout(work, 0));
+  } else {
+    setTimeout(work, 0);
+  }
+}
 
 export interface AppStoreOptions {
   storage?: KeyValueStorageFacility;
@@ -46,7 +80,7 @@ function buildPersistConfig(storage: KeyValueStorageFacility, secure: SecureStor
     stateReconciler: (inbound, _original, reduced) =>
       readRestoredRecords(stateReconciler(inbound, reduced)) as typeof reduced,
   } as PersistConfig<StoreState>;
-  return { config, splitStorage };
+  return { config, splitStorage, storage: config.storage as SplitStorage };
 }
 
 /** The store with its persistence; the app makes one, tests may make more. */
@@ -54,8 +88,8 @@ export function createStore({
   storage = keyValueStorage,
   secureStorage = deviceSecureStorage,
 }: AppStoreOptions = {}) {
-  const { config, splitStorage } = buildPersistConfig(storage, secureStorage);
-  const persistedReducer = persistReducer(config, createRootReducer());
+  const { config, splitStorage, storage: savedState } = buildPersistConfig(storage, secureStorage);
+  const persistedReducer = withDeferredAnswersReducer(persistReducer(config, createRootReducer()));
   const apiMiddleware: Middleware[] = [perivoxApi.middleware];
   if (PerivoxApiDev) apiMiddleware.push(PerivoxApiDev.middleware);
   const store = configureStore({
@@ -69,7 +103,17 @@ export function createStore({
     // animation frame, so no frame callback outlives a store that is no longer used.
     enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: { type: 'tick' } }),
   });
-  const persistor = persistStore(store);
+  // The first screen draws without the large cached answers; they come in right after it.
+  const persistor = persistStore(store, undefined, () => {
+    if (!savedState.hasDeferred()) return;
+    afterFirstFrame(() => {
+      void savedState.takeDeferred().then((deferred) => {
+        if (Object.keys(deferred).length > 0) {
+          store.dispatch({ type: DEFERRED_ANSWERS_RESTORED, payload: deferred });
+        }
+      });
+    });
+  });
   return { store, persistor, splitStorage };
 }
 

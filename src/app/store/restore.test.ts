@@ -1,6 +1,10 @@
 import { writeLogsInTests } from '@/lib/log';
 import { MemoryKeyValueStorage } from '@/platform/keyValueStorage/fake';
-import { restoredStore, saveDocument } from '../../../test/storeHarness';
+import { perivoxApi } from '@/state/api/perivoxApi';
+import { locationApi, REGION_COUNTRY_CODE } from '@/state/locations/locationApi';
+import { readRegionLocationsResponse } from '@/core/records/locationReaders';
+import { generateRegionLocations } from '../../../simulator/data/regionLocations';
+import { restoredStore, saveDocument, whenDeferredAnswersIn } from '../../../test/storeHarness';
 import { setLanguage } from '@/state/auth/authSlice';
 import { standaloneValue } from '../../../test/standaloneValue';
 
@@ -320,5 +324,95 @@ describe('a document of an earlier build that saved the locker PINs', () => {
     expect(storage.values.has('root/perivoxApi/queries/getConnectorTypesInfo(undefined)')).toBe(
       true,
     );
+  });
+});
+
+describe('a saved answer of megabytes', () => {
+  const LOCATIONS_KEY = `getRegionLocations("${REGION_COUNTRY_CODE}")`;
+  // Enough locations that the saved entry is larger than what the restore reads before the gate.
+  const COUNT = 400;
+
+  function savedLocations(locations: unknown[]) {
+    return {
+      oneTimeInfo: { appInstallInfoSeen: true },
+      perivoxApi: {
+        queries: {
+          [LOCATIONS_KEY]: {
+            status: 'fulfilled',
+            endpointName: 'getRegionLocations',
+            originalArgs: REGION_COUNTRY_CODE,
+            requestId: 'saved',
+            fulfilledTimeStamp: 1,
+            data: { locations },
+          },
+        },
+        mutations: {},
+      },
+    };
+  }
+
+  const regionEntry = (store: Awaited<ReturnType<typeof restoreFrom>>['store']) =>
+    (store.getState().perivoxApi.queries as Record<string, any>)[LOCATIONS_KEY];
+
+  it('opens the gate without it and brings it in after, read by the record checker', async () => {
+    // Given a saved list of which one record's name is a record
+    const locations: any[] = generateRegionLocations(COUNT, 3);
+    locations[0] = { ...locations[0], name: { text: 'Tartu' } };
+    const restored = await restoreFrom(savedLocations(locations));
+    // Then the gate opens with the small entries in and the list not yet
+    expect(restored.store.getState().oneTimeInfo.appInstallInfoSeen).toBe(true);
+    expect(regionEntry(restored.store)).toBeUndefined();
+    // And right after it the list is in, its odd field read as empty
+    await whenDeferredAnswersIn(restored);
+    const entry = regionEntry(restored.store);
+    expect(entry.status).toBe('fulfilled');
+    expect(entry.data.locations).toHaveLength(COUNT);
+    expect(entry.data.locations[0].name).toBe('');
+    expect(entry.data.locations[1]).toEqual(locations[1]);
+    restored.store.dispatch(perivoxApi.util.resetApiState());
+    await restored.persistor.flush();
+  });
+
+  it('gives way to a fresh answer that came first, which the next start reads', async () => {
+    // Given the list saved, and a fresh, shorter one in the store before the saved one came in
+    const storage = new MemoryKeyValueStorage();
+    await saveDocument(storage, savedLocations(generateRegionLocations(COUNT, 3)));
+    const first = await restoredStore(storage);
+    const fresh = readRegionLocationsResponse({ locations: generateRegionLocations(2, 4) });
+    await first.store.dispatch(
+      locationApi.util.upsertQueryData('getRegionLocations', REGION_COUNTRY_CODE, fresh),
+    );
+    await whenDeferredAnswersIn(first);
+    // Then the store keeps the fresh one, and so does the next start
+    expect(regionEntry(first.store).data).toEqual(fresh);
+    await first.persistor.flush();
+    const second = await restoredStore(storage);
+    await whenDeferredAnswersIn(second);
+    expect(regionEntry(second.store).data).toEqual(fresh);
+    for (const { store, persistor } of [first, second]) {
+      store.dispatch(perivoxApi.util.resetApiState());
+      await persistor.flush();
+    }
+  });
+
+  it('stays saved through the writes before it comes in', async () => {
+    // Given a start over the saved list whose first change comes before the list is in
+    const storage = new MemoryKeyValueStorage();
+    await saveDocument(storage, savedLocations(generateRegionLocations(COUNT, 3)));
+    const first = await restoredStore(storage);
+    first.store.dispatch(setLanguage('et'));
+    await first.persistor.flush();
+    await whenDeferredAnswersIn(first);
+    await first.persistor.flush();
+    // Then the next start has both, and the list's unchanged entry was not serialised again
+    expect(first.splitStorage.stats.bytesSerialized).toBeLessThan(10_000);
+    const second = await restoredStore(storage);
+    await whenDeferredAnswersIn(second);
+    expect(second.store.getState().auth.settings.language).toBe('et');
+    expect(regionEntry(second.store).data.locations).toHaveLength(COUNT);
+    for (const { store, persistor } of [first, second]) {
+      store.dispatch(perivoxApi.util.resetApiState());
+      await persistor.flush();
+    }
   });
 });

@@ -46,6 +46,38 @@ function readCachedAnswers(cache: unknown) {
   }
 }
 
+/**
+ * The state with the cached answers the restore held back (see `SplitStorage.takeDeferred`) read
+ * and put in their places. An answer the store already holds is newer (a fresh request came
+ * first) and stays; one whose request is under way gets the saved data until the answer comes.
+ */
+export function withDeferredAnswers<S extends object>(state: S, deferred: PlainRecord): S {
+  let tree = state as PlainRecord;
+  for (const cacheKey of API_CACHE_KEYS) {
+    const saved = deferred[cacheKey];
+    const cache = tree[cacheKey];
+    if (!isPlainRecord(saved) || !isPlainRecord(cache)) continue;
+    readCachedAnswers(saved);
+    if (!isPlainRecord(saved.queries)) continue;
+    const held = isPlainRecord(cache.queries) ? cache.queries : {};
+    const queries: PlainRecord = { ...held };
+    let placed = false;
+    for (const key of Object.keys(saved.queries)) {
+      const entry = saved.queries[key];
+      const current = held[key];
+      if (!isPlainRecord(entry) || (isPlainRecord(current) && current.data !== undefined)) {
+        continue;
+      }
+      if (isPlainRecord(current)) queries[key] = { ...entry, ...current, data: entry.data };
+      // No request of it is under way in this run.
+      else queries[key] = entry.status === 'pending' ? { ...entry, status: 'idle' } : entry;
+      placed = true;
+    }
+    if (placed) tree = { ...tree, [cacheKey]: { ...cache, queries } };
+  }
+  return tree as S;
+}
+
 function readField(slice: unknown, field: string, read: (value: unknown) => unknown) {
   if (!isPlainRecord(slice) || slice[field] === undefined || slice[field] === null) return;
   slice[field] = read(slice[field]);

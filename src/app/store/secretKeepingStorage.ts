@@ -203,5 +203,13 @@ export function keepApiKeyInSecureStorage(
     async removeItem(root) {
       await Promise.all([storeKey(null), storage.removeItem(root)]);
     },
+
+    hasDeferred: () => storage.hasDeferred(),
+
+    async takeDeferred() {
+      const document = await storage.takeDeferred();
+      dropUnsavedRequests(document);
+      return document;
+    },
   };
 }

@@ -1,3 +1,4 @@
+import { deepMerge } from '@/core/helpers/deepMerge';
 import { MemoryKeyValueStorage } from '@/platform/keyValueStorage/fake';
 import { setAppInstallInfoSeen } from '@/state/slices/oneTimeInfoSlice';
 import { perivoxApi } from '@/state/api/perivoxApi';
@@ -14,9 +15,11 @@ function open(storage: MemoryKeyValueStorage, retryDelaysMs = [1000]) {
   return { split, lines };
 }
 
-/** What a fresh start reads back from `storage`. */
+/** What a fresh start reads back from `storage`, the large answers it reads later included. */
 async function reopened(storage: MemoryKeyValueStorage) {
-  return open(storage).split.getItem(ROOT);
+  const { split } = open(storage);
+  const document = await split.getItem(ROOT);
+  return document && deepMerge(document, await split.takeDeferred());
 }
 
 const cache = (queries: Record<string, unknown>, rest: Record<string, unknown> = {}) => ({
@@ -325,5 +328,61 @@ describe('the store over a storage that refuses the large answer', () => {
     storage.refuseBatch = () => false;
     await second.persistor.flush();
     warnings.mockRestore();
+  });
+});
+
+describe('a cached answer larger than the first screen waits for', () => {
+  const BIG = 'root/perivoxApi/queries/big(undefined)';
+  const answer = { status: 'fulfilled', data: { list: [THREE_MB] } };
+
+  it('is left in storage by the read, stays saved through a write, and is given once after', async () => {
+    // Given a large answer saved beside a slice
+    const storage = new MemoryKeyValueStorage();
+    await open(storage).split.setItem(ROOT, {
+      company: { phone: '1' },
+      ...cache({ 'big(undefined)': answer }),
+    });
+    // When a start reads the saved state
+    const { split, lines } = open(storage);
+    const reads = jest.spyOn(storage, 'multiGet');
+    // Then the read gives the rest and does not ask the storage for the answer
+    expect(await split.getItem(ROOT)).toEqual({ company: { phone: '1' }, perivoxApi: {} });
+    expect(reads.mock.calls.flat(2)).not.toContain(BIG);
+    // And a change written before the answer is taken leaves it saved and listed
+    await split.setItem(ROOT, { company: { phone: '2' }, ...cache({}) });
+    expect(storage.values.has(BIG)).toBe(true);
+    expect(await split.takeDeferred()).toEqual({
+      perivoxApi: { queries: { 'big(undefined)': answer } },
+    });
+    expect(await split.takeDeferred()).toEqual({});
+    expect(await reopened(storage)).toEqual({
+      company: { phone: '2' },
+      perivoxApi: { queries: { 'big(undefined)': answer } },
+    });
+    expect(lines).toEqual([]);
+  });
+
+  it('stays saved and listed when its late read fails', async () => {
+    const storage = new MemoryKeyValueStorage();
+    await open(storage).split.setItem(ROOT, cache({ 'big(undefined)': answer }));
+    const { split, lines } = open(storage);
+    await split.getItem(ROOT);
+    jest.spyOn(storage, 'multiGet').mockRejectedValueOnce(new Error('disk busy'));
+    expect(await split.takeDeferred()).toEqual({});
+    await split.setItem(ROOT, { company: { phone: '3' }, ...cache({}) });
+    expect(lines).toEqual([`could not read perivoxApi/queries/big(undefined): disk busy`]);
+    expect((await reopened(storage))?.perivoxApi).toEqual({
+      queries: { 'big(undefined)': answer },
+    });
+  });
+
+  it('is dropped with the saved state before it was taken', async () => {
+    const storage = new MemoryKeyValueStorage();
+    await open(storage).split.setItem(ROOT, cache({ 'big(undefined)': answer }));
+    const { split } = open(storage);
+    await split.getItem(ROOT);
+    await split.removeItem(ROOT);
+    expect(await split.takeDeferred()).toEqual({});
+    expect(storage.values.size).toBe(0);
   });
 });

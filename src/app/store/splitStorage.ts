@@ -17,6 +17,14 @@ export interface SplitStorage {
   /** Resolves once the write was tried; a failure is logged and retried, never thrown. */
   setItem(key: string, document: PlainRecord): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /**
+   * The large cached answers the last `getItem` held back, read or parsed now and placed as in a
+   * document ("<cache>: { queries: { <request key>: entry } }"); each is given once. Until then
+   * they stay saved and listed as they were.
+   */
+  takeDeferred(): Promise<PlainRecord>;
+  /** Whether the last `getItem` held back answers that `takeDeferred` has not given yet. */
+  hasDeferred(): boolean;
   stats: { bytesSerialized: number; bytesWritten: number; writes: number; failedWrites: number };
 }
 
@@ -35,10 +43,23 @@ const SEPARATOR = '/';
  */
 const SHARED_BATCH_LIMIT = 256 * 1024;
 const RETRY_DELAYS_MS = [2000, 10000, 60000];
+/**
+ * Cached answers larger than this are left unparsed by the read: parsing and checking the
+ * region's megabytes of locations would hold back the first screen, which does not need them.
+ */
+const DEFERRED_ANSWER_SIZE = SHARED_BATCH_LIMIT;
+const DEFERRED_GROUP = 'queries';
 
 interface Index {
   format: number;
   entries: string[];
+  /**
+   * The entries among them that are cached answers over `DEFERRED_ANSWER_SIZE`: the read leaves
+   * them in storage for `takeDeferred`, so the first screen waits neither for their text nor for
+   * its parse. An index without it (an older build's) is read the same; such entries are then
+   * found large once read.
+   */
+  large?: string[];
 }
 
 function sameShallow(a: unknown, b: unknown): boolean {
@@ -127,6 +148,12 @@ function entriesOf(document: PlainRecord): Map<string, unknown> {
   return entries;
 }
 
+/** Whether an entry's name is that of a cached query's answer. */
+function isQueryEntry(name: string): boolean {
+  const first = name.indexOf(SEPARATOR);
+  return first > 0 && name.startsWith(`${DEFERRED_GROUP}${SEPARATOR}`, first + 1);
+}
+
 /** Puts an entry back in its place; `name` has passed `isEntryName`. */
 function placeEntry(document: PlainRecord, name: string, value: unknown) {
   const first = name.indexOf(SEPARATOR);
@@ -165,7 +192,11 @@ function parseIndex(text: string): Index | undefined {
   ) {
     return undefined;
   }
-  return index as unknown as Index;
+  const { large } = index;
+  // A list of large entries that cannot be read costs only their early read.
+  const readable =
+    Array.isArray(large) && large.every((name) => typeof name === 'string') ? large : undefined;
+  return { format: FORMAT, entries: index.entries as string[], large: readable };
 }
 
 function describe(error: unknown): string {
@@ -200,7 +231,12 @@ export function createSplitStorage(
   // What the storage is known to hold: each entry's text, the index, entries still to remove.
   const stored = new Map<string, string>();
   let storedIndex: string[] | null = null;
+  let storedIndexText: string | null = null;
   const stale = new Set<string>();
+  // Large answers held back by the read, with their text once read: saved, listed, and not in
+  // the store until taken.
+  const deferred = new Map<string, string | null>();
+  let lastRoot = '';
 
   let writes: Promise<void> = Promise.resolve();
   let latest: { root: string; entries: Map<string, unknown> } | undefined;
@@ -209,6 +245,23 @@ export function createSplitStorage(
   const stats = { bytesSerialized: 0, bytesWritten: 0, writes: 0, failedWrites: 0 };
 
   const entryKey = (root: string, name: string) => `${root}${SEPARATOR}${name}`;
+
+  /** A saved entry's value, known from now on as what `text` holds; undefined when unreadable. */
+  function parseEntry(name: string, text: string): unknown {
+    let value: unknown;
+    try {
+      value = JSON.parse(text);
+    } catch {
+      log(`dropped ${name}: the saved entry is not valid JSON`);
+      stale.add(name);
+      return undefined;
+    }
+    stored.set(name, text);
+    // Requests keep their identity through the restore, so the first save after it does not
+    // serialise them again.
+    serialised.set(name, { value, text });
+    return value;
+  }
 
   function textOf(name: string, value: unknown): string {
     const last = serialised.get(name);
@@ -243,8 +296,14 @@ export function createSplitStorage(
 
   /** Brings the storage in line with `entries`; true when everything was written. */
   async function save(root: string, entries: Map<string, unknown>): Promise<boolean> {
-    for (const name of entries.keys()) stale.delete(name);
-    for (const name of stored.keys()) if (!entries.has(name)) stale.add(name);
+    for (const name of entries.keys()) {
+      stale.delete(name);
+      // The store holds an answer of its own for a held-back one (a fresh request came first).
+      deferred.delete(name);
+    }
+    for (const name of stored.keys()) {
+      if (!entries.has(name) && !deferred.has(name)) stale.add(name);
+    }
 
     const changed: [string, string][] = [];
     for (const [name, value] of entries) {
@@ -268,14 +327,25 @@ export function createSplitStorage(
     }
 
     // The index names only what the storage holds: an entry that was never written stays out.
-    const indexNames = [...entries.keys()].filter((name) => stored.has(name));
-    if (!sameList(storedIndex, indexNames)) {
-      const text = JSON.stringify({ format: FORMAT, entries: indexNames } satisfies Index);
+    const indexNames = [
+      ...[...entries.keys()].filter((name) => stored.has(name)),
+      ...[...deferred.keys()].filter((name) => !entries.has(name)),
+    ];
+    const large = indexNames.filter(
+      (name) =>
+        deferred.has(name) ||
+        (isQueryEntry(name) && (stored.get(name)?.length ?? 0) > DEFERRED_ANSWER_SIZE),
+    );
+    const index: Index = { format: FORMAT, entries: indexNames };
+    if (large.length > 0) index.large = large;
+    const text = JSON.stringify(index);
+    if (!sameList(storedIndex, indexNames) || text !== storedIndexText) {
       const written = await attempt(`the index (${text.length} bytes)`, () =>
         kv.multiSet([[root, text]]),
       );
       if (!written) return false;
       storedIndex = indexNames;
+      storedIndexText = text;
       stats.bytesWritten += text.length;
       stats.writes += 1;
     }
@@ -331,10 +401,15 @@ export function createSplitStorage(
     stats,
 
     async getItem(root) {
+      deferred.clear();
+      lastRoot = root;
       const [indexText] = await kv.multiGet([root]);
-      let names =
-        indexText === null || indexText === undefined ? undefined : parseIndex(indexText)?.entries;
+      const index =
+        indexText === null || indexText === undefined ? undefined : parseIndex(indexText);
+      let names = index?.entries;
       storedIndex = names ?? null;
+      storedIndexText = index ? (indexText ?? null) : null;
+      const large = new Set(index?.large ?? []);
       if (!names) {
         // A lost or unreadable index costs its list only: the entries it named are still there.
         const prefix = `${root}${SEPARATOR}`;
@@ -357,28 +432,60 @@ export function createSplitStorage(
         log(`dropped ${name}: not the name of an entry`);
         return false;
       });
-      const texts = await kv.multiGet(valid.map((name) => entryKey(root, name)));
+      const now = valid.filter((name) => {
+        if (!isQueryEntry(name) || !large.has(name)) return true;
+        deferred.set(name, null);
+        return false;
+      });
+      const texts = await kv.multiGet(now.map((name) => entryKey(root, name)));
       const document: PlainRecord = {};
-      valid.forEach((name, position) => {
+      now.forEach((name, position) => {
         const text = texts[position];
         if (text === null || text === undefined) {
           log(`dropped ${name}: no saved entry`);
           return;
         }
-        let value: unknown;
-        try {
-          value = JSON.parse(text);
-        } catch {
-          log(`dropped ${name}: the saved entry is not valid JSON`);
-          stale.add(name);
+        if (text.length > DEFERRED_ANSWER_SIZE && isQueryEntry(name)) {
+          deferred.set(name, text);
+          stored.set(name, text);
           return;
         }
-        placeEntry(document, name, value);
-        stored.set(name, text);
-        // Requests keep their identity through the restore, so the first save after it does not
-        // serialise them again.
-        serialised.set(name, { value, text });
+        const value = parseEntry(name, text);
+        if (value !== undefined) placeEntry(document, name, value);
       });
+      return document;
+    },
+
+    hasDeferred() {
+      return deferred.size > 0;
+    },
+
+    async takeDeferred() {
+      const held = [...deferred];
+      const unread = held.filter(([, text]) => text === null).map(([name]) => name);
+      let texts: (string | null | undefined)[] = [];
+      try {
+        if (unread.length > 0)
+          texts = await kv.multiGet(unread.map((name) => entryKey(lastRoot, name)));
+      } catch (error) {
+        // They stay saved and listed for the next start; a fresh answer the store gets meanwhile
+        // takes their place.
+        log(`could not read ${unread.join(', ')}: ${describe(error)}`);
+        return {};
+      }
+      const document: PlainRecord = {};
+      for (const [name, heldText] of held) {
+        // Gone meanwhile: removed with the saved state, or the store holds its own answer.
+        if (!deferred.has(name)) continue;
+        deferred.delete(name);
+        const text = heldText ?? texts[unread.indexOf(name)];
+        if (text === null || text === undefined) {
+          log(`dropped ${name}: no saved entry`);
+          continue;
+        }
+        const value = parseEntry(name, text);
+        if (value !== undefined) placeEntry(document, name, value);
+      }
       return document;
     },
 
@@ -388,10 +495,13 @@ export function createSplitStorage(
 
     async removeItem(root) {
       latest = undefined;
+      // Answers held back from a state now removed are not brought in after all.
+      deferred.clear();
       settle(true);
       const work = writes.then(async () => {
         const names = new Set([...(storedIndex ?? []), ...stored.keys(), ...stale]);
         storedIndex = null;
+        storedIndexText = null;
         stored.clear();
         stale.clear();
         serialised.clear();

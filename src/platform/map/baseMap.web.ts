@@ -4,10 +4,13 @@
  * (`npm run build:mapOutline`), so the browser map has no tile server to ask and the app ships
  * neither the whole world's boundaries nor the code that unpacks them.
  */
-const outline = require('./countryOutline.json') as GeoJSON.FeatureCollection;
+import { decodeOutline, type CodedCountry } from './outlineCode';
+
+let outline: GeoJSON.FeatureCollection | undefined;
 
 /** The land around the country, the country itself marked `home`. */
 export function countryOutline(): GeoJSON.FeatureCollection {
+  outline ??= decodeOutline(require('./countryOutline.json') as CodedCountry[]);
   return outline;
 }
 
