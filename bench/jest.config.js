@@ -7,4 +7,7 @@ module.exports = {
   testMatch: ['<rootDir>/bench/**/*.bench.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/'],
   testTimeout: 120000,
+  // A benchmark ends when its figures are printed: the app's cache timers (kept answers, the
+  // filters' refresh) would otherwise hold the run open for minutes.
+  forceExit: true,
 };
