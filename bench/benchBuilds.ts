@@ -2,7 +2,8 @@ import { execFileSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { copyMapLibrary } from '../scripts/webBuild';
+import { copyMapLibrary, WEB_EXPORT_ENV } from '../scripts/webBuild';
+import { addShares, codeShares, type CodeShares } from './codeShares';
 
 export { BLANK_APP_TEXT } from './blankApp/blankAppText';
 
@@ -22,14 +23,27 @@ export function benchBuildDir(app: BenchApp, platform: BenchPlatform): string {
  * Exports one production bundle. `expo export` takes its entry from the "main" field of the
  * package.json in the folder it runs in, so the blank app is exported from its own folder. A web
  * build ships the map library's own files beside the bundle, as the app's web build does; the
- * blank gets the same copy, since it stands for an app that uses the same libraries.
+ * blank gets the same copy, since it stands for an app that uses the same libraries. The app's
+ * web build is made as the release one is (its tree shaking); the blank's is not: it imports
+ * each library only to load it, and tree shaking would drop every library that declares it has no
+ * side effects, so it would no longer stand for them.
  */
-export function exportBundle(app: BenchApp, platform: BenchPlatform): string {
+export function exportBundle(
+  app: BenchApp,
+  platform: BenchPlatform,
+  { sourceMaps = false }: { sourceMaps?: boolean } = {},
+): string {
   const outputDir = benchBuildDir(app, platform);
-  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir];
+  execFileSync('npx', sourceMaps ? [...args, '--source-maps'] : args, {
     cwd: app === 'app' ? REPO_ROOT : BLANK_APP_ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      ...(app === 'app' && platform === 'web' ? WEB_EXPORT_ENV : {}),
+    },
   });
   if (platform === 'web') copyMapLibrary(outputDir);
   return outputDir;
@@ -42,6 +56,8 @@ export interface BundleFiles {
   assets: number;
   /** The largest code files, biggest first, as paths inside the export. */
   largest: { path: string; bytes: number }[];
+  /** The scripts' bytes by where they come from, read from the source maps beside them. */
+  shares: CodeShares;
 }
 
 const CODE_FILE = /\.(js|mjs|cjs|hbc|css|html|wasm)$/;
@@ -62,9 +78,14 @@ export function bundleFiles(outputDir: string): BundleFiles {
   const files = filesUnder(outputDir).filter((file) => !NOT_SHIPPED.test(file.path));
   const code = files.filter((file) => CODE_FILE.test(file.path));
   const sum = (list: { bytes: number }[]) => list.reduce((total, file) => total + file.bytes, 0);
+  const shares = code
+    .filter((file) => /\.js$/.test(file.path) && file.path.startsWith('_expo/'))
+    .map((file) => codeShares(join(outputDir, file.path)))
+    .reduce(addShares, { own: 0, libraries: 0, frames: 0 });
   return {
     code: sum(code),
     assets: sum(files) - sum(code),
     largest: [...code].sort((a, b) => b.bytes - a.bytes).slice(0, 5),
+    shares,
   };
 }

@@ -2,7 +2,10 @@
 // loads the same libraries, exported in the same run:
 //     npm run bench:bundle
 // "code" is every script, style sheet, page and worker file of the export (on the web the map
-// library's own copy under vendor/ included); "assets" the fonts and images beside it.
+// library's own copy under vendor/ included); "assets" the fonts and images beside it. The blank is
+// exported with Expo's default settings; the app with its own (see metro.config.js, .env and
+// babel.config.js). So that a smaller total cannot hide a larger app, the web scripts are also
+// split by their source maps into the app's own code, library code and the bundler's frames.
 import { bundleFiles, exportBundle, type BenchPlatform, type BundleFiles } from './benchBuilds';
 
 const megabytes = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
@@ -11,8 +14,9 @@ function main() {
   const platforms: BenchPlatform[] = ['web', 'android'];
   const rows = platforms.map((platform) => {
     console.log(`exporting the ${platform} bundles...`);
-    const app = bundleFiles(exportBundle('app', platform));
-    const blank = bundleFiles(exportBundle('blank', platform));
+    const sourceMaps = platform === 'web';
+    const app = bundleFiles(exportBundle('app', platform, { sourceMaps }));
+    const blank = bundleFiles(exportBundle('blank', platform, { sourceMaps }));
     return { platform, app, blank };
   });
   const largest = (files: BundleFiles) =>
@@ -27,6 +31,20 @@ function main() {
       `${platform.padEnd(10)} ${megabytes(app.code).padEnd(11)} ${megabytes(blank.code).padEnd(11)} ` +
         `${(app.code / blank.code).toFixed(2).padEnd(13)} ${megabytes(app.code - blank.code).padEnd(11)} ` +
         `${megabytes(app.assets)} / ${megabytes(blank.assets)}`,
+    );
+  }
+  const web = rows.find((row) => row.platform === 'web');
+  if (!web) return;
+  const kilobytes = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+  console.log('\nweb scripts by source map   app           blank');
+  const origins = [
+    ['own code', 'own'],
+    ['libraries', 'libraries'],
+    ['module frames', 'frames'],
+  ] as const;
+  for (const [label, key] of origins) {
+    console.log(
+      `${label.padEnd(27)} ${kilobytes(web.app.shares[key]).padEnd(13)} ${kilobytes(web.blank.shares[key])}`,
     );
   }
 }

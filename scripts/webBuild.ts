@@ -16,6 +16,7 @@ const SOURCES = [
   'package.json',
   'babel.config.js',
   'metro.config.js',
+  'scripts/webBuild.ts',
 ];
 
 function newestChange(path: string): number {
@@ -35,11 +36,22 @@ export function webBuildIsCurrent(outputDir: string = WEB_BUILD_DIR): boolean {
   return SOURCES.every((source) => newestChange(join(REPO_ROOT, source)) <= built);
 }
 
-function exportWeb(outputDir: string, extraEnv: Record<string, string>): void {
+/**
+ * The browser build drops the exports nothing imports, in the app and in its libraries (the
+ * bundler's tree shaking, which needs its whole-graph pass). It also keeps one copy of a library
+ * that is reached both through `import` and through `require`. The phone bundles are built without
+ * it: no test here runs them.
+ */
+export const WEB_EXPORT_ENV = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
+export function exportWeb(outputDir: string, extraEnv: Record<string, string> = {}): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: REPO_ROOT,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...extraEnv },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...WEB_EXPORT_ENV, ...extraEnv },
   });
 }
 

@@ -1,0 +1,94 @@
+import { existsSync, readFileSync } from 'node:fs';
+
+/** Where the bytes of one shipped script come from, by its source map. */
+export interface CodeShares {
+  /** Bytes drawn from the app's own sources (anything outside node_modules). */
+  own: number;
+  /** Bytes drawn from libraries (node_modules). */
+  libraries: number;
+  /** Bytes no source maps to: the bundler's module frames and runtime. */
+  frames: number;
+}
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const DIGIT = new Map([...BASE64].map((char, value) => [char, value]));
+
+/** Reads one segment of a source map's "mappings" (base64 VLQ numbers). */
+function decodeSegment(segment: string): number[] {
+  const values: number[] = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of segment) {
+    const digit = DIGIT.get(char);
+    if (digit === undefined) throw new Error(`not a source map digit: ${char}`);
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+    } else {
+      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return values;
+}
+
+interface SourceMap {
+  sources: string[];
+  mappings: string;
+}
+
+/**
+ * Splits a script's bytes by where its source map says each piece comes from. A piece runs from
+ * one mapping to the next on its line; what comes before a line's first mapping, or after a
+ * mapping without a source, counts as frames.
+ */
+export function codeShares(scriptPath: string): CodeShares {
+  const shares: CodeShares = { own: 0, libraries: 0, frames: 0 };
+  const mapPath = `${scriptPath}.map`;
+  const code = readFileSync(scriptPath, 'utf8');
+  if (!existsSync(mapPath)) {
+    shares.frames = Buffer.byteLength(code);
+    return shares;
+  }
+  const map = JSON.parse(readFileSync(mapPath, 'utf8')) as SourceMap;
+  const kindOf = map.sources.map((source) =>
+    /(^|\/)node_modules\//.test(source) ? 'libraries' : 'own',
+  );
+  const lines = code.split('\n');
+  const mappedLines = map.mappings.split(';');
+  let source = 0;
+  lines.forEach((line, index) => {
+    const add = (kind: keyof CodeShares, from: number, to: number) => {
+      shares[kind] += Buffer.byteLength(line.slice(from, to));
+    };
+    let column = 0;
+    let at = 0;
+    let kind: keyof CodeShares = 'frames';
+    for (const segment of (mappedLines[index] ?? '').split(',')) {
+      if (!segment) continue;
+      const [columnStep, sourceStep] = decodeSegment(segment);
+      column += columnStep;
+      add(kind, at, column);
+      at = column;
+      if (sourceStep === undefined) {
+        kind = 'frames';
+      } else {
+        source += sourceStep;
+        kind = kindOf[source] === 'libraries' ? 'libraries' : 'own';
+      }
+    }
+    add(kind, at, line.length);
+    // The line break belongs to whatever ends the line.
+    if (index < lines.length - 1) shares[kind] += 1;
+  });
+  return shares;
+}
+
+export function addShares(total: CodeShares, more: CodeShares): CodeShares {
+  return {
+    own: total.own + more.own,
+    libraries: total.libraries + more.libraries,
+    frames: total.frames + more.frames,
+  };
+}
