@@ -1,7 +1,6 @@
-// Expo's bundler settings, with one change: every import is evaluated where its binding is first
+// Expo's bundler settings, with these changes. Every import is evaluated where its binding is first
 // used rather than when the importing module loads (imports kept only for their side effects still
-// run in place). A start evaluates only the modules its first screen reaches; until now each start
-// evaluated every module of the start file, the signed-in screens' bundles included.
+// run in place): a start evaluates only the modules its first screen reaches.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -15,5 +14,22 @@ config.transformer.getTransformOptions = async (...args) => {
 config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,
   output: { ...config.transformer.minifierConfig.output, ascii_only: false },
+};
+// In the browser the gesture library's optional animation hooks are not used: every gesture of the
+// app runs its callbacks on the page's thread (`runOnJS`). The gesture library would load the
+// animation library when it loads, at every start; without it, that library loads with the one
+// screen that draws with it.
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-reanimated' &&
+    /[\\/]react-native-gesture-handler[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'empty' };
+  }
+  return resolveRequest
+    ? resolveRequest(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
 };
 module.exports = config;
