@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler';
+import '@/app/openSavedStateEarly';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform } from 'react-native';
@@ -12,7 +13,7 @@ import { Config } from '@/core/config/Config';
 import { getLocale, showTextsIn } from '@/i18n/translate';
 import { setPushServerAddress } from '@/platform/push';
 
-// Every module has loaded: with a key stored, ask for the signed-in screens' modules, and make the
+// With a key stored, ask for the signed-in screens' modules, and make the
 // store now, so that they load while the saved state is restored.
 void preloadSignedInStart();
 getAppStoreInstance();

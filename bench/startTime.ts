@@ -1,6 +1,6 @@
-// Times the browser build's start: from navigation to the first screen's visible text, against a
-// blank app that loads the same libraries, interleaving every kind of start in one run in headless
-// Chromium:
+// Times the browser build's start: from navigation to the first screen's text in the document (and,
+// beside it, to the first contentful paint), against a blank app that loads the same libraries,
+// interleaving every kind of start in one run in headless Chromium:
 //     npm run bench:start            (ROUNDS=21 for more rounds; 7 at least, 15 unless given)
 //
 // The starts:
@@ -70,7 +70,17 @@ function storeApiKey(apiKey: string): string {
   return `sessionStorage.setItem(${JSON.stringify(API_KEY_ENTRY)}, ${JSON.stringify(apiKey)});`;
 }
 
-async function timeStart(browser: Browser, kind: StartKind, from: StartFrom): Promise<number> {
+/**
+ * Two moments of one start, in milliseconds from navigation: the first screen's text in the
+ * document, and the browser's first contentful paint (the first frame that draws any text or image),
+ * which comes after the text in every start measured here.
+ */
+interface StartTimes {
+  inDocument: number;
+  firstPaint: number;
+}
+
+async function timeStart(browser: Browser, kind: StartKind, from: StartFrom): Promise<StartTimes> {
   // A fresh context each time: no HTTP cache, and only the saved state the start is given.
   const context = await browser.newContext({ storageState: from.storageState });
   try {
@@ -79,11 +89,17 @@ async function timeStart(browser: Browser, kind: StartKind, from: StartFrom): Pr
     await page.addInitScript({ content: watchForText(FIRST_TEXT_SELECTOR[kind]) });
     await page.goto(from.url);
     const handle = await page.waitForFunction(
-      () => (window as unknown as { firstTextAt?: number }).firstTextAt,
+      () => {
+        const inDocument = (window as unknown as { firstTextAt?: number }).firstTextAt;
+        const paint = performance.getEntriesByName('first-contentful-paint')[0];
+        return inDocument !== undefined && paint
+          ? { inDocument, firstPaint: paint.startTime }
+          : undefined;
+      },
       undefined,
       { timeout: 30000 },
     );
-    return (await handle.jsonValue()) as number;
+    return (await handle.jsonValue()) as StartTimes;
   } finally {
     await context.close();
   }
@@ -192,7 +208,7 @@ async function main() {
   const appMany = await appSimulator('many-locations');
   const blank = await startSimulator({ webRoot: benchBuildDir('blank', 'web') });
   const browser = await chromium.launch({ ...chromiumLaunchOptions(), headless: true });
-  const times: Record<StartKind, number[]> = {
+  const times: Record<StartKind, StartTimes[]> = {
     signedOut: [],
     signedIn: [],
     signedIn5000: [],
@@ -218,17 +234,25 @@ async function main() {
     await browser.close();
     await Promise.all([app.stop(), appMany.stop(), blank.stop()]);
   }
-  const blankSummary = summary(times.blank);
   const ms = (value: number) => `${value.toFixed(0)} ms`.padEnd(9);
-  console.log(`\nweb start, navigation to first text, ${ROUNDS} interleaved rounds`);
-  console.log('                  min      25 %     median   75 %     max      ÷ blank (medians)');
-  for (const kind of Object.keys(times) as StartKind[]) {
-    const { min, lowerQuartile, median, upperQuartile, max } = summary(times[kind]);
-    const ratio = kind === 'blank' ? '' : (median / blankSummary.median).toFixed(2);
-    console.log(
-      `${LABEL[kind].padEnd(18)}${ms(min)}${ms(lowerQuartile)}${ms(median)}` +
-        `${ms(upperQuartile)}${ms(max)}${ratio}`,
-    );
+  const moments = [
+    ['inDocument', 'text in the document'],
+    ['firstPaint', 'contentful paint'],
+  ] as const;
+  for (const [moment, label] of moments) {
+    const blankSummary = summary(times.blank.map((start) => start[moment]));
+    console.log(`\nweb start, navigation to first ${label}, ${ROUNDS} interleaved rounds`);
+    console.log('                  min      25 %     median   75 %     max      ÷ blank (medians)');
+    for (const kind of Object.keys(times) as StartKind[]) {
+      const { min, lowerQuartile, median, upperQuartile, max } = summary(
+        times[kind].map((start) => start[moment]),
+      );
+      const ratio = kind === 'blank' ? '' : (median / blankSummary.median).toFixed(2);
+      console.log(
+        `${LABEL[kind].padEnd(18)}${ms(min)}${ms(lowerQuartile)}${ms(median)}` +
+          `${ms(upperQuartile)}${ms(max)}${ratio}`,
+      );
+    }
   }
 }
 

@@ -40,3 +40,6 @@ const asyncStorage: KeyValueStorageFacility = {
 const slot = createFacility<KeyValueStorageFacility>(createMigratingStorage(sqlite, asyncStorage));
 export const keyValueStorage = slot.facility;
 export const installKeyValueStorage = slot.install;
+
+/** The phone's stores open on first use; there is nothing to start early. */
+export function openKeyValueStorageEarly(): void {}

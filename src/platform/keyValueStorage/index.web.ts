@@ -77,14 +77,16 @@ function chooseStorage(): KeyValueStorageFacility {
     log.warn('[storage] this browser has no IndexedDB: the saved state is kept in localStorage');
     return localStorageFacility;
   }
-  return createMigratingStorage(
-    indexedDbFacility(createStore(DATABASE_NAME, STORE_NAME)),
-    localStorageFacility,
-  );
+  database = createStore(DATABASE_NAME, STORE_NAME);
+  return createMigratingStorage(indexedDbFacility(database), localStorageFacility);
 }
 
+/** The saved state's database, once chosen; it opens on its first transaction. */
+let database: UseStore | undefined;
+
 let chosen: KeyValueStorageFacility | undefined;
-// Chosen on first use, so that nothing touches the browser's storage while the bundle loads.
+// Chosen on first use (or when the start asks for it, below), so that merely loading this module
+// touches none of the browser's storage.
 const browser: KeyValueStorageFacility = {
   multiGet: (keys) => (chosen ??= chooseStorage()).multiGet(keys),
   multiSet: (entries) => (chosen ??= chooseStorage()).multiSet(entries),
@@ -95,3 +97,19 @@ const browser: KeyValueStorageFacility = {
 const slot = createFacility<KeyValueStorageFacility>(browser);
 export const keyValueStorage = slot.facility;
 export const installKeyValueStorage = slot.install;
+
+/**
+ * Starts opening the saved state's database now. The entry calls it before the rest of the app's
+ * modules are evaluated: the database opens (and, on a first start, is created) while they are,
+ * and the restore that follows finds it open instead of waiting for it.
+ */
+export function openKeyValueStorageEarly(): void {
+  chosen ??= chooseStorage();
+  // An empty transaction opens the database. A failure here (a browser may refuse the opening
+  // at once, by throwing) is met again, and reported, by the restore's own read.
+  try {
+    database?.('readonly', () => undefined).catch(() => undefined);
+  } catch {
+    // Left to that read.
+  }
+}

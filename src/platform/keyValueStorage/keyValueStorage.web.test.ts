@@ -38,13 +38,20 @@ const browserGlobals = globalThis as unknown as {
 };
 let localStorage: QuotaLocalStorage;
 
+type BrowserStorageModule = typeof import('./index.web');
+
+/** The storage module as a freshly loaded page sees it. */
+function loadPageModule(): BrowserStorageModule {
+  let loaded: BrowserStorageModule | undefined;
+  jest.isolateModules(() => {
+    loaded = require('./index.web') as BrowserStorageModule;
+  });
+  return loaded!;
+}
+
 /** The facility as a freshly loaded page sees it. */
 function loadPage(): KeyValueStorageFacility {
-  let facility: KeyValueStorageFacility | undefined;
-  jest.isolateModules(() => {
-    facility = (require('./index.web') as typeof import('./index.web')).keyValueStorage;
-  });
-  return facility!;
+  return loadPageModule().keyValueStorage;
 }
 
 beforeEach(() => {
@@ -172,5 +179,45 @@ describe('browser key-value storage', () => {
 
     await expect(storage.multiSet([['root/big', 'x'.repeat(6_000_000)]])).rejects.toThrow('quota');
     expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('no IndexedDB'));
+  });
+
+  describe('opened early by the start', () => {
+    it('opens the database at once, and the reads and writes that follow use that connection', async () => {
+      const open = jest.spyOn(browserGlobals.indexedDB!, 'open');
+      const page = loadPageModule();
+      expect(open).not.toHaveBeenCalled();
+
+      page.openKeyValueStorageEarly();
+      expect(open).toHaveBeenCalledTimes(1);
+
+      await page.keyValueStorage.multiSet([['root', '{"format":1,"entries":[]}']]);
+      await expect(page.keyValueStorage.multiGet(['root'])).resolves.toEqual([
+        '{"format":1,"entries":[]}',
+      ]);
+      expect(open).toHaveBeenCalledTimes(1);
+    });
+
+    it('leaves a failed opening to the first read, which reports it', async () => {
+      jest.spyOn(browserGlobals.indexedDB!, 'open').mockImplementation(() => {
+        throw new DOMException('The user denied permission.', 'SecurityError');
+      });
+      const page = loadPageModule();
+
+      // Nothing is thrown, and no promise is left to reject unheard.
+      expect(() => page.openKeyValueStorageEarly()).not.toThrow();
+      await expect(page.keyValueStorage.multiGet(['root'])).rejects.toThrow(
+        /IndexedDB could not read .*SecurityError/,
+      );
+    });
+
+    it('in a browser without IndexedDB, keeps the state in localStorage as before', async () => {
+      delete browserGlobals.indexedDB;
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const page = loadPageModule();
+
+      page.openKeyValueStorageEarly();
+      await page.keyValueStorage.multiSet([['root', '{"format":1,"entries":[]}']]);
+      expect(localStorage.getItem('root')).toBe('{"format":1,"entries":[]}');
+    });
   });
 });
