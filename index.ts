@@ -13,8 +13,8 @@ import { Config } from '@/core/config/Config';
 import { getLocale, showTextsIn } from '@/i18n/translate';
 import { setPushServerAddress } from '@/platform/push';
 
-// With a key stored, ask for the signed-in screens' modules, and make the
-// store now, so that they load while the saved state is restored.
+// With a key stored, ask for the signed-in screens' modules, and make the store now, so that they
+// load while the saved state is restored.
 void preloadSignedInStart();
 getAppStoreInstance();
 

@@ -2,10 +2,11 @@
 // loads the same libraries, exported in the same run:
 //     npm run bench:bundle
 // "code" is every script, style sheet, page and worker file of the export (on the web the map
-// library's own copy under vendor/ included); "assets" the fonts and images beside it. The blank is
-// exported with Expo's default settings; the app with its own (see metro.config.js, .env and
-// babel.config.js). So that a smaller total cannot hide a larger app, the web scripts are also
-// split by their source maps into the app's own code, library code and the bundler's frames.
+// library's own copy under vendor/ included); "assets" the fonts and images beside it. Both are
+// built with the app's transform (babel.config.js); the blank keeps Expo's bundler settings, the
+// app has its own (metro.config.js, and the web build's tree shaking in scripts/webBuild.ts). So
+// that a smaller total cannot hide a larger app, the web scripts are also split by their source
+// maps into the app's own code, library code and the bundler's module frames.
 import { bundleFiles, exportBundle, type BenchPlatform, type BundleFiles } from './benchBuilds';
 
 const megabytes = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
