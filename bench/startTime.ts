@@ -35,7 +35,7 @@ const FIRST_TEXT_SELECTOR: Record<StartKind, string> = {
   signedOut: '[data-testid="app-install-info"]',
   signedIn: '[data-testid="dashboard-greeting"]',
   signedIn5000: '[data-testid="dashboard-greeting"]',
-  blank: 'body',
+  blank: '[data-testid="blank-app-text"]',
 };
 
 /** What a start begins with: a fresh profile, or the browser state a sign-in left. */
@@ -47,15 +47,19 @@ interface StartFrom {
 
 /**
  * Notes, inside the page, the moment the first screen's text is in the document: a mutation
- * observer runs before the next paint, so the moment is not rounded up to a polling step. Kept as
- * page text, not a function: the script runner's transform would add helpers the page lacks.
+ * observer runs before the next paint, so the moment is not rounded up to a polling step. The text
+ * is read as `textContent`: `innerText` would make the browser lay the page out inside the
+ * observer, and that layout (tens of milliseconds on the app's pages) would be counted in the
+ * moment and forced earlier than the page itself asks for it. Kept as page text, not a function:
+ * the script runner's transform would add helpers the page lacks.
  */
 function watchForText(selector: string): string {
   return `(() => {
     const check = () => {
       if (window.firstTextAt !== undefined) return;
+      const at = performance.now();
       const element = document.querySelector(${JSON.stringify(selector)});
-      if (element && element.innerText.trim() !== '') window.firstTextAt = performance.now();
+      if (element && element.textContent.trim() !== '') window.firstTextAt = at;
     };
     new MutationObserver(check).observe(document, {
       childList: true,
@@ -174,6 +178,14 @@ async function signedInState(
   }
 }
 
+/**
+ * The simulators serve from this process: a closed page can leave its answers still being written
+ * (the 5,000-location answer is 9 MB), and a start that began meanwhile would be served late. Each
+ * start waits for the one before it to be over.
+ */
+const SETTLE_MS = 500;
+const settle = () => new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+
 interface Summary {
   min: number;
   lowerQuartile: number;
@@ -228,7 +240,10 @@ async function main() {
     for (let round = 0; round < ROUNDS; round += 1) {
       // Each round starts with the next kind, so none always profits from another's warm-up.
       const order = kinds.map((_, index) => kinds[(index + round) % kinds.length]);
-      for (const kind of order) times[kind].push(await timeStart(browser, kind, starts[kind]));
+      for (const kind of order) {
+        times[kind].push(await timeStart(browser, kind, starts[kind]));
+        await settle();
+      }
     }
   } finally {
     await browser.close();

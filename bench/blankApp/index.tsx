@@ -11,7 +11,7 @@ import { BLANK_APP_TEXT } from './blankAppText';
 function BlankApp() {
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>{BLANK_APP_TEXT}</Text>
+      <Text testID="blank-app-text">{BLANK_APP_TEXT}</Text>
     </View>
   );
 }
