@@ -300,6 +300,8 @@ test.describe('the gas shop', () => {
     await checkScreen(page, testInfo, 'gas-exchange-kind-of-cylinder');
     await page.getByText('A different Velmora cylinder').click();
     await expect(page.getByTestId('gas-exchange-returned-430')).toBeVisible();
+    // The list is checked once the question it replaces has finished closing.
+    await expect(page.getByTestId('gas-exchange-step-2')).toBeHidden();
     await checkScreen(page, testInfo, 'gas-exchange-returned-cylinder-list');
     await page.getByTestId('header-close').last().click();
 

@@ -25,9 +25,11 @@ test('a filters refresh keeps the searched location selected and zoomed in', asy
   await page.getByTestId('location-search-result').first().getByText(String(target.name)).click();
   const sheet = page.getByTestId('map-bottom-sheet');
   await expect(sheet).toContainText(String(target.name), { timeout: 15000 });
-  // The zoom has settled once the pin stops moving.
+  // The zoom has settled once the pin has come into the window and stopped moving (before the
+  // map flies to it, the pin may rest outside the window for a moment).
   const pin = page.getByTestId('map-pin-marker').first();
   await expect(pin).toBeVisible({ timeout: 15000 });
+  const window = page.viewportSize()!;
   let before = await pin.boundingBox();
   await expect
     .poll(
@@ -35,7 +37,9 @@ test('a filters refresh keeps the searched location selected and zoomed in', asy
         const now = await pin.boundingBox();
         const still = JSON.stringify(now) === JSON.stringify(before);
         before = now;
-        return still;
+        const inWindow =
+          !!now && now.x >= 0 && now.y >= 0 && now.x < window.width && now.y < window.height;
+        return still && inWindow;
       },
       { intervals: [500], timeout: 15000 },
     )

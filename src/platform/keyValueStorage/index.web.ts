@@ -35,8 +35,32 @@ function storageError(operation: string, cause: unknown): Error {
   return new Error(`IndexedDB could not ${operation} the saved state (${reason})`, { cause });
 }
 
-/** IndexedDB: its quota is a share of the disk, where localStorage stops at about 5 MB. */
-function indexedDbFacility(store: UseStore): KeyValueStorageFacility {
+/**
+ * Whether the database already held anything when this page first turned to it, asked before the
+ * page opens (and so perhaps creates) it. The browser lists only databases created when it is
+ * asked; one that cannot list them, or fails to, is taken to have one.
+ */
+function databaseExisted(): Promise<boolean> {
+  const factory = globalThis.indexedDB;
+  if (typeof factory.databases !== 'function') return Promise.resolve(true);
+  try {
+    return factory.databases().then(
+      (databases) => databases.some((database) => database.name === DATABASE_NAME),
+      () => true,
+    );
+  } catch {
+    return Promise.resolve(true);
+  }
+}
+
+/**
+ * IndexedDB: its quota is a share of the disk, where localStorage stops at about 5 MB. On a
+ * browser's first start the database does not exist yet: until this page writes, its reads are
+ * answered as empty at once, instead of after the database has been created.
+ */
+function indexedDbFacility(store: UseStore, existed: Promise<boolean>): KeyValueStorageFacility {
+  let written = false;
+  const empty = async () => !written && !(await existed);
   // A blocked or failed database rejects every call with what went wrong, and the next call
   // opens it again: the caller logs and retries.
   async function attempt<T>(operation: string, work: () => Promise<T>): Promise<T> {
@@ -49,21 +73,26 @@ function indexedDbFacility(store: UseStore): KeyValueStorageFacility {
   return {
     multiGet: (keys) =>
       attempt('read', async () => {
-        if (keys.length === 0) return [];
+        if (keys.length === 0 || (await empty())) return keys.map(() => null);
         const values = await getMany<string>([...keys], store);
         return values.map((value) => value ?? null);
       }),
     multiSet: (entries) =>
       attempt('write', async () => {
+        if (entries.length === 0) return;
+        // From here on the database is read: the database orders this write before them.
+        written = true;
         // One transaction: the batch is written whole or not at all.
-        if (entries.length > 0) await setMany([...entries], store);
+        await setMany([...entries], store);
       }),
     multiRemove: (keys) =>
       attempt('remove from', async () => {
         if (keys.length > 0) await delMany([...keys], store);
       }),
     getAllKeys: () =>
-      attempt('list', async () => (await allKeys<IDBValidKey>(store)).map((key) => String(key))),
+      attempt('list', async () =>
+        (await empty()) ? [] : (await allKeys<IDBValidKey>(store)).map((key) => String(key)),
+      ),
   };
 }
 
@@ -77,8 +106,10 @@ function chooseStorage(): KeyValueStorageFacility {
     log.warn('[storage] this browser has no IndexedDB: the saved state is kept in localStorage');
     return localStorageFacility;
   }
+  // Asked before anything opens the database.
+  const existed = databaseExisted();
   database = createStore(DATABASE_NAME, STORE_NAME);
-  return createMigratingStorage(indexedDbFacility(database), localStorageFacility);
+  return createMigratingStorage(indexedDbFacility(database, existed), localStorageFacility);
 }
 
 /** The saved state's database, once chosen; it opens on its first transaction. */

@@ -1,4 +1,4 @@
-import { IDBFactory, IDBObjectStore } from 'fake-indexeddb';
+import { IDBDatabase, IDBFactory, IDBObjectStore } from 'fake-indexeddb';
 
 import { writeLogsInTests } from '@/lib/log';
 import { generateRegionLocations, MAX_LOCATIONS } from '../../../simulator/data/regionLocations';
@@ -126,13 +126,18 @@ describe('browser key-value storage', () => {
   });
 
   describe('when the browser refuses its database', () => {
-    beforeEach(() => {
+    const refuseNextOpening = () =>
       jest.spyOn(browserGlobals.indexedDB!, 'open').mockImplementationOnce(() => {
         throw new DOMException(
           'The user denied permission to access the database.',
           'SecurityError',
         );
       });
+
+    beforeEach(async () => {
+      // An earlier page load saved a state, so there is something to read.
+      await loadPage().multiSet([['root', '{}']]);
+      refuseNextOpening();
     });
 
     it.each<[string, (storage: KeyValueStorageFacility) => Promise<unknown>]>([
@@ -146,6 +151,37 @@ describe('browser key-value storage', () => {
 
       await expect(operation(storage)).resolves.not.toThrow();
     });
+
+    it('on a first start, answers the read as empty and reports the refusal at the first write', async () => {
+      browserGlobals.indexedDB = new IDBFactory();
+      refuseNextOpening();
+      const storage = loadPage();
+
+      await expect(storage.multiGet(['root'])).resolves.toEqual([null]);
+      await expect(storage.multiSet([['root', '{}']])).rejects.toThrow(
+        /IndexedDB could not write .*SecurityError/,
+      );
+    });
+  });
+
+  it('on a first start, restores nothing without waiting for the new database, then reads what it wrote', async () => {
+    const transaction = jest.spyOn(IDBDatabase.prototype, 'transaction');
+    const storage = loadPage();
+
+    await expect(storage.multiGet(['root', 'root/user'])).resolves.toEqual([null, null]);
+    await expect(storage.getAllKeys()).resolves.toEqual([]);
+    expect(transaction).not.toHaveBeenCalled();
+
+    await storage.multiSet([['root', '{"format":1,"entries":[]}']]);
+    await expect(storage.multiGet(['root'])).resolves.toEqual(['{"format":1,"entries":[]}']);
+    await expect(storage.getAllKeys()).resolves.toEqual(['root']);
+  });
+
+  it('reads the database when the browser cannot list its databases', async () => {
+    await loadPage().multiSet([['root', '{"format":1,"entries":[]}']]);
+    jest.spyOn(browserGlobals.indexedDB!, 'databases').mockRejectedValueOnce(new Error('unlisted'));
+
+    await expect(loadPage().multiGet(['root'])).resolves.toEqual(['{"format":1,"entries":[]}']);
   });
 
   it('rejects a write the database aborts, and keeps none of its batch', async () => {
@@ -198,6 +234,7 @@ describe('browser key-value storage', () => {
     });
 
     it('leaves a failed opening to the first read, which reports it', async () => {
+      await loadPage().multiSet([['root', '{}']]);
       jest.spyOn(browserGlobals.indexedDB!, 'open').mockImplementation(() => {
         throw new DOMException('The user denied permission.', 'SecurityError');
       });
