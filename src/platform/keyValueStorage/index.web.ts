@@ -36,9 +36,9 @@ function storageError(operation: string, cause: unknown): Error {
 }
 
 /**
- * Whether the database already held anything when this page first turned to it, asked before the
- * page opens (and so perhaps creates) it. The browser lists only databases created when it is
- * asked; one that cannot list them, or fails to, is taken to have one.
+ * Whether the database existed when this page first turned to it, asked before the page opens (and
+ * so perhaps creates) it. The browser lists only the databases created by the time it is asked; a
+ * browser that cannot list them, or fails to, is taken to have it.
  */
 function databaseExisted(): Promise<boolean> {
   const factory = globalThis.indexedDB;
