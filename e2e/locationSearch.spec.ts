@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { mapAtRest } from './mapAtRest';
 import { checkScreen } from './screenCheck';
 import { signIn } from './signIn';
 
@@ -30,4 +31,39 @@ test('the location search finds a location by its address and the map opens its 
   await expect(sheet).toBeVisible({ timeout: 10000 });
   await expect(sheet).toContainText(String(target.name));
   await expect(sheet.getByTestId('location-info-address')).toContainText(address);
+});
+
+test('a location picked while the map is still loading is zoomed in on once it has loaded', async ({
+  page,
+  sim,
+}) => {
+  test.setTimeout(180_000);
+  sim.seed('default', { language: 'en' });
+  const target = sim.data.locations.filter(
+    (location) => location.station?.visible_on_map || location.shop?.visible_on_map,
+  )[3];
+  // The map library is held back until the search result has been picked.
+  let release!: () => void;
+  const picked = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/vendor/maplibre-gl/maplibre-gl.mjs', async (route) => {
+    await picked;
+    await route.continue();
+  });
+
+  await signIn(page, sim.urls.server);
+  await page.getByRole('tab', { name: /Locations/ }).click();
+  await expect(page.getByTestId('map-filter-bar')).toBeVisible({ timeout: 15000 });
+  await page.getByTestId('map-search-button').click();
+  await page.getByTestId('location-search-input').fill(String(target.name));
+  await page.getByTestId('location-search-result').first().getByText(String(target.name)).click();
+  await expect(page.getByTestId('map-bottom-sheet')).toContainText(String(target.name), {
+    timeout: 15000,
+  });
+  expect(await page.getByTestId('map-pin-marker').count()).toBe(0);
+  release();
+
+  // The map comes up on the picked location, not on the whole country.
+  const atRest = await mapAtRest(page);
+  expect(atRest.clusters).toEqual([]);
+  expect(atRest.pins).toHaveLength(1);
 });

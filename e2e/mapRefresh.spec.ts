@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { mapAtRest } from './mapAtRest';
 import { checkScreen } from './screenCheck';
 import { signIn } from './signIn';
 
@@ -25,26 +26,13 @@ test('a filters refresh keeps the searched location selected and zoomed in', asy
   await page.getByTestId('location-search-result').first().getByText(String(target.name)).click();
   const sheet = page.getByTestId('map-bottom-sheet');
   await expect(sheet).toContainText(String(target.name), { timeout: 15000 });
-  // The zoom has settled once the pin has come into the window and stopped moving (before the
-  // map flies to it, the pin may rest outside the window for a moment).
-  const pin = page.getByTestId('map-pin-marker').first();
-  await expect(pin).toBeVisible({ timeout: 15000 });
+  // The zoom has ended with the location's pin alone in the window.
+  const before = await mapAtRest(page);
+  expect(before.clusters).toEqual([]);
+  expect(before.pins).toHaveLength(1);
   const window = page.viewportSize()!;
-  let before = await pin.boundingBox();
-  await expect
-    .poll(
-      async () => {
-        const now = await pin.boundingBox();
-        const still = JSON.stringify(now) === JSON.stringify(before);
-        before = now;
-        const inWindow =
-          !!now && now.x >= 0 && now.y >= 0 && now.x < window.width && now.y < window.height;
-        return still && inWindow;
-      },
-      { intervals: [500], timeout: 15000 },
-    )
-    .toBe(true);
-  const clusters = await page.getByTestId('map-cluster').count();
+  const pin = await page.getByTestId('map-pin-marker').boundingBox();
+  expect(pin!.x >= 0 && pin!.y >= 0 && pin!.x < window.width && pin!.y < window.height).toBe(true);
   const asked = sim.requests({ path: FILTERS_PATH }).length;
 
   // When the filters' keep time has run out and the new tree has arrived
@@ -57,7 +45,6 @@ test('a filters refresh keeps the searched location selected and zoomed in', asy
 
   // Then the location is still selected and the map has not moved
   await expect(sheet).toContainText(String(target.name));
-  expect(await pin.boundingBox()).toEqual(before);
-  expect(await page.getByTestId('map-cluster').count()).toBe(clusters);
+  expect(await mapAtRest(page)).toEqual(before);
   await checkScreen(page, testInfo, 'map-after-filters-refresh');
 });

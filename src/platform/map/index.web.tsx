@@ -17,6 +17,7 @@ import type { MapFacility, MapRegion, MapViewHandle, MapViewProps } from './type
 import { useClusters } from './useClusters';
 
 type Library = typeof MapLibre;
+type CameraMove = (map: MapLibre.Map, lib: Library) => void;
 
 const LIBRARY_URL = '/vendor/maplibre-gl/maplibre-gl.mjs';
 const STYLE_URL = '/vendor/maplibre-gl/maplibre-gl.css';
@@ -101,6 +102,9 @@ const BrowserMapView = forwardRef<MapViewHandle, MapViewProps>(function BrowserM
   useLayoutEffect(() => {
     events.current = props;
   });
+  // A camera move asked for while the library is still loading (a search result picked at once)
+  // is made when the map has loaded. Only the latest: each move ends the one before it.
+  const waitingMove = useRef<CameraMove | null>(null);
 
   useEffect(() => {
     let map: MapLibre.Map | null = null;
@@ -132,6 +136,9 @@ const BrowserMapView = forwardRef<MapViewHandle, MapViewProps>(function BrowserM
       map.on('load', () => {
         setRegion(regionOf(map!));
         setLoaded({ map: map!, lib });
+        const move = waitingMove.current;
+        waitingMove.current = null;
+        move?.(map!, lib);
         events.current.onMapReady?.();
       });
     });
@@ -141,30 +148,35 @@ const BrowserMapView = forwardRef<MapViewHandle, MapViewProps>(function BrowserM
     };
   }, []);
 
-  useImperativeHandle(
-    ref,
-    () => ({
+  useImperativeHandle(ref, () => {
+    const moveCamera = (move: CameraMove) => {
+      if (loaded) move(loaded.map, loaded.lib);
+      else waitingMove.current = move;
+    };
+    return {
       fitToCoordinates(points, { edgePadding, animated }) {
-        if (!loaded || points.length === 0) return;
-        const bounds = new loaded.lib.LngLatBounds();
-        for (const point of points) bounds.extend([point.longitude, point.latitude]);
-        loaded.map.fitBounds(bounds, {
-          padding: edgePadding,
-          animate: animated,
-          maxZoom: events.current.maxZoomLevel,
+        if (points.length === 0) return;
+        moveCamera((map, lib) => {
+          const bounds = new lib.LngLatBounds();
+          for (const point of points) bounds.extend([point.longitude, point.latitude]);
+          map.fitBounds(bounds, {
+            padding: edgePadding,
+            animate: animated,
+            maxZoom: events.current.maxZoomLevel,
+          });
         });
       },
       animateToRegion(target, durationMs = 500) {
-        if (!loaded) return;
-        loaded.map.easeTo({
-          center: [target.longitude, target.latitude],
-          zoom: zoomFor(target, loaded.map.getContainer().clientWidth),
-          duration: durationMs,
-        });
+        moveCamera((map) =>
+          map.easeTo({
+            center: [target.longitude, target.latitude],
+            zoom: zoomFor(target, map.getContainer().clientWidth),
+            duration: durationMs,
+          }),
+        );
       },
-    }),
-    [loaded],
-  );
+    };
+  }, [loaded]);
 
   return (
     <View style={StyleSheet.absoluteFill} testID={props.testID}>
