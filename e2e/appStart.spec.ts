@@ -51,4 +51,34 @@ test.describe('app start in the browser', () => {
     await expect(page.getByTestId('dashboard-blank')).toHaveCount(0);
     await checkScreen(page, testInfo, 'fuelling');
   });
+
+  test('a signed-in restart draws the dashboard before the closed drawer’s menu, then the menu', async ({
+    page,
+    sim,
+  }) => {
+    sim.seed('default', { language: 'en' });
+    await signIn(page, sim.urls.server);
+    await expect(page.getByTestId('dashboard-greeting')).toBeVisible();
+
+    // Noted inside the page: was the menu in the document when the greeting's text came in?
+    await page.addInitScript(() => {
+      const holder = window as unknown as { menuAtGreeting?: boolean };
+      new MutationObserver(() => {
+        if (holder.menuAtGreeting !== undefined) return;
+        const greeting = document.querySelector('[data-testid="dashboard-greeting"]');
+        if (greeting?.textContent?.trim())
+          holder.menuAtGreeting = !!document.querySelector('[data-testid="drawer-content"]');
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    await page.reload();
+    await expect(page.getByTestId('dashboard-greeting')).toBeVisible();
+    expect(
+      await page.evaluate(() => (window as unknown as { menuAtGreeting?: boolean }).menuAtGreeting),
+    ).toBe(false);
+
+    // The menu follows without the drawer being opened, and the drawer opens on it.
+    await expect(page.getByTestId('drawer-entry-Receipts')).toBeAttached();
+    await page.getByTestId('header-menu').click();
+    await expect(page.getByTestId('drawer-entry-Receipts')).toBeVisible();
+  });
 });

@@ -1,9 +1,11 @@
 import {
   DrawerContentScrollView,
   DrawerItem,
+  getDrawerStatusFromState,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
+import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/ui/text/Text';
@@ -17,6 +19,18 @@ import { Divider } from '@/ui/kit/InfoElements';
 import { fontSize, Theme } from '@/ui/theme/designValues';
 import { isHiddenFromDrawerMenu } from '@/ui/navigation/navigatorOptions';
 import { webViewUrlLogin } from '@/core/config/webViewUrls';
+
+/**
+ * The drawer's inside, drawn just after the first screen instead of with it: at a signed-in start
+ * the closed drawer's menu is a good share of the first render, and nobody sees it before the
+ * drawer opens. A drawer that is open draws it at once.
+ */
+export function DeferredDrawerContent(props: DrawerContentComponentProps) {
+  const [due, setDue] = useState(false);
+  useEffect(() => startTransition(() => setDue(true)), []);
+  const open = getDrawerStatusFromState(props.state) === 'open';
+  return due || open ? <DrawerContent {...props} /> : null;
+}
 
 /** The inside of the drawer: close button, the menu entries, then sign-out and the languages. */
 export function DrawerContent({ state, descriptors, navigation }: DrawerContentComponentProps) {

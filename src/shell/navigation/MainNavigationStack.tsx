@@ -15,7 +15,7 @@ import { GasStack } from '@/shell/navigation/stacks/GasStack';
 import { translate } from '@/i18n/translate';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { generalStyles, Theme } from '@/ui/theme/designValues';
-import { DrawerContent } from '@/shell/drawer/DrawerContent';
+import { DeferredDrawerContent } from '@/shell/drawer/DrawerContent';
 import {
   isListedInDrawerMenu,
   registeredDrawerMenuRoutes,
@@ -133,7 +133,7 @@ export function MainNavigationStack({ container, buildFlags = Config }: Props) {
       initialRouteName={locationInfoSeen ? HOME_TABS_ROUTE : 'LocationPermissionInfo'}
       backBehavior="firstRoute"
       screenLayout={routeLayout}
-      drawerContent={(props) => <DrawerContent {...props} />}
+      drawerContent={(props) => <DeferredDrawerContent {...props} />}
       screenOptions={({ navigation }) => ({
         ...drawerConf(
           getDrawerStatusFromState(
