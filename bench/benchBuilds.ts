@@ -12,12 +12,23 @@ export const REPO_ROOT = resolve(__dirname, '..');
 export const BLANK_APP_ROOT = join(__dirname, 'blankApp');
 const BENCH_BUILD_DIR = join(REPO_ROOT, 'dist', 'bench');
 
-export type BenchApp = 'app' | 'blank';
+/**
+ * `blankBindings` is the blank exported with the one web build setting of the app that would make
+ * any app smaller (exports as plain properties, see scripts/webBuild.ts), printed beside the
+ * blank so that the app's share of the difference can be read off.
+ */
+export type BenchApp = 'app' | 'blank' | 'blankBindings';
 export type BenchPlatform = 'web' | 'android';
 
 export function benchBuildDir(app: BenchApp, platform: BenchPlatform): string {
   return join(BENCH_BUILD_DIR, `${app}-${platform}`);
 }
+
+const exportSettings: Record<BenchApp, Record<string, string>> = {
+  app: WEB_EXPORT_ENV,
+  blank: {},
+  blankBindings: { EXPO_UNSTABLE_LIVE_BINDINGS: WEB_EXPORT_ENV.EXPO_UNSTABLE_LIVE_BINDINGS },
+};
 
 /**
  * Exports one production bundle. `expo export` takes its entry from the "main" field of the
@@ -42,7 +53,7 @@ export function exportBundle(
       ...process.env,
       EXPO_OFFLINE: '1',
       CI: '1',
-      ...(app === 'app' && platform === 'web' ? WEB_EXPORT_ENV : {}),
+      ...(platform === 'web' ? exportSettings[app] : {}),
     },
   });
   if (platform === 'web') copyMapLibrary(outputDir);

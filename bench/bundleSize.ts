@@ -6,7 +6,9 @@
 // built with the app's transform (babel.config.js); the blank keeps Expo's bundler settings, the
 // app has its own (metro.config.js, and the web build's tree shaking in scripts/webBuild.ts). So
 // that a smaller total cannot hide a larger app, the web scripts are also split by their source
-// maps into the app's own code, library code and the bundler's module frames.
+// maps into the app's own code, library code and the bundler's module frames. One setting of the
+// app's web build would shrink any app (exports as plain properties): the web row is also given
+// against the blank exported with that setting.
 import { bundleFiles, exportBundle, type BenchPlatform, type BundleFiles } from './benchBuilds';
 
 const megabytes = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
@@ -20,6 +22,7 @@ function main() {
     const blank = bundleFiles(exportBundle('blank', platform, { sourceMaps }));
     return { platform, app, blank };
   });
+  const blankBindings = bundleFiles(exportBundle('blankBindings', 'web'));
   const largest = (files: BundleFiles) =>
     files.largest.map((file) => `  ${megabytes(file.bytes).padStart(9)}  ${file.path}`).join('\n');
   for (const { platform, app, blank } of rows) {
@@ -36,6 +39,11 @@ function main() {
   }
   const web = rows.find((row) => row.platform === 'web');
   if (!web) return;
+  console.log(
+    `\nweb against the blank exported with the app's plain-property exports: ` +
+      `${megabytes(web.app.code)} ÷ ${megabytes(blankBindings.code)} = ` +
+      `${(web.app.code / blankBindings.code).toFixed(2)}`,
+  );
   const kilobytes = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
   console.log('\nweb scripts by source map   app           blank');
   const origins = [

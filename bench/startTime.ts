@@ -9,7 +9,9 @@
 //                    greeting (the simulator's `default` scenario, 60 locations);
 //   signed in, 5,000 the same after a sign-in on the `many-locations` scenario, so that the saved
 //                    state holds the region's 5,000-location answer;
-//   blank            the blank app's one text.
+//   blank            the blank app's one text;
+//   blank, plain     the same blank exported with the app's plain-property exports (a web build
+//   exports          setting that would make any app smaller), beside it for comparison.
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
 import { chromiumLaunchOptions } from '../e2e/chromiumPath';
@@ -22,12 +24,13 @@ const ACCOUNT = { username: 'demo@velmora.example', password: 'velmora-demo' };
 /** Where the browser build keeps the API key (its secure storage is the session storage). */
 const API_KEY_ENTRY = 'velmora.apiKey';
 
-type StartKind = 'signedOut' | 'signedIn' | 'signedIn5000' | 'blank';
+type StartKind = 'signedOut' | 'signedIn' | 'signedIn5000' | 'blank' | 'blankBindings';
 const LABEL: Record<StartKind, string> = {
   signedOut: 'signed out',
   signedIn: 'signed in',
   signedIn5000: 'signed in, 5,000',
   blank: 'blank app',
+  blankBindings: 'blank, plain exp.',
 };
 
 /** Where each start's first screen shows its text. */
@@ -36,6 +39,7 @@ const FIRST_TEXT_SELECTOR: Record<StartKind, string> = {
   signedIn: '[data-testid="dashboard-greeting"]',
   signedIn5000: '[data-testid="dashboard-greeting"]',
   blank: '[data-testid="blank-app-text"]',
+  blankBindings: '[data-testid="blank-app-text"]',
 };
 
 /** What a start begins with: a fresh profile, or the browser state a sign-in left. */
@@ -216,15 +220,18 @@ async function main() {
   console.log('exporting the web builds...');
   exportBundle('app', 'web');
   exportBundle('blank', 'web');
+  exportBundle('blankBindings', 'web');
   const app = await appSimulator('default');
   const appMany = await appSimulator('many-locations');
   const blank = await startSimulator({ webRoot: benchBuildDir('blank', 'web') });
+  const blankBindings = await startSimulator({ webRoot: benchBuildDir('blankBindings', 'web') });
   const browser = await chromium.launch({ ...chromiumLaunchOptions(), headless: true });
   const times: Record<StartKind, StartTimes[]> = {
     signedOut: [],
     signedIn: [],
     signedIn5000: [],
     blank: [],
+    blankBindings: [],
   };
   try {
     console.log('signing in on both scenarios...');
@@ -233,6 +240,7 @@ async function main() {
       signedIn: await signedInState(browser, app, 1),
       signedIn5000: await signedInState(browser, appMany, 5000),
       blank: { url: `${blank.urls.server}/` },
+      blankBindings: { url: `${blankBindings.urls.server}/` },
     };
     const kinds = Object.keys(starts) as StartKind[];
     // One round of each to warm the servers and the browser's own start-up; not counted.
@@ -247,7 +255,7 @@ async function main() {
     }
   } finally {
     await browser.close();
-    await Promise.all([app.stop(), appMany.stop(), blank.stop()]);
+    await Promise.all([app.stop(), appMany.stop(), blank.stop(), blankBindings.stop()]);
   }
   const ms = (value: number) => `${value.toFixed(0)} ms`.padEnd(9);
   const moments = [

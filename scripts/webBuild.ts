@@ -39,12 +39,16 @@ export function webBuildIsCurrent(outputDir: string = WEB_BUILD_DIR): boolean {
 /**
  * The browser build drops the exports nothing imports, in the app and in its libraries (the
  * bundler's tree shaking, which needs its whole-graph pass). It also keeps one copy of a library
- * that is reached both through `import` and through `require`. The phone bundles are built without
- * it: no test here runs them.
+ * that is reached both through `import` and through `require`. An export is a plain property set
+ * once the module has run, not a getter defined for each name (about 220 KB less script); readers
+ * still look it up where they use it, so an import cycle that reads a value only once its modules
+ * have run still sees it. The phone bundles are built without these settings: no test here runs
+ * them.
  */
 export const WEB_EXPORT_ENV = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_LIVE_BINDINGS: 'false',
 };
 
 export function exportWeb(outputDir: string, extraEnv: Record<string, string> = {}): void {
