@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, showPortalDebug, test } from './fixtures';
+import { cutDrawerLabels } from './drawerLabels';
 import { checkScreen } from './screenCheck';
 import {
   loginFrame,
@@ -41,6 +42,8 @@ test.describe('the portal in the app', () => {
     await page.getByTestId('header-menu').click();
     await expect(page.getByTestId('drawer-sign-out')).toBeVisible();
     await checkScreen(page, testInfo, 'drawer');
+    // At this window's width every entry reads whole in each language.
+    expect(await cutDrawerLabels(page)).toEqual({ en: [], et: [], ru: [] });
     await page.getByTestId('drawer-sign-out').click();
 
     await expectSignedOut(page, language);

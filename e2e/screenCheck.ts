@@ -158,7 +158,7 @@ export async function checkScreen(
 }
 
 /** The page's window with the browser build's text switch (see index.ts). */
-interface TextSwitchWindow {
+export interface TextSwitchWindow {
   velmoraTexts?: { show(language: string): Promise<void>; language(): string };
 }
 

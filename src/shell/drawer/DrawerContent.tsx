@@ -67,14 +67,12 @@ export function DrawerContent({ state, descriptors, navigation }: DrawerContentC
             <DrawerItem
               key={route.key}
               route={route}
-              // A long label wraps onto a second line rather than ending in an ellipsis.
+              // A long label wraps onto as many lines as it needs rather than ending in an
+              // ellipsis (some Estonian and Russian labels take three lines on a small phone).
               label={
                 typeof label === 'string'
                   ? ({ color }) => (
-                      <Text
-                        numberOfLines={2}
-                        style={[options.drawerLabelStyle, styles.entryLabel, { color }]}
-                      >
+                      <Text style={[options.drawerLabelStyle, styles.entryLabel, { color }]}>
                         {label}
                       </Text>
                     )
