@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { mapAtRest } from './mapAtRest';
+import { signInAndPickFromMapSearch } from './mapSearch';
 import { checkScreen } from './screenCheck';
 import { signIn } from './signIn';
 
@@ -50,12 +51,7 @@ test('a location picked while the map is still loading is zoomed in on once it h
     await route.continue();
   });
 
-  await signIn(page, sim.urls.server);
-  await page.getByRole('tab', { name: /Locations/ }).click();
-  await expect(page.getByTestId('map-filter-bar')).toBeVisible({ timeout: 15000 });
-  await page.getByTestId('map-search-button').click();
-  await page.getByTestId('location-search-input').fill(String(target.name));
-  await page.getByTestId('location-search-result').first().getByText(String(target.name)).click();
+  await signInAndPickFromMapSearch(page, sim.urls.server, String(target.name));
   await expect(page.getByTestId('map-bottom-sheet')).toContainText(String(target.name), {
     timeout: 15000,
   });

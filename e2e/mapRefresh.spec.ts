@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { mapAtRest } from './mapAtRest';
+import { signInAndPickFromMapSearch } from './mapSearch';
 import { checkScreen } from './screenCheck';
-import { signIn } from './signIn';
 
 const FILTERS_PATH = '/api/app_configuration/available_app_sections';
 // The back end asks for the map's filters again after this many seconds instead of 600.
@@ -18,12 +18,7 @@ test('a filters refresh keeps the searched location selected and zoomed in', asy
   )[3];
 
   // Given a location found by the search: selected, its sheet open, the map zoomed in on it
-  await signIn(page, sim.urls.server);
-  await page.getByRole('tab', { name: /Locations/ }).click();
-  await expect(page.getByTestId('map-filter-bar')).toBeVisible({ timeout: 15000 });
-  await page.getByTestId('map-search-button').click();
-  await page.getByTestId('location-search-input').fill(String(target.name));
-  await page.getByTestId('location-search-result').first().getByText(String(target.name)).click();
+  await signInAndPickFromMapSearch(page, sim.urls.server, String(target.name));
   const sheet = page.getByTestId('map-bottom-sheet');
   await expect(sheet).toContainText(String(target.name), { timeout: 15000 });
   // The zoom has ended with the location's pin alone in the window.
