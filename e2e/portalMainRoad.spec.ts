@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, showPortalDebug, test } from './fixtures';
-import { cutDrawerLabels } from './drawerLabels';
+import { cutLabels } from './cutLabels';
 import { checkScreen } from './screenCheck';
 import {
   loginFrame,
@@ -43,7 +43,11 @@ test.describe('the portal in the app', () => {
     await expect(page.getByTestId('drawer-sign-out')).toBeVisible();
     await checkScreen(page, testInfo, 'drawer');
     // At this window's width every entry reads whole in each language.
-    expect(await cutDrawerLabels(page)).toEqual({ en: [], et: [], ru: [] });
+    expect(await cutLabels(page, page.getByTestId('drawer-content'))).toEqual({
+      en: [],
+      et: [],
+      ru: [],
+    });
     await page.getByTestId('drawer-sign-out').click();
 
     await expectSignedOut(page, language);

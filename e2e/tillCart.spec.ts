@@ -6,6 +6,7 @@ import { SAMPLE_POSITION } from '../simulator/data/regionLocations';
 import { expect, test } from './fixtures';
 import { scanCode } from './codeScanner';
 import { openQrScreen } from './qrScanner';
+import { cutLabels } from './cutLabels';
 import { checkScreen } from './screenCheck';
 import { savedSlice, signIn } from './signIn';
 
@@ -58,6 +59,8 @@ test.describe('paying a till cart', () => {
     await expect(page.getByTestId('payment-instruments-current')).toBeVisible();
     await expect(page.getByTestId('pos-description')).toContainText('Confirm payment method');
     await checkScreen(page, testInfo, 'pos-shopping');
+    // At this window's width both footer buttons read whole in each language.
+    expect(await cutLabels(page, page.getByTestId('pos-pay'))).toEqual({ en: [], et: [], ru: [] });
 
     await page.getByTestId('payment-instruments-current-rightArea').click();
     await page.getByTestId('payment-card-credit_card-102').click();

@@ -219,7 +219,7 @@ export const et = {
   unavailable: 'Pole saadaval',
   unAvailableCharger: 'See laadija pole hetkel saadaval. Palun valige mõni muu laadija!',
   unknownQrCode: 'Tundmatu QR-kood',
-  useDiscountCard: 'Registreeri ainult sooduskaart',
+  useDiscountCard: 'Ainult sooduskaart',
   vat: 'Käibemaks',
   vehicleDetails: 'Sõiduki andmed',
   velmoraNoIntressPaymentCard: `${Config.APP_NAME} intressivaba maksekaart`,

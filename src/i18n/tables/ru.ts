@@ -225,7 +225,7 @@ export const ru = {
   unAvailableCharger:
     'Данного зарядного устройства сейчас нет в наличии. Пожалуйста, выберите другое зарядное устройство!',
   unknownQrCode: 'Неизвестный QR-код',
-  useDiscountCard: 'Зарегистрировать только карту скидок',
+  useDiscountCard: 'Только карта скидок',
   vat: 'НДС',
   vehicleDetails: 'Данные автомобиля',
   velmoraNoIntressPaymentCard: `${Config.APP_NAME} карта платежа без процентов`,
