@@ -68,8 +68,11 @@ const phone: CameraFacility = {
   async requestPermission() {
     return statusOf(await cameraModule().Camera.requestCameraPermissionsAsync());
   },
+  // The library can tell whether a camera exists only in a browser (its presence query throws on
+  // a phone). Every phone the app runs on has a back camera; one that cannot start reports it
+  // through the view's mount error.
   async hasBackCamera() {
-    return cameraModule().CameraView.isAvailableAsync();
+    return true;
   },
   scannerView(props) {
     return <PhoneCodeScannerView {...props} />;
