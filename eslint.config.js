@@ -25,7 +25,7 @@ const DEVICE_LIBRARIES = [
   'expo-sqlite/*',
   'idb-keyval',
   'fake-indexeddb',
-  '@react-native-cookies/cookies',
+  '@preeternal/react-native-cookie-manager',
   'react-native-map-link',
   'maplibre-gl',
   'supercluster',

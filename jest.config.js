@@ -7,7 +7,7 @@ module.exports = {
   // transform cache) a suite's first render alone can take tens of seconds.
   testTimeout: 120000,
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-cookies|@react-native-firebase)|expo(nent)?|@expo(nent)?/.*|@react-navigation/.*|react-navigation|i18next|react-i18next|immer|@reduxjs/toolkit|react-redux|redux|redux-persist|reselect|react-native-flash-message|supercluster|kdbush)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@preeternal/react-native-cookie-manager|@react-native-firebase)|expo(nent)?|@expo(nent)?/.*|@react-navigation/.*|react-navigation|i18next|react-i18next|immer|@reduxjs/toolkit|react-redux|redux|redux-persist|reselect|react-native-flash-message|supercluster|kdbush)',
   ],
   setupFiles: ['<rootDir>/jest.setup.ts'],
   // Worklets and Reanimated run their web implementation under Jest: there is no native side.

@@ -1,7 +1,7 @@
 // The device libraries the phone build reaches through src/platform. The app loads some of them
 // at first use; the blank only has to ship them, so plain imports do.
+import '@preeternal/react-native-cookie-manager';
 import '@react-native-async-storage/async-storage';
-import '@react-native-cookies/cookies';
 import '@react-native-firebase/app';
 import '@react-native-firebase/messaging';
 import 'expo-application';

@@ -1,5 +1,4 @@
-import type CookieManagerType from '@react-native-cookies/cookies';
-import { Platform } from 'react-native';
+import type CookieManagerType from '@preeternal/react-native-cookie-manager';
 
 import { log } from '@/lib/log';
 import { createFacility } from '@/platform/facility';
@@ -7,11 +6,11 @@ import type { CookiesFacility } from './types';
 
 let cookieManager: typeof CookieManagerType | undefined;
 
-/** The library checks for its native module as it loads: it is loaded on first use. */
+/** The library looks its native module up as it loads: it is loaded on first use. */
 function manager() {
   if (!cookieManager) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const library = require('@react-native-cookies/cookies') as {
+    const library = require('@preeternal/react-native-cookie-manager') as {
       default: typeof CookieManagerType;
     };
     cookieManager = library.default;
@@ -22,9 +21,10 @@ function manager() {
 const native: CookiesFacility = {
   async clearAll() {
     try {
-      await manager().clearAll();
-      // iOS web views keep a cookie store of their own beside the app's.
-      if (Platform.OS === 'ios') await manager().clearAll(true);
+      // Android's web views and the app share one store; an iOS web view keeps a store of its own
+      // beside the app's, and a session left in either would outlive the sign-out. This clears
+      // both there, and resolves only once the native side has finished.
+      await manager().clearAllStores();
     } catch (error) {
       log.error('Clearing the cookies failed', error);
     }
