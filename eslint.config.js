@@ -18,6 +18,7 @@ const DEVICE_LIBRARIES = [
   'react-native-blob-util',
   'react-native-permissions',
   'expo-application',
+  'expo-constants',
   'expo-device',
   'expo-localization',
   '@react-native-async-storage/async-storage',

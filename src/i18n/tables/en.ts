@@ -237,6 +237,7 @@ export const en = {
     header: 'Add a bank card and pay with the app! ',
     text: "Take advantage of Velmora's offers.",
   },
+  mapNotAvailable: 'The map is not available in this build.',
   mapPinSelectionButtonNames: {
     FUELLING: 'Refuelings',
     PRE_ORDER: 'Pre-orderings',

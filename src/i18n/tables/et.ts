@@ -234,6 +234,7 @@ export const et = {
     header: 'Lisa pangakaart ja maksa äpiga!',
     text: 'Saa osa Velmora pakkumistest.',
   },
+  mapNotAvailable: 'Kaart ei ole selles äpi versioonis saadaval.',
   mapPinSelectionButtonNames: {
     FUELLING: 'Tankimised',
     PRE_ORDER: 'Ettetellimised',

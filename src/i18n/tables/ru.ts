@@ -240,6 +240,7 @@ export const ru = {
     header: 'Добавьте банковскую карту и оплачивайте через приложение!',
     text: 'Воспользуйтесь предложениями Velmora.',
   },
+  mapNotAvailable: 'Карта недоступна в этой сборке приложения.',
   mapPinSelectionButtonNames: {
     FUELLING: 'Заправки',
     PRE_ORDER: 'Предварительные заказы',

@@ -18,6 +18,7 @@ import { filterLocations, regionIsOutOfEstonia, regions } from '@/map/filters/fi
 import { mapDebug } from '@/map/filters/mapDebug';
 import { FindMeButton } from '@/map/overlays/FindMeButton';
 import { LocationPermissionInfoModal } from '@/map/overlays/LocationPermissionInfoModal';
+import { MapUnavailable } from '@/map/overlays/MapUnavailable';
 import { NoConnection } from '@/map/overlays/NoConnection';
 import { MapStyle } from '@/map/pins/mapStyle';
 import { useGasFilters } from '@/map/pins/gasFilters';
@@ -308,6 +309,7 @@ export function Map({ activeFilters, searchLocation }: MapProps) {
           maxZoomLevel={20}
           showsUserLocation
           renderCluster={renderCluster}
+          unavailableNotice={<MapUnavailable />}
           onMapReady={onMapReady}
           onRegionChange={onRegionChange}
           onRegionChangeComplete={onRegionChangeComplete}

@@ -1,5 +1,6 @@
 import { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import Constants from 'expo-constants';
+import { Platform, StyleSheet, View } from 'react-native';
 import type MapViewType from 'react-native-maps';
 import type { Region } from 'react-native-maps';
 
@@ -95,7 +96,40 @@ const PhoneMapView = forwardRef<MapViewHandle, MapViewProps>(function PhoneMapVi
   );
 });
 
-const phone: MapFacility = { MapView: PhoneMapView };
+/**
+ * Android draws Google's map, whose native view throws as it opens when the build carries no key
+ * for it; the build's configuration says whether one was given. iOS draws Apple's map, which
+ * needs none.
+ */
+function canDrawMap() {
+  if (Platform.OS !== 'android') return true;
+  return Constants.expoConfig?.extra?.androidMapsKeyConfigured === true;
+}
+
+const NO_MAP_HANDLE: MapViewHandle = {
+  fitToCoordinates: () => undefined,
+  animateToRegion: () => undefined,
+};
+
+const NoMapView = forwardRef<MapViewHandle, MapViewProps>(function NoMapView(props, ref) {
+  // The screen still moves "the map" at its events; with none drawn there is nothing to move.
+  useImperativeHandle(ref, () => NO_MAP_HANDLE);
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.notice]} testID={props.testID}>
+      {props.unavailableNotice}
+    </View>
+  );
+});
+
+const PhoneMap = forwardRef<MapViewHandle, MapViewProps>(function PhoneMap(props, ref) {
+  return canDrawMap() ? <PhoneMapView ref={ref} {...props} /> : <NoMapView ref={ref} {...props} />;
+});
+
+const styles = StyleSheet.create({
+  notice: { alignItems: 'center', justifyContent: 'center' },
+});
+
+const phone: MapFacility = { MapView: PhoneMap };
 
 const slot = createFacility<MapFacility>(phone);
 export const mapFacility = slot.facility;

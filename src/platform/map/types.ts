@@ -55,6 +55,11 @@ export interface MapViewProps {
   testID?: string;
   /** Draws a group of markers; a press on it should call `onPress`, which zooms into the group. */
   renderCluster: (count: number, onPress: () => void) => ReactNode;
+  /**
+   * Drawn in the map's place where the build cannot draw a map (an Android build made without its
+   * map key); the map's other props then go unused. The browser build always draws its map.
+   */
+  unavailableNotice: ReactNode;
 }
 
 export interface MapFacility {
