@@ -30,6 +30,18 @@ const native = fakeExpoNativeModule('ExpoCamera', {
   },
   async launchScanner() {},
   async dismissScanner() {},
+  /** What the camera view itself was asked, by the view's own functions. */
+  preview: [] as string[],
+  ViewPrototypes: {
+    ExpoCamera: {
+      async pausePreview() {
+        native.preview.push('pause');
+      },
+      async resumePreview() {
+        native.preview.push('resume');
+      },
+    },
+  },
 });
 
 const { camera } = jest.requireActual<typeof import('.')>('.');
@@ -74,16 +86,17 @@ describe('phone code scanner', () => {
     errors.mockClear();
   });
 
+  const scanner = (running: boolean) =>
+    camera.scannerView({
+      running,
+      codeTypes: CODE_TYPES,
+      onCodesRead: codes,
+      onError: errors,
+      testID: 'scanner',
+    });
+
   async function draw(running: boolean) {
-    await render(
-      camera.scannerView({
-        running,
-        codeTypes: CODE_TYPES,
-        onCodesRead: codes,
-        onError: errors,
-        testID: 'scanner',
-      }),
-    );
+    await render(scanner(running));
     return screen.getByTestId('scanner');
   }
 
@@ -136,5 +149,20 @@ describe('phone code scanner', () => {
       view.props.onMountError({ nativeEvent: { message: 'Camera could not be started' } });
     });
     expect(errors).toHaveBeenCalledWith('mount', 'Camera could not be started');
+  });
+
+  it.each([
+    // Android: running at the first draw, then stopped and started again.
+    ['android', ['resume', 'pause', 'resume']],
+    // iOS stops the picture through the view's `active` switch alone.
+    ['ios', []],
+  ] as const)('on %s pauses the picture while reading stops', async (os, preview) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    native.preview.length = 0;
+    await draw(true);
+    await screen.rerender(scanner(false));
+    expect(screen.getByTestId('scanner').props.active).toBe(false);
+    await screen.rerender(scanner(true));
+    expect(native.preview).toEqual(preview);
   });
 });
