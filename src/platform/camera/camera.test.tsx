@@ -1,48 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { fakeExpoNativeModule } from '../../../test/nativeModules';
+import { fakeExpoCameraNative } from '../../../test/expoCameraNative';
 import { CODE_TYPES } from './types';
 
-/** The camera's native module as a phone has it: permissions, no presence query. */
-const native = fakeExpoNativeModule('ExpoCamera', {
-  isModernBarcodeScannerAvailable: true,
-  toggleRecordingAsyncAvailable: false,
-  permission: { granted: false, canAskAgain: true, status: 'undetermined', expires: 'never' },
-  answer: { granted: true, canAskAgain: true, status: 'granted', expires: 'never' },
-  requests: 0,
-  async getCameraPermissionsAsync() {
-    return native.permission;
-  },
-  async requestCameraPermissionsAsync() {
-    native.requests += 1;
-    native.permission = native.answer;
-    return native.permission;
-  },
-  async getMicrophonePermissionsAsync() {
-    return native.permission;
-  },
-  async requestMicrophonePermissionsAsync() {
-    return native.permission;
-  },
-  async scanFromURLAsync() {
-    return [];
-  },
-  async launchScanner() {},
-  async dismissScanner() {},
-  /** What the camera view itself was asked, by the view's own functions. */
-  preview: [] as string[],
-  ViewPrototypes: {
-    ExpoCamera: {
-      async pausePreview() {
-        native.preview.push('pause');
-      },
-      async resumePreview() {
-        native.preview.push('resume');
-      },
-    },
-  },
-});
+const native = fakeExpoCameraNative();
 
 const { camera } = jest.requireActual<typeof import('.')>('.');
 
