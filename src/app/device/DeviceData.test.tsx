@@ -9,6 +9,7 @@ import { MemoryKeyValueStorage } from '@/platform/keyValueStorage/fake';
 import { startSimulator, type Simulator } from '../../../simulator/server';
 import { driveAppState } from '../../../test/appStateDriver';
 import { installFakeSystemAlert, type FakeSystemAlert } from '@/ui/alerts/fakeSystemAlert';
+import { selectFireBaseToken } from '@/state/device/deviceSlice';
 
 // The app's request client reads the server address when it loads, so the modules that reach it
 // are loaded once the simulator is listening.
@@ -215,7 +216,7 @@ describe('device registration without notification permission', () => {
       permission: 'denied',
       saved: { azure: { azureNotificationHubData: { registrationID: 'old', channelID: 'old' } } },
     });
-    await waitFor(() => expect(device.state().device.firebaseToken).toBeNull());
+    await waitFor(() => expect(selectFireBaseToken(device.state())).toBeNull());
     expect(registrations()).toEqual([{ unique_id: 'phone-7', firebase_token: null }]);
     expect(device.state().device.deviceId).toBe('phone-7');
     expect(device.state().azure.azureNotificationHubData).toBeNull();
