@@ -49,7 +49,6 @@ export interface ThemeMainComponentProps {
   disabledStyle?: Record<string, unknown>;
   /** Names the strip for tests; its pressable parts get this with a suffix. */
   testID?: string;
-  /** What the left and right icons mean, for screen readers, when they are pressable. */
   /** The name read out for the whole element, where it shows more than its title. */
   accessibilityLabel?: string;
   /**
@@ -60,6 +59,7 @@ export interface ThemeMainComponentProps {
    * and the checks against the screen read as a name that differs from the row.
    */
   nameFromContent?: boolean;
+  /** What the left and right icons mean, for screen readers, when they are pressable. */
   leftIconLabel?: string;
   rightIconLabel?: string;
 }
