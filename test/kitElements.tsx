@@ -8,8 +8,13 @@ import { renderWithStore } from './renderWithStore';
 
 /** The text a glyph of the icon font is drawn as. */
 export const glyph = (name: string) => String.fromCodePoint(iconSet.glyphMap.get(name)!);
+/**
+ * Glyphs are drawn but hidden from screen readers, so queries for them take hidden elements in:
+ * `screen.getByText(glyph('Trash'), DRAWN)`.
+ */
+export const DRAWN = { includeHiddenElements: true } as const;
 export const styleOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
-export const hasGlyph = (name: string) => screen.queryAllByText(glyph(name)).length > 0;
+export const hasGlyph = (name: string) => screen.queryAllByText(glyph(name), DRAWN).length > 0;
 
 /** Draws one kit element, named "el", inside a host view "host", in the real store. */
 export async function drawElement<P extends { testID?: string }>(

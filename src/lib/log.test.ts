@@ -99,4 +99,44 @@ describe('the logger', () => {
 
     expect(consoleLines.error.mock.calls).toEqual([['first']]);
   });
+
+  // The browser's fetch, React Native's fetch and the request client each say "aborted" their own
+  // way; none of them is a failure of the app.
+  it.each<[string, unknown]>([
+    [
+      'a DOMException of the browser',
+      new DOMException('signal is aborted without reason', 'AbortError'),
+    ],
+    ['an Error named so', Object.assign(new Error('Aborted'), { name: 'AbortError' })],
+    [
+      "the request client's record of an aborted request",
+      { name: 'AbortError', message: 'Aborted due to condition callback returning false.' },
+    ],
+  ])('writes an error or warning about an abort (%s) as tracing only', (_case, abort) => {
+    writeLogsInTests();
+
+    log.error('Reading the portal version failed:', abort);
+    log.warn('A poll failed', abort);
+
+    expect(consoleLines.error).not.toHaveBeenCalled();
+    expect(consoleLines.warn).not.toHaveBeenCalled();
+    expect(consoleLines.debug.mock.calls).toEqual([
+      ['Reading the portal version failed:', abort],
+      ['A poll failed', abort],
+    ]);
+  });
+
+  it.each<[string, unknown]>([
+    ['a network failure', new TypeError('Failed to fetch')],
+    ['a time-out', new DOMException('signal timed out', 'TimeoutError')],
+    ['a failed request', { status: 'FETCH_ERROR', error: 'TypeError: Network request failed' }],
+  ])('keeps %s an error', (_case, failure) => {
+    writeLogsInTests();
+
+    log.error('Reading the portal version failed:', failure);
+
+    expect(consoleLines.error.mock.calls).toEqual([
+      ['Reading the portal version failed:', failure],
+    ]);
+  });
 });

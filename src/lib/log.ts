@@ -7,6 +7,8 @@
  * writing on with `writeLogsInTests`.
  */
 
+import { isAbort } from './abort';
+
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 
 /**
@@ -31,9 +33,19 @@ const inJest = typeof process !== 'undefined' && process.env?.JEST_WORKER_ID !==
 const WRITING_IN_TESTS = Symbol.for('velmora.writeLogsInTests');
 type TestSwitch = { [WRITING_IN_TESTS]?: boolean };
 
+/**
+ * An abort is the app calling off its own work (the sign-out's reset of the request cache, a
+ * screen that went away): nothing went wrong, so a line about one is tracing, whatever level the
+ * code that caught it chose. Only real failures reach the warning and error channels.
+ */
+function levelOf(level: LogLevel, args: unknown[]): LogLevel {
+  if ((level === 'warn' || level === 'error') && args.some(isAbort)) return 'debug';
+  return level;
+}
+
 function write(level: LogLevel, args: unknown[]): void {
   if (inJest && (globalThis as TestSwitch)[WRITING_IN_TESTS] !== true) return;
-  console[CONSOLE_METHOD[level]](...args);
+  console[CONSOLE_METHOD[levelOf(level, args)]](...args);
 }
 
 export const log = {

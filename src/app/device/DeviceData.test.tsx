@@ -9,13 +9,15 @@ import { MemoryKeyValueStorage } from '@/platform/keyValueStorage/fake';
 import { startSimulator, type Simulator } from '../../../simulator/server';
 import { driveAppState } from '../../../test/appStateDriver';
 import { installFakeSystemAlert, type FakeSystemAlert } from '@/ui/alerts/fakeSystemAlert';
+import { selectFireBaseToken } from '@/state/device/deviceSlice';
 
 // The app's request client reads the server address when it loads, so the modules that reach it
 // are loaded once the simulator is listening.
 type AppModules = typeof import('./DeviceData') &
   typeof import('../../../test/storeHarness') &
   typeof import('@/state/slices/oneTimeInfoSlice') &
-  typeof import('@/state/slices/locationSlice');
+  typeof import('@/state/slices/locationSlice') &
+  typeof import('@/shell/resets/stateResets');
 
 let sim: Simulator;
 let app: AppModules;
@@ -29,6 +31,7 @@ beforeAll(async () => {
     ...require('../../../test/storeHarness'),
     ...require('@/state/slices/oneTimeInfoSlice'),
     ...require('@/state/slices/locationSlice'),
+    ...require('@/shell/resets/stateResets'),
   };
 });
 afterAll(async () => {
@@ -213,7 +216,7 @@ describe('device registration without notification permission', () => {
       permission: 'denied',
       saved: { azure: { azureNotificationHubData: { registrationID: 'old', channelID: 'old' } } },
     });
-    await waitFor(() => expect(device.state().device.firebaseToken).toBeNull());
+    await waitFor(() => expect(selectFireBaseToken(device.state())).toBeNull());
     expect(registrations()).toEqual([{ unique_id: 'phone-7', firebase_token: null }]);
     expect(device.state().device.deviceId).toBe('phone-7');
     expect(device.state().azure.azureNotificationHubData).toBeNull();
@@ -296,5 +299,31 @@ describe('a registration the back end does not accept', () => {
     await settle();
     expect(device.state().device).toMatchObject({ deviceId: 'old-id', firebaseToken: 'old-token' });
     expect(sim.requests({ path: REGISTRATION })).toHaveLength(1);
+  });
+});
+
+describe('a sign-out while the registration is under way', () => {
+  // Given a registration the back end takes a moment to answer, when the user signs out before
+  // it answers, the sign-out's cache reset aborts it: that is no refusal of the back end.
+  it('asks nothing, sends the registration again and stores it', async () => {
+    sim.injectFault({ path: REGISTRATION, kind: 'delay', ms: 300, times: 1 });
+    const device = await startDevice({
+      saved: { auth: { api_key: 'key-of-the-leaving-user' } },
+    });
+    await waitFor(() => expect(registrations()).toHaveLength(1));
+    await act(async () => app.cleanReduxOnLogout(device.store.dispatch));
+
+    await waitFor(() => expect(device.state().device.firebaseToken).toBe('push-token-1'));
+    expect(device.state().device.deviceId).toBe('phone-7');
+    await settle();
+    expect(alerts).toEqual([]);
+    const sent = sim.requests({ method: 'POST', path: REGISTRATION });
+    expect(sent.map((request) => request.body)).toEqual([
+      { unique_id: 'phone-7', firebase_token: 'push-token-1' },
+      { unique_id: 'phone-7', firebase_token: 'push-token-1' },
+    ]);
+    expect(sent[0].headers).toHaveProperty('authorization', 'Basic key-of-the-leaving-user');
+    // Sent again after the key was cleared: the device goes on without the user who left.
+    expect(sent[1].headers).not.toHaveProperty('authorization');
   });
 });

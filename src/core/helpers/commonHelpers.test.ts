@@ -2,6 +2,7 @@ import { writeLogsInTests } from '@/lib/log';
 import {
   calculateDiscount,
   encodeDataToURL,
+  findObjectByIdKey,
   formatTimeElapsed,
   getUrlQueryPart,
   getValueToStringToFixed2,
@@ -96,6 +97,22 @@ describe('formatTimeElapsed', () => {
     [3600 + 2 * 60 + 5, '1 h 2 <minAgo>'],
   ])('%i seconds', (seconds, expected) => {
     expect(formatTimeElapsed(seconds, translate)).toBe(expected);
+  });
+});
+
+describe('findObjectByIdKey', () => {
+  const list = [null, { id: 0 }, { id: 1 }, { id: '2' }, { id: 2 }, { id: 2, later: true }];
+  it.each([
+    ['the first of the same id and type', list, 2, { id: 2 }],
+    ['a text id only as text', list, '2', { id: '2' }],
+    ['nothing for the id 0, though an element has it', list, 0, undefined],
+    ['nothing for the empty id', list, '', undefined],
+    ['nothing for no id', list, undefined, undefined],
+    ['nothing when none matches', list, 3, undefined],
+    ['nothing in an empty list', [], 1, undefined],
+    ['nothing for no list', undefined, 1, undefined],
+  ])('gives %s', (_case, records, id, expected) => {
+    expect(findObjectByIdKey(records as { id?: unknown }[] | undefined, id)).toEqual(expected);
   });
 });
 

@@ -25,6 +25,18 @@ export function locationOffersOnlyPosShopping(
   return shop?.offering_pos_shopping === true && shop.offering_gas !== true && !location.station;
 }
 
+/**
+ * The first record whose `id` equals `id` exactly (type included); nothing for a missing or empty
+ * list, for an empty, zero or missing id, or when none matches. Missing elements are passed over.
+ */
+export function findObjectByIdKey<T extends { id?: unknown }>(
+  list: readonly (T | null | undefined)[] | null | undefined,
+  id: unknown,
+): T | undefined {
+  if (!list || list.length === 0 || !id) return undefined;
+  return list.find((element): element is T => !!element && element.id === id);
+}
+
 type Translate = (key: 'secAgo' | 'minAgo') => string;
 
 export function formatTimeElapsed(seconds: number, translate: Translate): string {

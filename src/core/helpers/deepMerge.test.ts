@@ -1,4 +1,4 @@
-import { deepMerge, getDeepCopy } from './deepMerge';
+import { deepMerge, deepMergePartial, getDeepCopy } from './deepMerge';
 
 describe('deepMerge', () => {
   it.each([
@@ -35,6 +35,42 @@ describe('deepMerge', () => {
     // target's own prototype, which is what would show.
     expect(Object.getPrototypeOf(target)).toBe(Object.prototype);
     expect((target as { polluted?: unknown }).polluted).toBeUndefined();
+  });
+});
+
+describe('deepMergePartial', () => {
+  interface Card {
+    id: number;
+    card_type?: string;
+    owner?: { name?: string; phones?: string[] | null };
+  }
+
+  it.each<[string, Card, Parameters<typeof deepMergePartial<Card>>[1], Card]>([
+    ['adds a field', { id: 1 }, { card_type: 'fuel_card' }, { id: 1, card_type: 'fuel_card' }],
+    [
+      'overwrites a field the target had',
+      { id: 1, card_type: 'credit_card' },
+      { card_type: 'fuel_card' },
+      { id: 1, card_type: 'fuel_card' },
+    ],
+    [
+      'merges nested records field by field',
+      { id: 1, owner: { name: 'A', phones: ['1'] } },
+      { owner: { phones: ['2', '3'] } },
+      { id: 1, owner: { name: 'A', phones: ['2', '3'] } },
+    ],
+    [
+      'writes null over a list',
+      { id: 1, owner: { phones: ['1'] } },
+      { owner: { phones: null } },
+      { id: 1, owner: { phones: null } },
+    ],
+  ])('%s, as deepMerge does', (_name, target, source, expected) => {
+    const twin = getDeepCopy(target);
+    const result = deepMergePartial(target, source);
+    expect(result).toBe(target);
+    expect(result).toEqual(expected);
+    expect(deepMerge(twin, source)).toEqual(result);
   });
 });
 

@@ -46,3 +46,14 @@ export function deepMerge<T extends object>(target: T, source: unknown): T {
   }
   return target;
 }
+
+/** Any part of a record's fields, down to its nested records. */
+export type DeepPartial<T> = T extends object ? { [K in keyof T]?: DeepPartial<T[K]> } : T;
+
+/**
+ * `deepMerge` for a source of the target's own shape: the same result for plain data, with the
+ * source's fields checked against the target's type. Changes and returns the target.
+ */
+export function deepMergePartial<T extends object>(target: T, source: DeepPartial<T>): T {
+  return deepMerge(target, source);
+}

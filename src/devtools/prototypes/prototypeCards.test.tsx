@@ -7,6 +7,7 @@ import { iconSet } from '@/ui/icons/iconSet';
 import { Theme } from '@/ui/theme/designValues';
 import { PriceLine, ProductCard } from './ProductCard';
 import { ServiceInfoCard, ServiceInfoLayout } from './ServiceInfoCard';
+import { DRAWN } from '../../../test/kitElements';
 
 afterEach(() => {
   restoreAppStore();
@@ -41,8 +42,8 @@ describe('PriceLine', () => {
 describe('ServiceInfoCard', () => {
   it('while loading shows the large charger, the progress row and no button', async () => {
     await renderWithStore(<ServiceInfoCard isLoading additionalText="Lisainfo" />);
-    expect(screen.getByText(glyph(Theme.iconName.E_CHARGER))).toBeTruthy();
-    expect(screen.queryByText(glyph(Theme.iconName.CHAdeMO))).toBeNull();
+    expect(screen.getByText(glyph(Theme.iconName.E_CHARGER), DRAWN)).toBeTruthy();
+    expect(screen.queryByText(glyph(Theme.iconName.CHAdeMO), DRAWN)).toBeNull();
     expect(screen.getByText('52%')).toBeTruthy();
     expect(screen.queryByText('Chademo')).toBeNull();
     expect(screen.getByText('Soodus')).toBeTruthy();
@@ -52,7 +53,7 @@ describe('ServiceInfoCard', () => {
 
   it('otherwise shows the connector title and the button', async () => {
     await renderWithStore(<ServiceInfoCard />);
-    expect(screen.getByText(glyph(Theme.iconName.CHAdeMO))).toBeTruthy();
+    expect(screen.getByText(glyph(Theme.iconName.CHAdeMO), DRAWN)).toBeTruthy();
     expect(screen.getByText('Chademo')).toBeTruthy();
     expect(screen.getByText('E3 pistik - vaba')).toBeTruthy();
     expect(screen.getByText('Vaatan asukohti')).toBeTruthy();

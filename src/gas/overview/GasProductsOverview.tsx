@@ -11,7 +11,11 @@ import { useGetGasProductsQuery, useLazyGetGasProductsQuery } from '@/gas/catalo
 import type { GasProductDetails, GasProductsArgument } from '@/gas/catalogue/gasCatalogueTypes';
 import { GasBottomLinks } from '@/gas/helpLinks/GasBottomLinks';
 import { GasProductWithNoShop } from '@/gas/products/GasProductWithNoShop';
-import { getFilteredGasProducts, showProduct } from '@/gas/products/gasProductHelpers';
+import {
+  getFilteredGasProducts,
+  handleGasFavorites,
+  showProduct,
+} from '@/gas/products/gasProductHelpers';
 import { GasProductsInfo } from '@/gas/sizes/GasProductsInfo';
 import { translate } from '@/i18n/translate';
 import { log } from '@/lib/log';
@@ -70,7 +74,11 @@ export function GasProductsOverview() {
   const [seen, setSeen] = useState({ favourites, type: selectedGasCylinderType });
   if (seen.favourites !== favourites || seen.type !== selectedGasCylinderType) {
     setSeen({ favourites, type: selectedGasCylinderType });
-    if (filtered.length > 0) setHasFavorites(isFavourite(filtered[0]));
+    handleGasFavorites({
+      setFavorites: setHasFavorites,
+      filteredProducts: filtered,
+      userFavoriteGasSections: favourites,
+    });
   } else if (!hasFavorites && filtered.some(isFavourite)) {
     setHasFavorites(true);
   }

@@ -30,6 +30,7 @@ import { GasShoppingCartLocation } from './GasShoppingCartLocation';
 import {
   getFilteredGasProducts,
   getGasProductTypeByBatchId,
+  handleGasFavorites,
   showProduct,
 } from './gasProductHelpers';
 
@@ -96,7 +97,11 @@ function GasProducts({
     setSeen({ favourites, type: selectedGasCylinderType, productId });
   }
   if (choiceChanged) {
-    if (filtered.length > 0) setHasFavorites(anyFavourite);
+    handleGasFavorites({
+      setFavorites: setHasFavorites,
+      filteredProducts: filtered,
+      userFavoriteGasSections: favourites,
+    });
   } else if (!hasFavorites && anyFavourite) {
     // A new answer with a favourite in it narrows the list; it never widens it on its own.
     setHasFavorites(true);

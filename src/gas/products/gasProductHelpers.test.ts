@@ -6,6 +6,7 @@ import {
   getGasProductTypeByBatchId,
   getTranslatedGasProductName,
   gasProductIsVisible,
+  handleGasFavorites,
 } from './gasProductHelpers';
 
 afterEach(async () => {
@@ -54,6 +55,25 @@ describe('which cylinder type a product belongs under', () => {
     [999, undefined],
   ])('batch %d is %s', (batch, type) => {
     expect(getGasProductTypeByBatchId(batch)).toBe(type);
+  });
+});
+
+describe('whether a list narrows to favourites', () => {
+  const products = [{ product_id: 11 }, { product_id: 5 }, { product_id: 7 }];
+  it.each([
+    ['its first product is a favourite', products, [11], [true]],
+    ['only a later product is a favourite (the drawn list raises it)', products, [5, 7], [false]],
+    ['no product is a favourite', products, [], [false]],
+    ['the favourite ids are texts while the ids are numbers', products, ['11'], [false]],
+    ['the list is empty: nothing is decided', [], [11], []],
+  ])('decides by whether %s', (_case, filteredProducts, favourites, decided) => {
+    const setFavorites = jest.fn();
+    handleGasFavorites({
+      setFavorites,
+      filteredProducts,
+      userFavoriteGasSections: favourites,
+    });
+    expect(setFavorites.mock.calls.map(([value]) => value)).toEqual(decided);
   });
 });
 

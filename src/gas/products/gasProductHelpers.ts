@@ -3,6 +3,7 @@ import type { CreditCard, DiscountCard, FuelCard } from '@/core/records/cardType
 import type { GasProductDetails, LocationGasProduct } from '@/gas/catalogue/gasCatalogueTypes';
 import type { GasShoppingCart } from '@/gas/cart/shoppingCartSlice';
 import { getLocale, translate, translateBuiltKey } from '@/i18n/translate';
+import type { GasProductId } from '@/state/slices/favoritesSlice';
 
 type GasProduct = Partial<GasProductDetails> | Partial<LocationGasProduct>;
 
@@ -70,6 +71,24 @@ export function getFilteredGasProducts<T extends GasProduct>(
 
 export function showProduct(isFavorite: boolean, hasFavorites: boolean, showAll: boolean) {
   return !hasFavorites || isFavorite || showAll;
+}
+
+/**
+ * Decides anew whether the list narrows to favourites: by whether its first product is one. An
+ * empty list decides nothing. The lists then raise it for any favourite they draw.
+ */
+export function handleGasFavorites({
+  setFavorites,
+  filteredProducts,
+  userFavoriteGasSections,
+}: {
+  setFavorites: (hasFavorites: boolean) => void;
+  filteredProducts: readonly { product_id?: GasProductId }[];
+  userFavoriteGasSections: readonly GasProductId[];
+}): void {
+  if (filteredProducts.length === 0) return;
+  const first = filteredProducts[0].product_id;
+  setFavorites(first !== undefined && userFavoriteGasSections.includes(first));
 }
 
 /** The name in the UI language; Estonian, and any language without a name of its own, the base. */

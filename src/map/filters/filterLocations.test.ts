@@ -9,6 +9,7 @@ import {
   applyMapFilterOnLocations,
   filterLocations,
   getAppSectionTypeIconName,
+  getCoordinatesFromLocation,
   getAvailableLocationSectionTypes,
   getFilteredLocationAppSections,
   isFilterValueValid,
@@ -309,6 +310,15 @@ describe('what a location offers', () => {
 });
 
 describe('helpers', () => {
+  // Taken unchanged: the distance and the map pin use the coordinates the back end sent.
+  it.each([
+    [{ gps_latitude: 59.4372155, gps_longitude: 24.7453688 }, 59.4372155, 24.7453688],
+    [{ gps_latitude: 0, gps_longitude: -0.5 }, 0, -0.5],
+    [{}, undefined, undefined],
+  ])('the place of %j is %s, %s', (location, latitude, longitude) => {
+    expect(getCoordinatesFromLocation(location as RegionLocation)).toEqual({ latitude, longitude });
+  });
+
   it.each([
     [{ latitude: 58.3, longitude: 25.1 }, false],
     [{ latitude: 57, longitude: 25 }, true],

@@ -174,6 +174,11 @@ export function getAppSectionTypeIconName(type: AppSection | MapFilterType | str
   return iconName[SECTION_ICONS[type] ?? 'HOME'];
 }
 
+/** A location's place, its coordinates taken as the record holds them. */
+export function getCoordinatesFromLocation(location: RegionLocation) {
+  return { latitude: location.gps_latitude, longitude: location.gps_longitude };
+}
+
 export interface MapRegion {
   latitude: number;
   longitude: number;

@@ -71,8 +71,11 @@ it('a pin press opens the sheet with the name, the address and the connectors', 
   await openMap();
   await waitFor(() => expect(screen.getAllByTestId('map-pin').length).toBeGreaterThan(0));
   const target = visible().find((location) => location.station?.chargingPoints?.length)!;
-  const index = visible().indexOf(target);
-  await fireEvent.press(screen.getAllByTestId('map-pin')[index]);
+  // A pin's drawing says nothing to a screen reader: it is read, and found, by its location's
+  // name, followed by the count it shows.
+  const pin = screen.getByLabelText(new RegExp(`^${String(target.name)}( \\d+)?$`));
+  expect(pin.props.testID).toBe('map-pin');
+  await fireEvent.press(pin);
 
   expect(await screen.findByTestId('map-bottom-sheet')).toBeTruthy();
   expect(screen.getByText(String(target.name))).toBeTruthy();

@@ -3,9 +3,11 @@ import { Platform } from 'react-native';
 
 import { MapFilterType } from '@/core/enums/appEnums';
 import type { RegionLocation } from '@/core/records/locationTypes';
+import { readText } from '@/core/records/recordReaders';
 import { MapPin } from '@/map/pins/MapPin';
 import type { MapGasData } from '@/map/pins/gasData';
 import { locationIdentity, pinContent, type PinContent } from '@/map/pins/pinContent';
+import { locationAddress } from '@/map/sheet/locationText';
 import type { MapMarker } from '@/platform/map/types';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { Common, iconName } from '@/ui/theme/designValues';
@@ -97,6 +99,16 @@ class LocationMarker implements MapMarker {
     const { filterKind, filterValues, gasData } = this.inputs;
     this.shown ??= pinContent(this.location, filterKind, filterValues, gasData);
     return this.shown;
+  }
+
+  /**
+   * The pin is read as its location (the name, else the address) followed by the count it shows,
+   * so that what is read holds what is seen. Read when the pin is drawn, as its content is.
+   */
+  get accessibilityLabel(): string {
+    const place = readText(this.location.name) || locationAddress(this.location);
+    const { content } = this;
+    return content.kind === 'count' && content.text !== '' ? `${place} ${content.text}` : place;
   }
 
   get pin(): ReactNode {

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import type { RegionLocation } from '@/core/records/locationTypes';
 import { readText } from '@/core/records/recordReaders';
+import { getCoordinatesFromLocation } from '@/map/filters/filterLocations';
 import { MapAppLink } from '@/map/overlays/MapAppLink';
 import { getDistanceInMetres, isUsablePosition } from '@/map/tracking/distance';
 import { selectUserLocation } from '@/state/slices/locationSlice';
@@ -23,12 +24,10 @@ function LocationInfoView({
 }) {
   const user = useSelector(selectUserLocation);
   const [appsVisible, setAppsVisible] = useState(false);
+  const place = getCoordinatesFromLocation(location);
   const distance =
-    user && isUsablePosition(location.gps_latitude, location.gps_longitude)
-      ? getDistanceInMetres(user, {
-          latitude: location.gps_latitude!,
-          longitude: location.gps_longitude!,
-        })
+    user && isUsablePosition(place.latitude, place.longitude)
+      ? getDistanceInMetres(user, { latitude: place.latitude!, longitude: place.longitude! })
       : undefined;
   const name = readText(location.name);
   return (

@@ -1,5 +1,6 @@
 import { log } from '@/lib/log';
 import {
+  selectActiveLocation,
   selectDetectedLocation,
   selectUserLocation,
   setActiveLocation,
@@ -42,7 +43,7 @@ export function clearActiveLocationIfNeeded(store: TrackingStore, found: RegionL
   const stillInRange =
     !!current && found.some((location) => locationsHaveSameCoordinates(location, current));
   const mustClear = found.length === 0 || (!!current && !stillInRange);
-  if (mustClear && state.location.activeLocation !== null) {
+  if (mustClear && selectActiveLocation(state) !== null) {
     store.dispatch(setActiveLocation(null));
   }
 }

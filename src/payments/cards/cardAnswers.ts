@@ -1,4 +1,4 @@
-import { isPlainRecord } from '@/core/helpers/deepMerge';
+import { deepMergePartial, isPlainRecord } from '@/core/helpers/deepMerge';
 import { readCreditCard, readDiscountCard, readFuelCard } from '@/core/records/cardReaders';
 import {
   CardType,
@@ -18,7 +18,11 @@ function stampList<T>(
   readCard: (card: unknown) => object | undefined,
 ): T[] | null {
   if (!Array.isArray(list)) return null;
-  return readList(list, readCard).map((card) => ({ ...card, card_type: cardType }) as T);
+  // The reader hands well-formed cards on as the answer holds them: each is copied before its
+  // stamp is merged in, so the answer itself stays as it came.
+  return readList(list, readCard).map(
+    (card) => deepMergePartial<{ card_type?: string }>({ ...card }, { card_type: cardType }) as T,
+  );
 }
 
 /**

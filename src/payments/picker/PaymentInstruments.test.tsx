@@ -148,16 +148,24 @@ describe('the payment card picker', () => {
     await openList();
     const rows = screen.getAllByTestId(/^payment-card-|^discount-card-/);
     expect(rows.length).toBeGreaterThan(3);
-    for (const row of rows) {
-      // The words it shows; the radio mark and the pictures are glyphs and drawings.
-      const shown = within(row)
-        .getAllByText(/[^\s\uE000-\uF8FF]/)
+    const read = (row: (typeof rows)[number]) =>
+      // What a screen reader reads of a row without a label of its own: the texts not hidden
+      // from it. The radio mark is a glyph, the pictures are drawings.
+      within(row)
+        .getAllByText(/\S/)
         .map((text) => [text.props.children].flat().join('').trim());
-      expect(row.props.accessibilityLabel).toBe(shown.join(' '));
+    for (const row of rows) {
+      expect(row.props.accessibilityLabel).toBeUndefined();
+      expect(read(row).join(' ')).not.toMatch(/[\uE000-\uF8FF]/);
     }
-    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(
-      expect.arrayContaining([expect.stringMatching(/^Everyday card .*0001$/)]),
-    );
+    expect(read(screen.getByTestId('payment-card-credit_card-101'))).toEqual([
+      'Everyday card',
+      '**** ***** **** 0001',
+    ]);
+    expect(read(screen.getByTestId('discount-card-402'))).toEqual([
+      'Discount card',
+      'DC-0000-0002',
+    ]);
   });
 
   it('starts on the card remembered for the section, over the last used one', async () => {

@@ -44,7 +44,12 @@ export function createFakeMap(): { record: FakeMapRecord; facility: MapFacility 
     return (
       <Pressable testID={props.testID} onPress={props.onPress} style={{ flex: 1 }}>
         {props.markers.map((marker) => (
-          <Pressable key={marker.key} testID={marker.testID} onPress={marker.onPress}>
+          <Pressable
+            key={marker.key}
+            testID={marker.testID}
+            accessibilityLabel={marker.accessibilityLabel}
+            onPress={marker.onPress}
+          >
             <View>{marker.pin}</View>
           </Pressable>
         ))}

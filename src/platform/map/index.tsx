@@ -22,6 +22,7 @@ function OnceDrawnMarker({ marker }: { marker: MapMarker }) {
       onPress={marker.onPress}
       tracksViewChanges={tracks}
       centerOffset={marker.centerOffset}
+      accessibilityLabel={marker.accessibilityLabel}
       testID={marker.testID}
       onLayout={() => requestAnimationFrame(() => setTracks(false))}
     >

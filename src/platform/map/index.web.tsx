@@ -197,6 +197,7 @@ const BrowserMapView = forwardRef<MapViewHandle, MapViewProps>(function BrowserM
                   onStartShouldSetResponder={() => true}
                   onResponderRelease={item.marker.onPress}
                   accessibilityRole="button"
+                  accessibilityLabel={item.marker.accessibilityLabel}
                   testID={item.marker.testID}
                 >
                   {item.marker.pin}

@@ -25,6 +25,8 @@ export interface MapMarker {
   onPress: () => void;
   /** The pin, drawn once per key. */
   pin: ReactNode;
+  /** What a screen reader reads for the pin; its drawing says nothing to one. */
+  accessibilityLabel?: string;
   testID?: string;
   /** Shift of the pin from the marker's centre, in points (iOS draws the pin centred). */
   centerOffset?: { x: number; y: number };

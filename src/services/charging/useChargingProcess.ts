@@ -23,6 +23,7 @@ import { runMoneyAction } from '@/payments/flow/moneyAction';
 import { getSelectedPaymentCardIdPropForQuery } from '@/payments/flow/selectedCardIdProps';
 import { useCardChoice } from '@/payments/flow/useCardChoice';
 import { usePolling } from '@/payments/flow/usePolling';
+import { selectFireBaseToken } from '@/state/device/deviceSlice';
 import type { AppDispatch } from '@/state/store/appStore';
 import type { StoreState } from '@/state/store/storeState';
 import { simpleAlert } from '@/ui/alerts/simpleAlert';
@@ -143,7 +144,7 @@ export function useChargingProcess(params: StartChargingParams, navigation: Navi
   const isNotSuccessStatus = (process: ChargingProcess) => {
     const ended = process.current_state ?? '';
     if (!BROKEN_OFF_STATES.includes(ended) || !firstTimeEnded(process, ended)) return;
-    const token = store.getState().device.firebaseToken;
+    const token = selectFireBaseToken(store.getState());
     if (!token) {
       showThemeFlashMessage({
         title: process.cancel_message_text || translateBuiltKey(ended.toLowerCase()),

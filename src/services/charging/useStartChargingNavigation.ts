@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
+import { findObjectByIdKey } from '@/core/helpers/commonHelpers';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { ChargingPoint, Connector, RegionLocation } from '@/core/records/locationTypes';
 import { translate, translateBuiltKey } from '@/i18n/translate';
@@ -92,8 +93,8 @@ export function useStartChargingNavigation() {
         return;
       }
       if (!result.data || connector?.id === undefined || chargingPoint?.id === undefined) return;
-      const freshPoint = result.data.find((point) => point.id === chargingPoint.id);
-      const freshConnector = freshPoint?.connectors?.find((c) => c.id === connector.id);
+      const freshPoint = findObjectByIdKey(result.data, chargingPoint.id);
+      const freshConnector = findObjectByIdKey(freshPoint?.connectors, connector.id);
       if (!freshPoint || !freshConnector) {
         showThemeFlashMessage({
           title: translate('dataUpdateFailed'),

@@ -38,7 +38,7 @@ import {
   type FuellingProcessId,
 } from './fuellingProcessApi';
 import { fuellingCancelled, fuellingCompleted, fuellingFinished } from './fuellingProcessStates';
-import { handleReduxFuellingProcessUpdate, onFuellingProcessCancel } from './fuellingProcessUpdate';
+import { handleStoreFuellingProcessUpdate, onFuellingProcessCancel } from './fuellingProcessUpdate';
 import {
   FuellingProcessBottomSection,
   FuellingProcessMiddleSection,
@@ -155,7 +155,7 @@ export function FuellingScreen() {
   /** One poll: the back end's view of the process, applied when it moves the process on. */
   const getFuellingProcessData = async (id: FuellingProcessId | null) => {
     const result = await fetchFuellingProcess(dispatch, id);
-    if (result.data) handleReduxFuellingProcessUpdate(result.data);
+    if (result.data) handleStoreFuellingProcessUpdate(result.data);
     return result;
   };
   const { pollNow } = usePolling(

@@ -43,7 +43,7 @@ export function storeFuellingProcessUpdateAllowed(
 }
 
 /** Applies a server view of the stored fuelling process when it moves it forward. */
-export function handleReduxFuellingProcessUpdate(update: FuellingProcess | null | undefined) {
+export function handleStoreFuellingProcessUpdate(update: FuellingProcess | null | undefined) {
   try {
     const stored = store.getState().fuelling.fuellingProcess;
     if (!update || !storeFuellingProcessUpdateAllowed(update, stored)) return;
@@ -59,6 +59,9 @@ export function handleReduxFuellingProcessUpdate(update: FuellingProcess | null 
     log.error('Fuelling process update failed', error);
   }
 }
+
+/** The same step under the name the push handlers call it by. */
+export const handleReduxFuellingProcessUpdate = handleStoreFuellingProcessUpdate;
 
 /** The process is over for the user: forget it and go home. */
 export function onFuellingProcessCancel() {

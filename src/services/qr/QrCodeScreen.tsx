@@ -17,6 +17,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { ScreenNames } from '@/core/navigation/routeNames';
 import type { DetectedLocation } from '@/core/records/locationTypes';
 import {
+  selectActiveLocation,
   selectDetectedLocation,
   selectDetectedLocations,
   setActiveLocation,
@@ -115,10 +116,7 @@ export function QrCodeScreen({ navigation }: { navigation: Navigation }) {
   const positionGranted = useSelector(isLocationPermissionsGranted);
   const detected = useSelector(selectDetectedLocations);
   const current = useSelector(selectDetectedLocation);
-  const chosen = useSelector(
-    (state: { location: { activeLocation?: DetectedLocation | null } }) =>
-      state.location.activeLocation,
-  );
+  const chosen = useSelector(selectActiveLocation);
   const [showSelectableServices, setShowSelectableServices] = useState(false);
   const [listOpen, setListOpen] = useState(false);
   const onlyTill = locationOffersOnlyPosShopping(current);

@@ -7,6 +7,7 @@ import { iconSet } from '@/ui/icons/iconSet';
 import { Common, Theme, themeShadow } from '@/ui/theme/designValues';
 import { withFakePortalDevices } from '../../../test/portalDevices';
 import { renderApp, signedIn } from '../../../test/renderApp';
+import { DRAWN } from '../../../test/kitElements';
 
 const styleOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 const glyph = (name: string) => String.fromCodePoint(iconSet.glyphMap.get(name)!);
@@ -33,7 +34,7 @@ describe('DashBoardScreen', () => {
     const app = await renderApp({ saved: signedIn() });
     const button = screen.getByTestId('dashboard-scan-right');
     expect(within(button).getByText('Scan or pay')).toBeTruthy();
-    expect(within(button).getByText(glyph(Theme.iconName.QR))).toBeTruthy();
+    expect(within(button).getByText(glyph(Theme.iconName.QR), DRAWN)).toBeTruthy();
     expect(styleOf('dashboard-scan-right')).toMatchObject({
       backgroundColor: Theme.COLORS.COLOR1,
       flex: 1,

@@ -111,4 +111,25 @@ describe('checkWebviewManifestVersion against the portal', () => {
     expect(errors).toHaveBeenCalledTimes(1);
     expect(logs).not.toHaveBeenCalled();
   });
+
+  // The check's own time-out is the subject: only the timers that set it are fake.
+  it('reports a portal that does not answer in time as a time-out, not as an abort', async () => {
+    storeVersion('1.0.0');
+    sim.injectFault({ origin: 'portal', path: '/manifest.json', kind: 'delay', ms: 60000 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'] });
+    try {
+      const check = manifest.checkWebviewManifestVersion();
+      while (sim.requests({ origin: 'portal', path: '/manifest.json' }).length === 0) {
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+      await jest.advanceTimersByTimeAsync(25000);
+      await check;
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(stored()).toBe('1.0.0');
+    expect(errors.mock.calls).toEqual([
+      ['Reading the portal version failed: no answer within 25000 ms'],
+    ]);
+  });
 });

@@ -36,7 +36,13 @@ export function manifestVersionOf(manifest: unknown): string | undefined {
 /** Reads the portal's version file afresh (past every cache); resolves to its version or nothing. */
 export async function getWebviewManifestVersion(): Promise<string | undefined> {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), MANIFEST_TIMEOUT_MS);
+  // The time-out aborts the request, but it is a real failure (the portal did not answer), not a
+  // check the app called off; it is reported as what it is.
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, MANIFEST_TIMEOUT_MS);
   try {
     // Outside the API client on purpose: the portal gets no key, device id or app headers.
     const response = await fetch(`${baseUrl}/manifest.json?uuid=${uuid.randomUuid()}`, {
@@ -47,7 +53,11 @@ export async function getWebviewManifestVersion(): Promise<string | undefined> {
     if (!response.ok) throw new Error(`manifest.json answered HTTP ${response.status}`);
     return manifestVersionOf(JSON.parse(await response.text()));
   } catch (error) {
-    log.error('Reading the portal version failed:', error);
+    if (timedOut) {
+      log.error(`Reading the portal version failed: no answer within ${MANIFEST_TIMEOUT_MS} ms`);
+    } else {
+      log.error('Reading the portal version failed:', error);
+    }
     return undefined;
   } finally {
     clearTimeout(timer);

@@ -48,6 +48,8 @@ declare module '@/state/store/storeState' {
 }
 
 export const selectDeviceId = (state: StoreState) => state.device.deviceId;
+/** The push token the back end last accepted: '' before any, null without permission. */
+export const selectFireBaseToken = (state: StoreState) => state.device.firebaseToken;
 export const selectApiLevel = (state: StoreState) => state.device.apiLevel;
 export const selectVelmoraManifestVersion = (state: StoreState) =>
   state.device.velmoraManifestVersion;

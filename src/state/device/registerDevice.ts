@@ -1,3 +1,5 @@
+import { isAbort } from '@/lib/abort';
+import { log } from '@/lib/log';
 import type { AppDispatch } from '@/state/store/appStore';
 import { deviceApi, type DeviceRegistration } from './deviceApi';
 import {
@@ -13,12 +15,25 @@ function transportErrorText(error: unknown): string | undefined {
 }
 
 /**
+ * How often one registration goes out again after the app aborted it. Each abort is a sign-out's
+ * reset of the request cache, so more than one in a row is next to impossible; the bound only
+ * keeps a fault elsewhere from sending it for ever.
+ */
+const RESENDS_AFTER_ABORT = 3;
+
+/**
  * Sends the registration. Only an accepted one (an empty answer) is stored: the token first, then
  * the id. Anything else asks the user whether to try again, with the same registration.
+ *
+ * The sign-out empties the request cache, which aborts every request under way, this one too. The
+ * registration belongs to the phone, not to the user who left, and the back end creates or
+ * updates it, so it is simply sent again (now without the old key): an abort the app caused is no
+ * refusal and asks the user nothing.
  */
 export async function registerDevice(
   registration: DeviceRegistration,
   dispatch: AppDispatch,
+  resends = 0,
 ): Promise<boolean> {
   const request = dispatch(deviceApi.endpoints.saveDeviceInfo.initiate(registration));
   let result: Awaited<typeof request>;
@@ -32,6 +47,13 @@ export async function registerDevice(
     dispatch(setFireBaseToken(registration.firebase_token));
     dispatch(setDeviceId(registration.unique_id));
     return true;
+  }
+  if ('error' in result && isAbort(result.error)) {
+    if (resends < RESENDS_AFTER_ABORT) return registerDevice(registration, dispatch, resends + 1);
+    log.warn(
+      'The device registration was called off again and again; it waits for the next change',
+    );
+    return false;
   }
   const message =
     ('error' in result ? transportErrorText(result.error) : undefined) ??

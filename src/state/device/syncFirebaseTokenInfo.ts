@@ -6,6 +6,7 @@ import type { AppDispatch } from '@/state/store/appStore';
 import type { StoreState } from '@/state/store/storeState';
 import { setAzureNotificationHubData, clearAzureNotificationHubData } from './notificationSlice';
 import { registerDevice } from './registerDevice';
+import { selectFireBaseToken } from './deviceSlice';
 
 export interface SyncContext {
   uniqueId: string;
@@ -29,7 +30,7 @@ export async function saveAzureNotificationHubData(channelToken: string, dispatc
  */
 export async function syncFirebaseTokenInfo(status: string | undefined, context: SyncContext) {
   const { uniqueId, dispatch, getState } = context;
-  const storedToken = getState().device.firebaseToken;
+  const storedToken = selectFireBaseToken(getState());
   const storedHub = getState().azure.azureNotificationHubData;
   try {
     if (status === 'granted') {

@@ -15,6 +15,7 @@ import {
 import {
   clearLocationSlice,
   clearLocationsData,
+  selectActiveLocation,
   selectDetectedLocation,
   selectDetectedLocations,
   setActiveLocation,
@@ -102,9 +103,14 @@ describe('detected locations', () => {
     expect(selectDetectedLocation(store.getState())).toBeUndefined();
     store.dispatch(setDetectedLocations(stored));
     store.dispatch(setActiveLocation(null));
+    expect(selectActiveLocation(store.getState())).toBeNull();
     expect(selectDetectedLocation(store.getState())).toEqual(stored[0]);
     store.dispatch(setActiveLocation(stored[1]));
+    expect(selectActiveLocation(store.getState())).toEqual(stored[1]);
     expect(selectDetectedLocation(store.getState())).toEqual(stored[1]);
+    // The choice stays the user's only while it is detected: tracking clears it with the data.
+    store.dispatch(clearLocationsData());
+    expect(selectActiveLocation(store.getState())).toBeUndefined();
   });
 
   it('clears the position data but not the map pick or the centring flag; the slice reset clears those too', async () => {

@@ -77,10 +77,12 @@ declare module '@/state/store/storeState' {
   }
 }
 
+/** The location the user chose among the detected ones; none (or null once cleared) otherwise. */
+export const selectActiveLocation = (state: StoreState) => state.location.activeLocation;
 export const selectDetectedLocations = (state: StoreState) => state.location.detectedLocations;
 export const selectUserLocation = (state: StoreState) => state.location.userLocation;
 export const selectUserLocationSeenOnMap = (state: StoreState) =>
   state.location.userLocationSeenOnMap;
 export const selectSelectedMapLocation = (state: StoreState) => state.location.selectedMapLocation;
 export const selectDetectedLocation = (state: StoreState): DetectedLocation | undefined =>
-  state.location.activeLocation ?? state.location.detectedLocations[0];
+  selectActiveLocation(state) ?? state.location.detectedLocations[0];

@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { renderWithStore, restoreAppStore } from '../../../test/renderWithStore';
 import { iconSet } from '@/ui/icons/iconSet';
 import { AlertCard } from './AlertCard';
+import { DRAWN } from '../../../test/kitElements';
 
 afterEach(restoreAppStore);
 
@@ -43,7 +44,7 @@ describe('AlertCard', () => {
     [undefined, 'Info', '#003799', '#E5F9FF', null, '#003799'],
   ])('a %s card', async (messageType, glyphName, glyphColor, background, edge, titleColor) => {
     await renderWithStore(<AlertCard messageType={messageType} text="Cards in processing" />);
-    expect(StyleSheet.flatten(screen.getByText(glyph(glyphName)).props.style).color).toBe(
+    expect(StyleSheet.flatten(screen.getByText(glyph(glyphName), DRAWN).props.style).color).toBe(
       glyphColor,
     );
     expect(card().backgroundColor).toBe(background);
@@ -77,7 +78,7 @@ describe('AlertCard', () => {
   ])('with a close handler (%s) has %i close glyph', async (closable, count) => {
     const onClose = jest.fn();
     await renderWithStore(<AlertCard text="T" onClose={closable ? onClose : undefined} />);
-    expect(screen.queryAllByText(glyph('Close'))).toHaveLength(count);
+    expect(screen.queryAllByText(glyph('Close'), DRAWN)).toHaveLength(count);
     if (closable) {
       await fireEvent.press(screen.getByTestId('alert-card-close'));
       expect(onClose).toHaveBeenCalledTimes(1);

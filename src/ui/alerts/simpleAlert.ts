@@ -13,3 +13,20 @@ export function simpleAlert(title?: string, message?: string, okText?: string, o
     { cancelable: false },
   );
 }
+
+/** The same blocking alert with the OK button alone: it closes the alert and runs `onOk`. */
+export function simpleAlertWithOneButton(
+  title?: string,
+  message?: string,
+  okText?: string,
+  onOk?: () => void,
+) {
+  systemAlert.show(
+    title ?? '',
+    message,
+    [{ text: okText || translate('ok'), onPress: () => onOk?.() }],
+    {
+      cancelable: false,
+    },
+  );
+}

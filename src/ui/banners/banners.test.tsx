@@ -12,6 +12,7 @@ import {
   showThemeFlashMessage,
   type FailedRequest,
 } from './showThemeFlashMessage';
+import { DRAWN } from '../../../test/kitElements';
 
 const glyph = (name: string) => String.fromCodePoint(iconSet.glyphMap.get(name)!);
 
@@ -50,9 +51,9 @@ describe('top banners', () => {
       borderLeftWidth: 8,
       borderLeftColor: stripe,
     });
-    if (leftGlyph) expect(screen.getByText(glyph(leftGlyph))).toBeTruthy();
+    if (leftGlyph) expect(screen.getByText(glyph(leftGlyph), DRAWN)).toBeTruthy();
     else expect(screen.getByTestId('notice-bell-drawing')).toBeTruthy();
-    expect(screen.queryByText(glyph('Close')) !== null).toBe(close);
+    expect(screen.queryByText(glyph('Close'), DRAWN) !== null).toBe(close);
     expect(banner.props.accessibilityRole).toBe('alert');
 
     await advanceTimers(ms - 100);

@@ -7,12 +7,13 @@ import { renderWithStore, restoreAppStore } from '../../../test/renderWithStore'
 import { iconSet } from '@/ui/icons/iconSet';
 import { Theme } from '@/ui/theme/designValues';
 import { SmallButton, VelmoraButton, type VelmoraButtonProps } from './VelmoraButton';
+import { DRAWN } from '../../../test/kitElements';
 
 afterEach(restoreAppStore);
 
 const glyph = (name: string) => String.fromCodePoint(iconSet.glyphMap.get(name)!);
 const body = () => StyleSheet.flatten(screen.getByTestId('b-body').props.style);
-const text = (value: string) => StyleSheet.flatten(screen.getByText(value).props.style);
+const text = (value: string) => StyleSheet.flatten(screen.getByText(value, DRAWN).props.style);
 
 async function draw(props: VelmoraButtonProps) {
   const onPress = jest.fn();

@@ -28,15 +28,23 @@ export interface MultiColoredSvgOptions {
   style?: StyleProp<ViewStyle>;
 }
 
+/**
+ * A card picture's side in the card rows, and the default height of a named drawing. A drawing
+ * given no size is laid out 0 × 0, so the discount card's picture takes the payment cards' size
+ * and margin, and the rows' texts line up.
+ */
+const CARD_PICTURE_SIZE = 45;
+const CARD_PICTURE_STYLE = { marginRight: 8 };
+
 /** A drawing by its name; an unknown name draws nothing. */
 export function getMultiColoredSVG({ svgName, height, width, style }: MultiColoredSvgOptions) {
   const Drawing = drawingFor(svgName);
   if (!Drawing) return <></>;
   const isCompanyCard = svgName === Theme.svgName.PaymentCardVelmora;
-  const h = height ?? (isCompanyCard ? Theme.screenWidth * 0.2 : 45);
+  const h = height ?? (isCompanyCard ? Theme.screenWidth * 0.2 : CARD_PICTURE_SIZE);
   const w = width ?? (isCompanyCard ? Theme.screenWidth * 0.4 : undefined);
   // A caller's style replaces the default whole, margin included.
-  const s = style ?? { marginRight: 8, ...(w === undefined ? { aspectRatio: 1 } : {}) };
+  const s = style ?? { ...CARD_PICTURE_STYLE, ...(w === undefined ? { aspectRatio: 1 } : {}) };
   return <Drawing height={h} width={w} style={s} />;
 }
 
@@ -93,7 +101,13 @@ export function getDiscountCardInfoRowDisplayData({
     typeName: card.card_type === 'fuel_card' ? t('velmoraPaymentCard') : '',
     name: text(card.name) || t('discountCard'),
     number: text((card as DiscountCard).number),
-    defaultIcon: <DiscountCardDrawing />,
+    defaultIcon: (
+      <DiscountCardDrawing
+        height={CARD_PICTURE_SIZE}
+        width={CARD_PICTURE_SIZE}
+        style={CARD_PICTURE_STYLE}
+      />
+    ),
   };
 }
 

@@ -1,11 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Theme } from '@/ui/theme/designValues';
 import { ThemeIcon } from './ThemeIcon';
 
+// Drawn on the screen, but hidden from screen readers: the queries take hidden elements in.
 function glyphStyle(character: string) {
-  return StyleSheet.flatten(screen.getByText(character).props.style);
+  return StyleSheet.flatten(
+    screen.getByText(character, { includeHiddenElements: true }).props.style,
+  );
 }
 
 describe('ThemeIcon', () => {
@@ -34,6 +37,22 @@ describe('ThemeIcon', () => {
   it('passes its style on for placement', async () => {
     await render(<ThemeIcon name="family" style={{ marginLeft: 2 }} />);
     expect(glyphStyle('\uE900')).toMatchObject({ marginLeft: 2 });
+  });
+
+  // A glyph's character means nothing read out; a row that shows it is read by its texts alone.
+  it('is hidden from screen readers on every platform', async () => {
+    await render(
+      <Text testID="row">
+        <ThemeIcon name="Close" />
+        Close the list
+      </Text>,
+    );
+    expect(screen.queryByText('\uE953')).toBeNull();
+    expect(screen.getByText('\uE953', { includeHiddenElements: true }).props).toMatchObject({
+      accessibilityElementsHidden: true,
+      importantForAccessibility: 'no-hide-descendants',
+      'aria-hidden': true,
+    });
   });
 
   it.each(['checkbox', '', 'Nope'])('draws nothing for the unknown name "%s"', async (name) => {

@@ -28,9 +28,14 @@ export function createIconSetFromGlyphTable(table: GlyphTable) {
     // A name without a glyph draws nothing rather than the font's missing-glyph box.
     if (code === undefined) return null;
     return (
+      // A glyph is a picture drawn with a font: to a screen reader its character means nothing, and
+      // read out it would make a row's spoken text differ from what the row shows. It is hidden
+      // from iOS, Android and the browser's accessibility tree alike.
       <Text
         accessible={false}
-        importantForAccessibility="no"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
         allowFontScaling={false}
         selectable={false}
         style={[{ fontFamily: family, fontSize: size, color }, style, ICON_TEXT_RESET]}

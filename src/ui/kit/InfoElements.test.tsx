@@ -11,6 +11,7 @@ import {
   itRoutesPresses,
 } from '../../../test/kitElements';
 import { restoreAppStore } from '../../../test/renderWithStore';
+import { Theme, defaultFontSize } from '@/ui/theme/designValues';
 import {
   ConnectorIconsDisplay,
   ConnectorRowListItem,
@@ -86,6 +87,17 @@ describe('looks that the flags change', () => {
       rightAreaTextMaxRows: rows,
     });
     expect(screen.getByText('12 €').props.numberOfLines).toBe(expected);
+  });
+
+  // The default size 16 is scaled to the window, while a size the caller gives is used as it stands.
+  it.each([
+    [undefined, Theme.font.size(defaultFontSize)],
+    [20, 20],
+  ])('an info row with font size %s draws both texts at %s', async (given, expected) => {
+    await draw(InfoRowElement, { title: 'Total', rightAreaText: '12 €', fontSize: given });
+    for (const text of ['Total', '12 €']) {
+      expect(StyleSheet.flatten(screen.getByText(text).props.style).fontSize).toBe(expected);
+    }
   });
 
   it.each([

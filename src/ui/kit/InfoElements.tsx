@@ -6,7 +6,7 @@ import { a11yLabels } from '@/ui/a11yLabels';
 import { getMultiColoredSVG } from '@/ui/display/displayHelpers';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import ThemeImageLoader from '@/ui/loaders/ThemeImageLoader';
-import { Common, Theme, fontSize, generalStyles } from '@/ui/theme/designValues';
+import { Common, Theme, defaultFontSize, fontSize, generalStyles } from '@/ui/theme/designValues';
 import { has, suffixed, type ThemeElementProps } from './themeElements';
 import { themeStyle } from './themeStyles';
 import { ThemeContainer } from './ThemeContainer';
@@ -31,7 +31,7 @@ export type InfoRowElementProps = Pick<
 export function InfoRowElement(p: InfoRowElementProps) {
   const textStyle: TextStyle = {
     color: p.color || C.TEXT_INFO,
-    fontSize: p.fontSize || fontSize(16),
+    fontSize: p.fontSize || Theme.font.size(defaultFontSize),
   };
   const hasValue = has(p.rightAreaText);
   let titleWidth: ViewStyle['width'] = '100%';

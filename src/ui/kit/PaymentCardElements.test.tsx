@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
   drawElement as draw,
+  DRAWN,
   glyph,
   hasGlyph,
   styleOf,
@@ -69,7 +70,7 @@ describe('what a press reaches', () => {
       title: 'Visa',
       onLeftIconPress,
     });
-    await fireEvent.press(screen.getByText(glyph('RoundCheckBoxOutline')));
+    await fireEvent.press(screen.getByText(glyph('RoundCheckBoxOutline'), DRAWN));
     expect(onLeftIconPress).toHaveBeenCalledTimes(1);
   });
 
@@ -93,7 +94,7 @@ describe('what a press reaches', () => {
       await draw(PaymentCardRowWithRadioButtonAndDeleteIcon, { ...props, rightIcon: undefined });
       expect(hasGlyph('Trash')).toBe(trash);
       if (trash) {
-        await fireEvent.press(screen.getByText(glyph('Trash')));
+        await fireEvent.press(screen.getByText(glyph('Trash'), DRAWN));
         expect(calls).toEqual([ran]);
       }
     },

@@ -141,7 +141,7 @@ export function PaymentCardRowWithRadioButton(p: PaymentCardRowWithRadioButtonPr
       buttonText={p.title}
       subTitle={p.subTitle}
       // Named by all it shows: two cards of one name differ by their numbers.
-      accessibilityLabel={[p.title, p.subTitle].filter(Boolean).join(' ')}
+      nameFromContent
       leftIcon={p.leftIcon ?? <ThemeIcon name={radio} size={25} color={C.COLOR1} />}
       titleIcon={p.icon ?? getMultiColoredSVG({ svgName: Theme.svgName.CreditCardWhite })}
       onButtonPress={p.onLeftIconPress}

@@ -49,9 +49,17 @@ export interface ThemeMainComponentProps {
   disabledStyle?: Record<string, unknown>;
   /** Names the strip for tests; its pressable parts get this with a suffix. */
   testID?: string;
-  /** What the left and right icons mean, for screen readers, when they are pressable. */
   /** The name read out for the whole element, where it shows more than its title. */
   accessibilityLabel?: string;
+  /**
+   * The element is named by all the texts it shows, in their order, as a screen reader reads
+   * them out from the screen (its glyphs are pictures and hidden): for a row whose every text is
+   * part of its name. A label written beside the texts would say the same words but not as they
+   * are shown (a title and a number on two lines become one run of text), which voice control
+   * and the checks against the screen read as a name that differs from the row.
+   */
+  nameFromContent?: boolean;
+  /** What the left and right icons mean, for screen readers, when they are pressable. */
   leftIconLabel?: string;
   rightIconLabel?: string;
 }
@@ -99,6 +107,13 @@ export class ThemeMainComponent extends Component<ThemeMainComponentProps> {
         {this.renderRightArea()}
       </View>
     );
+  }
+
+  /** The label a pressable whole or title carries; none when it is named by what it shows. */
+  private ownName(): string | undefined {
+    const { nameFromContent, accessibilityLabel, buttonText, subTitle } = this.props;
+    if (nameFromContent) return undefined;
+    return accessibilityLabel ?? (buttonText || subTitle);
   }
 
   /** Nothing dims while disabled; otherwise the platform's own pressed look. */
@@ -227,7 +242,7 @@ export class ThemeMainComponent extends Component<ThemeMainComponentProps> {
         onPress={this.handler(onTitlePress)}
         activeOpacity={this.disabledActiveOpacity()}
         accessibilityRole="button"
-        accessibilityLabel={this.props.accessibilityLabel ?? (buttonText || subTitle)}
+        accessibilityLabel={this.ownName()}
         testID={suffixed(this.props.testID, 'title')}
       >
         {this.renderTitleBody()}
@@ -297,7 +312,7 @@ export class ThemeMainComponent extends Component<ThemeMainComponentProps> {
         disabled={disabled}
         activeOpacity={this.disabledActiveOpacity()}
         accessibilityRole="button"
-        accessibilityLabel={this.props.accessibilityLabel ?? (buttonText || subTitle)}
+        accessibilityLabel={this.ownName()}
         accessibilityState={{ disabled: !!disabled }}
         testID={testID}
       >

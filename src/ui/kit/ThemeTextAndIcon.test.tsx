@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { DRAWN } from '../../../test/kitElements';
 import { renderWithStore, restoreAppStore } from '../../../test/renderWithStore';
 import { iconSet } from '@/ui/icons/iconSet';
 import { InfoRow, InfoRowWithInfoIcon } from './InfoRow';
@@ -43,7 +44,7 @@ describe('ThemeTextAndIcon', () => {
     const onPress = await tile(props);
     expect(onPress).toHaveBeenCalledTimes(presses);
     expect(styleOf(screen.getByTestId('tile')).backgroundColor).toBe(fill);
-    const glyphColor = styleOf(screen.getByText(glyph('Carwash'))).color;
+    const glyphColor = styleOf(screen.getByText(glyph('Carwash'), DRAWN)).color;
     expect(glyphColor).toBe(ink ?? '#172057');
     expect(styleOf(screen.getByText('Wash')).color).toBe(ink ?? '#172057');
     expect(styleOf(screen.getByText('24/7')).color).toBe(ink ?? '#8d8d8d');
@@ -55,13 +56,13 @@ describe('ThemeTextAndIcon', () => {
     [40, 40],
   ])('a glyph of size %s is drawn at %i', async (iconSize, size) => {
     await tile({ iconSize });
-    expect(styleOf(screen.getByText(glyph('Carwash'))).fontSize).toBe(size);
+    expect(styleOf(screen.getByText(glyph('Carwash'), DRAWN)).fontSize).toBe(size);
   });
 
   it('draws a given element instead of the glyph, untouched by the disabled look', async () => {
     await tile({ icon: <View testID="own" />, disabled: true });
     expect(screen.getByTestId('own')).toBeTruthy();
-    expect(screen.queryByText(glyph('Carwash'))).toBeNull();
+    expect(screen.queryByText(glyph('Carwash'), DRAWN)).toBeNull();
   });
 
   it('does not dim without a handler', async () => {

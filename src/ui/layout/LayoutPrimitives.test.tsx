@@ -44,6 +44,29 @@ describe('layout primitives', () => {
     expect(styleOf('c')).toEqual(expected);
   });
 
+  // A gap lies only between children: an empty column carrying one takes no room, so between
+  // two texts it adds no space (no size, margin or padding of its own).
+  it.each([
+    ['VerticalSpacingS4', Layout.VerticalSpacingS4, v.s4],
+    ['VerticalSpacingS6', Layout.VerticalSpacingS6, v.s6],
+  ] as const)(
+    '%s between two texts is an empty column with only its gap',
+    async (_n, Spacer, gap) => {
+      await renderWithStore(
+        <View testID="c">
+          <Text>above</Text>
+          <Spacer />
+          <Text>below</Text>
+        </View>,
+      );
+      const [, spacer] = screen.getByTestId('c').children as ReturnType<
+        typeof screen.getByTestId
+      >[];
+      expect(spacer.children).toHaveLength(0);
+      expect(StyleSheet.flatten(spacer.props.style)).toEqual({ gap });
+    },
+  );
+
   it("lets the caller's style win, the gap included", async () => {
     await renderWithStore(<Layout.ColumnGapS4 testID="c" style={{ gap: 3 }} />);
     expect(styleOf('c').gap).toBe(3);

@@ -71,6 +71,18 @@ export const FlexColumnGapS4 = container([styles.flex1, styles.flexColumnGap4], 
 export const FlexColumnGapS6 = container([styles.flex1, styles.flexColumnGap6], 'FlexColumnGapS6');
 export const FlexColumnGapS8 = container([styles.flex1, styles.flexColumnGap8], 'FlexColumnGapS8');
 
+/**
+ * An empty column carrying a gap. Having no children it takes no room: a gap lies only between
+ * children, so placed between two texts it adds no space.
+ */
+export function VerticalSpacingS4() {
+  return <View style={sheet.verticalGap4} />;
+}
+
+export function VerticalSpacingS6() {
+  return <View style={sheet.verticalGap6} />;
+}
+
 export interface ThreeColumnRowLayoutProps {
   children?: ReactNode;
   left?: ReactNode;

@@ -5,6 +5,7 @@ import { renderWithStore, restoreAppStore } from '../../../test/renderWithStore'
 import { advanceTimers } from '../../../test/timers';
 import { iconSet } from '@/ui/icons/iconSet';
 import ThemePopUpModal, { type ThemePopUpModalProps } from './ThemePopUpModal';
+import { DRAWN } from '../../../test/kitElements';
 
 const glyph = (name: string) => String.fromCodePoint(iconSet.glyphMap.get(name)!);
 
@@ -67,8 +68,8 @@ describe('ThemePopUpModal content', () => {
   ])('with a close handler (%s) draws %i close glyph', async (withClose, count) => {
     const closeModal = jest.fn();
     await renderWithStore(popUp({ visible: true, closeModal: withClose ? closeModal : undefined }));
-    expect(screen.queryAllByText(glyph('Close'))).toHaveLength(count);
-    expect(screen.getByText(glyph('Info2'))).toBeTruthy();
+    expect(screen.queryAllByText(glyph('Close'), DRAWN)).toHaveLength(count);
+    expect(screen.getByText(glyph('Info2'), DRAWN)).toBeTruthy();
     if (withClose) {
       await fireEvent.press(screen.getByTestId('pop-up-close'));
       expect(closeModal).toHaveBeenCalledTimes(1);

@@ -30,6 +30,14 @@ describe('Theme design table', () => {
     },
   );
 
+  it.each([
+    [320, 640],
+    [390, 844],
+  ])('on a window %i × %i keeps the body text defaults unscaled: 16 and 23', (w, h) => {
+    const t = themeIn(w, h, 3);
+    expect([t.defaultFontSize, t.defaultFontLineHeight]).toEqual([16, 23]);
+  });
+
   it('keeps start-up sizes after the window changes while font.size follows it', () => {
     const t = themeIn(390, 844, 3);
     t.resize(375, 667, 3);

@@ -426,6 +426,9 @@ export const themeShadow: ViewStyle = {
   ...(Platform.OS === 'android' ? { elevation: 3 } : {}),
 };
 
+/** The body text size before scaling: callers pass it through `fontSize`. */
+export const defaultFontSize = 16;
+export const defaultFontLineHeight = 23;
 export const defaultHeaderCloseIconSize = fontSize(28);
 export const defaultSelectedPaymentCardFooterAreaHeight = screenWidth * 0.02 + defaultElementHeight;
 export const defaultMainButtonHeight = screenHeight * 0.045 + 10;
