@@ -8,6 +8,7 @@ import {
   withAndroidColors,
   withAndroidManifest,
   withDangerousMod,
+  withInfoPlist,
 } from 'expo/config-plugins';
 
 /** The phone builds' own settings, read from the environment; an empty value counts as unset. */
@@ -81,49 +82,82 @@ const withStoragePermissionUpToAndroid10: ConfigPlugin = (config) =>
   });
 
 /**
- * The address schemes the map-link library tries on Android to find the installed map apps (its
- * prefixes). Since Android 11 an app sees another only through a scheme its manifest declares; the
- * library's own plugin declares "geo" and "waze" alone, so the other apps would never be offered.
+ * The address schemes the map-link library tries, on each platform, to find the installed map apps
+ * (its prefixes). An app may ask about another app's scheme only when it declares it: iOS's query
+ * schemes, and since Android 11 the manifest's <queries>. The library's own plugin misses some on
+ * iOS and declares only "geo" and "waze" on Android, where the other apps would never be offered.
  */
-export const ANDROID_MAP_APP_SCHEMES = [
-  'geo',
-  'google.navigation',
-  'citymapper',
-  'uber',
-  'lyft',
-  'transit',
-  'truckmap',
-  'waze',
-  'yandexnavi',
-  'moovit',
-  'yandexmaps',
-  'yandextaxi',
-  'kakaomap',
-  'tmap',
-  'mapycz',
-  'mapsme',
-  'osmand.geo',
-  'gett',
-  'nmap',
-  'dgis',
-  'lftgpas',
-  'petalmaps',
-  'com.sygic.aura',
-  'here-route',
-  'tomtomgo',
-  'dashtagmaps',
-  'truckerpath',
-];
+const MAP_APP_SCHEMES = {
+  android: [
+    'geo',
+    'google.navigation',
+    'applemaps',
+    'citymapper',
+    'uber',
+    'lyft',
+    'transit',
+    'truckmap',
+    'waze',
+    'yandexnavi',
+    'moovit',
+    'yandexmaps',
+    'yandextaxi',
+    'kakaomap',
+    'tmap',
+    'mapycz',
+    'mapsme',
+    'osmand.geo',
+    'gett',
+    'nmap',
+    'dgis',
+    'lftgpas',
+    'petalmaps',
+    'com.sygic.aura',
+    'here-route',
+    'tomtomgo',
+    'dashtagmaps',
+    'truckerpath',
+  ],
+  ios: [
+    'maps',
+    'comgooglemaps',
+    'citymapper',
+    'uber',
+    'lyft',
+    'transit',
+    'truckmap',
+    'waze',
+    'yandexnavi',
+    'moovit',
+    'yandexmaps',
+    'yandextaxi',
+    'kakaomap',
+    'tmap',
+    'szn-mapy',
+    'mapsme',
+    'osmandmaps',
+    'gett',
+    'nmap',
+    'dgis',
+    'lftgpas',
+    'petalmaps',
+    'com.sygic.aura',
+    'here-route',
+    'tomtomgo',
+    'dashtagmaps',
+    'truckerpath',
+  ],
+};
 
-const withAndroidMapAppQueries: ConfigPlugin = (config) =>
-  withAndroidManifest(config, (modConfig) => {
+type QueryIntent = {
+  action?: unknown;
+  data?: { $: Record<string, string> } | { $: Record<string, string> }[];
+};
+
+const withMapAppQueries: ConfigPlugin = (config) => {
+  config = withAndroidManifest(config, (modConfig) => {
     const manifest = modConfig.modResults.manifest as typeof modConfig.modResults.manifest & {
-      queries?: {
-        intent?: {
-          action?: unknown;
-          data?: { $: Record<string, string> } | { $: Record<string, string> }[];
-        }[];
-      }[];
+      queries?: { intent?: QueryIntent[] }[];
     };
     const queries = (manifest.queries ??= [{}]);
     const intents = (queries[0].intent ??= []);
@@ -132,7 +166,7 @@ const withAndroidMapAppQueries: ConfigPlugin = (config) =>
         [intent.data ?? []].flat().map((data) => data.$['android:scheme']),
       ),
     );
-    for (const scheme of ANDROID_MAP_APP_SCHEMES) {
+    for (const scheme of MAP_APP_SCHEMES.android) {
       if (declared.has(scheme)) continue;
       intents.push({
         action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
@@ -141,6 +175,15 @@ const withAndroidMapAppQueries: ConfigPlugin = (config) =>
     }
     return modConfig;
   });
+  return withInfoPlist(config, (modConfig) => {
+    const declared = (modConfig.modResults.LSApplicationQueriesSchemes ?? []) as string[];
+    modConfig.modResults.LSApplicationQueriesSchemes = [
+      ...declared,
+      ...MAP_APP_SCHEMES.ios.filter((scheme) => !declared.includes(scheme)),
+    ];
+    return modConfig;
+  });
+};
 
 type Platform = 'android' | 'ios';
 /** The platform changes plugins queue up, which the config's declared type leaves out. */
@@ -310,7 +353,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // The map apps the map sheet offers must be declared to be seen: iOS's query schemes and
       // Android's <queries>.
       'react-native-map-link',
-      withAndroidMapAppQueries,
+      withMapAppQueries,
       [
         'expo-splash-screen',
         {
