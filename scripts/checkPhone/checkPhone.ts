@@ -98,7 +98,8 @@ async function main() {
       },
     ];
     let firstConfig: Record<string, unknown> | undefined;
-    for (const [index, { name, settings, env }] of runs.entries()) {
+    let commonChecked = false;
+    for (const { name, settings, env } of runs) {
       report.start(`Native projects, ${name}`);
       const environment = { ...baseEnvironment(), ...env };
       const generated = prebuild(project.dir, environment);
@@ -110,7 +111,9 @@ async function main() {
       if (!generated.ok) continue;
       const config = publicConfig(project.dir, environment);
       firstConfig ??= config;
-      if (index === 0) await checkCommon(report, project, libraries, schemes);
+      // What holds whatever the settings is checked on the first projects that could be made.
+      if (!commonChecked) await checkCommon(report, project, libraries, schemes);
+      commonChecked = true;
       await checkSettings(report, project, settings, generated.output, config);
     }
 
@@ -132,12 +135,20 @@ async function main() {
         (known) => known.message.test(result.error ?? '') && result.error?.includes(known.module),
       ),
     );
+    // A module that fails makes every module that imports it at its top fail with the same error:
+    // each error is shown once, with the modules it stopped.
+    const byError = new Map<string, string[]>();
+    for (const result of failed.filter((entry) => !expected.includes(entry))) {
+      byError.set(result.error ?? '', [...(byError.get(result.error ?? '') ?? []), result.id]);
+    }
     report.check(
       `every one of the ${load.sources.length} src/ modules in the bundle evaluates`,
-      failed.length === expected.length,
-      failed
-        .filter((result) => !expected.includes(result))
-        .map((result) => `${result.id}: ${result.error}`)
+      byError.size === 0,
+      [...byError]
+        .map(
+          ([error, ids]) =>
+            `${error}\n      stops ${ids.length}: ${ids.slice(0, 5).join(', ')}${ids.length > 5 ? ', ...' : ''}`,
+        )
         .join('\n    '),
     );
     for (const result of expected) {

@@ -168,11 +168,13 @@ export function mapLinkSchemes(root: string): { android: string[]; ios: string[]
     join(root, 'node_modules', 'react-native-map-link', 'lib', 'constants.js'),
     'utf8',
   );
+  const start = source.indexOf('const generatePrefixes = ');
   const body = source.slice(
-    source.indexOf('generatePrefixes ='),
-    source.indexOf('exports.generatePrefixes'),
+    start,
+    source.indexOf('exports.generatePrefixes = generatePrefixes', start),
   );
-  const schemes = { android: new Set<string>(), ios: new Set<string>(['comgooglemaps']) };
+  // Google Maps: its https address on Android, its own scheme on iOS.
+  const schemes = { android: new Set<string>(['https']), ios: new Set<string>(['comgooglemaps']) };
   for (const line of body.split('\n')) {
     const split = /isIOS \? '([^':]+):\/\/[^']*' : '([^':]+):\/\/[^']*'/.exec(line);
     if (split) {
@@ -185,6 +187,11 @@ export function mapLinkSchemes(root: string): { android: string[]; ios: string[]
       schemes.ios.add(both[1]);
       schemes.android.add(both[1]);
     }
+  }
+  if (schemes.android.size < 10 || schemes.ios.size < 10) {
+    throw new Error(
+      'the map-link library no longer lists its prefixes where this check reads them',
+    );
   }
   return { android: [...schemes.android], ios: [...schemes.ios] };
 }
