@@ -18,19 +18,46 @@ import { AndroidConfig } from 'expo/config-plugins';
 import { type PlistValue, readPlist, readStrings } from './plist';
 import type { Report } from './report';
 
-/** The checkout as a fresh clone has it (nothing ignored, so no push files), beside its libraries. */
-export function copyCheckout(root: string, destination: string) {
-  const files = execFileSync(
-    'git',
-    ['ls-files', '-z', '--cached', '--others', '--exclude-standard'],
-    {
+/** What a fresh clone would not have: built output, generated projects, the push files. */
+const NOT_IN_A_CLONE = new Set([
+  'node_modules',
+  '.git',
+  'dist',
+  '.expo',
+  'web-build',
+  'coverage',
+  'test-results',
+  'playwright-report',
+  'android',
+  'ios',
+  'google-services.json',
+  'GoogleService-Info.plist',
+]);
+
+function checkoutFiles(root: string): string[] {
+  try {
+    return execFileSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], {
       cwd: root,
       encoding: 'utf8',
-    },
-  )
-    .split('\0')
-    .filter(Boolean);
-  for (const file of files) {
+      stdio: ['ignore', 'pipe', 'ignore'],
+    })
+      .split('\0')
+      .filter(Boolean);
+  } catch {
+    // Not a git checkout (an unpacked archive): everything but what a clone leaves out.
+    const walk = (dir: string): string[] =>
+      readdirSync(join(root, dir), { withFileTypes: true })
+        .filter((entry) => !NOT_IN_A_CLONE.has(entry.name))
+        .flatMap((entry) =>
+          entry.isDirectory() ? walk(join(dir, entry.name)) : [join(dir, entry.name)],
+        );
+    return walk('');
+  }
+}
+
+/** The checkout as a fresh clone has it (nothing ignored, so no push files), beside its libraries. */
+export function copyCheckout(root: string, destination: string) {
+  for (const file of checkoutFiles(root)) {
     if (!existsSync(join(root, file))) continue;
     mkdirSync(dirname(join(destination, file)), { recursive: true });
     copyFileSync(join(root, file), join(destination, file));
