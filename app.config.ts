@@ -306,15 +306,23 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     ios: {
       ...config.ios,
+      infoPlist: {
+        ...config.ios?.infoPlist,
+        // Downloaded receipts and portal files are saved in the app's documents; these let the
+        // Files app show that folder (under "On My iPhone"), the only place the person finds them.
+        UIFileSharingEnabled: true,
+        LSSupportsOpeningDocumentsInPlace: true,
+        // Data messages reach the app in the background only with this mode.
+        ...(iosServicesFile ? { UIBackgroundModes: ['remote-notification'] } : {}),
+      },
       ...(iosServicesFile
         ? {
             googleServicesFile: iosServicesFile,
-            // The push token is issued only to an app with the push entitlement; data messages
-            // reach the app in the background only with the remote-notification mode. Without
-            // the push service's file neither is asked for, so signing needs no push capability.
-            // Xcode's archive for the store turns "development" into the profile's "production".
+            // The push token is issued only to an app with the push entitlement. Without the push
+            // service's file neither it nor the background mode is asked for, so signing needs no
+            // push capability. Xcode's archive for the store turns "development" into the
+            // distribution profile's "production".
             entitlements: { ...config.ios?.entitlements, 'aps-environment': 'development' },
-            infoPlist: { ...config.ios?.infoPlist, UIBackgroundModes: ['remote-notification'] },
           }
         : {}),
     },

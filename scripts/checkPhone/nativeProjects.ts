@@ -337,6 +337,10 @@ export async function checkCommon(
       strings,
     );
   }
+  report.check(
+    'the Files app shows the documents folder the downloads are saved in',
+    info.UIFileSharingEnabled === true && info.LSSupportsOpeningDocumentsInPlace === true,
+  );
   report.includes(
     'iOS query schemes name every map app the map-link library looks for',
     (info.LSApplicationQueriesSchemes ?? []) as string[],
