@@ -1,9 +1,10 @@
 /**
  * Checks, without Gradle, Xcode or CocoaPods, what the phone builds are made from:
  *     npm run check:phone        (KEEP_PHONE_CHECK=1 keeps the generated projects)
- * 1. Generates both native projects from a copy of the checkout (no push files), three times: with
- *    no settings, with only Android's push file, and with every store setting (stand-in push files
- *    and a Maps key), and checks the manifests, property lists, texts, entitlements and pods.
+ * 1. Generates both native projects from a copy of the checkout (no push files), four times: with
+ *    no settings, with only one platform's push file (each), and with every store setting
+ *    (stand-in push files and a Maps key), and checks the manifests, property lists, texts,
+ *    entitlements and pods.
  * 2. Checks that no linked Android library still asks for the removed jcenter() repository.
  * 3. Builds the Android bundle as plain JavaScript and evaluates it in Node with the native side
  *    stood in for: the start-up modules, the entry, then every module of src/ it holds.
@@ -86,6 +87,11 @@ async function main() {
         name: 'only the Android push file',
         settings: { androidPush: true, iosPush: false },
         env: { GOOGLE_SERVICES_JSON: join(work, 'google-services.json') },
+      },
+      {
+        name: 'only the iOS push file',
+        settings: { androidPush: false, iosPush: true },
+        env: { GOOGLE_SERVICE_INFO_PLIST: join(work, 'GoogleService-Info.plist') },
       },
       {
         name: 'every store setting (push files, Maps key)',
