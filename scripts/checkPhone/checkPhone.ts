@@ -5,14 +5,16 @@
  *    no settings, with only one platform's push file (each), and with every store setting
  *    (stand-in push files and a Maps key), and checks the manifests, property lists, texts,
  *    entitlements and pods.
- * 2. Checks that no linked Android library still asks for the removed jcenter() repository.
+ * 2. Checks that the committed icons are drawn from the logo as scripts/phoneArt draws them, and
+ *    that no linked Android library still asks for the removed jcenter() repository.
  * 3. Builds the Android bundle as plain JavaScript and evaluates it in Node with the native side
  *    stood in for: the start-up modules, the entry, then every module of src/ it holds.
  */
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { ART_DIR, drawPictures } from '../phoneArt/drawPhoneArt';
 import { exportAndroidBundle, loadBundle } from './bundleLoad';
 import {
   autolinkedAndroidLibraries,
@@ -122,6 +124,19 @@ async function main() {
       commonChecked = true;
       await checkSettings(report, project, settings, generated.output, config);
     }
+
+    report.start('Phone artwork');
+    const stale = drawPictures()
+      .filter(({ file, png }) => {
+        const path = join(ART_DIR, file);
+        return !existsSync(path) || !readFileSync(path).equals(png);
+      })
+      .map(({ file }) => file);
+    report.check(
+      'the committed icons and splash are what scripts/phoneArt draws from the logo',
+      stale.length === 0,
+      `redraw with npx tsx scripts/phoneArt/drawPhoneArt.ts: ${stale.join(', ')}`,
+    );
 
     report.start('Linked Android libraries');
     checkNoJcenter(report, libraries);

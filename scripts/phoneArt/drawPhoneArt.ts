@@ -23,8 +23,7 @@ function paletteColour(name: string): Rgb {
   return [(value >> 16) & 255, (value >> 8) & 255, value & 255];
 }
 
-export const BACKGROUND_COLOUR = 'PrussianBlue';
-const BACKGROUND = paletteColour(BACKGROUND_COLOUR);
+const BACKGROUND = paletteColour('PrussianBlue');
 const MARK = paletteColour('ElectricBlue');
 const WHITE: Rgb = [255, 255, 255];
 
@@ -61,12 +60,22 @@ const pictures: Picture[] = [
   })),
 ];
 
-mkdirSync(join(ART_DIR, 'notification-icon'), { recursive: true });
-for (const picture of pictures) {
-  const coverage = rasterize(LOGO, 1024, picture.size, picture.scale);
-  writeFileSync(
-    join(ART_DIR, picture.file),
-    encodePng(picture.size, coverage, picture.colour, picture.ground),
-  );
+/** Every picture, as the PNG file it is committed as (relative to assets/phone/). */
+export function drawPictures(): { file: string; png: Buffer }[] {
+  return pictures.map((picture) => ({
+    file: picture.file,
+    png: encodePng(
+      picture.size,
+      rasterize(LOGO, 1024, picture.size, picture.scale),
+      picture.colour,
+      picture.ground,
+    ),
+  }));
 }
-console.log(`drew ${pictures.length} pictures into ${ART_DIR}`);
+
+if (require.main === module) {
+  mkdirSync(join(ART_DIR, 'notification-icon'), { recursive: true });
+  const drawn = drawPictures();
+  for (const { file, png } of drawn) writeFileSync(join(ART_DIR, file), png);
+  console.log(`drew ${drawn.length} pictures into ${ART_DIR}`);
+}

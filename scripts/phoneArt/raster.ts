@@ -7,10 +7,10 @@ type Polygon = [number, number][];
 export function readPolygons(svg: string): Polygon[] {
   const polygons: Polygon[] = [];
   for (const [, data] of svg.matchAll(/\sd="([^"]*)"/g)) {
-    const commands = data.match(/[MLZ][^MLZ]*/g) ?? [];
-    if (commands.join('') !== data.replace(/\s+$/, '')) {
+    if (/[^MLZ\d\s,.eE+-]/.test(data)) {
       throw new Error('the drawing uses path commands other than M, L and Z');
     }
+    const commands = data.match(/[MLZ][^MLZ]*/g) ?? [];
     let current: Polygon = [];
     for (const command of commands) {
       if (command[0] === 'Z') {
