@@ -290,6 +290,14 @@ export async function checkCommon(
     application?.$['android:allowBackup'] === 'false',
     application?.$['android:allowBackup'],
   );
+  const attributes = (application?.$ ?? {}) as Record<string, string>;
+  // The rules files come with the secure store's library and are merged in by Gradle.
+  report.check(
+    'the secure store is kept out of backups should backup be turned on',
+    attributes['android:fullBackupContent'] === '@xml/secure_store_backup_rules' &&
+      attributes['android:dataExtractionRules'] === '@xml/secure_store_data_extraction_rules',
+    attributes,
+  );
   const queried = (manifest.queries ?? []).flatMap((query) =>
     (query.intent ?? []).flatMap((intent) =>
       (intent.data ?? []).map((data) => data.$?.['android:scheme'] ?? ''),
