@@ -7,10 +7,19 @@
  *    entitlements and pods.
  * 2. Checks that the committed icons are drawn from the logo as scripts/phoneArt draws them, and
  *    that no linked Android library still asks for the removed jcenter() repository.
- * 3. Builds the Android bundle as plain JavaScript and evaluates it in Node with the native side
- *    stood in for: the start-up modules, the entry, then every module of src/ it holds.
+ * 3. Builds the Android bundle as plain JavaScript (as released, and as a test build with the
+ *    developer screens) and evaluates it in Node with the native side stood in for: the start-up
+ *    modules, the entry, then every module of src/ it holds.
  */
-import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -66,6 +75,64 @@ const FAKE_SERVICE_INFO = `<?xml version="1.0" encoding="UTF-8"?>
 <plist version="1.0"><dict><key>GOOGLE_APP_ID</key><string>1:1:ios:1</string>
 <key>BUNDLE_ID</key><string>com.velmora.duduvaruzire</string></dict></plist>
 `;
+
+/** The phone's own source files: no tests, no browser versions, no test stand-ins. */
+function phoneSources(dir = 'src'): string[] {
+  return readdirSync(join(ROOT, dir), { withFileTypes: true }).flatMap((entry) => {
+    const path = `${dir}/${entry.name}`;
+    if (entry.isDirectory()) return phoneSources(path);
+    const phone =
+      /\.(tsx?|json)$/.test(entry.name) &&
+      !/\.(test|typetest|web)\./.test(entry.name) &&
+      !/^fake/.test(entry.name);
+    return phone ? [path] : [];
+  });
+}
+
+/** The release bundle, and the test build's with the developer screens. */
+const BUNDLES = [
+  { name: 'release', cache: 'release', env: {} },
+  {
+    name: 'developer switch on',
+    cache: 'developer',
+    env: { EXPO_PUBLIC_ONLY_SEEN_FOR_DEVS: '1' },
+  },
+];
+
+/** Evaluates one bundle's start and each of its src/ modules; the modules it held. */
+async function checkBundle(report: Report, bundle: string, config: object): Promise<string[]> {
+  const load = await loadBundle(bundle, config);
+  for (const result of load.start) {
+    report.check(`${result.id} evaluates`, !result.error, result.error);
+  }
+  const failed = load.sources.filter((result) => result.error);
+  const expected = failed.filter((result) =>
+    CHECK_NATIVE_AT_LOAD.some(
+      (known) => known.message.test(result.error ?? '') && result.error?.includes(known.module),
+    ),
+  );
+  // A module that fails makes every module that imports it at its top fail with the same error:
+  // each error is shown once, with the modules it stopped.
+  const byError = new Map<string, string[]>();
+  for (const result of failed.filter((entry) => !expected.includes(entry))) {
+    byError.set(result.error ?? '', [...(byError.get(result.error ?? '') ?? []), result.id]);
+  }
+  report.check(
+    `every one of the ${load.sources.length} src/ modules in the bundle evaluates`,
+    byError.size === 0,
+    [...byError]
+      .map(
+        ([error, ids]) =>
+          `${error}\n      stops ${ids.length}: ${ids.slice(0, 5).join(', ')}${ids.length > 5 ? ', ...' : ''}`,
+      )
+      .join('\n    '),
+  );
+  for (const result of expected) {
+    report.note(`${result.id} loads a library that needs its native part: ${result.error}`);
+  }
+  for (const error of load.later) report.note(`started work failed later: ${error}`);
+  return load.sources.map((result) => result.id);
+}
 
 async function main() {
   const began = Date.now();
@@ -141,41 +208,26 @@ async function main() {
     report.start('Linked Android libraries');
     checkNoJcenter(report, libraries);
 
-    report.start('Android bundle in Node, native side stood in for');
-    const bundle = exportAndroidBundle(ROOT, join(work, 'bundle'), baseEnvironment());
-    const load = await loadBundle(
-      bundle,
-      firstConfig ?? publicConfig(project.dir, baseEnvironment()),
-    );
-    for (const result of load.start) {
-      report.check(`${result.id} evaluates`, !result.error, result.error);
+    const config = firstConfig ?? publicConfig(project.dir, baseEnvironment());
+    const loaded = new Set<string>();
+    for (const [index, variant] of BUNDLES.entries()) {
+      report.start(`Android bundle in Node (${variant.name}), native side stood in for`);
+      // The bundler inlines the build keys but leaves them out of its cache key: each variant
+      // keeps its cache in a folder of its own.
+      const cacheRoot = join(ROOT, 'node_modules', '.cache', `phone-check-${variant.cache}`);
+      mkdirSync(cacheRoot, { recursive: true });
+      const bundle = exportAndroidBundle(ROOT, join(work, `bundle-${index}`), {
+        ...baseEnvironment(),
+        ...variant.env,
+        TMPDIR: cacheRoot,
+      });
+      for (const id of await checkBundle(report, bundle, config)) loaded.add(id);
     }
-    const failed = load.sources.filter((result) => result.error);
-    const expected = failed.filter((result) =>
-      CHECK_NATIVE_AT_LOAD.some(
-        (known) => known.message.test(result.error ?? '') && result.error?.includes(known.module),
-      ),
+    const outside = phoneSources().filter((file) => !loaded.has(file));
+    report.note(
+      `${outside.length} source files are in neither bundle, so not loaded (type-only modules, ` +
+        `the browser's helpers): ${outside.join(', ')}`,
     );
-    // A module that fails makes every module that imports it at its top fail with the same error:
-    // each error is shown once, with the modules it stopped.
-    const byError = new Map<string, string[]>();
-    for (const result of failed.filter((entry) => !expected.includes(entry))) {
-      byError.set(result.error ?? '', [...(byError.get(result.error ?? '') ?? []), result.id]);
-    }
-    report.check(
-      `every one of the ${load.sources.length} src/ modules in the bundle evaluates`,
-      byError.size === 0,
-      [...byError]
-        .map(
-          ([error, ids]) =>
-            `${error}\n      stops ${ids.length}: ${ids.slice(0, 5).join(', ')}${ids.length > 5 ? ', ...' : ''}`,
-        )
-        .join('\n    '),
-    );
-    for (const result of expected) {
-      report.note(`${result.id} loads a library that needs its native part: ${result.error}`);
-    }
-    for (const error of load.later) report.note(`started work failed later: ${error}`);
   } finally {
     if (process.env.KEEP_PHONE_CHECK) console.log(`\nkept ${work}`);
     else rmSync(work, { recursive: true, force: true });
