@@ -184,6 +184,11 @@ async function main() {
         generated.output.slice(-2000),
       );
       if (!generated.ok) continue;
+      report.check(
+        'prebuild asks for no missing package',
+        !/Install \S+ in your project/.test(generated.output),
+        generated.output.match(/.*Install \S+ in your project.*/g),
+      );
       const config = publicConfig(project.dir, environment);
       firstConfig ??= config;
       // What holds whatever the settings is checked on the first projects that could be made.

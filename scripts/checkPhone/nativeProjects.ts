@@ -373,6 +373,12 @@ export async function checkCommon(
     'the launcher icon background is the kit’s dark blue',
     /name="iconBackground">#172057</i.test(read(join(res, 'values', 'colors.xml'))),
   );
+  report.check(
+    'the Android app keeps its light look in the system’s dark mode',
+    /name="expo_system_ui_user_interface_style"[^>]*>light</.test(
+      read(join(res, 'values', 'strings.xml')),
+    ),
+  );
   const appIcon = join(iosAppDir(project), 'Images.xcassets', 'AppIcon.appiconset');
   report.check(
     'the iOS app icon is the app’s',
