@@ -20,10 +20,15 @@ async function moveFuellingClock(serverUrl: string, advanceMs: number) {
 // The screen polls every 10 s; each state change shows within one poll.
 const ONE_POLL = { timeout: 15000 };
 
-/** From the home tab to the start page of the QR sample pump, with the card shown. */
-async function openPumpByCode(page: Page) {
+/**
+ * From the home tab to the start page of the QR sample pump, with the card shown. The camera's
+ * information page comes only before the first scan.
+ */
+async function openPumpByCode(page: Page, { cameraInfoSeen = false } = {}) {
   await page.getByTestId('dashboard-scan').click();
-  await page.getByTestId('camera-permission-info').getByTestId('first-run-continue').click();
+  if (!cameraInfoSeen) {
+    await page.getByTestId('camera-permission-info').getByTestId('first-run-continue').click();
+  }
   await expect(page.getByTestId('qr-scanner-camera')).toBeVisible();
   expect(await scanCode(page, QR_HASHES.pump)).toBe(true);
   await expect(page.getByTestId('payment-instruments-current')).toBeVisible();
@@ -195,5 +200,38 @@ test.describe('fuelling at a pump', () => {
       .requests({ path: /^\/api\/fuelling_process\/show/ })
       .map((request) => request.path);
     expect(shows.at(-1)).toBe(`/api/fuelling_process/show/${made.id}`);
+  });
+
+  test('a start that never reached the back end ends on the home tab with its failure, not on the fuelling before', async ({
+    page,
+    sim,
+  }, testInfo) => {
+    test.setTimeout(120000);
+    sim.seed('default', { language: 'en' });
+    await signIn(page, sim.urls.server);
+    // Given a fuelling at the pump followed to its thank-you page
+    await openPumpByCode(page);
+    await page.getByTestId('start-fuelling-button-right').click();
+    await expect(page.getByTestId('fuelling-progress-view')).toBeVisible();
+    await moveFuellingClock(sim.urls.server, 90000);
+    await expect(page.getByTestId('screen-ThankYou')).toBeVisible(ONE_POLL);
+    await page.goto(sim.urls.server);
+    await expect(page.getByTestId('dashboard-greeting')).toBeVisible();
+
+    // When the next start at the same pump breaks off before it reaches the back end
+    await openPumpByCode(page, { cameraInfoSeen: true });
+    sim.injectFault({ path: '/api/fuelling/start', method: 'POST', kind: 'drop', times: 1 });
+    await page.getByTestId('start-fuelling-button-right').click();
+    await expect(page.getByTestId('fuelling-progress-view')).toBeVisible();
+
+    // Then the look-up finds only the fuelling before: the start's failure is told, at home
+    await expect(page.getByTestId('top-banner-error')).toBeVisible(ONE_POLL);
+    await expect(page.getByTestId('dashboard-greeting')).toBeVisible();
+    await checkScreen(page, testInfo, 'fuelling-start-never-arrived');
+    await expect(page.getByTestId('screen-ThankYou')).toHaveCount(0);
+    const control = (await (await fetch(`${sim.urls.server}/__control/fuelling`)).json()) as {
+      processes: unknown[];
+    };
+    expect(control.processes).toHaveLength(1);
   });
 });

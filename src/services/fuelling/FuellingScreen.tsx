@@ -109,10 +109,11 @@ export function FuellingScreen() {
   const draftCard = draft?.creditCard ?? draft?.fuelCard;
 
   /**
-   * A stored process without an id is named by the first view of a process at its pump. The
-   * back end answering that there is none (or only one at another pump) means the start never
-   * reached the pump: the process is given up. Without that answer (no connection, a server
-   * failure) the poll asks again: the pump may be running.
+   * A stored process without an id is named by the first view of a new process at its pump. The
+   * back end answering that there is none, or only one at another pump or one followed here
+   * before (its latest, as long as the start made nothing), means the start never reached the
+   * pump: the process is given up. Without that answer (no connection, a server failure) the poll
+   * asks again: the pump may be running.
    */
   // The failure of a start whose answer was lost, told only if the back end started nothing.
   const lostStartAnswer = useRef<unknown>(undefined);
