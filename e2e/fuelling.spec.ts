@@ -17,6 +17,11 @@ async function moveFuellingClock(serverUrl: string, advanceMs: number) {
   expect(answer.ok).toBe(true);
 }
 
+/** A phone that gets no push messages: the app learns only from its own requests. */
+async function withoutPushMessages(page: Page) {
+  await page.route('**/__push/stream**', (route) => route.abort());
+}
+
 // The screen polls every 10 s; each state change shows within one poll.
 const ONE_POLL = { timeout: 15000 };
 
@@ -233,5 +238,48 @@ test.describe('fuelling at a pump', () => {
       processes: unknown[];
     };
     expect(control.processes).toHaveLength(1);
+  });
+
+  test('a cancel pressed while the start is on the way goes home for good and cancels what the start made', async ({
+    page,
+    sim,
+  }, testInfo) => {
+    sim.seed('default', { language: 'en' });
+    // No push message tells the app of the process before the start's answer does.
+    await withoutPushMessages(page);
+    await signIn(page, sim.urls.server);
+    await openPumpByCode(page);
+    // The back end starts the pump at once, and its answer is slow to come back.
+    sim.injectFault({
+      path: '/api/fuelling/start',
+      method: 'POST',
+      kind: 'slowAnswer',
+      ms: 4000,
+      times: 1,
+    });
+    await page.getByTestId('start-fuelling-button-right').click();
+    await page.getByTestId('fuelling-cancel').click();
+    await page.getByTestId('fuelling-cancel-confirm-right').click();
+    await expect(page.getByTestId('dashboard-greeting')).toBeVisible();
+
+    // The start's answer comes after the cancel: the process it names ends on the back end, and
+    // the home tab stays as it is.
+    const processes = async () =>
+      (
+        (await (await fetch(`${sim.urls.server}/__control/fuelling`)).json()) as {
+          processes: { current_state: string }[];
+        }
+      ).processes;
+    await expect
+      .poll(async () => (await processes()).map((made) => made.current_state))
+      .toEqual(['fuelling_cancelled']);
+    await expect
+      .poll(() => sim.requests({ path: '/api/fuelling/start' }).length, { timeout: 10000 })
+      .toBe(1);
+    await page.waitForTimeout(4500);
+    await expect(page.getByTestId('dashboard-blank')).toHaveCount(0);
+    await expect(page.getByTestId('dashboard-greeting')).toBeVisible();
+    await expect(page.getByTestId('fuelling-progress-view')).toHaveCount(0);
+    await checkScreen(page, testInfo, 'fuelling-cancelled-before-start-answer');
   });
 });

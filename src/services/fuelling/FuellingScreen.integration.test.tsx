@@ -353,3 +353,98 @@ describe('a fuelling start whose answer is lost', () => {
     expect(sim().requests({ path: /^\/api\/transaction/ })).toHaveLength(0);
   });
 });
+
+describe('cancelling a fuelling', () => {
+  const cancels = () => sim().requests({ path: /^\/api\/fuelling_process\/cancel/ });
+  const statesOnBackEnd = async () =>
+    ((await processesOnBackEnd()) as unknown as { current_state: string }[]).map(
+      (made) => made.current_state,
+    );
+
+  /** Waits on real timers for something the back end or the app does in its own time. */
+  async function eventually(check: () => Promise<boolean> | boolean, what: string) {
+    for (let turn = 0; turn < 80; turn += 1) {
+      if (await check()) return;
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      });
+    }
+    throw new Error(`never came true: ${what}`);
+  }
+
+  async function startFuelling() {
+    await openFuelling();
+    await waitFor(() => expect(screen.getByTestId('payment-instruments-current')).toBeTruthy());
+    await fireEvent.press(screen.getByTestId('start-fuelling-button-right'));
+  }
+
+  async function confirmCancel() {
+    await fireEvent.press(await screen.findByTestId('fuelling-cancel'));
+    await fireEvent.press(await screen.findByTestId('fuelling-cancel-confirm-right'));
+  }
+
+  it('goes home at once for a cancel confirmed while the start waits, and cancels what the start then makes', async () => {
+    // Given a start that reaches the back end only after the customer has confirmed the cancel
+    await openFuelling();
+    await waitFor(() => expect(screen.getByTestId('payment-instruments-current')).toBeTruthy());
+    sim().injectFault({ path: '/api/fuelling/start', method: 'POST', kind: 'delay', ms: 1500 });
+    await fireEvent.press(screen.getByTestId('start-fuelling-button-right'));
+    await confirmCancel();
+
+    await waitFor(() => expect(routeName()).toBe('DashBoard'));
+    expect(stored()).toBeUndefined();
+    // Then the process the late start made is cancelled on the back end, by its id
+    await eventually(
+      async () => (await statesOnBackEnd()).join() === 'fuelling_cancelled',
+      'the late process cancelled',
+    );
+    const [made] = await processesOnBackEnd();
+    expect(cancels().map((request) => request.path)).toEqual([
+      `/api/fuelling_process/cancel/${made.id}`,
+    ]);
+    expect(stored()).toBeUndefined();
+    expect(await screen.findByTestId('dashboard-greeting')).toBeTruthy();
+    expect(visibleBanners()).toEqual([]);
+  });
+
+  it('goes home without a banner when the answer of a cancel the back end made is lost, and sends it once', async () => {
+    await startFuelling();
+    await waitFor(() => expect(stored()?.id).toBeDefined());
+    const id = stored()!.id;
+    sim().injectFault({ path: `/api/fuelling_process/cancel/${id}`, kind: 'lostAnswer' });
+    await fireEvent.press(await screen.findByTestId('fuelling-cancel'));
+    const confirm = await screen.findByTestId('fuelling-cancel-confirm-right');
+    // A quick second tap on confirm while the first is out.
+    await fireEvent.press(confirm);
+    await fireEvent.press(confirm);
+
+    await waitFor(() => expect(routeName()).toBe('DashBoard'));
+    expect(stored()).toBeUndefined();
+    expect(visibleBanners()).toEqual([]);
+    expect(cancels()).toHaveLength(1);
+    expect(await statesOnBackEnd()).toEqual(['fuelling_cancelled']);
+  });
+
+  it('tells the failure of a cancel that never reached the back end once it is known, and lets it be sent again', async () => {
+    await startFuelling();
+    await waitFor(() => expect(stored()?.id).toBeDefined());
+    const id = stored()!.id;
+    sim().injectFault({ path: `/api/fuelling_process/cancel/${id}`, kind: 'drop', times: 1 });
+    await confirmCancel();
+
+    // The look-up finds the process running: nothing was cancelled, and now that is told.
+    await waitFor(() =>
+      expect(visibleBanners()).toEqual([
+        { kind: 'error', label: expect.stringContaining('Data fetching error') },
+      ]),
+    );
+    expect(shows().map((request) => request.path)).toEqual([`/api/fuelling_process/show/${id}`]);
+    expect(stored()).toMatchObject({ id, current_state: 'created' });
+    expect(screen.getByTestId('fuelling-cancel-pop-up')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('fuelling-cancel-confirm-right'));
+    await waitFor(() => expect(routeName()).toBe('DashBoard'));
+    expect(cancels()).toHaveLength(2);
+    expect(await statesOnBackEnd()).toEqual(['fuelling_cancelled']);
+  });
+});

@@ -44,7 +44,7 @@ import {
   FuellingProcessMiddleSection,
   FuellingProcessTopSection,
 } from './FuellingProgressPanels';
-import { runFuellingProcess } from './runFuellingProcess';
+import { fuellingStartKey, runFuellingProcess } from './runFuellingProcess';
 import { StartFuelling } from './StartFuelling';
 import { VehicleDataInsert, type VehicleData } from './VehicleDataInsert';
 import { readLicensePlate, readOdometerReading } from './vehicleDataRules';
@@ -216,8 +216,7 @@ export function FuellingScreen() {
   // send the customer home while the pump runs).
   const startSent = useRef(false);
   const start = async (process: Draft, card: PaymentInstrument) => {
-    const pumpId = String(process.pump?.id);
-    const started = await runMoneyAction(`fuelling-start:${pumpId}`, async () => {
+    const started = await runMoneyAction(fuellingStartKey(process.pump?.id), async () => {
       if (startSent.current || store.getState().fuelling.fuellingProcess) return undefined;
       startSent.current = true;
       return runFuellingProcess(process, card);

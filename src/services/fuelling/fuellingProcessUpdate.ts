@@ -61,7 +61,8 @@ export function handleReduxFuellingProcessUpdate(update: FuellingProcess | null 
     const bannerTitle =
       typeof update.cancel_message === 'string' && update.cancel_message !== ''
         ? update.cancel_message
-        : fuellingCancelled(update)
+        : // The customer's own cancel is told by going home; its push may come before its answer.
+          fuellingCancelled(update) && stored?.cancelRequestedAt === undefined
           ? translate('fuellingCancelled')
           : undefined;
     if (bannerTitle) showThemeFlashMessage({ title: bannerTitle, type: MessageTypes.ERROR });

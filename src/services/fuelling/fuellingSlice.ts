@@ -8,6 +8,13 @@ export interface FuellingProcess {
   current_state?: string | null;
   cancel_message?: string | null;
   transaction_header_id?: number | string | null;
+  /**
+   * When this app asked the back end to start the process (the device's clock, ms). It tells the
+   * start's answer whether the process it was sent for is still the stored one.
+   */
+  startRequestedAt?: number;
+  /** When the customer asked to cancel it (ms): its cancelled state then needs no banner. */
+  cancelRequestedAt?: number;
   [field: string]: unknown;
 }
 
