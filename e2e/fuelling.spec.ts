@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { scanCode } from './codeScanner';
+import { pressTwiceInOneFrame } from './pressTwice';
 import { checkScreen } from './screenCheck';
 import { signIn } from './signIn';
 import { expectSpansWindow } from './windowSpan';
@@ -15,6 +16,13 @@ async function moveFuellingClock(serverUrl: string, advanceMs: number) {
     body: JSON.stringify({ advanceMs }),
   });
   expect(answer.ok).toBe(true);
+}
+
+/** The back end's fuelling processes, oldest first. */
+async function fuellingProcessesOf(serverUrl: string) {
+  const answer = await fetch(`${serverUrl}/__control/fuelling`);
+  return ((await answer.json()) as { processes: { id: number; current_state: string }[] })
+    .processes;
 }
 
 /** A phone that gets no push messages: the app learns only from its own requests. */
@@ -234,10 +242,7 @@ test.describe('fuelling at a pump', () => {
     await expect(page.getByTestId('dashboard-greeting')).toBeVisible();
     await checkScreen(page, testInfo, 'fuelling-start-never-arrived');
     await expect(page.getByTestId('screen-ThankYou')).toHaveCount(0);
-    const control = (await (await fetch(`${sim.urls.server}/__control/fuelling`)).json()) as {
-      processes: unknown[];
-    };
-    expect(control.processes).toHaveLength(1);
+    expect(await fuellingProcessesOf(sim.urls.server)).toHaveLength(1);
   });
 
   test('a cancel pressed while the start is on the way goes home for good and cancels what the start made', async ({
@@ -264,22 +269,51 @@ test.describe('fuelling at a pump', () => {
 
     // The start's answer comes after the cancel: the process it names ends on the back end, and
     // the home tab stays as it is.
-    const processes = async () =>
-      (
-        (await (await fetch(`${sim.urls.server}/__control/fuelling`)).json()) as {
-          processes: { current_state: string }[];
-        }
-      ).processes;
     await expect
-      .poll(async () => (await processes()).map((made) => made.current_state))
+      .poll(async () =>
+        (await fuellingProcessesOf(sim.urls.server)).map((made) => made.current_state),
+      )
       .toEqual(['fuelling_cancelled']);
-    await expect
-      .poll(() => sim.requests({ path: '/api/fuelling/start' }).length, { timeout: 10000 })
-      .toBe(1);
+    // Past the time the start's answer takes.
     await page.waitForTimeout(4500);
+    const [made] = await fuellingProcessesOf(sim.urls.server);
+    expect(
+      sim.requests({ path: /^\/api\/fuelling_process\/cancel/ }).map((request) => request.path),
+    ).toEqual([`/api/fuelling_process/cancel/${made.id}`]);
     await expect(page.getByTestId('dashboard-blank')).toHaveCount(0);
     await expect(page.getByTestId('dashboard-greeting')).toBeVisible();
     await expect(page.getByTestId('fuelling-progress-view')).toHaveCount(0);
     await checkScreen(page, testInfo, 'fuelling-cancelled-before-start-answer');
+  });
+
+  test('a cancel whose answer is lost after the back end cancelled goes home without a failure', async ({
+    page,
+    sim,
+  }, testInfo) => {
+    sim.seed('default', { language: 'en' });
+    await withoutPushMessages(page);
+    await signIn(page, sim.urls.server);
+    await openPumpByCode(page);
+    await page.getByTestId('start-fuelling-button-right').click();
+    await expect(page.getByTestId('fuelling-cancel')).toBeVisible();
+    const [made] = await fuellingProcessesOf(sim.urls.server);
+    // By the process's id, or without one should the start's answer not be in yet.
+    for (const path of [
+      `/api/fuelling_process/cancel/${made.id}`,
+      '/api/fuelling_process/cancel',
+    ]) {
+      sim.injectFault({ path, method: 'PUT', kind: 'lostAnswer' });
+    }
+
+    await page.getByTestId('fuelling-cancel').click();
+    await pressTwiceInOneFrame(page, 'fuelling-cancel-confirm-right');
+
+    await expect(page.getByTestId('dashboard-greeting')).toBeVisible();
+    await expect(page.getByTestId('top-banner-error')).toHaveCount(0);
+    await checkScreen(page, testInfo, 'fuelling-cancel-answer-lost');
+    expect(sim.requests({ path: /^\/api\/fuelling_process\/cancel/ })).toHaveLength(1);
+    expect((await fuellingProcessesOf(sim.urls.server))[0].current_state).toBe(
+      'fuelling_cancelled',
+    );
   });
 });
