@@ -7,6 +7,7 @@ import {
   untilAnswered,
   withSimulatorApp,
 } from '../../../test/charging/simulatorApp';
+import { handleForegroundNotification } from '@/app/push/handleForegroundNotification';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { CardType } from '@/core/records/cardTypes';
 import { readStation } from '@/core/records/stationRecordReaders';
@@ -423,6 +424,31 @@ describe('cancelling a fuelling', () => {
     expect(visibleBanners()).toEqual([]);
     expect(cancels()).toHaveLength(1);
     expect(await statesOnBackEnd()).toEqual(['fuelling_cancelled']);
+  });
+
+  it("shows no banner for the customer's own cancel when its push message comes before its answer", async () => {
+    await startFuelling();
+    await waitFor(() => expect(stored()?.id).toBeDefined());
+    const id = stored()!.id;
+    sim().injectFault({ path: `/api/fuelling_process/cancel/${id}`, kind: 'slowAnswer', ms: 800 });
+    await confirmCancel();
+    await eventually(
+      async () => (await statesOnBackEnd()).join() === 'fuelling_cancelled',
+      'cancelled on the back end',
+    );
+
+    // The back end's message about the cancel, while its answer is still on the way.
+    const [cancelled] = await processesOnBackEnd();
+    await act(async () => {
+      handleForegroundNotification({
+        data: { data: JSON.stringify({ fuelling_process: cancelled }) },
+        notification: { title: 'Fuelling', body: 'Fuelling process fuelling_cancelled' },
+      });
+    });
+
+    await waitFor(() => expect(routeName()).toBe('DashBoard'));
+    await eventually(() => cancels().length === 1, 'the cancel answered');
+    expect(visibleBanners()).toEqual([]);
   });
 
   it('tells the failure of a cancel that never reached the back end once it is known, and lets it be sent again', async () => {
