@@ -13,6 +13,8 @@ import { CardType } from '@/core/records/cardTypes';
 import { readStation } from '@/core/records/stationRecordReaders';
 import { allPumps } from '../../../simulator/data/fuellingPumps';
 import { FUELLING_POLL_MS } from './FuellingScreen';
+import { fetchFuellingProcess } from './fuellingProcessApi';
+import { handleReduxFuellingProcessUpdate } from './fuellingProcessUpdate';
 
 const DEVICE_ID = 'device-44';
 const session = withSimulatorApp();
@@ -339,6 +341,44 @@ describe('a fuelling start whose answer is lost', () => {
     expect(screen.getByTestId('fuelling-progress-view')).toBeTruthy();
   });
 
+  it('gives the start up when the latest process is the one followed before at the same pump', async () => {
+    // Given a fuelling at the pump that the app followed to its end
+    await openFuelling();
+    await waitFor(() => expect(screen.getByTestId('payment-instruments-current')).toBeTruthy());
+    await fireEvent.press(screen.getByTestId('start-fuelling-button-right'));
+    await waitFor(() => expect(stored()?.id).toBeDefined());
+    const before = stored()!.id!;
+    await moveFuellingClock(90000);
+    await act(async () => {
+      const done = await fetchFuellingProcess(app().store.dispatch, before);
+      handleReduxFuellingProcessUpdate(done.data);
+    });
+    await waitFor(() => expect(routeName()).toBe('ThankYou'));
+
+    // When the next start at that pump never reaches the back end
+    await act(async () => {
+      NavigationService.resetAndNavigate('FuellingStack', 'Fuelling', {
+        fuellingProcess: newProcess(),
+      });
+    });
+    await waitFor(() => expect(screen.getByTestId('payment-instruments-current')).toBeTruthy());
+    fakeClockWithRealSockets();
+    sim().clearRequests();
+    sim().injectFault({ path: '/api/fuelling/start', method: 'POST', kind: 'drop', times: 1 });
+    await fireEvent.press(screen.getByTestId('start-fuelling-button-right'));
+    await untilAnswered(startFailed, 'the start failed');
+    await advanceTimers(FUELLING_POLL_MS);
+
+    // Then the look-up's answer, the fuelling before, is not taken for it
+    await untilAnswered(() => stored() === undefined, 'the process given up');
+    await untilAnswered(() => routeName() === 'DashBoard', 'the home tabs');
+    expect(shows().map((request) => request.path)).toEqual(['/api/fuelling_process/show']);
+    expect(visibleBanners()).toEqual([
+      { kind: 'error', label: expect.stringContaining('Data fetching error') },
+    ]);
+    expect(await processesOnBackEnd()).toHaveLength(1);
+  });
+
   it('gives up a process stored without an id when the latest one is at another pump', async () => {
     // Given an earlier fuelling of the account at another pump, finished
     await session.open({ device: { deviceId: DEVICE_ID } });
@@ -406,6 +446,29 @@ describe('cancelling a fuelling', () => {
     expect(stored()).toBeUndefined();
     expect(await screen.findByTestId('dashboard-greeting')).toBeTruthy();
     expect(visibleBanners()).toEqual([]);
+  });
+
+  it('brings back a process the late start made when the back end refuses to cancel it', async () => {
+    // Given a start answered after the cancel, and a back end that fails the cancel of what it made
+    await openFuelling();
+    await waitFor(() => expect(screen.getByTestId('payment-instruments-current')).toBeTruthy());
+    sim().injectFault({ path: '/api/fuelling/start', method: 'POST', kind: 'delay', ms: 1500 });
+    await fireEvent.press(screen.getByTestId('start-fuelling-button-right'));
+    await confirmCancel();
+    await waitFor(() => expect(routeName()).toBe('DashBoard'));
+    // The back end numbers its processes from 5001 after a seed.
+    sim().injectFault({ path: '/api/fuelling_process/cancel/5001', kind: 'serverError' });
+
+    // Then the fuelling that runs is stored again and shown, with the failure, to cancel or follow
+    await eventually(() => routeName() === 'Fuelling', 'the fuelling screen again');
+    const [made] = await processesOnBackEnd();
+    expect(made.id).toBe(5001);
+    expect(stored()).toMatchObject({ id: 5001, pump: { id: 7001 } });
+    expect(await screen.findByTestId('fuelling-progress-view')).toBeTruthy();
+    expect(visibleBanners()).toEqual([
+      { kind: 'error', label: expect.stringContaining('Server error') },
+    ]);
+    expect(await statesOnBackEnd()).toEqual(['created']);
   });
 
   it('goes home without a banner when the answer of a cancel the back end made is lost, and sends it once', async () => {
