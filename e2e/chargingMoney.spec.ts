@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { pressTwiceInOneFrame } from './pressTwice';
 import { checkScreen } from './screenCheck';
 import { scanFreeConnector } from './startCharging';
+import { withoutPushMessages } from './withoutPushMessages';
 
 const START = '/api/charging/start';
 
@@ -54,7 +55,7 @@ test.describe('the money buttons of charging', () => {
     sim,
   }, testInfo) => {
     // No push message tells the app what became of the stop: only its own requests do.
-    await page.route('**/__push/stream**', (route) => route.abort());
+    await withoutPushMessages(page);
     await scanFreeConnector(page, sim);
     await page.getByTestId('start-charging-button').click();
     await expect(page.getByTestId('charging-live')).toBeVisible();

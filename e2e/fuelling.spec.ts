@@ -7,6 +7,7 @@ import { scanCode } from './codeScanner';
 import { pressTwiceInOneFrame } from './pressTwice';
 import { checkScreen } from './screenCheck';
 import { signIn } from './signIn';
+import { withoutPushMessages } from './withoutPushMessages';
 import { expectSpansWindow } from './windowSpan';
 
 async function moveFuellingClock(serverUrl: string, advanceMs: number) {
@@ -23,11 +24,6 @@ async function fuellingProcessesOf(serverUrl: string) {
   const answer = await fetch(`${serverUrl}/__control/fuelling`);
   return ((await answer.json()) as { processes: { id: number; current_state: string }[] })
     .processes;
-}
-
-/** A phone that gets no push messages: the app learns only from its own requests. */
-async function withoutPushMessages(page: Page) {
-  await page.route('**/__push/stream**', (route) => route.abort());
 }
 
 // The screen polls every 10 s; each state change shows within one poll.
