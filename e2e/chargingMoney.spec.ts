@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { pressTwiceInOneFrame } from './pressTwice';
 import { checkScreen } from './screenCheck';
 import { scanFreeConnector } from './startCharging';
+import { withoutPushMessages } from './withoutPushMessages';
 
 const START = '/api/charging/start';
 
@@ -47,5 +48,34 @@ test.describe('the money buttons of charging', () => {
     await expect(page.getByTestId('charging-live')).toBeVisible();
     await expect(page.getByTestId('start-charging-button')).toHaveCount(0);
     expect(sim.requests({ path: START })).toHaveLength(1);
+  });
+
+  test('a stop whose answer is lost after the back end stopped tells no failure and is sent once', async ({
+    page,
+    sim,
+  }, testInfo) => {
+    // No push message tells the app what became of the stop: only its own requests do.
+    await withoutPushMessages(page);
+    await scanFreeConnector(page, sim);
+    await page.getByTestId('start-charging-button').click();
+    await expect(page.getByTestId('charging-live')).toBeVisible();
+    const [process] = sim.charging.processes() as { id: number }[];
+    sim.charging.advance({ id: process.id, to: 'Charging', push: false });
+    await expect(page.getByTestId('stop-charging')).toBeVisible({ timeout: 15000 });
+
+    const stop = `/api/charging_process/stop/${process.id}`;
+    sim.injectFault({ path: stop, method: 'POST', kind: 'lostAnswer' });
+    await page.getByTestId('stop-charging-right').click();
+    await expect.poll(() => sim.requests({ path: stop }).length).toBe(1);
+
+    // The back end is finishing the charge: the stop is not offered again and nothing failed.
+    await expect(page.getByTestId('stop-charging')).toHaveCount(0);
+    await expect(page.getByTestId('charging-live')).toBeVisible();
+    await expect(page.getByTestId('top-banner-error')).toHaveCount(0);
+    await checkScreen(page, testInfo, 'charging-stop-answer-lost');
+
+    sim.charging.advance({ id: process.id, to: 'Finished', push: false });
+    await expect(page.getByTestId('screen-ThankYou')).toBeVisible({ timeout: 15000 });
+    expect(sim.requests({ path: stop })).toHaveLength(1);
   });
 });

@@ -4,8 +4,10 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { scanCode } from './codeScanner';
+import { pressTwiceInOneFrame } from './pressTwice';
 import { checkScreen } from './screenCheck';
 import { signIn } from './signIn';
+import { withoutPushMessages } from './withoutPushMessages';
 import { expectSpansWindow } from './windowSpan';
 
 async function moveFuellingClock(serverUrl: string, advanceMs: number) {
@@ -17,13 +19,25 @@ async function moveFuellingClock(serverUrl: string, advanceMs: number) {
   expect(answer.ok).toBe(true);
 }
 
+/** The back end's fuelling processes, oldest first. */
+async function fuellingProcessesOf(serverUrl: string) {
+  const answer = await fetch(`${serverUrl}/__control/fuelling`);
+  return ((await answer.json()) as { processes: { id: number; current_state: string }[] })
+    .processes;
+}
+
 // The screen polls every 10 s; each state change shows within one poll.
 const ONE_POLL = { timeout: 15000 };
 
-/** From the home tab to the start page of the QR sample pump, with the card shown. */
-async function openPumpByCode(page: Page) {
+/**
+ * From the home tab to the start page of the QR sample pump, with the card shown. The camera's
+ * information page comes only before the first scan.
+ */
+async function openPumpByCode(page: Page, { cameraInfoSeen = false } = {}) {
   await page.getByTestId('dashboard-scan').click();
-  await page.getByTestId('camera-permission-info').getByTestId('first-run-continue').click();
+  if (!cameraInfoSeen) {
+    await page.getByTestId('camera-permission-info').getByTestId('first-run-continue').click();
+  }
   await expect(page.getByTestId('qr-scanner-camera')).toBeVisible();
   expect(await scanCode(page, QR_HASHES.pump)).toBe(true);
   await expect(page.getByTestId('payment-instruments-current')).toBeVisible();
@@ -195,5 +209,107 @@ test.describe('fuelling at a pump', () => {
       .requests({ path: /^\/api\/fuelling_process\/show/ })
       .map((request) => request.path);
     expect(shows.at(-1)).toBe(`/api/fuelling_process/show/${made.id}`);
+  });
+
+  test('a start that never reached the back end ends on the home tab with its failure, not on the fuelling before', async ({
+    page,
+    sim,
+  }, testInfo) => {
+    test.setTimeout(120000);
+    sim.seed('default', { language: 'en' });
+    await signIn(page, sim.urls.server);
+    // Given a fuelling at the pump followed to its thank-you page
+    await openPumpByCode(page);
+    await page.getByTestId('start-fuelling-button-right').click();
+    await expect(page.getByTestId('fuelling-progress-view')).toBeVisible();
+    await moveFuellingClock(sim.urls.server, 90000);
+    await expect(page.getByTestId('screen-ThankYou')).toBeVisible(ONE_POLL);
+    await page.goto(sim.urls.server);
+    await expect(page.getByTestId('dashboard-greeting')).toBeVisible();
+
+    // When the next start at the same pump breaks off before it reaches the back end
+    await openPumpByCode(page, { cameraInfoSeen: true });
+    sim.injectFault({ path: '/api/fuelling/start', method: 'POST', kind: 'drop', times: 1 });
+    await page.getByTestId('start-fuelling-button-right').click();
+    await expect(page.getByTestId('fuelling-progress-view')).toBeVisible();
+
+    // Then the look-up finds only the fuelling before: the start's failure is told, at home
+    await expect(page.getByTestId('top-banner-error')).toBeVisible(ONE_POLL);
+    await expect(page.getByTestId('dashboard-greeting')).toBeVisible();
+    await checkScreen(page, testInfo, 'fuelling-start-never-arrived');
+    await expect(page.getByTestId('screen-ThankYou')).toHaveCount(0);
+    expect(await fuellingProcessesOf(sim.urls.server)).toHaveLength(1);
+  });
+
+  test('a cancel pressed while the start is on the way goes home for good and cancels what the start made', async ({
+    page,
+    sim,
+  }, testInfo) => {
+    sim.seed('default', { language: 'en' });
+    // No push message tells the app of the process before the start's answer does.
+    await withoutPushMessages(page);
+    await signIn(page, sim.urls.server);
+    await openPumpByCode(page);
+    // The back end starts the pump at once, and its answer is slow to come back.
+    sim.injectFault({
+      path: '/api/fuelling/start',
+      method: 'POST',
+      kind: 'slowAnswer',
+      ms: 4000,
+      times: 1,
+    });
+    await page.getByTestId('start-fuelling-button-right').click();
+    await page.getByTestId('fuelling-cancel').click();
+    await page.getByTestId('fuelling-cancel-confirm-right').click();
+    await expect(page.getByTestId('dashboard-greeting')).toBeVisible();
+
+    // The start's answer comes after the cancel: the process it names ends on the back end, and
+    // the home tab stays as it is.
+    await expect
+      .poll(async () =>
+        (await fuellingProcessesOf(sim.urls.server)).map((made) => made.current_state),
+      )
+      .toEqual(['fuelling_cancelled']);
+    // Past the time the start's answer takes.
+    await page.waitForTimeout(4500);
+    const [made] = await fuellingProcessesOf(sim.urls.server);
+    expect(
+      sim.requests({ path: /^\/api\/fuelling_process\/cancel/ }).map((request) => request.path),
+    ).toEqual([`/api/fuelling_process/cancel/${made.id}`]);
+    await expect(page.getByTestId('dashboard-blank')).toHaveCount(0);
+    await expect(page.getByTestId('dashboard-greeting')).toBeVisible();
+    await expect(page.getByTestId('fuelling-progress-view')).toHaveCount(0);
+    await checkScreen(page, testInfo, 'fuelling-cancelled-before-start-answer');
+  });
+
+  test('a cancel whose answer is lost after the back end cancelled goes home without a failure', async ({
+    page,
+    sim,
+  }, testInfo) => {
+    sim.seed('default', { language: 'en' });
+    await withoutPushMessages(page);
+    await signIn(page, sim.urls.server);
+    await openPumpByCode(page);
+    await page.getByTestId('start-fuelling-button-right').click();
+    await expect(page.getByTestId('fuelling-cancel')).toBeVisible();
+    const [made] = await fuellingProcessesOf(sim.urls.server);
+    // By the process's id, or without one should the start's answer not be in yet.
+    for (const path of [
+      `/api/fuelling_process/cancel/${made.id}`,
+      '/api/fuelling_process/cancel',
+    ]) {
+      sim.injectFault({ path, method: 'PUT', kind: 'lostAnswer' });
+    }
+
+    await page.getByTestId('fuelling-cancel').click();
+    await pressTwiceInOneFrame(page, 'fuelling-cancel-confirm-right');
+
+    await expect(page.getByTestId('dashboard-greeting')).toBeVisible();
+    await expect(page.getByTestId('top-banner-error')).toHaveCount(0);
+    await checkScreen(page, testInfo, 'fuelling-cancel-answer-lost');
+    expect(sim.requests({ path: /^\/api\/fuelling_process\/cancel/ })).toHaveLength(1);
+    expect((await fuellingProcessesOf(sim.urls.server))[0].current_state).toBe(
+      'fuelling_cancelled',
+    );
   });
 });

@@ -248,6 +248,24 @@ describe('an answer lost after the back end acted', () => {
     },
   );
 
+  it('with "slowAnswer" the back end has started before the start is answered', async () => {
+    sim.injectFault({ method: 'POST', path: START, kind: 'slowAnswer', ms: 1000, times: 1 });
+    let answered = false;
+    const answer = start().then((response) => {
+      answered = true;
+      return response;
+    });
+
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const early = await show();
+    expect(answered).toBe(false);
+    expect(early).toEqual({ status: 200, body: expect.objectContaining({ pump_id: 7001 }) });
+
+    const late = await answer;
+    expect(late.status).toBe(200);
+    expect(JSON.parse(await late.text())).toMatchObject({ id: early.body.id });
+  });
+
   it("fails the loopback fetch of the app's integration tests the same way", async () => {
     sim.injectFault({ method: 'POST', path: START, kind: 'lostAnswer' });
 

@@ -9,6 +9,7 @@ export const FAULT_KINDS: readonly FaultKind[] = [
   'delay',
   'drop',
   'lostAnswer',
+  'slowAnswer',
 ];
 
 export interface StoredFault {
@@ -67,7 +68,7 @@ export function parseFault(input: unknown): Fault {
       throw new TypeError('fault "status" must be an HTTP status from 200 to 599');
     }
   }
-  if (kind === 'delay') {
+  if (kind === 'delay' || kind === 'slowAnswer') {
     const ms = input.ms;
     if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0 || ms > 600000) {
       throw new TypeError('fault "ms" must be a delay from 0 to 600000 milliseconds');

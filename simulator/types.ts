@@ -71,7 +71,12 @@ export type FaultEffect =
    * Let the route run to its end (its changes to the back end's state stay), then reset the
    * connection before any byte of its answer goes out: the client cannot tell whether it acted.
    */
-  | { kind: 'lostAnswer' };
+  | { kind: 'lostAnswer' }
+  /**
+   * Let the route run to its end at once (its changes stay), then hold its answer `ms`
+   * milliseconds before it leaves: the back end has acted while the client still waits.
+   */
+  | { kind: 'slowAnswer'; ms: number };
 
 export type Fault = FaultTarget & FaultEffect;
 

@@ -15,6 +15,8 @@ declare module 'fastify' {
     simulatorLogEntry?: LoggedRequest;
     /** Set by a "lostAnswer" fault: the route answers, and the answer never leaves. */
     simulatorLosesAnswer?: boolean;
+    /** Set by a "slowAnswer" fault: how long the route's answer waits before it leaves. */
+    simulatorHoldsAnswerMs?: number;
   }
 }
 
@@ -81,6 +83,9 @@ async function applyFault(
     case 'lostAnswer':
       request.simulatorLosesAnswer = true;
       return true;
+    case 'slowAnswer':
+      request.simulatorHoldsAnswerMs = fault.ms;
+      return true;
   }
 }
 
@@ -143,6 +148,7 @@ export function installObservation(
   app.addHook('onSend', async (request, _reply, payload) => {
     // Nothing is written before the send hooks have run, so a reset here loses the whole answer
     // (status line included) after the route has done its work; Node drops the writes that follow.
+    if (request.simulatorHoldsAnswerMs !== undefined) await sleep(request.simulatorHoldsAnswerMs);
     const socket = request.raw.socket;
     if (request.simulatorLosesAnswer && !socket.destroyed) socket.resetAndDestroy();
     return payload;

@@ -11,6 +11,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { handleForegroundNotification } from '@/app/push/handleForegroundNotification';
 import type { StartChargingParams } from '@/core/records/chargingTypes';
 import { installFakeMapApps, type FakeMapApps } from '@/platform/mapApps/fake';
+import { POLL_MS, STOP_SETTLE_MS } from './useChargingProcess';
 
 const DEVICE_ID = 'device-31';
 const START_PATH = '/api/charging/start';
@@ -295,6 +296,67 @@ describe('the stop button', () => {
     await waitFor(() => expect(screen.queryByTestId('stop-charging')).toBeNull());
     expect(screen.getByTestId('charging-live')).toBeTruthy();
     expect(visibleBanners()).toEqual([]);
+  });
+});
+
+describe('a stop whose answer does not arrive', () => {
+  const stops = () => sim().requests({ path: /^\/api\/charging_process\/stop\// });
+
+  /** A charging process on the screen, with no push token: only the screen's requests tell. */
+  async function chargingOnScreen() {
+    await openStartCharging(freeConnector(), {
+      seeded: () => sim().charging.setNextStart({ current_state: 'Charging' }),
+    });
+    await pressStartOnceTheCardIsChosen();
+    expect(await screen.findByTestId('stop-charging')).toBeTruthy();
+    const [process] = sim().charging.processes() as { id: number }[];
+    return process.id;
+  }
+
+  it('takes a stop the back end made: no banner, no second stop, and the process is followed to its end', async () => {
+    const id = await chargingOnScreen();
+    sim().injectFault({ path: `/api/charging_process/stop/${id}`, kind: 'lostAnswer' });
+
+    // A quick second tap while the first stop is out.
+    const stop = screen.getByTestId('stop-charging-right');
+    await fireEvent.press(stop);
+    await fireEvent.press(stop);
+
+    await waitFor(() => expect(screen.queryByTestId('stop-charging')).toBeNull());
+    expect(stops()).toHaveLength(1);
+    expect(visibleBanners()).toEqual([]);
+    await waitFor(() => expect(screen.getByTestId('charging-live')).toBeTruthy());
+    sim().charging.advance({ id, to: 'Finished', push: false });
+    await waitFor(() => expect(currentRouteName()).toBe('ThankYou'), { timeout: 8000 });
+    expect(stops()).toHaveLength(1);
+  });
+
+  it('tells a stop that never reached the back end as failed once the process goes on running, and offers it again', async () => {
+    fakeClockWithRealSockets();
+    const id = await chargingOnScreen();
+    sim().injectFault({ path: `/api/charging_process/stop/${id}`, kind: 'drop', times: 1 });
+    await fireEvent.press(screen.getByTestId('stop-charging-right'));
+    await untilAnswered(() => stops().length === 1, 'the stop sent');
+    const looks = shows().length;
+    await untilAnswered(() => shows().length === looks + 1, 'the look-up after the stop');
+
+    // The process still charges: too early to tell, so nothing is told and no stop is offered.
+    await untilAnswered(() => screen.queryByTestId('stop-charging') === null, 'the stop put away');
+    expect(visibleBanners()).toEqual([]);
+    for (let tick = 0; tick < STOP_SETTLE_MS / POLL_MS - 1; tick += 1) {
+      await advanceTimers(POLL_MS);
+      await untilAnswered(() => shows().length === looks + 2 + tick, 'a refresh');
+      expect(screen.queryByTestId('stop-charging')).toBeNull();
+    }
+    await advanceTimers(POLL_MS);
+    await untilAnswered(() => screen.queryByTestId('stop-charging') !== null, 'the stop again');
+    expect(visibleBanners()).toEqual([
+      { kind: 'error', label: 'Response error! Can not finish charging.' },
+    ]);
+
+    await fireEvent.press(screen.getByTestId('stop-charging-right'));
+    await untilAnswered(() => stops().length === 2, 'the second stop');
+    await untilAnswered(() => screen.queryByTestId('stop-charging') === null, 'the stop accepted');
   });
 });
 

@@ -20,6 +20,7 @@ import { log } from '@/lib/log';
 import { finishPurchase, rememberPurchaseCards } from '@/payments/flow/finishPurchase';
 import { answerMayBeLost } from '@/payments/flow/lostAnswer';
 import { runMoneyAction } from '@/payments/flow/moneyAction';
+import { runSettledMoneyAction } from '@/payments/flow/settleMoneyAction';
 import { getSelectedPaymentCardIdPropForQuery } from '@/payments/flow/selectedCardIdProps';
 import { useCardChoice } from '@/payments/flow/useCardChoice';
 import { usePolling } from '@/payments/flow/usePolling';
@@ -41,6 +42,14 @@ const pressedAt = () => Date.now();
 
 export const POLL_MS = 5000;
 export const POLL_WHILE_CHARGING_MS = 30000;
+/** How long a process may go on running after a stop whose answer was lost, before the stop counts as not made. */
+export const STOP_SETTLE_MS = 15000;
+
+/** The states in which a stop still has something to end. */
+const RUNNING_STATES: readonly string[] = [
+  ChargingProcessStatus.Initiated,
+  ChargingProcessStatus.Charging,
+];
 
 interface ScreenState {
   loading: boolean;
@@ -176,9 +185,11 @@ export function useChargingProcess(params: StartChargingParams, navigation: Navi
     }
     const process = result.data;
     follow(process);
+    settleStop(process);
     if (
       intervalMs.current === POLL_MS &&
-      process.current_state === ChargingProcessStatus.Charging
+      process.current_state === ChargingProcessStatus.Charging &&
+      stopSentAt.current === undefined
     ) {
       setPeriod(POLL_WHILE_CHARGING_MS);
     }
@@ -410,37 +421,75 @@ export function useChargingProcess(params: StartChargingParams, navigation: Navi
     return true;
   };
 
-  const finish = () =>
-    runMoneyAction(`charging-stop:${String(followed.current?.id)}`, stopCharging);
+  // The product keeps the texts of these stop failures in English in every language.
+  const showStopFailure = (error: unknown) => {
+    const body = apiErrorBodyOf(error);
+    showThemeFlashMessage({
+      title:
+        typeof body?.error === 'string' && body.error
+          ? body.error
+          : 'Response error! Can not finish charging.',
+      type: MessageTypes.ERROR,
+    });
+  };
 
-  const stopCharging = async () => {
+  /**
+   * Whether a stop whose answer was lost has ended the process: a process no longer running is
+   * ending (or over), and the refresh follows it from here. One still running may only not have
+   * moved yet, and the back end cannot tell: undefined, as when it cannot be asked.
+   */
+  const stopTookEffect = async (id: number) => {
+    const result = await dispatch(chargingProcessApi.endpoints.getChargingProcessById.initiate(id));
+    const process = 'data' in result ? result.data : undefined;
+    if (!process || left.current) return undefined;
+    follow(process);
+    return RUNNING_STATES.includes(process.current_state ?? '') ? undefined : true;
+  };
+
+  /**
+   * A stop sent, whose outcome the refreshes are still to show: when the process moves on to an
+   * end the stop has done its work; when it is still running a while later, the stop is told as
+   * failed and offered again. Meanwhile the stop button stays away, so no second stop is sent.
+   */
+  const stopSentAt = useRef<number | undefined>(undefined);
+  const settleStop = (process: ChargingProcess) => {
+    const sentAt = stopSentAt.current;
+    if (sentAt === undefined) return;
+    if (!RUNNING_STATES.includes(process.current_state ?? '')) {
+      stopSentAt.current = undefined;
+    } else if (Date.now() - sentAt >= STOP_SETTLE_MS) {
+      stopSentAt.current = undefined;
+      setStopSucceeded(false);
+      showStopFailure(undefined);
+    }
+  };
+
+  const finish = async () => {
     const id = followed.current?.id;
     if (id === undefined) {
-      // The product keeps the texts of these two stop failures in English in every language.
       showThemeFlashMessage({
         title: 'Can not stop charging request. Missing charging process id.',
         type: MessageTypes.ERROR,
       });
       return;
     }
-    const result = await dispatch(
-      chargingProcessApi.endpoints.stopChargingProcessById.initiate(id),
-    );
-    if ('error' in result && result.error) {
-      const body = apiErrorBodyOf(result.error);
-      showThemeFlashMessage({
-        title:
-          typeof body?.error === 'string' && body.error
-            ? body.error
-            : 'Response error! Can not finish charging.',
-        type: MessageTypes.ERROR,
-      });
+    const sentAt = Date.now();
+    const settled = await runSettledMoneyAction({
+      key: `charging-stop:${String(id)}`,
+      send: () => dispatch(chargingProcessApi.endpoints.stopChargingProcessById.initiate(id)),
+      tookEffect: () => stopTookEffect(id),
+    });
+    if (!settled) return;
+    if (settled.outcome === 'refused') {
+      showStopFailure(settled.error);
       return;
     }
     // Any accepted stop ends the offer to stop; only an empty answer says the process is ending
-    // now, so only that one brings the quick refresh back.
+    // now, so only that one brings the quick refresh back. A stop found ending after its answer
+    // was lost is ending now too, and so may be one whose outcome is not known yet.
     setStopSucceeded(true);
-    const answer = 'data' in result ? result.data : undefined;
+    if (settled.outcome === 'unknown') stopSentAt.current = sentAt;
+    const answer = settled.outcome === 'done' ? settled.data : undefined;
     if (answer === undefined || answer === null || answer === '') setPeriod(POLL_MS);
   };
 

@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { FuellingProcessStateType } from '@/core/enums/serviceEnums';
 import { translate, type TextKey } from '@/i18n/translate';
 import { log } from '@/lib/log';
 import { selectFuellingProcess, type FuellingProcess } from './fuellingSlice';
-import type { AppDispatch } from '@/state/store/appStore';
 import { simpleAlert } from '@/ui/alerts/simpleAlert';
 import { getMultiColoredSVG } from '@/ui/display/displayHelpers';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
@@ -26,9 +25,10 @@ import {
   generalStyles,
 } from '@/ui/theme/designValues';
 import type { CreditCard, FuelCard } from '@/core/records/cardTypes';
-import { fuellingProcessApi } from './fuellingProcessApi';
+import { cancelStoredFuellingProcess } from './cancelFuelling';
 import { possibleToCancelFuellingProcess } from './fuellingProcessStates';
 import { onFuellingProcessCancel } from './fuellingProcessUpdate';
+import { fuellingStartUnderWay } from './runFuellingProcess';
 
 export const PUMP_ACTIVATION_COUNTDOWN_MS = 180000;
 
@@ -130,18 +130,25 @@ export function FuellingProcessMiddleSection() {
 /** The cancel button with its confirmation, while the pump may still be released. */
 export function FuellingProcessBottomSection() {
   const { t } = useTranslation();
-  const dispatch = useDispatch<AppDispatch>();
   const process = useSelector(selectFuellingProcess);
   const [confirming, setConfirming] = useState(false);
   if (!possibleToCancelFuellingProcess(process)) return null;
 
   const cancelFuellingProcess = async (stored: FuellingProcess | undefined) => {
     try {
-      const result = await dispatch(
-        fuellingProcessApi.endpoints.cancelFuellingProcessByID.initiate(stored?.id ?? null),
-      );
-      // A refused cancel has its banner from the endpoint; the pop-up stays to try again.
-      if (!('error' in result)) onFuellingProcessCancel();
+      if (!stored) return;
+      const hasId = stored.id !== undefined && stored.id !== null && stored.id !== '';
+      if (!hasId && fuellingStartUnderWay(stored)) {
+        // The start has not been answered yet: a cancel now could reach the back end before the
+        // start does and find nothing. The customer goes home at once, and the start's answer
+        // cancels whatever it made.
+        onFuellingProcessCancel();
+        return;
+      }
+      // A refused cancel has its banner; the pop-up stays to try again. One whose outcome is not
+      // known yet is left to the poll, which shows what became of the process.
+      const outcome = await cancelStoredFuellingProcess(stored);
+      if (outcome === 'unknown') setConfirming(false);
     } catch (error) {
       log.error(error);
       simpleAlert(translate('cancelFuellingFailed'));

@@ -7,11 +7,14 @@ import {
   untilAnswered,
   withSimulatorApp,
 } from '../../../test/charging/simulatorApp';
+import { handleForegroundNotification } from '@/app/push/handleForegroundNotification';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { CardType } from '@/core/records/cardTypes';
 import { readStation } from '@/core/records/stationRecordReaders';
 import { allPumps } from '../../../simulator/data/fuellingPumps';
 import { FUELLING_POLL_MS } from './FuellingScreen';
+import { fetchFuellingProcess } from './fuellingProcessApi';
+import { handleReduxFuellingProcessUpdate } from './fuellingProcessUpdate';
 
 const DEVICE_ID = 'device-44';
 const session = withSimulatorApp();
@@ -338,6 +341,44 @@ describe('a fuelling start whose answer is lost', () => {
     expect(screen.getByTestId('fuelling-progress-view')).toBeTruthy();
   });
 
+  it('gives the start up when the latest process is the one followed before at the same pump', async () => {
+    // Given a fuelling at the pump that the app followed to its end
+    await openFuelling();
+    await waitFor(() => expect(screen.getByTestId('payment-instruments-current')).toBeTruthy());
+    await fireEvent.press(screen.getByTestId('start-fuelling-button-right'));
+    await waitFor(() => expect(stored()?.id).toBeDefined());
+    const before = stored()!.id!;
+    await moveFuellingClock(90000);
+    await act(async () => {
+      const done = await fetchFuellingProcess(app().store.dispatch, before);
+      handleReduxFuellingProcessUpdate(done.data);
+    });
+    await waitFor(() => expect(routeName()).toBe('ThankYou'));
+
+    // When the next start at that pump never reaches the back end
+    await act(async () => {
+      NavigationService.resetAndNavigate('FuellingStack', 'Fuelling', {
+        fuellingProcess: newProcess(),
+      });
+    });
+    await waitFor(() => expect(screen.getByTestId('payment-instruments-current')).toBeTruthy());
+    fakeClockWithRealSockets();
+    sim().clearRequests();
+    sim().injectFault({ path: '/api/fuelling/start', method: 'POST', kind: 'drop', times: 1 });
+    await fireEvent.press(screen.getByTestId('start-fuelling-button-right'));
+    await untilAnswered(startFailed, 'the start failed');
+    await advanceTimers(FUELLING_POLL_MS);
+
+    // Then the look-up's answer, the fuelling before, is not taken for it
+    await untilAnswered(() => stored() === undefined, 'the process given up');
+    await untilAnswered(() => routeName() === 'DashBoard', 'the home tabs');
+    expect(shows().map((request) => request.path)).toEqual(['/api/fuelling_process/show']);
+    expect(visibleBanners()).toEqual([
+      { kind: 'error', label: expect.stringContaining('Data fetching error') },
+    ]);
+    expect(await processesOnBackEnd()).toHaveLength(1);
+  });
+
   it('gives up a process stored without an id when the latest one is at another pump', async () => {
     // Given an earlier fuelling of the account at another pump, finished
     await session.open({ device: { deviceId: DEVICE_ID } });
@@ -351,5 +392,148 @@ describe('a fuelling start whose answer is lost', () => {
     expect(shows().map((request) => request.path)).toEqual(['/api/fuelling_process/show']);
     await waitFor(() => expect(routeName()).toBe('DashBoard'));
     expect(sim().requests({ path: /^\/api\/transaction/ })).toHaveLength(0);
+  });
+});
+
+describe('cancelling a fuelling', () => {
+  const cancels = () => sim().requests({ path: /^\/api\/fuelling_process\/cancel/ });
+  const statesOnBackEnd = async () =>
+    ((await processesOnBackEnd()) as unknown as { current_state: string }[]).map(
+      (made) => made.current_state,
+    );
+
+  /** Waits on real timers for something the back end or the app does in its own time. */
+  async function eventually(check: () => Promise<boolean> | boolean, what: string) {
+    for (let turn = 0; turn < 80; turn += 1) {
+      if (await check()) return;
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      });
+    }
+    throw new Error(`never came true: ${what}`);
+  }
+
+  async function startFuelling() {
+    await openFuelling();
+    await waitFor(() => expect(screen.getByTestId('payment-instruments-current')).toBeTruthy());
+    await fireEvent.press(screen.getByTestId('start-fuelling-button-right'));
+  }
+
+  async function confirmCancel() {
+    await fireEvent.press(await screen.findByTestId('fuelling-cancel'));
+    await fireEvent.press(await screen.findByTestId('fuelling-cancel-confirm-right'));
+  }
+
+  it('goes home at once for a cancel confirmed while the start waits, and cancels what the start then makes', async () => {
+    // Given a start that reaches the back end only after the customer has confirmed the cancel
+    await openFuelling();
+    await waitFor(() => expect(screen.getByTestId('payment-instruments-current')).toBeTruthy());
+    sim().injectFault({ path: '/api/fuelling/start', method: 'POST', kind: 'delay', ms: 1500 });
+    await fireEvent.press(screen.getByTestId('start-fuelling-button-right'));
+    await confirmCancel();
+
+    await waitFor(() => expect(routeName()).toBe('DashBoard'));
+    expect(stored()).toBeUndefined();
+    // Then the process the late start made is cancelled on the back end, by its id
+    await eventually(
+      async () => (await statesOnBackEnd()).join() === 'fuelling_cancelled',
+      'the late process cancelled',
+    );
+    const [made] = await processesOnBackEnd();
+    expect(cancels().map((request) => request.path)).toEqual([
+      `/api/fuelling_process/cancel/${made.id}`,
+    ]);
+    expect(stored()).toBeUndefined();
+    expect(await screen.findByTestId('dashboard-greeting')).toBeTruthy();
+    expect(visibleBanners()).toEqual([]);
+  });
+
+  it('brings back a process the late start made when the back end refuses to cancel it', async () => {
+    // Given a start answered after the cancel, and a back end that fails the cancel of what it made
+    await openFuelling();
+    await waitFor(() => expect(screen.getByTestId('payment-instruments-current')).toBeTruthy());
+    sim().injectFault({ path: '/api/fuelling/start', method: 'POST', kind: 'delay', ms: 1500 });
+    await fireEvent.press(screen.getByTestId('start-fuelling-button-right'));
+    await confirmCancel();
+    await waitFor(() => expect(routeName()).toBe('DashBoard'));
+    // The back end numbers its processes from 5001 after a seed.
+    sim().injectFault({ path: '/api/fuelling_process/cancel/5001', kind: 'serverError' });
+
+    // Then the fuelling that runs is stored again and shown, with the failure, to cancel or follow
+    await eventually(() => routeName() === 'Fuelling', 'the fuelling screen again');
+    const [made] = await processesOnBackEnd();
+    expect(made.id).toBe(5001);
+    expect(stored()).toMatchObject({ id: 5001, pump: { id: 7001 } });
+    expect(await screen.findByTestId('fuelling-progress-view')).toBeTruthy();
+    expect(visibleBanners()).toEqual([
+      { kind: 'error', label: expect.stringContaining('Server error') },
+    ]);
+    expect(await statesOnBackEnd()).toEqual(['created']);
+  });
+
+  it('goes home without a banner when the answer of a cancel the back end made is lost, and sends it once', async () => {
+    await startFuelling();
+    await waitFor(() => expect(stored()?.id).toBeDefined());
+    const id = stored()!.id;
+    sim().injectFault({ path: `/api/fuelling_process/cancel/${id}`, kind: 'lostAnswer' });
+    await fireEvent.press(await screen.findByTestId('fuelling-cancel'));
+    const confirm = await screen.findByTestId('fuelling-cancel-confirm-right');
+    // A quick second tap on confirm while the first is out.
+    await fireEvent.press(confirm);
+    await fireEvent.press(confirm);
+
+    await waitFor(() => expect(routeName()).toBe('DashBoard'));
+    expect(stored()).toBeUndefined();
+    expect(visibleBanners()).toEqual([]);
+    expect(cancels()).toHaveLength(1);
+    expect(await statesOnBackEnd()).toEqual(['fuelling_cancelled']);
+  });
+
+  it("shows no banner for the customer's own cancel when its push message comes before its answer", async () => {
+    await startFuelling();
+    await waitFor(() => expect(stored()?.id).toBeDefined());
+    const id = stored()!.id;
+    sim().injectFault({ path: `/api/fuelling_process/cancel/${id}`, kind: 'slowAnswer', ms: 800 });
+    await confirmCancel();
+    await eventually(
+      async () => (await statesOnBackEnd()).join() === 'fuelling_cancelled',
+      'cancelled on the back end',
+    );
+
+    // The back end's message about the cancel, while its answer is still on the way.
+    const [cancelled] = await processesOnBackEnd();
+    await act(async () => {
+      handleForegroundNotification({
+        data: { data: JSON.stringify({ fuelling_process: cancelled }) },
+        notification: { title: 'Fuelling', body: 'Fuelling process fuelling_cancelled' },
+      });
+    });
+
+    await waitFor(() => expect(routeName()).toBe('DashBoard'));
+    await eventually(() => cancels().length === 1, 'the cancel answered');
+    expect(visibleBanners()).toEqual([]);
+  });
+
+  it('tells the failure of a cancel that never reached the back end once it is known, and lets it be sent again', async () => {
+    await startFuelling();
+    await waitFor(() => expect(stored()?.id).toBeDefined());
+    const id = stored()!.id;
+    sim().injectFault({ path: `/api/fuelling_process/cancel/${id}`, kind: 'drop', times: 1 });
+    await confirmCancel();
+
+    // The look-up finds the process running: nothing was cancelled, and now that is told.
+    await waitFor(() =>
+      expect(visibleBanners()).toEqual([
+        { kind: 'error', label: expect.stringContaining('Data fetching error') },
+      ]),
+    );
+    expect(shows().map((request) => request.path)).toEqual([`/api/fuelling_process/show/${id}`]);
+    expect(stored()).toMatchObject({ id, current_state: 'created' });
+    expect(screen.getByTestId('fuelling-cancel-pop-up')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('fuelling-cancel-confirm-right'));
+    await waitFor(() => expect(routeName()).toBe('DashBoard'));
+    expect(cancels()).toHaveLength(2);
+    expect(await statesOnBackEnd()).toEqual(['fuelling_cancelled']);
   });
 });

@@ -44,7 +44,7 @@ import {
   FuellingProcessMiddleSection,
   FuellingProcessTopSection,
 } from './FuellingProgressPanels';
-import { runFuellingProcess } from './runFuellingProcess';
+import { fuellingStartKey, runFuellingProcess } from './runFuellingProcess';
 import { StartFuelling } from './StartFuelling';
 import { VehicleDataInsert, type VehicleData } from './VehicleDataInsert';
 import { readLicensePlate, readOdometerReading } from './vehicleDataRules';
@@ -109,10 +109,11 @@ export function FuellingScreen() {
   const draftCard = draft?.creditCard ?? draft?.fuelCard;
 
   /**
-   * A stored process without an id is named by the first view of a process at its pump. The
-   * back end answering that there is none (or only one at another pump) means the start never
-   * reached the pump: the process is given up. Without that answer (no connection, a server
-   * failure) the poll asks again: the pump may be running.
+   * A stored process without an id is named by the first view of a new process at its pump. The
+   * back end answering that there is none, or only one at another pump or one followed here
+   * before (its latest, as long as the start made nothing), means the start never reached the
+   * pump: the process is given up. Without that answer (no connection, a server failure) the poll
+   * asks again: the pump may be running.
    */
   // The failure of a start whose answer was lost, told only if the back end started nothing.
   const lostStartAnswer = useRef<unknown>(undefined);
@@ -215,8 +216,7 @@ export function FuellingScreen() {
   // send the customer home while the pump runs).
   const startSent = useRef(false);
   const start = async (process: Draft, card: PaymentInstrument) => {
-    const pumpId = String(process.pump?.id);
-    const started = await runMoneyAction(`fuelling-start:${pumpId}`, async () => {
+    const started = await runMoneyAction(fuellingStartKey(process.pump?.id), async () => {
       if (startSent.current || store.getState().fuelling.fuellingProcess) return undefined;
       startSent.current = true;
       return runFuellingProcess(process, card);

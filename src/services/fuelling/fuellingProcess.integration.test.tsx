@@ -127,7 +127,14 @@ describe('following a started process', () => {
   });
 
   it('asks without an id for a process kept from before the app stopped', async () => {
-    await started();
+    // The back end made the process; the app stopped before it learnt the id.
+    const answer = await fetch(`${sim.urls.server}/api/fuelling/start`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Basic ${session.apiKey()}` },
+      body: JSON.stringify({ pump_id: 7001, credit_card_id: 101 }),
+    });
+    expect(answer.status).toBe(200);
+    sim.clearRequests();
     app.store.dispatch(setFuellingProcess({ pump: pump() }));
     const poll = await fetchFuellingProcess(app.store.dispatch, null);
     handleReduxFuellingProcessUpdate(poll.data);

@@ -135,7 +135,11 @@ export const fuellingProcessApi = perivoxApi.injectEndpoints({
         );
         if (result.error) {
           logFailure('cancelFuellingProcessByID', result.error);
-          showFlashMessageForApiErrorResponse(result.error as FailedRequest);
+          // A cancel whose answer was lost may have been carried out: the caller looks it up and
+          // tells the failure only if nothing was cancelled.
+          if (!answerMayBeLost(result.error)) {
+            showFlashMessageForApiErrorResponse(result.error as FailedRequest);
+          }
           return { error: result.error };
         }
         logSuccess('cancelFuellingProcessByID', result.data);

@@ -97,6 +97,45 @@ describe('a server view of the fuelling process', () => {
   });
 });
 
+describe('a server view while the stored process has no id, after processes followed before', () => {
+  const followed = [5001, 5002];
+  it.each<Case>([
+    [
+      'the process followed last, at the same pump, is not this start',
+      { id: 5002, pump_id: 7001, current_state: 'fuelling_completed' },
+      { pump: { id: 7001 } },
+      false,
+    ],
+    [
+      'an older followed process is not this start either',
+      { id: 5001, current_state: 'created' },
+      { pump: { id: 7001 } },
+      false,
+    ],
+    [
+      'a process not followed before is taken',
+      { id: 5003, pump_id: 7001, current_state: 'created' },
+      { pump: { id: 7001 } },
+      true,
+    ],
+    [
+      'a followed id of another type is another process',
+      { id: '5002', pump_id: 7001, current_state: 'created' },
+      { pump: { id: 7001 } },
+      true,
+    ],
+  ])('%s', (_case, incoming, stored, allowed) => {
+    expect(storeFuellingProcessUpdateAllowed(incoming, stored, followed)).toBe(allowed);
+  });
+
+  it('keeps following its own process by id once it has one', () => {
+    const own = { id: 5002, current_state: 'created' };
+    expect(
+      storeFuellingProcessUpdateAllowed({ ...own, current_state: 'pump_activated' }, own, followed),
+    ).toBe(true);
+  });
+});
+
 describe('a server view read at the boundary', () => {
   afterEach(() => jest.restoreAllMocks());
 

@@ -1,7 +1,12 @@
 import { log } from '@/lib/log';
 import { MessageTypes } from '@/ui/banners/messageTypes';
 import { showThemeFlashMessage } from '@/ui/banners/showThemeFlashMessage';
-import { addToFuellingProcess, setFuellingProcess, type FuellingProcess } from './fuellingSlice';
+import {
+  addToFuellingProcess,
+  selectFollowedFuellingProcessIds,
+  setFuellingProcess,
+  type FuellingProcess,
+} from './fuellingSlice';
 import { store } from '@/state/store/appStore';
 import { translate } from '@/i18n/translate';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -30,13 +35,17 @@ function samePump(incoming: FuellingProcess, stored: FuellingProcess): boolean {
 export function storeFuellingProcessUpdateAllowed(
   incoming: FuellingProcess | null | undefined,
   stored: FuellingProcess | null | undefined,
+  followedIds: readonly unknown[] = [],
 ): boolean {
   if (!incoming || !stored) return false;
   // A finished process is final: a late "created" must not revive it, and its result stands.
   if (fuellingProcessIsFinished(stored)) return false;
   // A process kept from before the app was stopped, or whose start answer was lost, lacks its id:
-  // the first view of a process at its pump names it.
-  if (stored.id === undefined || stored.id === null) return samePump(incoming, stored);
+  // the first view of a new process at its pump names it. The back end's latest process is the
+  // one before while the start has made nothing, and that one was followed here already.
+  if (stored.id === undefined || stored.id === null) {
+    return !followedIds.includes(incoming.id) && samePump(incoming, stored);
+  }
   if (incoming.id !== stored.id) return false;
   if (fuellingProcessIsFinished(incoming)) return true;
   return fuellingStatePosition(incoming) > fuellingStatePosition(stored);
@@ -45,12 +54,15 @@ export function storeFuellingProcessUpdateAllowed(
 /** Applies a server view of the stored fuelling process when it moves it forward. */
 export function handleStoreFuellingProcessUpdate(update: FuellingProcess | null | undefined) {
   try {
-    const stored = store.getState().fuelling.fuellingProcess;
-    if (!update || !storeFuellingProcessUpdateAllowed(update, stored)) return;
+    const state = store.getState();
+    const stored = state.fuelling.fuellingProcess;
+    const followed = selectFollowedFuellingProcessIds(state);
+    if (!update || !storeFuellingProcessUpdateAllowed(update, stored, followed)) return;
     const bannerTitle =
       typeof update.cancel_message === 'string' && update.cancel_message !== ''
         ? update.cancel_message
-        : fuellingCancelled(update)
+        : // The customer's own cancel is told by going home; its push may come before its answer.
+          fuellingCancelled(update) && stored?.cancelRequestedAt === undefined
           ? translate('fuellingCancelled')
           : undefined;
     if (bannerTitle) showThemeFlashMessage({ title: bannerTitle, type: MessageTypes.ERROR });

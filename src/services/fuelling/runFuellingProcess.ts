@@ -4,7 +4,8 @@ import { AppSection } from '@/core/enums/appEnums';
 import { log } from '@/lib/log';
 import { rememberPurchaseCards } from '@/payments/flow/finishPurchase';
 import { answerMayBeLost } from '@/payments/flow/lostAnswer';
-import { addToFuellingProcess, setFuellingProcess } from './fuellingSlice';
+import { isMoneyActionRunning } from '@/payments/flow/moneyAction';
+import { addToFuellingProcess, setFuellingProcess, type FuellingProcess } from './fuellingSlice';
 import { store } from '@/state/store/appStore';
 import {
   buildStartFuellingBody,
@@ -12,6 +13,7 @@ import {
   type FuellingProcessDraft,
   type FuellingProcessId,
 } from './fuellingProcessApi';
+import { cancelAbandonedStart } from './cancelFuelling';
 import { onFuellingProcessCancel } from './fuellingProcessUpdate';
 
 /**
@@ -20,10 +22,26 @@ import { onFuellingProcessCancel } from './fuellingProcessUpdate';
  */
 export type StartedFuelling = { poll: FuellingProcessId } | { poll: null; lostAnswer: unknown };
 
+/** One start at a pump at a time; the money guard's key. */
+export const fuellingStartKey = (pumpId: unknown) => `fuelling-start:${String(pumpId)}`;
+
+/** Whether the start of this stored process is still waiting for the back end's answer. */
+export const fuellingStartUnderWay = (process: FuellingProcess) =>
+  isMoneyActionRunning(fuellingStartKey((process.pump as { id?: unknown } | undefined)?.id));
+
+/** Every start stamps its process, so an answer tells its own process from a later one. */
+let lastStamp = 0;
+const startStamp = () => {
+  lastStamp = Math.max(Date.now(), lastStamp + 1);
+  return lastStamp;
+};
+
 /**
  * Stores the process and asks the back end to start it. The process is stored before the request
- * so that the progress view shows at once and a restart comes back to it. Resolves to what to
- * poll, or undefined when nothing was started.
+ * so that the progress view shows at once and a restart comes back to it. The answer applies only
+ * to that process, while it is stored: one the customer cancelled meanwhile is cancelled on the
+ * back end as soon as it is known. Resolves to what to poll, or undefined when nothing was started
+ * for the stored process.
  */
 export async function runFuellingProcess(
   process: FuellingProcessDraft,
@@ -32,19 +50,31 @@ export async function runFuellingProcess(
   const pumpId = process.pump?.id;
   if (pumpId === undefined || pumpId === null || pumpId === '') return undefined;
   try {
-    store.dispatch(setFuellingProcess(getDeepCopy(process)));
+    const startRequestedAt = startStamp();
+    const sent: FuellingProcess = { ...getDeepCopy(process), startRequestedAt };
+    store.dispatch(setFuellingProcess(sent));
+    const stillStored = () =>
+      store.getState().fuelling.fuellingProcess?.startRequestedAt === startRequestedAt;
     const result = await store.dispatch(
       fuellingProcessApi.endpoints.startFuellingProcess.initiate(buildStartFuellingBody(process)),
     );
     if ('error' in result) {
-      // The back end may have started the pump before the connection broke: the stored process
-      // stays, without an id, until the back end's latest process says whether it did.
-      if (answerMayBeLost(result.error)) return { poll: null, lostAnswer: result.error };
-      // The endpoint has shown the banner already.
-      onFuellingProcessCancel();
+      if (answerMayBeLost(result.error)) {
+        // The back end may have started the pump before the connection broke: the stored process
+        // stays, without an id, until the back end's latest process says whether it did.
+        if (stillStored()) return { poll: null, lostAnswer: result.error };
+        await cancelAbandonedStart(sent);
+        return undefined;
+      }
+      // The endpoint has shown the banner already. A process stored since is not this one's.
+      if (stillStored()) onFuellingProcessCancel();
       return undefined;
     }
     const { id } = result.data;
+    if (!stillStored()) {
+      await cancelAbandonedStart({ ...sent, id });
+      return undefined;
+    }
     // Only the id: the state comes from the first poll or push, through the forward-only guard,
     // which then matches every later view against this process and no other.
     store.dispatch(addToFuellingProcess({ id }));
