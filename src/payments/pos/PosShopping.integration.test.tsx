@@ -193,7 +193,7 @@ describe('registering only a discount card', () => {
 
     // The customer pays at the till; the screen then offers only the finish button.
     sim().tillCarts.advance({ id: stored()!.id });
-    expect(await screen.findByTestId('pos-finish-right', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByTestId('pos-finish-right')).toBeTruthy();
     expect(screen.getByTestId('pos-description')).toHaveTextContent(/completed at the checkout/);
   });
 
