@@ -34,6 +34,7 @@ import { getCurrencySymbol } from '@/core/helpers/currency';
 import {
   findLocationFilters,
   getGasProductRowAmountAndQuantityInShoppingCart,
+  isAvailableNearby,
 } from './gasProductCardValues';
 
 interface ProductProps {
@@ -293,8 +294,12 @@ export function GasProductBottomButtonsSection(props: ShopProductProps) {
   const cartHasRows = (gasShoppingCart?.product_rows?.length ?? 0) > 0;
   const { gasProduct } = props;
   if (gasProduct.freequantity <= 0) {
-    const elsewhere = !!gasProduct.availability_in_close_locations;
-    return <GasProductFindButton gasProduct={gasProduct} disabled={cartHasRows || !elsewhere} />;
+    return (
+      <GasProductFindButton
+        gasProduct={gasProduct}
+        disabled={cartHasRows || !isAvailableNearby(gasProduct)}
+      />
+    );
   }
   if (cartHasRows) return <GasProductQuantityModificationInShoppingCart gasProduct={gasProduct} />;
   return <GasProductButtonsGroup {...props} />;
