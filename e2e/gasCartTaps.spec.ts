@@ -72,6 +72,25 @@ test.describe('quick double taps in the gas shop', () => {
     await checkScreen(page, testInfo, 'gas-shop-after-double-minus');
   });
 
+  test('a double tap on the returned cylinder of an exchange makes one exchange cart', async ({
+    page,
+    sim,
+  }, testInfo) => {
+    await openGrillGasShop(page, sim);
+    await page.getByTestId(`gas-exchange-${GRILL_11}`).click();
+    await page.getByTestId('gas-exchange-no-code').click();
+    await page.getByText('A different Velmora cylinder').click();
+    await pressTwiceInOneFrame(page, `gas-exchange-returned-${GRILL_5}`);
+    await expect(page.getByText('Returnable product')).toBeVisible();
+    await page.waitForTimeout(1000);
+    expect(sim.requests({ method: 'GET', path: /\/shopping_cart\/create/ })).toHaveLength(1);
+    const add = sim.requests({ path: /\/add_new_product$/ });
+    expect(add.map((request) => request.query.returnable_product_batch_id)).toEqual([
+      String(GRILL_5),
+    ]);
+    await checkScreen(page, testInfo, 'gas-exchange-cart-after-double-tap');
+  });
+
   for (const [control, left] of [
     ['minus', { [GRILL_11]: 1, [GRILL_5]: 1 }],
     ['trash', { [GRILL_5]: 1 }],
