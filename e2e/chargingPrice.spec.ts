@@ -87,6 +87,27 @@ test.describe('the price of a charge', () => {
     await expect(page.getByTestId('row-price')).toContainText(companyCardRate(sim));
   });
 
+  test('the map sheet prices its connectors for the card the screen chooses', async ({
+    page,
+    sim,
+  }, testInfo) => {
+    test.setTimeout(180_000);
+    await signInAfterFuellingWithCompanyCard(page, sim);
+    const sample = sim.data.locations[0];
+    await page.getByRole('tab', { name: /Locations/ }).click();
+    await expect(page.getByTestId('map-filter-bar')).toBeVisible({ timeout: 15000 });
+    await page.getByTestId('map-search-button').click();
+    await page.getByTestId('location-search-input').fill(String(sample.station?.address));
+    await page.getByTestId('location-search-result').first().getByText(String(sample.name)).click();
+    const row = page.getByTestId('map-sheet-panel').getByTestId('connector-row').first();
+    await expect(row).toContainText(`${companyCardRate(sim)}  €/kWh`, { timeout: 15000 });
+    await checkScreen(page, testInfo, 'map-sheet-company-card');
+
+    await row.click();
+    await expect(page.getByTestId('start-charging-button')).toBeVisible({ timeout: 15000 });
+    await expect(page.getByTestId('row-price')).toContainText(companyCardRate(sim));
+  });
+
   test('a late price answer for a card chosen before never replaces the price of the card chosen', async ({
     page,
     sim,
