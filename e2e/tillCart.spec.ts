@@ -1,51 +1,16 @@
-import type { Page } from '@playwright/test';
-
-import { QR_HASHES } from '../simulator/data/scenarios';
-import type { Simulator } from '../simulator/server';
 import { SAMPLE_POSITION } from '../simulator/data/regionLocations';
 import { expect, test } from './fixtures';
-import { scanCode } from './codeScanner';
-import { openQrScreen } from './qrScanner';
 import { cutLabels } from './cutLabels';
 import { checkScreen } from './screenCheck';
-import { savedSlice, signIn } from './signIn';
-
-/** The till's side of the cart: moves it as the till would. */
-async function moveTillCart(serverUrl: string, to?: string) {
-  const answer = await fetch(`${serverUrl}/__control/till-carts/advance`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(to ? { to } : {}),
-  });
-  expect(answer.ok).toBe(true);
-}
-
-/** Signed in, from the dashboard's scanner to the cart that the till's code shows. */
-async function openTillCartByCode(page: Page, sim: Simulator) {
-  sim.seed('default', { language: 'en' });
-  await signIn(page, sim.urls.server);
-  await openQrScreen(page, true);
-  expect(await scanCode(page, QR_HASHES.posShoppingCart)).toBe(true);
-  await expect(page.getByTestId('pos-shopping')).toBeVisible();
-}
-
-/** Two presses of the pay button before the page can draw again, as a quick double tap does. */
-async function pressPayTwiceInOneFrame(page: Page) {
-  await page.evaluate(() => {
-    const button = globalThis.document.querySelector<HTMLElement>(
-      '[data-testid="pos-pay"] [data-testid="pos-pay-right"], [data-testid="pos-pay-right"]',
-    );
-    if (!button) throw new Error('no pay button');
-    button.click();
-    button.click();
-  });
-}
-
-const CHOICES = /^\/api\/pos_shopping_cart\/app\/set_chosen_cards\//;
-const CONFIRMS = /^\/api\/pos_shopping_cart\/app\/confirm\//;
-
-// The screen follows the cart every second.
-const A_FEW_REFRESHES = { timeout: 8000 };
+import { savedSlice } from './signIn';
+import {
+  A_FEW_REFRESHES,
+  CHOICES,
+  CONFIRMS,
+  moveTillCart,
+  openTillCartByCode,
+  pressPayTwiceInOneFrame,
+} from './tillCart';
 
 test.describe('paying a till cart', () => {
   test.use({ permissions: ['geolocation'], geolocation: SAMPLE_POSITION });

@@ -105,6 +105,7 @@ export function registerGasRoutes(api: FastifyInstance, state: SimulatorState): 
           freequantity,
           ...pricesFor(product, withCard),
           availability_in_close_locations: [],
+          ...state.gas.offer(shop.id, product.batch_id),
         }),
       );
     }

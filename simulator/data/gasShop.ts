@@ -129,12 +129,19 @@ function row(
   };
 }
 
+/** What the catalogue says of a cylinder at a shop, over the scenario's own numbers. */
+export interface ShopOffer {
+  freequantity?: number;
+  availability_in_close_locations?: unknown;
+}
+
 export class GasShop {
   readonly clock = new TestClock();
   readonly reserveMinutes = Number(RESERVE_TIME_MINUTES);
   private carts = new Map<string, GasCart>();
   private transactions = new Map<number, GasTransaction>();
   private returned = new Map(Object.entries(RETURNED_CYLINDER_BARCODES));
+  private offers = new Map<string, ShopOffer>();
   private nextCart = 1;
   private nextTransaction = 1;
   private pins: Random;
@@ -153,6 +160,18 @@ export class GasShop {
 
   returnedCylinder(barcode: string): ReturnedCylinder | undefined {
     return this.returned.get(barcode);
+  }
+
+  /**
+   * Changes what the catalogue says of one cylinder at one shop: its stock, and what it says of
+   * the cylinder at locations near by (sent as given, e.g. true or a list).
+   */
+  setOffer(shopId: number, batchId: number, offer: ShopOffer): void {
+    this.offers.set(`${shopId}:${batchId}`, { ...this.offer(shopId, batchId), ...offer });
+  }
+
+  offer(shopId: number, batchId: number): ShopOffer | undefined {
+    return this.offers.get(`${shopId}:${batchId}`);
   }
 
   create(shop: Shop, username: string, serviceType: GasServiceType): GasCart {

@@ -117,6 +117,20 @@ export async function waitWhileCartBusy(): Promise<GasShoppingCart | undefined> 
   return cart;
 }
 
+const CART_EDIT_KEY = 'gas-cart-edit';
+
+/**
+ * Runs the customer's edit of the gas cart (Buy, minus, plus, trash), or ignores it while the
+ * stored cart is busy or another edit is under way. The rows an edit acts on are numbered by the
+ * server, which renumbers them after each deletion: a second tap sent with the first one's
+ * numbers would remove a product the customer never touched, and a second Buy would make a
+ * second server cart.
+ */
+export async function editGasCart(edit: () => Promise<unknown>): Promise<void> {
+  if (getReduxShoppingCart()?.api_request_in_progress) return;
+  await runMoneyAction(CART_EDIT_KEY, edit);
+}
+
 export interface InitiateShoppingCartArg {
   shop: Shop;
   shoppingCartType?: string;

@@ -254,7 +254,9 @@ describe('changing a buy cart from the cart panel', () => {
     const products = await buyCartWith([428]);
     const stock = products.find((product) => product.batch_id === 428)!.freequantity;
     for (let unit = 1; unit < stock; unit += 1) {
+      // Each press once the one before has shown: a press while an edit runs is ignored.
       await fireEvent.press(screen.getByTestId('gas-cart-plus-428'));
+      await waitFor(() => expect(quantity(428)).toHaveTextContent(String(unit + 1)));
       await settled();
     }
     await waitFor(() => expect(quantity(428)).toHaveTextContent(String(stock)));

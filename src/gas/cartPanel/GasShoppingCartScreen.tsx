@@ -10,6 +10,7 @@ import {
   addNewProductRow,
   deleteAllShoppingCartRowsByProductIdentifier,
   deleteShoppingCartRowByProductIdentifier,
+  editGasCart,
 } from '@/gas/cart/shoppingCartOperations';
 import { selectGasShoppingCart, type GasShoppingCart } from '@/gas/cart/shoppingCartSlice';
 import type { LocationGasProduct } from '@/gas/catalogue/gasCatalogueTypes';
@@ -94,8 +95,9 @@ function ProductQuantityReductionButton({ gasShoppingCart, shoppingCartProductRo
       disabled={atBound || !!gasShoppingCart.api_request_in_progress}
       useDifferentStyleForDisabledButton={atBound}
       onPress={() => {
-        if (shoppingCartProductRow.batch_id === undefined) return;
-        void deleteShoppingCartRowByProductIdentifier(shoppingCartProductRow.batch_id);
+        const batchId = shoppingCartProductRow.batch_id;
+        if (batchId === undefined) return;
+        void editGasCart(() => deleteShoppingCartRowByProductIdentifier(batchId));
       }}
       accessibilityLabel={a11yLabels.oneLess()}
       testID={`gas-cart-minus-${shoppingCartProductRow.batch_id}`}
@@ -118,7 +120,7 @@ function ProductQuantityIncreaseButton({ gasShoppingCart, shoppingCartProductRow
         const { shop, shopping_cart_id: shoppingCartId } = gasShoppingCart;
         const batchId = shoppingCartProductRow.batch_id;
         if (!shop || !shoppingCartId || batchId === undefined) return;
-        void addNewProductRow({ shopId: shop.id, shoppingCartId, batchId });
+        void editGasCart(() => addNewProductRow({ shopId: shop.id, shoppingCartId, batchId }));
       }}
       accessibilityLabel={a11yLabels.oneMore()}
       testID={`gas-cart-plus-${shoppingCartProductRow.batch_id}`}
@@ -140,7 +142,8 @@ function ProductDeleteButton({
       disabled={disabled}
       useDifferentStyleForDisabledButton={false}
       onPress={() => {
-        if (batchId !== undefined) void deleteAllShoppingCartRowsByProductIdentifier(batchId);
+        if (batchId === undefined) return;
+        void editGasCart(() => deleteAllShoppingCartRowsByProductIdentifier(batchId));
       }}
       accessibilityLabel={a11yLabels.delete()}
       testID={`gas-cart-trash-${batchId}`}

@@ -48,6 +48,24 @@ describe('the gas catalogue as it arrives', () => {
     expect(parseReserveTimeMinutes(value)).toBe(minutes);
   });
 
+  it.each([
+    ['a yes', true, true],
+    ['a no', false, false],
+    ['a list of locations', [{ location_id: 'SIM-LOC-0002' }], [{ location_id: 'SIM-LOC-0002' }]],
+    ['an empty list', [], []],
+    ['a text', 'yes', undefined],
+    ['null', null, undefined],
+  ])('keeps what the row says of locations near by: %s', (_case, nearby, kept) => {
+    const row = readGasShoppingData(
+      answer({
+        locationProducts: {
+          'SIM-LOC-0001': [{ ...locationRow(), availability_in_close_locations: nearby }],
+        },
+      }),
+    ).locationProducts!['SIM-LOC-0001'][0];
+    expect(row.availability_in_close_locations).toEqual(kept);
+  });
+
   it('gives every location row its description, the foreign batch and the reservation time', () => {
     const row = readGasShoppingData(answer()).locationProducts!['SIM-LOC-0001'][0];
     expect(row).toEqual({

@@ -93,7 +93,9 @@ const LOCATION_ROW: RecordRules = {
   package_discount_price: readDecimal,
   product_price: readDecimal,
   product_discount_price: readDecimal,
-  availability_in_close_locations: (list) => (Array.isArray(list) ? list : undefined),
+  // The back end says it either way: a yes or no, or the locations that have it.
+  availability_in_close_locations: (value) =>
+    Array.isArray(value) || typeof value === 'boolean' ? value : undefined,
 };
 
 function readLocationRow(value: unknown): LocationGasProduct | undefined {
@@ -110,7 +112,9 @@ function readLocationRow(value: unknown): LocationGasProduct | undefined {
     package_discount_price: record.package_discount_price ?? 0,
     product_price: record.product_price ?? 0,
     product_discount_price: record.product_discount_price ?? 0,
-    ...(closeBy ? { availability_in_close_locations: closeBy } : {}),
+    ...(closeBy !== undefined && closeBy !== null
+      ? { availability_in_close_locations: closeBy }
+      : {}),
   };
 }
 

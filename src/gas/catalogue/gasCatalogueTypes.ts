@@ -39,7 +39,8 @@ export interface LocationGasProduct extends Partial<Omit<GasProductDetails, 'pro
   product_price: number;
   /** The cylinder after discounts; buying costs this plus `package_discount_price`. */
   product_discount_price: number;
-  availability_in_close_locations?: unknown[];
+  /** Whether locations near by have it: a yes or no, or the list of those locations. */
+  availability_in_close_locations?: boolean | unknown[];
   foreign_product_batch_id?: number;
   reserve_time_minutes?: number;
 }

@@ -23,6 +23,7 @@ import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { ColumnGapS3 } from '@/ui/layout/LayoutPrimitives';
 import { Text } from '@/ui/text/Text';
 import { Common, Spacing, Theme } from '@/ui/theme/designValues';
+import { editGasCart } from '@/gas/cart/shoppingCartOperations';
 import { addExchangeableSelectionsToCart } from './addExchangeableSelectionsToCart';
 import { ExchangeProductRow } from './ExchangeProductRow';
 import { getExchangeableProducts } from './getExchangeableProducts';
@@ -76,12 +77,14 @@ export function ExchangeableProductsList({
           accessibilityRole="button"
           onPress={() => {
             own.current?.hide();
-            void addExchangeableSelectionsToCart({
-              shop,
-              gasProduct,
-              gasProducts,
-              exchangeableProductBatchId: product.batch_id,
-            });
+            void editGasCart(() =>
+              addExchangeableSelectionsToCart({
+                shop,
+                gasProduct,
+                gasProducts,
+                exchangeableProductBatchId: product.batch_id,
+              }),
+            );
           }}
           testID={`gas-exchange-returned-${product.batch_id}`}
         >

@@ -9,6 +9,7 @@ import { PrimaryButton } from '@/ui/buttons/VelmoraButton';
 import type { FullScreenModalHandle } from '@/ui/headers/FullScreenModal';
 import { ColumnGapS3 } from '@/ui/layout/LayoutPrimitives';
 import { Text } from '@/ui/text/Text';
+import { editGasCart } from '@/gas/cart/shoppingCartOperations';
 import { addExchangeableSelectionsToCart } from './addExchangeableSelectionsToCart';
 import { exchangeDialogStyles as styles } from './ExchangeableGasProductSelectionModal';
 
@@ -32,12 +33,14 @@ function Step2({
   useTranslation();
   const exchangeFor = (exchangeableProductBatchId: number | undefined) => {
     own.current?.hide();
-    void addExchangeableSelectionsToCart({
-      shop,
-      gasProduct,
-      gasProducts,
-      exchangeableProductBatchId,
-    });
+    void editGasCart(() =>
+      addExchangeableSelectionsToCart({
+        shop,
+        gasProduct,
+        gasProducts,
+        exchangeableProductBatchId,
+      }),
+    );
   };
   return (
     <VelmoraModal

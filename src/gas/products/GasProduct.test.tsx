@@ -87,6 +87,9 @@ describe('the bottom of a product card', () => {
   it.each([
     ['no stock, empty cart, none near', 0, false, undefined, 'find inactive'],
     ['no stock, empty cart, some near', 0, false, [{}], 'find active'],
+    ['no stock, empty cart, near by says yes', 0, false, true, 'find active'],
+    ['no stock, empty cart, near by says no', 0, false, false, 'find inactive'],
+    ['no stock, empty cart, an empty list near by', 0, false, [], 'find inactive'],
     ['no stock, a cart with rows', 0, true, [{}], 'find inactive'],
     ['stock, empty cart', 3, false, undefined, 'buy'],
     ['stock, a cart with rows of another product', 3, true, undefined, 'quantity'],

@@ -11,6 +11,7 @@ import type { LocationGasProduct } from '@/gas/catalogue/gasCatalogueTypes';
 import {
   addNewProductRow,
   deleteShoppingCartRowByProductIdentifier,
+  editGasCart,
   getReduxShoppingCart,
   initiateShoppingCart,
   updateGasShoppingCartType,
@@ -33,6 +34,7 @@ import { getCurrencySymbol } from '@/core/helpers/currency';
 import {
   findLocationFilters,
   getGasProductRowAmountAndQuantityInShoppingCart,
+  isAvailableNearby,
 } from './gasProductCardValues';
 
 interface ProductProps {
@@ -63,14 +65,12 @@ export function GasProductFindButton({
   );
 }
 
-/** Each step waits for the one before; a failed step has shown its own banner and ends the press. */
-async function buy(
-  shop: Shop,
-  gasProduct: LocationGasProduct,
-  gasProducts: LocationGasProduct[],
-  drawnWith?: GasShoppingCart,
-) {
-  if (!drawnWith?.shopping_cart_id) {
+/**
+ * Each step waits for the one before; a failed step has shown its own banner and ends the press.
+ * The cart is the stored one at the press, not the one the card was last drawn with.
+ */
+async function buy(shop: Shop, gasProduct: LocationGasProduct, gasProducts: LocationGasProduct[]) {
+  if (!getReduxShoppingCart(AppSection.GAS)?.shopping_cart_id) {
     const created = await initiateShoppingCart({
       shop,
       shoppingCartServiceType: GasShoppingCartServiceTypes.BUY,
@@ -96,16 +96,15 @@ function BuyButton({
   shop,
   gasProduct,
   gasProducts,
-  gasShoppingCart,
   inactive,
-}: ShopProductProps & { gasShoppingCart: GasShoppingCart | undefined; inactive: boolean }) {
+}: ShopProductProps & { inactive: boolean }) {
   return (
     <VelmoraButton
       buttonText={translate('buy')}
       disabled={inactive}
       useDifferentStyleForDisabledButton={false}
       touchableElementAdditionalStyle={styles.half}
-      onPress={() => void buy(shop, gasProduct, gasProducts, gasShoppingCart)}
+      onPress={() => void editGasCart(() => buy(shop, gasProduct, gasProducts))}
       testID={`gas-buy-${gasProduct.batch_id}`}
     />
   );
@@ -151,7 +150,6 @@ export function GasProductButtonsGroup({ shop, gasProduct, gasProducts }: ShopPr
         shop={shop}
         gasProduct={gasProduct}
         gasProducts={gasProducts}
-        gasShoppingCart={gasShoppingCart}
         inactive={inactive}
       />
       {phoneOnly ? null : (
@@ -241,7 +239,9 @@ function ProductQuantityReductionButton({
       iconLeft={Theme.iconName.MINUS}
       disabled={atBound || !!gasShoppingCart.api_request_in_progress}
       useDifferentStyleForDisabledButton={atBound}
-      onPress={() => void deleteShoppingCartRowByProductIdentifier(gasProduct.batch_id)}
+      onPress={() =>
+        void editGasCart(() => deleteShoppingCartRowByProductIdentifier(gasProduct.batch_id))
+      }
       accessibilityLabel={a11yLabels.oneLess()}
       testID={`gas-minus-${gasProduct.batch_id}`}
     />
@@ -262,7 +262,9 @@ function ProductQuantityIncreaseButton({
       onPress={() => {
         const { shop, shopping_cart_id: shoppingCartId } = gasShoppingCart;
         if (!shop || !shoppingCartId) return;
-        void addNewProductRow({ shopId: shop.id, shoppingCartId, batchId: gasProduct.batch_id });
+        void editGasCart(() =>
+          addNewProductRow({ shopId: shop.id, shoppingCartId, batchId: gasProduct.batch_id }),
+        );
       }}
       accessibilityLabel={a11yLabels.oneMore()}
       testID={`gas-plus-${gasProduct.batch_id}`}
@@ -292,8 +294,12 @@ export function GasProductBottomButtonsSection(props: ShopProductProps) {
   const cartHasRows = (gasShoppingCart?.product_rows?.length ?? 0) > 0;
   const { gasProduct } = props;
   if (gasProduct.freequantity <= 0) {
-    const elsewhere = !!gasProduct.availability_in_close_locations;
-    return <GasProductFindButton gasProduct={gasProduct} disabled={cartHasRows || !elsewhere} />;
+    return (
+      <GasProductFindButton
+        gasProduct={gasProduct}
+        disabled={cartHasRows || !isAvailableNearby(gasProduct)}
+      />
+    );
   }
   if (cartHasRows) return <GasProductQuantityModificationInShoppingCart gasProduct={gasProduct} />;
   return <GasProductButtonsGroup {...props} />;

@@ -66,6 +66,14 @@ export interface GasMapFilterStep {
 }
 
 /** The map filter that shows the locations offering this product. */
+/** Whether the catalogue says locations near by have the product: yes, or a list naming some. */
+export function isAvailableNearby(
+  product: Pick<LocationGasProduct, 'availability_in_close_locations'>,
+) {
+  const nearby = product.availability_in_close_locations;
+  return nearby === true || (Array.isArray(nearby) && nearby.length > 0);
+}
+
 export function findLocationFilters(product: CardProduct): GasMapFilterStep[] {
   return [
     { filter_type: MapFilterType.GAS },

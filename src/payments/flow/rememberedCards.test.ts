@@ -5,7 +5,6 @@ import type { StoreState } from '@/state/store/storeState';
 import {
   rememberedCardsFor,
   rememberedCardsPayload,
-  sectionOwnCards,
   type PurchaseSection,
 } from './rememberedCards';
 
@@ -117,12 +116,5 @@ describe('the cards a payment screen starts with', () => {
   ])('%s: the section own cards, else the general ones', (section, payment, discountId) => {
     const cards = rememberedCardsFor(storeWith(remembered), section);
     expect([cards.paymentCard?.id, cards.discountCard?.id]).toEqual([payment, discountId]);
-  });
-
-  it('prices connectors with the charging cards alone, never the general ones', () => {
-    expect(sectionOwnCards(storeWith(before), AppSection.CHARGING)).toEqual({
-      paymentCard: undefined,
-      discountCard: before.latestChargingDiscountCard,
-    });
   });
 });

@@ -90,15 +90,6 @@ export function rememberedCardsFor(
   };
 }
 
-/** Only the section's own remembered cards (the connector prices are asked for these alone). */
-export function sectionOwnCards(
-  state: StoreState,
-  section: PurchaseSection,
-): { paymentCard?: PaymentInstrument; discountCard?: DiscountCard } {
-  const fields = SECTIONS[section];
-  return { paymentCard: fields.ownPayment(state), discountCard: fields.ownDiscount(state) };
-}
-
 /**
  * What a purchase of the section writes to the remembered cards. A card that was not chosen
  * leaves its fields out of the payload, so the remembered one stays: sending null would forget it.

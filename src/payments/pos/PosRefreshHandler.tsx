@@ -20,12 +20,20 @@ export interface PosRefreshHandlerProps {
   shouldClearIntervalState: boolean;
   /** Told of every answer, after it has been stored. */
   onCartRefreshed?: (cart: PosShoppingCart) => void;
+  /**
+   * A payment is under way (confirmed, or its confirmation's outcome not known): the refresh
+   * follows the cart also while another screen is shown over this one, so that the payment ends
+   * in the app when the till completes it.
+   */
+  paymentUnderWay?: boolean;
 }
 
 const selectCartState = (state: StoreState) => state.pos.posShoppingCart?.current_state;
 
 /**
- * Follows the stored till cart every second while its screen is shown. A tick asks nothing while
+ * Follows the stored till cart every second while its screen is shown, and while a payment is
+ * under way also when the customer has gone to another screen (Android's back from the
+ * transaction view leaves this screen open under the home tabs). A tick asks nothing while
  * the previous answer is still out, so a slow back end gets one request at a time; the refresh
  * stops itself once the cart is cancelled, or completed at the till.
  */
@@ -34,6 +42,7 @@ export function usePosRefresh({
   selectedDiscountCard,
   shouldClearIntervalState,
   onCartRefreshed,
+  paymentUnderWay = false,
 }: PosRefreshHandlerProps) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<StoreState>();
@@ -94,7 +103,7 @@ export function usePosRefresh({
     // Every change of the cart's state or of the stop flag starts the second afresh.
     {
       periodMs: POS_REFRESH_MS,
-      active: focused,
+      active: focused || paymentUnderWay,
       restartKey: `${String(cartState)}|${String(shouldClearIntervalState)}`,
     },
   );

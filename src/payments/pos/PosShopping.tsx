@@ -27,7 +27,7 @@ import {
   getSelectedPaymentCardIdPropForQuery,
 } from '@/payments/flow/selectedCardIdProps';
 import { answerMayBeLost } from '@/payments/flow/lostAnswer';
-import { useMoneyAction } from '@/payments/flow/moneyAction';
+import { isMoneyActionRunning, useMoneyAction } from '@/payments/flow/moneyAction';
 import { useCardChoice, type CardChoice } from '@/payments/flow/useCardChoice';
 import { PaymentInstruments } from '@/payments/picker/PaymentInstruments';
 import type { AppDispatch } from '@/state/store/appStore';
@@ -348,6 +348,9 @@ const isFinishedAtPos = (cart?: PosShoppingCart) =>
 const isConfirmedOrCompleted = (cart?: PosShoppingCart) =>
   isConfirmedByCustomer(cart) || inState(S.COMPLETED)(cart);
 
+/** The guard's mark of a cart's confirmation, also read by the close. */
+const confirmKey = (id: PosShoppingCart['id']) => `till-confirm:${String(id)}`;
+
 /** The texts rule, applied when the screen opens and whenever one of its inputs changes. */
 function usePosCenterAreaTexts(
   routeShoppingCart: PosShoppingCart | undefined,
@@ -420,6 +423,7 @@ export function PosShopping() {
   const cancelledByCustomer = useShownCart(routeShoppingCart, isCancelledByCustomer);
   const selectionAvailable = useShownCart(routeShoppingCart, hasDiscountCardSelection);
   const isTransactionInProgressViewActive = confirmed && !cancelledByPos && !cancelledByCustomer;
+  const confirmedAtTill = useShownCart(routeShoppingCart, isConfirmedByCustomer);
 
   useEffect(() => {
     log.info(
@@ -460,6 +464,16 @@ export function PosShopping() {
   const cancelPosShopping = useCallback(async () => {
     if (latest.current.confirmed && isViewActive(store.getState())) return;
     const cart = store.getState().pos.posShoppingCart;
+    // A confirmation on its way, or one whose outcome is not known, belongs to the transaction,
+    // and a cart the till holds as confirmed or completed is being paid: a cancel now would
+    // cancel a payment the customer made, so the close does nothing until the outcome is known.
+    if (
+      confirmationUnknown.current ||
+      (hasId(cart) && isMoneyActionRunning(confirmKey(cart!.id))) ||
+      isConfirmedOrCompleted(cart)
+    ) {
+      return;
+    }
     if (hasId(cart)) {
       try {
         // The answer is not used; a failure has been logged by the request.
@@ -588,7 +602,7 @@ export function PosShopping() {
     // A press that comes after the answer, before the transaction is drawn, confirms nothing more.
     if (!hasId(cart) || latest.current.confirmed) return;
     const id = cart!.id;
-    await runMoneyAction(`till-confirm:${String(id)}`, async () => {
+    await runMoneyAction(confirmKey(id), async () => {
       try {
         const result = await requestPosShoppingCart(dispatch, 'confirmPosShoppingCartById', id);
         if (result.data) showConfirmed(result.data);
@@ -739,6 +753,7 @@ export function PosShopping() {
         selectedDiscountCard={selectedDiscountCard}
         shouldClearIntervalState={shouldClearIntervalState}
         onCartRefreshed={onCartRefreshed}
+        paymentUnderWay={confirmed || confirmedAtTill}
       />
     </View>
   );

@@ -11,6 +11,7 @@ import {
 import {
   isCreditCard,
   isDiscountCard,
+  isFuelCard,
   type DiscountCard,
   type PaymentInstrument,
 } from '@/core/records/cardTypes';
@@ -20,6 +21,7 @@ import { log } from '@/lib/log';
 import { finishPurchase, rememberPurchaseCards } from '@/payments/flow/finishPurchase';
 import { answerMayBeLost } from '@/payments/flow/lostAnswer';
 import { runMoneyAction } from '@/payments/flow/moneyAction';
+import { rememberedCardsFor } from '@/payments/flow/rememberedCards';
 import { runSettledMoneyAction } from '@/payments/flow/settleMoneyAction';
 import { getSelectedPaymentCardIdPropForQuery } from '@/payments/flow/selectedCardIdProps';
 import { useCardChoice } from '@/payments/flow/useCardChoice';
@@ -97,6 +99,24 @@ function setConnectorStatus(params: StartChargingParams): ScreenState {
 type Navigation = NavigationProp<ParamListBase>;
 
 /**
+ * What of the chosen cards the back end prices a connector by: the kind of a bank card (every
+ * bank card prices alike), the kind and id of any other card (ids of different kinds may be
+ * equal), and the discount card, which a company card's own rate leaves out.
+ */
+export function priceIdentity(
+  paymentCard: PaymentInstrument | undefined,
+  discountCard: DiscountCard | undefined,
+): string {
+  if (isFuelCard(paymentCard)) return `fuel_card:${String(paymentCard.id)}`;
+  const payment = isCreditCard(paymentCard)
+    ? 'credit_card'
+    : paymentCard
+      ? `${String(paymentCard.card_type)}:${String(paymentCard.id)}`
+      : '';
+  return discountCard ? `${payment}+discount:${String(discountCard.id)}` : payment;
+}
+
+/**
  * Starting, following and stopping the charging process of one connector: the screen's state,
  * the refresh timer and where the screen goes when the process ends.
  */
@@ -120,7 +140,6 @@ export function useChargingProcess(params: StartChargingParams, navigation: Navi
   const pollingEnded = useRef(false);
   const left = useRef(false);
   const endsActedOn = useRef(new Set<string>());
-  const firstCardPriced = useRef(false);
 
   const setPeriod = (ms: number) => {
     intervalMs.current = ms;
@@ -291,15 +310,21 @@ export function useChargingProcess(params: StartChargingParams, navigation: Navi
     [],
   );
 
+  /**
+   * The answer of the latest price request only: a quicker answer for cards chosen before would
+   * show their price beside the card chosen since.
+   */
+  const latestPricing = useRef(0);
   const getNewPrices = async (
     newPaymentCard?: PaymentInstrument,
     newDiscountCard?: DiscountCard,
   ) => {
     const chosen = cardChoice.latest();
-    const query = cardQueryText(
-      newPaymentCard ?? chosen.paymentCard,
-      newDiscountCard ?? chosen.discountCard,
-    );
+    const paymentCard = newPaymentCard ?? chosen.paymentCard;
+    const discountCard = newDiscountCard ?? chosen.discountCard;
+    const query = cardQueryText(paymentCard, discountCard);
+    pricedFor.current = priceIdentity(paymentCard, discountCard);
+    const asked = ++latestPricing.current;
     log.info('GET PRICES CONNECTOR PRICES API BODY', {
       params: query,
       connectorId: params.connector.id,
@@ -312,6 +337,7 @@ export function useChargingProcess(params: StartChargingParams, navigation: Navi
     );
     const result = await request;
     request.unsubscribe();
+    if (asked !== latestPricing.current) return;
     if (result.data) {
       setPricedConnector(result.data);
     } else if (apiErrorBodyOf(result.error)) {
@@ -330,26 +356,30 @@ export function useChargingProcess(params: StartChargingParams, navigation: Navi
     connectorStatus.current = state.connectorStatus;
   });
 
-  // Other cards are priced anew: a change between a bank card and a company card, and a discount
-  // card chosen beside a bank card; a second bank card prices the same.
+  // The cards the shown price was asked for. Every opener but the QR screen priced the connector
+  // for the cards this screen starts with (a running process's connector carries its own price);
+  // a scanned connector was priced without cards.
+  const [pricedAtOpening] = useState(() => {
+    if (params.connectorDetectedByQrCodeReading) return priceIdentity(undefined, undefined);
+    const opening = rememberedCardsFor(store.getState(), AppSection.CHARGING);
+    return priceIdentity(opening.paymentCard, opening.discountCard);
+  });
+  const pricedFor = useRef(pricedAtOpening);
+
+  // The price shown is the price of the cards the start sends: cards that price differently from
+  // the ones the shown price was asked for are priced anew (a discount card only while the
+  // connector is free: a running process keeps the price it started with).
   const cardChoice = useCardChoice(AppSection.CHARGING, {
-    onPaymentCardChosen: (card: PaymentInstrument | undefined, chosen?: PaymentInstrument) => {
-      const firstForQr =
-        !firstCardPriced.current && !!card && !!params.connectorDetectedByQrCodeReading;
-      if (card) firstCardPriced.current = true;
-      if (card?.id !== chosen?.id) {
-        if (!(isCreditCard(card) && isCreditCard(chosen))) void getNewPrices(card);
-      } else if (firstForQr) {
-        // The QR screen priced the connector without cards: price it once for the card in use.
+    onPaymentCardChosen: (card: PaymentInstrument | undefined) => {
+      if (priceIdentity(card, cardChoice.latest().discountCard) !== pricedFor.current) {
         void getNewPrices(card);
       }
     },
     onDiscountCardChosen: (card: DiscountCard | undefined, chosen?: DiscountCard) => {
-      if (card?.id === chosen?.id) return;
+      if (card?.id === chosen?.id && card?.card_type === chosen?.card_type) return;
       if (
-        card &&
-        isCreditCard(cardChoice.latest().paymentCard) &&
-        connectorStatus.current === ConnectorStatus.Available
+        connectorStatus.current === ConnectorStatus.Available &&
+        priceIdentity(cardChoice.latest().paymentCard, card) !== pricedFor.current
       ) {
         void getNewPrices(undefined, card);
       }

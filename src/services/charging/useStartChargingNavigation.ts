@@ -7,7 +7,7 @@ import type { ChargingPoint, Connector, RegionLocation } from '@/core/records/lo
 import { translate, translateBuiltKey } from '@/i18n/translate';
 import { AppSection } from '@/core/enums/appEnums';
 import { log } from '@/lib/log';
-import { sectionOwnCards } from '@/payments/flow/rememberedCards';
+import { rememberedCardsFor } from '@/payments/flow/rememberedCards';
 import { selectDetectedLocation } from '@/state/slices/locationSlice';
 import type { StoreState } from '@/state/store/storeState';
 import type { AppDispatch } from '@/state/store/appStore';
@@ -31,9 +31,13 @@ export interface ConnectorPress {
   location?: RegionLocation;
 }
 
-/** The query text that prices connectors for the cards remembered for charging. */
+/**
+ * The query text that prices connectors for the cards the charging screen will start with: the
+ * cards remembered for charging, else the ones remembered in general. A list priced for other
+ * cards would show a price the start is never charged at.
+ */
 export function chargingCardsQueryText(state: StoreState): string {
-  const { paymentCard, discountCard } = sectionOwnCards(state, AppSection.CHARGING);
+  const { paymentCard, discountCard } = rememberedCardsFor(state, AppSection.CHARGING);
   return cardQueryText(paymentCard, discountCard);
 }
 

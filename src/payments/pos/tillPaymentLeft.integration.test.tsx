@@ -1,0 +1,61 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { untilAnswered, withSimulatorApp } from '../../../test/charging/simulatorApp';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { CardType } from '@/core/records/cardTypes';
+
+const session = withSimulatorApp();
+const sim = () => session.sim();
+const app = () => session.app();
+const routeName = () => app().currentRoute()?.name;
+const stored = () => app().store.getState().pos.posShoppingCart;
+const shows = () => sim().requests({ path: /^\/api\/pos_shopping_cart\/app\/show\// });
+
+/** The demo customer's till cart with the bank card registered and its payment confirmed. */
+async function openConfirmedTillPayment() {
+  const bankCard = {
+    ...sim().data.accounts[0].cards.credit_cards![0],
+    card_type: CardType.CREDIT_CARD,
+  };
+  await session.open({ settingsSlice: { latestPosPaymentInstrument: bankCard } });
+  const cart = sim().tillCarts.answer(sim().tillCarts.open(sim().data.accounts[0]));
+  await act(async () => {
+    NavigationService.resetAndNavigate('PosShoppingStack', 'PosShopping', { shoppingCart: cart });
+  });
+  await untilAnswered(
+    () => screen.queryByTestId('payment-instruments-current') !== null,
+    'the picker',
+  );
+  await fireEvent.press(screen.getByTestId('pos-pay-right'));
+  await screen.findByTestId('pos-summary');
+  await fireEvent.press(screen.getByTestId('pos-pay-right'));
+  await screen.findByTestId('transaction-view');
+  return cart;
+}
+
+describe('a till payment left for another screen', () => {
+  it("ends in the app when the till completes it after Android's back", async () => {
+    const cart = await openConfirmedTillPayment();
+
+    // Android's back: the navigation's own handler goes back to the home tabs, and the till
+    // screen stays open under them.
+    await act(async () => {
+      NavigationService.navigator!.goBack();
+    });
+    await waitFor(() => expect(routeName()).toBe('DashBoard'));
+    const asked = shows().length;
+    await waitFor(() => expect(shows().length).toBeGreaterThan(asked), { timeout: 4000 });
+
+    const completed = sim().tillCarts.advance({ id: cart.id });
+    await waitFor(() => expect(routeName()).toBe('ThankYou'), { timeout: 4000 });
+    expect(app().currentRoute()?.params).toEqual({
+      transaction_header_id: completed.transaction_header_id,
+      section: 'SHOPPING',
+    });
+    expect(screen.getByText('Payment successful')).toBeTruthy();
+    expect(stored()).toBeUndefined();
+    expect(app().store.getState().settingsSlice.latestPaymentInstrument).toMatchObject({
+      id: 101,
+    });
+  });
+});
