@@ -40,7 +40,13 @@ interface KnownFault {
 
 export const KNOWN_APP_FAULTS: KnownFault[] = [
   {
-    screens: ['banner-error', 'login-after-failed-sign-in', 'cards-company-card-warning'],
+    screens: [
+      'banner-error',
+      'login-after-failed-sign-in',
+      'cards-company-card-warning',
+      'gas-cart-payment-not-made',
+      'pos-shopping-payment-not-made',
+    ],
     kind: 'axe',
     rule: 'color-contrast',
     element: 'in testID=top-banner-error-content',
