@@ -237,6 +237,40 @@ test.describe('the gas shop', () => {
     });
   }
 
+  test('two windows on one cart: once one has paid it, the other offers no Pay and leaves the paid cart as it is saved', async ({
+    page,
+    sim,
+  }, testInfo) => {
+    test.setTimeout(120000);
+    sim.seed('default', { language: 'en' });
+    await openCartReadyToPay(page, sim);
+    // A second window of the same browser, opened from the first (it shares the sign-in).
+    const [other] = await Promise.all([
+      page.context().waitForEvent('page'),
+      page.evaluate((address) => void globalThis.open(address, '_blank'), `${sim.urls.server}/`),
+    ]);
+    await expect(other.getByTestId('dashboard-location')).toBeVisible({ timeout: 20000 });
+    await openQrScreen(other, false);
+    await other.getByTestId('qr-mode-toggle-right').click();
+    await other.getByTestId('gas-kind-GRILL_GAS').click();
+    await other.getByTestId('gas-open-cart').click();
+    await expect(other.getByTestId('gas-pay')).toBeEnabled();
+
+    await page.bringToFront();
+    await page.getByTestId('gas-pay').click();
+    const paid = await paidEntry(page);
+    await expectLockersOf(page, sim, paid.transactionHeaderId);
+
+    await other.bringToFront();
+    await expect(other.getByTestId('gas-pay')).toHaveCount(0);
+    await checkScreen(other, testInfo, 'gas-shop-cart-paid-in-another-window');
+    // Nothing the second window does brings the paid cart back as open.
+    await other.waitForTimeout(2000);
+    expect(await savedCart(page)).toBeUndefined();
+    expect((await paidEntry(page)).transactionHeaderId).toBe(paid.transactionHeaderId);
+    expect(payRequests(sim)).toHaveLength(1);
+  });
+
   test('a payment whose outcome stays unknown says that it is being checked', async ({
     page,
     sim,

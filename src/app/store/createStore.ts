@@ -18,6 +18,7 @@ import { createRootReducer } from './rootReducer';
 import { keepApiKeyInSecureStorage } from './secretKeepingStorage';
 import type { PlainRecord } from '@/core/helpers/deepMerge';
 import { createSplitStorage, type SplitStorage } from './splitStorage';
+import { followOtherWindows } from './otherWindows';
 import { readRestoredRecords, withDeferredAnswers } from './restoredRecords';
 import { migrateSavedState, SAVED_STATE_VERSION } from './savedStateMigrations';
 import { stateReconciler } from './stateReconciler';
@@ -113,6 +114,14 @@ export function createStore({
         }
       });
     });
+  });
+  followOtherWindows({
+    storage,
+    savedState,
+    root: PERSIST_KEY,
+    getState: () => store.getState() as StoreState,
+    dispatch: (action) => store.dispatch(action),
+    restored: () => persistor.getState().bootstrapped,
   });
   return { store, persistor, splitStorage };
 }

@@ -206,6 +206,8 @@ export function keepApiKeyInSecureStorage(
 
     hasDeferred: () => storage.hasDeferred(),
 
+    knowSavedElsewhere: (name, text, value) => storage.knowSavedElsewhere(name, text, value),
+
     async takeDeferred() {
       const document = await storage.takeDeferred();
       dropUnsavedRequests(document);
