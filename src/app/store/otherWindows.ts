@@ -4,6 +4,7 @@ import { isPlainRecord } from '@/core/helpers/deepMerge';
 import { takeCartsSavedElsewhere, type ShoppingCartState } from '@/gas/cart/shoppingCartSlice';
 import { log } from '@/lib/log';
 import type { KeyValueStorageFacility } from '@/platform/keyValueStorage/types';
+import { isSameUser } from '@/state/auth/sameUser';
 import type { StoreState } from '@/state/store/storeState';
 import type { SplitStorage } from './splitStorage';
 
@@ -25,16 +26,6 @@ function isCartsSlice(value: unknown): value is ShoppingCartState {
     Array.isArray(value.paidGasShoppingCarts) &&
     (value.gasShoppingCart === undefined || isPlainRecord(value.gasShoppingCart))
   );
-}
-
-/** One account, as the saved auth entry and the store name it (the key is never saved). */
-function sameUser(saved: unknown, own: unknown): boolean {
-  if (!isPlainRecord(saved) || !isPlainRecord(own)) return false;
-  const code = (user: Record<string, unknown>) =>
-    typeof user.personal_code === 'string' && user.personal_code !== '' ? user.personal_code : null;
-  const [savedCode, ownCode] = [code(saved), code(own)];
-  if (savedCode !== null || ownCode !== null) return savedCode === ownCode;
-  return JSON.stringify(saved) === JSON.stringify(own);
 }
 
 function parsed(text: string | null | undefined): unknown {
@@ -85,7 +76,7 @@ export function followOtherWindows({
     ]);
     const auth = parsed(authText);
     const state = getState();
-    if (!isPlainRecord(auth) || !sameUser(auth.user, state.auth.user)) return;
+    if (!isPlainRecord(auth) || !isSameUser(auth.user, state.auth.user)) return;
     names.forEach((name, position) => {
       const text = texts[position];
       if (typeof text !== 'string') return;
