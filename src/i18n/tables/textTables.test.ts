@@ -24,13 +24,13 @@ const RUSSIAN_LACKS = [
 describe('key parity of the three tables', () => {
   afterAll(() => setLocale('en'));
 
-  it('has the whole vocabulary in English: 217 main, 68 gas, 3 cards texts, 308 keys', () => {
+  it('has the whole vocabulary in English: 220 main, 68 gas, 3 cards texts, 311 keys', () => {
     const topLevelTexts = (table: TextTree) =>
       Object.values(table).filter((value) => typeof value === 'string').length;
-    expect(topLevelTexts(en)).toBe(217);
+    expect(topLevelTexts(en)).toBe(220);
     expect(topLevelTexts(en.gas)).toBe(68);
     expect(topLevelTexts(en.cards)).toBe(3);
-    expect(english.size).toBe(308);
+    expect(english.size).toBe(311);
   });
 
   it('gives an Estonian text for every English key and no other', () => {
