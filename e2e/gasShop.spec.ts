@@ -19,6 +19,17 @@ async function savedCart(page: Page) {
   )?.gasShoppingCart;
 }
 
+/** The one paid cart the app has saved, once it is there. */
+async function paidEntry(page: Page) {
+  const paid = async () =>
+    (
+      (await savedSlice(page, 'shoppingCartSlice')) as
+        { paidGasShoppingCarts?: { transactionHeaderId: number }[] } | undefined
+    )?.paidGasShoppingCarts ?? [];
+  await expect.poll(async () => (await paid()).length).toBe(1);
+  return (await paid())[0];
+}
+
 async function keepScreenshot(page: Page, testInfo: TestInfo, name: string) {
   const path = testInfo.outputPath(`${name}.png`);
   await page.screenshot({ path });
@@ -192,6 +203,95 @@ test.describe('the gas shop', () => {
     await expect(page.getByTestId('gas-pay')).toHaveCount(0);
     await expect.poll(async () => (await savedCart(page)) === undefined).toBe(true);
     await checkScreen(page, testInfo, 'gas-thank-you-after-lost-answer');
+  });
+
+  for (const [failure, fault] of [
+    ['its connection dropped before the back end took it', { kind: 'drop' }],
+    ['no answer came for 30 s', { kind: 'delay', ms: 30000 }],
+  ] as const) {
+    test(`a payment that did not go through (${failure}) says so, and the cart can be paid again`, async ({
+      page,
+      sim,
+    }, testInfo) => {
+      test.setTimeout(120000);
+      sim.seed('default', { language: 'en' });
+      const cart = await openCartReadyToPay(page, sim);
+      sim.injectFault({ path: `${cartPathOf(cart)}/verify_pay_and_confirm`, times: 1, ...fault });
+      await page.getByTestId('gas-pay').click();
+
+      // The look-up finds the cart open: the customer is told, and is back in the cart.
+      await expect(page.getByText('Payment failed')).toBeVisible({ timeout: 40000 });
+      await expect(
+        page.getByText(/The payment did not go through\. You can pay again\./),
+      ).toBeVisible();
+      await expect(page.getByTestId('gas-pay')).toBeEnabled();
+      expect(cart.status).not.toBe('paid');
+      expect(payRequests(sim)).toHaveLength(1);
+      await checkScreen(page, testInfo, 'gas-cart-payment-not-made', {
+        whileVisible: page.getByTestId('top-banner-error-content'),
+      });
+
+      await page.getByTestId('gas-pay').click();
+      await expectLockersOf(page, sim, (await paidEntry(page)).transactionHeaderId);
+      expect(payRequests(sim)).toHaveLength(2);
+    });
+  }
+
+  test('two windows on one cart: once one has paid it, the other offers no Pay and leaves the paid cart as it is saved', async ({
+    page,
+    sim,
+  }, testInfo) => {
+    test.setTimeout(120000);
+    sim.seed('default', { language: 'en' });
+    await openCartReadyToPay(page, sim);
+    // A second window of the same browser, opened from the first (it shares the sign-in).
+    const [other] = await Promise.all([
+      page.context().waitForEvent('page'),
+      page.evaluate((address) => void globalThis.open(address, '_blank'), `${sim.urls.server}/`),
+    ]);
+    await expect(other.getByTestId('dashboard-location')).toBeVisible({ timeout: 20000 });
+    await openQrScreen(other, false);
+    await other.getByTestId('qr-mode-toggle-right').click();
+    await other.getByTestId('gas-kind-GRILL_GAS').click();
+    await other.getByTestId('gas-open-cart').click();
+    await expect(other.getByTestId('gas-pay')).toBeEnabled();
+
+    await page.bringToFront();
+    await page.getByTestId('gas-pay').click();
+    const paid = await paidEntry(page);
+    await expectLockersOf(page, sim, paid.transactionHeaderId);
+
+    await other.bringToFront();
+    await expect(other.getByTestId('gas-pay')).toHaveCount(0);
+    await checkScreen(other, testInfo, 'gas-shop-cart-paid-in-another-window');
+    // Nothing the second window does brings the paid cart back as open.
+    await other.waitForTimeout(2000);
+    expect(await savedCart(page)).toBeUndefined();
+    expect((await paidEntry(page)).transactionHeaderId).toBe(paid.transactionHeaderId);
+    expect(payRequests(sim)).toHaveLength(1);
+  });
+
+  test('a payment whose outcome stays unknown says that it is being checked', async ({
+    page,
+    sim,
+  }, testInfo) => {
+    test.setTimeout(120000);
+    sim.seed('default', { language: 'en' });
+    const cart = await openCartReadyToPay(page, sim);
+    sim.injectFault({ path: `${cartPathOf(cart)}/verify_pay_and_confirm`, kind: 'drop' });
+    // Every look-up is lost too: the app cannot find out what became of the payment.
+    sim.injectFault({ path: `${cartPathOf(cart)}/show`, kind: 'drop' });
+    await page.getByTestId('gas-pay').click();
+
+    await expect(page.getByText('Checking the payment')).toBeVisible({ timeout: 60000 });
+    await expect(
+      page.getByText('It is not yet known whether the payment went through.', { exact: false }),
+    ).toBeVisible();
+    await expect(page.getByTestId('dashboard')).toBeVisible();
+    await checkScreen(page, testInfo, 'dashboard-gas-payment-being-checked');
+    // Not offered again before the outcome is known: the cart stays marked.
+    expect(typeof (await savedCart(page))?.payment_requested_at).toBe('number');
+    expect(payRequests(sim)).toHaveLength(1);
   });
 
   test('the pick-up page: its steps, the full receipt and back twice, then "not yet" keeps the paid cart', async ({

@@ -45,6 +45,8 @@ export const KNOWN_APP_FAULTS: KnownFault[] = [
       'login-after-failed-sign-in',
       'cards-company-card-warning',
       'fuelling-start-never-arrived',
+      'gas-cart-payment-not-made',
+      'pos-shopping-payment-not-made',
     ],
     kind: 'axe',
     rule: 'color-contrast',

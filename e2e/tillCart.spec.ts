@@ -106,6 +106,48 @@ test.describe('paying a till cart', () => {
     expect(sim.requests({ path: /^\/api\/pos_shopping_cart\/app\/cancel\// })).toHaveLength(0);
   });
 
+  test('a confirmation that never reached the till: "being checked" while nothing is known, then "did not go through", and paying again works', async ({
+    page,
+    sim,
+  }, testInfo) => {
+    test.setTimeout(120000);
+    await openTillCartByCode(page, sim);
+    await expect(page.getByTestId('payment-instruments-current')).toBeVisible();
+    await page.getByTestId('pos-pay-right').click();
+    await expect(page.getByTestId('pos-summary')).toBeVisible();
+    // The cart the card choice went to.
+    const cartId = sim.requests({ path: CHOICES })[0].path.split('/').pop();
+    sim.injectFault({
+      path: `/api/pos_shopping_cart/app/confirm/${cartId}`,
+      kind: 'drop',
+      times: 1,
+    });
+    // The look-up after it, and the refreshes of the next few seconds, are lost as well.
+    sim.injectFault({ path: `/api/pos_shopping_cart/app/show/${cartId}`, kind: 'drop', times: 4 });
+
+    await page.getByTestId('pos-pay-right').click();
+    await expect(page.getByText('Checking the payment')).toBeVisible();
+    await expect(page.getByTestId('transaction-view')).toBeVisible();
+    await checkScreen(page, testInfo, 'pos-shopping-payment-being-checked');
+
+    // A refresh reaches the back end: the cart still waits for the customer.
+    await expect(
+      page.getByText(/The payment did not go through\. You can pay again\./),
+    ).toBeVisible(A_FEW_REFRESHES);
+    await expect(page.getByText('Payment failed')).toBeVisible();
+    await expect(page.getByTestId('transaction-view')).toHaveCount(0);
+    await expect(page.getByTestId('pos-pay-right')).toBeEnabled();
+    await checkScreen(page, testInfo, 'pos-shopping-payment-not-made', {
+      whileVisible: page.getByTestId('top-banner-error-content'),
+    });
+
+    await page.getByTestId('pos-pay-right').click();
+    await expect(page.getByTestId('transaction-view')).toBeVisible();
+    await moveTillCart(sim.urls.server);
+    await expect(page.getByTestId('thank-you')).toBeVisible(A_FEW_REFRESHES);
+    expect(sim.requests({ path: CONFIRMS })).toHaveLength(2);
+  });
+
   test('a double press sends one card choice and one confirmation; after a reload the app finds the payment again', async ({
     page,
     sim,

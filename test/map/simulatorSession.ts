@@ -30,7 +30,19 @@ function navigationTarget(page: string): string {
 
 /** An API key of the demo account, through the portal's sign-in and the code exchange. */
 export async function apiKeyFromSimulator(sim: Simulator): Promise<string> {
-  const { username, password } = TEST_ACCOUNTS.demo;
+  const exchange = await fetch(await signInAddressFromSimulator(sim));
+  return (JSON.parse(await exchange.text()) as { api_key: string }).api_key;
+}
+
+/**
+ * The address that carries a sign-in code of `account`, after its sign-in on the portal: what the
+ * app requests itself to get the key (`oAuthLogin`).
+ */
+export async function signInAddressFromSimulator(
+  sim: Simulator,
+  account: { username: string; password: string } = TEST_ACCOUNTS.demo,
+): Promise<string> {
+  const { username, password } = account;
   const login = await fetch(`${sim.urls.portal}/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
@@ -41,8 +53,7 @@ export async function apiKeyFromSimulator(sim: Simulator): Promise<string> {
     await (await fetch(`${sim.urls.api}/auth/get_velmora_authorization_url`)).text(),
   ) as string;
   const authorize = await fetch(authorizationUrl, { headers: { cookie } });
-  const exchange = await fetch(navigationTarget(await authorize.text()));
-  return (JSON.parse(await exchange.text()) as { api_key: string }).api_key;
+  return navigationTarget(await authorize.text());
 }
 
 /** One simulator for the tests of the calling file, with the app's server routed to it. */

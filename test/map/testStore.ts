@@ -1,3 +1,4 @@
+import type { SecureStorageFacility } from '@/platform/secureStorage/types';
 import { perivoxApi } from '@/state/api/perivoxApi';
 import { createStore } from '@/app/store/createStore';
 import { installAppStore } from '@/app/store/store';
@@ -8,8 +9,11 @@ import { MemoryKeyValueStorage } from '@/platform/keyValueStorage/fake';
 export type TestApp = ReturnType<typeof createStore> & { storage: MemoryKeyValueStorage };
 
 /** A fresh app store on in-memory storage, installed as the app's one store. */
-export function createTestApp(storage = new MemoryKeyValueStorage()): TestApp {
-  const app = createStore({ storage });
+export function createTestApp(
+  storage = new MemoryKeyValueStorage(),
+  secureStorage?: SecureStorageFacility,
+): TestApp {
+  const app = createStore({ storage, secureStorage });
   installAppStore(app);
   return { ...app, storage };
 }

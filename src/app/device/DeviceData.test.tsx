@@ -178,7 +178,11 @@ describe('device registration with notification permission', () => {
       const device = await startDevice({
         infoSeen: false,
         launchedIn,
-        saved: { location: { userLocationSeenOnMap: true, selectedMapLocation: { name: 'A' } } },
+        // The map's place is a signed-in user's: saved without the key it would not be kept.
+        saved: {
+          auth: { api_key: 'key-of-the-saved-account', user: { firstname: 'Mari' } },
+          location: { userLocationSeenOnMap: true, selectedMapLocation: { name: 'A' } },
+        },
       });
       expect(device.state().device.apiLevel).toBe(33);
       if (launchedIn === 'background') {

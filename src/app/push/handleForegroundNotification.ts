@@ -1,5 +1,6 @@
 import { log } from '@/lib/log';
 import type { PushMessage } from '@/platform/push/types';
+import { showPushedChargingProcess } from '@/services/charging/chargingProcessApi';
 import { handleReduxFuellingProcessUpdate } from '@/services/fuelling/fuellingProcessUpdate';
 import { setHasUnreadNotifications } from '@/state/device/notificationSlice';
 import { store } from '@/app/store/store';
@@ -24,7 +25,9 @@ export function handleForegroundNotification(message: PushMessage | null | undef
           description: message?.notification?.body,
           type: charging.current_state === 'Cancelled' ? MessageTypes.ERROR : MessageTypes.SUCCESS,
         });
-        // An open charging screen decides itself whether the message is about its connector.
+        // The home tab's list shows the process where it is listed; an open charging screen
+        // decides itself whether the message is about its own charge.
+        showPushedChargingProcess(store.dispatch, charging);
         publishChargingProcessPush({ process: charging, message });
       }
       return;

@@ -379,9 +379,10 @@ describe('a message in the background', () => {
   });
 
   it('a message that arrives before the saved state is back is applied to the restored state', async () => {
-    // Given a saved running fuelling process whose restore has not finished yet
+    // Given a signed-in user's saved running fuelling process whose restore has not finished yet
     const storage = new HeldStorage();
     await saveDocument(storage, {
+      auth: { api_key: 'key-of-the-saved-account', user: { firstname: 'Mari' } },
       fuelling: { fuellingProcess: { id: 3, current_state: 'pump_activated', pump: { id: 1 } } },
     });
     const instance = createStore({ storage });

@@ -113,6 +113,8 @@ describe('the API key across restarts', () => {
     secure.values.set(API_KEY_SECURE_KEY, 'left-behind');
     const restored = await start(new MemoryKeyValueStorage(), secure);
     expect(restored.store.getState().auth.api_key).toBeNull();
+    // It leaves secure storage once its sign-out on the back end is on its way.
+    await restored.persistor.flush();
     expect(secure.values.has(API_KEY_SECURE_KEY)).toBe(false);
   });
 
@@ -123,7 +125,8 @@ describe('the API key across restarts', () => {
     secure.failReads = true;
     const restored = await start(storage, secure);
     expect(restored.store.getState().auth.api_key).toBeNull();
-    expect(restored.store.getState().auth.user).toEqual(USER);
+    // Without its key the account's saved data is not kept either.
+    expect(restored.store.getState().auth.user).toBeNull();
     expect(JSON.stringify(warnings.mock.calls)).not.toContain(KEY);
   });
 

@@ -12,12 +12,15 @@ import { secureStorage as deviceSecureStorage } from '@/platform/secureStorage';
 import type { SecureStorageFacility } from '@/platform/secureStorage/types';
 import { perivoxApi, PerivoxApiDev } from '@/state/api/perivoxApi';
 import { rtkQueryErrorLogger } from '@/state/api/rtkQueryErrorLogger';
+import { authApi } from '@/state/auth/authApi';
 import type { StoreState } from '@/state/store/storeState';
 
 import { createRootReducer } from './rootReducer';
 import { keepApiKeyInSecureStorage } from './secretKeepingStorage';
 import type { PlainRecord } from '@/core/helpers/deepMerge';
 import { createSplitStorage, type SplitStorage } from './splitStorage';
+import { followOtherWindows } from './otherWindows';
+import { clearAccountDataWithoutKey, clearDataOfAnotherAccount } from './accountData';
 import { readRestoredRecords, withDeferredAnswers } from './restoredRecords';
 import { migrateSavedState, SAVED_STATE_VERSION } from './savedStateMigrations';
 import { stateReconciler } from './stateReconciler';
@@ -62,13 +65,17 @@ export interface AppStoreOptions {
   secureStorage?: SecureStorageFacility;
 }
 
-function buildPersistConfig(storage: KeyValueStorageFacility, secure: SecureStorageFacility) {
+function buildPersistConfig(
+  storage: KeyValueStorageFacility,
+  secure: SecureStorageFacility,
+  signOut: (key: string) => Promise<void>,
+) {
   const splitStorage = createSplitStorage(storage);
   const config: PersistConfig<StoreState> = {
     key: PERSIST_KEY,
     keyPrefix: '',
     // The API key is kept in secure storage, never in the saved document.
-    storage: keepApiKeyInSecureStorage(splitStorage, secure),
+    storage: keepApiKeyInSecureStorage(splitStorage, secure, undefined, { signOut }),
     // The storage serialises entry by entry itself.
     serialize: false,
     deserialize: false,
@@ -88,7 +95,29 @@ export function createStore({
   storage = keyValueStorage,
   secureStorage = deviceSecureStorage,
 }: AppStoreOptions = {}) {
-  const { config, splitStorage, storage: savedState } = buildPersistConfig(storage, secureStorage);
+  // A key the restore drops is signed out through the store, with the request that names the key
+  // it deletes, once the store has its state: the clearing of an account's data at the start
+  // resets the request cache, which would cut off a request sent before it.
+  let made: { dispatch: (action: unknown) => unknown } | undefined;
+  const signOutsWaiting: (() => void)[] = [];
+  const sendSignOut = (key: string) => {
+    made?.dispatch(authApi.endpoints.logout.initiate(key));
+  };
+  const signOut = (key: string) =>
+    new Promise<void>((resolve) => {
+      const send = () => {
+        sendSignOut(key);
+        resolve();
+      };
+      if (persistorBootstrapped()) send();
+      else signOutsWaiting.push(send);
+    });
+  let persistorBootstrapped = () => false;
+  const {
+    config,
+    splitStorage,
+    storage: savedState,
+  } = buildPersistConfig(storage, secureStorage, signOut);
   const persistedReducer = withDeferredAnswersReducer(persistReducer(config, createRootReducer()));
   const apiMiddleware: Middleware[] = [perivoxApi.middleware];
   if (PerivoxApiDev) apiMiddleware.push(PerivoxApiDev.middleware);
@@ -98,13 +127,18 @@ export function createStore({
       getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).concat(
         ...apiMiddleware,
         rtkQueryErrorLogger,
+        clearDataOfAnotherAccount,
       ),
     // Batched notifications go out at the end of the current task rather than on the next
     // animation frame, so no frame callback outlives a store that is no longer used.
     enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: { type: 'tick' } }),
   });
+  made = store as { dispatch: (action: unknown) => unknown };
   // The first screen draws without the large cached answers; they come in right after it.
   const persistor = persistStore(store, undefined, () => {
+    // Before the first screen: it must not show the last account's data over the sign-in page.
+    clearAccountDataWithoutKey(store, createRootReducer());
+    for (const send of signOutsWaiting.splice(0)) send();
     if (!savedState.hasDeferred()) return;
     afterFirstFrame(() => {
       void savedState.takeDeferred().then((deferred) => {
@@ -113,6 +147,15 @@ export function createStore({
         }
       });
     });
+  });
+  persistorBootstrapped = () => persistor.getState().bootstrapped;
+  followOtherWindows({
+    storage,
+    savedState,
+    root: PERSIST_KEY,
+    getState: () => store.getState() as StoreState,
+    dispatch: (action) => store.dispatch(action),
+    restored: () => persistor.getState().bootstrapped,
   });
   return { store, persistor, splitStorage };
 }

@@ -23,6 +23,18 @@ async function restoreFrom(document: Record<string, unknown>) {
   return restoredStore(storage);
 }
 
+/**
+ * Restores a document saved by a signed-in user: an account's data is kept only with its key (an
+ * older build's document carries the key itself; the restore moves it to secure storage).
+ */
+function restoreSignedInFrom(document: Record<string, unknown>) {
+  const auth = (document.auth ?? {}) as Record<string, unknown>;
+  return restoreFrom({
+    ...document,
+    auth: { user: { firstname: 'Mari' }, ...auth, api_key: 'key-of-the-saved-account' },
+  });
+}
+
 describe('restoring the saved state', () => {
   it('uses the defaults when nothing was saved', async () => {
     const { store } = await restoredStore();
@@ -33,7 +45,7 @@ describe('restoring the saved state', () => {
   });
 
   it('repairs a gas cart whose request was under way', async () => {
-    const { store } = await restoreFrom({
+    const { store } = await restoreSignedInFrom({
       shoppingCartSlice: {
         gasShoppingCart: {
           shopping_cart_id: 5,
@@ -106,7 +118,7 @@ describe('restoring the saved state', () => {
       { missingPaymentInstrumentsNotification: { lastClosed: null } },
     ],
   ])('%s', async (_name, document, pick, expected) => {
-    const { store } = await restoreFrom(document);
+    const { store } = await restoreSignedInFrom(document);
     expect(pick(store.getState())).toEqual(expected);
   });
 
@@ -150,7 +162,7 @@ describe('restoring the saved state', () => {
     // Given a signed-in user past the first-run pages whose index was then spoiled
     const storage = new MemoryKeyValueStorage();
     await saveDocument(storage, {
-      auth: { user: { firstname: 'Mari' } },
+      auth: { api_key: 'key-of-the-saved-account', user: { firstname: 'Mari' } },
       oneTimeInfo: { appInstallInfoSeen: true },
       company: { phone: '+3721' },
     });
@@ -229,7 +241,7 @@ describe('restoring saved back-end records', () => {
   const odd = { name: { et: 'Tallinn' }, gps_latitude: 59.4, gps_longitude: 24.7, shop: { id: 8 } };
 
   it('reads odd fields of saved answers and slices as the endpoints do', async () => {
-    const { store } = await restoreFrom({
+    const { store } = await restoreSignedInFrom({
       perivoxApi: {
         queries: {
           'getRegionLocations("EE")': {

@@ -137,6 +137,16 @@ export function keepApiKeyInSecureStorage(
   storage: SplitStorage,
   secure: SecureStorageFacility,
   log: DropLog = (message) => appLog.warn(`[persist] ${message}`),
+  {
+    signOut,
+  }: {
+    /**
+     * Deletes a key on the back end; resolves once the request is under way. A key this storage
+     * drops (its saved state is gone or has no user) is signed out first: forgotten only on the
+     * device, it would stay valid on the server.
+     */
+    signOut?: (key: string) => Promise<void>;
+  } = {},
 ): SplitStorage {
   let storedKey: string | null = null;
   let keyWrites: Promise<void> = Promise.resolve();
@@ -169,6 +179,20 @@ export function keepApiKeyInSecureStorage(
     return work;
   }
 
+  /**
+   * Drops the key this storage holds, signing it out on the back end first. The restore goes on
+   * meanwhile: the sign-out is sent once the store has its state, and the key leaves secure
+   * storage after that.
+   */
+  function dropKey(key: string | null): Promise<void> {
+    if (key === null || !signOut) return storeKey(null);
+    void Promise.resolve()
+      .then(() => signOut(key))
+      .catch(() => log('the dropped sign-in key could not be signed out on the back end'))
+      .then(() => storeKey(null));
+    return Promise.resolve();
+  }
+
   return {
     stats: storage.stats,
 
@@ -178,7 +202,7 @@ export function keepApiKeyInSecureStorage(
       if (!document) {
         // Secure storage can outlive the app's own storage (the iOS keychain survives a
         // reinstall): a key without its saved state must not sign anybody in.
-        if (secureKey !== null) await storeKey(null);
+        if (secureKey !== null) await dropKey(secureKey);
         return document;
       }
       dropUnsavedRequests(document);
@@ -190,7 +214,7 @@ export function keepApiKeyInSecureStorage(
         else document.auth.api_key = key;
       } else if (key !== null) {
         log('dropped the sign-in key: the saved state has no user');
-        await storeKey(null);
+        await dropKey(key);
       }
       return document;
     },
@@ -201,10 +225,12 @@ export function keepApiKeyInSecureStorage(
     },
 
     async removeItem(root) {
-      await Promise.all([storeKey(null), storage.removeItem(root)]);
+      await Promise.all([dropKey(storedKey), storage.removeItem(root)]);
     },
 
     hasDeferred: () => storage.hasDeferred(),
+
+    knowSavedElsewhere: (name, text, value) => storage.knowSavedElsewhere(name, text, value),
 
     async takeDeferred() {
       const document = await storage.takeDeferred();

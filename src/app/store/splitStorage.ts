@@ -25,6 +25,11 @@ export interface SplitStorage {
   takeDeferred(): Promise<PlainRecord>;
   /** Whether the last `getItem` held back answers that `takeDeferred` has not given yet. */
   hasDeferred(): boolean;
+  /**
+   * Another window has saved `text` under the slice `name`, and the store now holds `value` for
+   * it: the storage holds that value already, so it is not written back.
+   */
+  knowSavedElsewhere(name: string, text: string, value: unknown): void;
   stats: { bytesSerialized: number; bytesWritten: number; writes: number; failedWrites: number };
 }
 
@@ -491,6 +496,12 @@ export function createSplitStorage(
 
     setItem(root, document) {
       return enqueue(root, entriesOf(document));
+    },
+
+    knowSavedElsewhere(name, text, value) {
+      if (name.includes(SEPARATOR) || !isEntryName(name)) return;
+      stored.set(name, text);
+      serialised.set(name, { value, text });
     },
 
     async removeItem(root) {

@@ -2,7 +2,8 @@
 // time of its request, copies the server's rows and totals from the answer, and clears the mark
 // on every way out. None rejects and none shows a banner of its own: a failed request has shown
 // its banner in the endpoints' error hook already. The one exception is a payment whose answer
-// was lost: its look-ups are quiet, and only when none of them is answered is the customer told.
+// was lost: it and its look-ups are quiet, and the customer is told once what they found (not
+// paid, or not known yet).
 import { batch } from 'react-redux';
 
 import { AppSection } from '@/core/enums/appEnums';
@@ -20,12 +21,10 @@ import { log } from '@/lib/log';
 import { finishPurchase, rememberPurchaseCards } from '@/payments/flow/finishPurchase';
 import { answerMayBeLost } from '@/payments/flow/lostAnswer';
 import { isMoneyActionRunning, runMoneyAction } from '@/payments/flow/moneyAction';
+import { showPaymentBeingChecked, showPaymentNotMade } from '@/payments/flow/paymentOutcomeBanners';
 import { API_TIMEOUT_MS } from '@/state/api/perivoxApi';
 import { store } from '@/state/store/appStore';
-import {
-  showFlashMessageForApiErrorResponse,
-  type FailedRequest,
-} from '@/ui/banners/showThemeFlashMessage';
+import type { FailedRequest } from '@/ui/banners/showThemeFlashMessage';
 import { TimeUtil } from '@/ui/timers/TimeUtil';
 import type { ExchangeableGasCylinderData, GasShoppingCartDocument } from './gasRecords';
 import { deleteGasShoppingCartWith, shoppingCartApi } from './shoppingCartApi';
@@ -458,7 +457,6 @@ const isRefusal = (error: unknown) => {
  * end, so an open cart means the payment did not happen.
  */
 async function lookUpPayment(cart: GasShoppingCart, payRequestEnded: boolean): Promise<LookUp> {
-  let lastFailure: unknown;
   for (let look = 0; look < PAYMENT_LOOK_UPS; look += 1) {
     if (look > 0) await TimeUtil.delay(PAYMENT_LOOK_UP_PAUSE_MS);
     const request = store.dispatch(
@@ -485,12 +483,10 @@ async function lookUpPayment(cart: GasShoppingCart, payRequestEnded: boolean): P
       if (payRequestEnded || !payRequestMayBeOut(cart)) return { outcome: 'notPaid' };
     } else if (isRefusal(result.error)) {
       return { outcome: 'notPaid' };
-    } else {
-      lastFailure = result.error;
     }
   }
-  // The customer is told once that the app could not find out; the cart stays marked.
-  if (lastFailure) showFlashMessageForApiErrorResponse(lastFailure as FailedRequest);
+  // The customer is told once that the app could not find out yet; the cart stays marked.
+  showPaymentBeingChecked();
   return { outcome: 'unknown' };
 }
 
@@ -583,6 +579,10 @@ async function payShoppingCart({
         cards,
         openPickUp: true,
       });
+    } else if (found.outcome === 'notPaid' && sameCart(getReduxShoppingCart(), cartId)) {
+      // The pay request kept quiet while its outcome was open; now it is known. A cart the
+      // look-up found expired is gone, and the look-up's own banner says so.
+      showPaymentNotMade(result.error as FailedRequest);
     }
     return outcome;
   } catch (error) {

@@ -135,6 +135,26 @@ const shoppingCartSlice = createSlice({
       );
     },
     clearShoppingCartSlice: () => initialState,
+    /**
+     * The carts as another window of the app has saved them: the saved state is the one truth
+     * across windows, so a cart paid or dropped there is paid or dropped here too. Only the busy
+     * mark stays this window's own: it says whether a request of this window is out.
+     */
+    takeCartsSavedElsewhere(state, action: PayloadAction<ShoppingCartState>) {
+      const saved = action.payload;
+      const own = state.gasShoppingCart;
+      const cart = saved.gasShoppingCart;
+      const busyHere =
+        own?.api_request_in_progress === true &&
+        cart !== undefined &&
+        own.shopping_cart_id === cart.shopping_cart_id;
+      return {
+        paidGasShoppingCarts: getDeepCopy(saved.paidGasShoppingCarts),
+        gasShoppingCart: cart
+          ? { ...getDeepCopy(cart), api_request_in_progress: busyHere }
+          : undefined,
+      };
+    },
   },
 });
 
@@ -144,6 +164,7 @@ export const {
   removeGasPayment,
   cleanExpiredGasPayments,
   clearShoppingCartSlice,
+  takeCartsSavedElsewhere,
 } = shoppingCartSlice.actions;
 export const shoppingCartSliceReducer = shoppingCartSlice.reducer;
 

@@ -161,6 +161,9 @@ export const en = {
   paymentCardInformation: 'Payment card',
   paymentCards: 'Payment cards',
   paymentFailed: 'Payment failed',
+  paymentBeingChecked: 'Checking the payment',
+  paymentNotKnownYet: 'It is not yet known whether the payment went through. The app checks again.',
+  paymentNotMade: 'The payment did not go through. You can pay again.',
   paymentInstruments: 'Payment methods',
   paymentSuccessful: 'Payment successful',
   pendingCardsInfo:

@@ -158,6 +158,9 @@ export const et = {
   paymentCardInformation: 'Maksekaart',
   paymentCards: 'Maksekaardid',
   paymentFailed: 'Makse ebaõnnestus',
+  paymentBeingChecked: 'Kontrollime makset',
+  paymentNotKnownYet: 'Veel pole teada, kas makse läks läbi. Rakendus kontrollib uuesti.',
+  paymentNotMade: 'Makse ei läinud läbi. Võid uuesti maksta.',
   paymentInstruments: 'Makseviisid',
   paymentSuccessful: 'Makse õnnestus',
   pendingCardsInfo:

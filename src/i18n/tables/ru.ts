@@ -163,6 +163,9 @@ export const ru = {
   paymentCardInformation: 'Платежная карта',
   paymentCards: 'Платежные карты',
   paymentFailed: 'Платеж не прошел',
+  paymentBeingChecked: 'Проверяем платеж',
+  paymentNotKnownYet: 'Пока неизвестно, прошел ли платеж. Приложение проверит еще раз.',
+  paymentNotMade: 'Платеж не прошел. Можно оплатить снова.',
   paymentInstruments: 'Способы оплаты',
   paymentSuccessful: 'Оплата прошла успешно',
   pendingCardsInfo:

@@ -24,13 +24,13 @@ const RUSSIAN_LACKS = [
 describe('key parity of the three tables', () => {
   afterAll(() => setLocale('en'));
 
-  it('has the whole vocabulary in English: 218 main, 68 gas, 3 cards texts, 309 keys', () => {
+  it('has the whole vocabulary in English: 221 main, 68 gas, 3 cards texts, 312 keys', () => {
     const topLevelTexts = (table: TextTree) =>
       Object.values(table).filter((value) => typeof value === 'string').length;
-    expect(topLevelTexts(en)).toBe(218);
+    expect(topLevelTexts(en)).toBe(221);
     expect(topLevelTexts(en.gas)).toBe(68);
     expect(topLevelTexts(en.cards)).toBe(3);
-    expect(english.size).toBe(309);
+    expect(english.size).toBe(312);
   });
 
   it('gives an Estonian text for every English key and no other', () => {

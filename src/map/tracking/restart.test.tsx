@@ -9,7 +9,10 @@ import { pointAt } from '../../../test/map/geo';
 import { renderOnScreen } from '../../../test/map/renderTracking';
 import { routeAppServerTo } from '../../../test/map/simulatorSession';
 import { createTestApp, disposeTestApp, type TestApp } from '../../../test/map/testStore';
-import { whenRestored } from '../../../test/storeHarness';
+import { saveDocument, whenRestored } from '../../../test/storeHarness';
+import { TEST_ACCOUNTS } from '../../../simulator/data/scenarios';
+import { API_KEY_SECURE_KEY } from '@/app/store/secretKeepingStorage';
+import { MemorySecureStorage } from '@/platform/secureStorage/fake';
 import { selectRegionLocationsResponse } from '@/state/locations/locationApi';
 import type { UserPosition } from '@/core/records/locationTypes';
 import { LocationFinder } from './LocationFinder';
@@ -33,8 +36,8 @@ afterEach(async () => {
   for (const app of apps.splice(0)) await disposeTestApp(app);
 });
 
-async function startApp(storage: MemoryKeyValueStorage) {
-  const app = createTestApp(storage);
+async function startApp(storage: MemoryKeyValueStorage, secure: MemorySecureStorage) {
+  const app = createTestApp(storage, secure);
   apps.push(app);
   await whenRestored(app.persistor);
   return app;
@@ -49,9 +52,13 @@ it('detects a location from the saved location list after a restart without a ba
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const { fake: position, restore } = installFakePosition();
   try {
-    // Given a first run that received the location list and saved it.
+    // Given a signed-in first run that received the location list and saved it (an account's
+    // saved data is kept with its key only).
     const storage = new MemoryKeyValueStorage();
-    const first = await startApp(storage);
+    const secure = new MemorySecureStorage();
+    await saveDocument(storage, { auth: { user: { firstname: 'Demo' } } });
+    secure.values.set(API_KEY_SECURE_KEY, sim!.apiKeyFor(TEST_ACCOUNTS.demo.username));
+    const first = await startApp(storage, secure);
     first.store.dispatch(setIsLocationPermissionsGranted(true));
     const [, second] = sim!.data.locations;
     position.setPosition(placeOf(second).latitude + 0.01, placeOf(second).longitude);
@@ -69,7 +76,7 @@ it('detects a location from the saved location list after a restart without a ba
     // When the app starts again with the back end gone, next to the second location.
     await sim!.stop();
     sim = undefined;
-    const restarted = await startApp(storage);
+    const restarted = await startApp(storage, secure);
     const here = pointAt(placeOf(second), 5);
     position.setPosition(here.latitude, here.longitude);
     await renderOnScreen(restarted, <LocationFinder />);

@@ -368,6 +368,24 @@ describe('adding a bank card', () => {
     expect(lines).not.toContain(new URL(returnAddress).search.slice(1));
   });
 
+  it("saves with the page's references only, whatever else its return address carries", async () => {
+    const page = await openBankCardPage();
+    await act(async () => page.finishLoad());
+    const returnAddress = await payOnProviderPage(page.props.url);
+    const sent = new URL(returnAddress).searchParams;
+    const padded = `${returnAddress}&customer_url=${encodeURIComponent('https://evil.test/')}&card_holder=Demo`;
+    await act(async () => {
+      page.requestLoad(padded);
+    });
+    await waitFor(() => expect(session.app().currentRoute()?.name).toBe('Cards'));
+    const [save] = sim().requests({ path: '/api/payment/every_pay/save_credit_card' });
+    expect(save.query).toEqual({
+      order_reference: sent.get('order_reference'),
+      payment_reference: sent.get('payment_reference'),
+    });
+    expect(save.headers.authorization).toBe(`Basic ${session.apiKey()}`);
+  });
+
   it('asks for a new page when the save fails, and stays on the page', async () => {
     const page = await openBankCardPage();
     const first = page.props.url;

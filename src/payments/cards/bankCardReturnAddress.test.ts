@@ -17,6 +17,11 @@ describe('the addresses the bank card page may open', () => {
       `${HOST}${RETURN}?order_reference=1&payment_reference=abc`,
       'order_reference=1&payment_reference=abc',
     ],
+    [
+      'our return address with more than the references: only the references are saved with',
+      `${HOST}${RETURN}?payment_reference=abc&customer_url=https%3A%2F%2Fevil.test&order_reference=1&api_username=x`,
+      'order_reference=1&payment_reference=abc',
+    ],
   ])('%s is the return address: %s', (_case, address, query) => {
     expect(bankCardPageTarget(address, API)).toEqual({ kind: 'return', query });
   });
@@ -53,6 +58,11 @@ describe('the addresses the bank card page may open', () => {
       'a single dot segment',
       `${HOST}/api/payment/every_pay/./save_credit_card?payment_reference=x`,
     ],
+    [
+      'a single dot segment after the API base',
+      `${HOST}/api/./payment/every_pay/save_credit_card?payment_reference=x`,
+    ],
+    ['two orders', `${HOST}${RETURN}?order_reference=1&order_reference=2&payment_reference=x`],
     ['an encoded slash', `${HOST}/api/payment%2fevery_pay/save_credit_card?payment_reference=x`],
     [
       'an encoded slash after the return path',

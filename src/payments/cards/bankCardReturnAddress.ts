@@ -11,7 +11,10 @@ export const BANK_CARD_SAVE_PATH = '/payment/every_pay/save_credit_card';
 
 /** What the bank card page may do with an address it is about to load. */
 export type BankCardPageTarget =
-  /** The provider's return address: the app asks the back end to keep the card with `query`. */
+  /**
+   * The provider's return address: the app asks the back end to keep the card with `query`, the
+   * references the save needs and nothing else.
+   */
   | { kind: 'return'; query: string }
   /**
    * Any other address of our API: neither loaded nor requested. `page` is the address without
@@ -35,10 +38,27 @@ function hasPathTricks(address: string): boolean {
   return /[%\\]/.test(written) || /\/\.{1,2}(\/|$)/.test(written);
 }
 
+/** The query key of the provider's order, which the provider sends back beside the reference. */
+export const ORDER_REFERENCE_KEY = 'order_reference';
+
 /** The one reference the provider attached, when there is exactly one and it is not blank. */
 function soleReference(parameters: URLSearchParams): string | null {
   const references = parameters.getAll(PAYMENT_REFERENCE_KEY);
   return references.length === 1 && references[0].trim() !== '' ? references[0] : null;
+}
+
+/**
+ * The query of the card-saving request: the order and the payment reference, nothing else the
+ * page put beside them (the request carries the customer's authorisation, so the page does not
+ * get to add to it). Null when the order is named more than once: that is no return of ours.
+ */
+function saveQuery(parameters: URLSearchParams, reference: string): string | null {
+  const orders = parameters.getAll(ORDER_REFERENCE_KEY);
+  if (orders.length > 1) return null;
+  const query = new URLSearchParams();
+  if (orders.length === 1) query.set(ORDER_REFERENCE_KEY, orders[0]);
+  query.set(PAYMENT_REFERENCE_KEY, reference);
+  return query.toString();
 }
 
 /**
@@ -58,12 +78,13 @@ export function bankCardPageTarget(address: unknown, apiBase: string): BankCardP
   const [path, base] = [page.pathname.toLowerCase(), apiPath.toLowerCase()];
   if (base !== '' && path !== base && !path.startsWith(`${base}/`)) return { kind: 'elsewhere' };
   const reference = soleReference(page.searchParams);
+  const query = reference === null ? null : saveQuery(page.searchParams, reference);
   if (
-    reference !== null &&
+    query !== null &&
     page.pathname === `${apiPath}${BANK_CARD_SAVE_PATH}` &&
     !hasPathTricks(address as string)
   ) {
-    return { kind: 'return', query: page.searchParams.toString() };
+    return { kind: 'return', query };
   }
   return { kind: 'api', page: `${page.origin}${page.pathname}` };
 }

@@ -433,13 +433,16 @@ describe('a confirmation whose answer is lost', () => {
     await fireEvent.press(screen.getByTestId('pos-pay-right'));
     await waitFor(() => expect(shows().length).toBeGreaterThan(0));
     if (lostLookUps) {
-      // Not known yet: the transaction view stays and Pay is not offered.
+      // Not known yet: the transaction view stays, Pay is not offered, and the customer is told
+      // that the payment is being checked.
       expect(await screen.findByTestId('transaction-view')).toBeTruthy();
       expect(screen.queryByText('Payment failed')).toBeNull();
+      expect(await screen.findByText('Checking the payment')).toBeTruthy();
     }
 
     if (outcome === 'failed') {
       expect(await screen.findByText('Payment failed', {}, { timeout: 4000 })).toBeTruthy();
+      expect(screen.getByText(/The payment did not go through\. You can pay again\./)).toBeTruthy();
       expect(screen.queryByTestId('transaction-view')).toBeNull();
       await waitFor(() => expect(screen.getByTestId('pos-pay-right')).not.toBeDisabled());
       await fireEvent.press(screen.getByTestId('pos-pay-right'));

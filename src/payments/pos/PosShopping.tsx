@@ -28,12 +28,13 @@ import {
 } from '@/payments/flow/selectedCardIdProps';
 import { answerMayBeLost } from '@/payments/flow/lostAnswer';
 import { isMoneyActionRunning, useMoneyAction } from '@/payments/flow/moneyAction';
+import { showPaymentBeingChecked, showPaymentNotMade } from '@/payments/flow/paymentOutcomeBanners';
 import { useCardChoice, type CardChoice } from '@/payments/flow/useCardChoice';
 import { PaymentInstruments } from '@/payments/picker/PaymentInstruments';
 import type { AppDispatch } from '@/state/store/appStore';
 import type { StoreState } from '@/state/store/storeState';
 import { MessageTypes } from '@/ui/banners/messageTypes';
-import { showThemeFlashMessage } from '@/ui/banners/showThemeFlashMessage';
+import { showThemeFlashMessage, type FailedRequest } from '@/ui/banners/showThemeFlashMessage';
 import { getMultiColoredSVG } from '@/ui/display/displayHelpers';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { ThemeContainer } from '@/ui/kit/ThemeContainer';
@@ -572,14 +573,22 @@ export function PosShopping() {
     showThemeFlashMessage({ type: MessageTypes.ERROR, title: t('paymentFailed') });
   }, [t]);
 
+  /** A confirmation that failed without an answer and was then found not to have been made. */
+  const showConfirmationNotMade = useCallback((failure?: FailedRequest) => {
+    setConfirmed(false);
+    latest.current.confirmed = false;
+    showPaymentNotMade(failure);
+  }, []);
+
   /** After a lost confirmation answer: the cart itself says whether the payment was confirmed. */
   const lookUpConfirmation = useCallback(
-    async (id: PosShoppingCart['id']) => {
+    async (id: PosShoppingCart['id'], failure: FailedRequest | undefined) => {
       const looked = await requestPosShoppingCart(dispatch, 'getPosShoppingCartById', id);
       if (!looked.data) {
         // Nothing known: the payment may be on its way, so Pay is not offered; the refresh asks on.
         confirmationUnknown.current = true;
         showConfirmed();
+        showPaymentBeingChecked();
         return;
       }
       if (isConfirmedOrCompleted(looked.data)) {
@@ -592,9 +601,9 @@ export function PosShopping() {
         selectedDiscountCard: latest.current.selectedDiscountCard,
         posShoppingCart: store.getState().pos.posShoppingCart,
       });
-      showPaymentFailed();
+      showConfirmationNotMade(failure);
     },
-    [dispatch, showConfirmed, showPaymentFailed, store],
+    [dispatch, showConfirmed, showConfirmationNotMade, store],
   );
 
   const confirmShoppingCartPaymentSelection = useCallback(async () => {
@@ -606,8 +615,9 @@ export function PosShopping() {
       try {
         const result = await requestPosShoppingCart(dispatch, 'confirmPosShoppingCartById', id);
         if (result.data) showConfirmed(result.data);
-        else if (answerMayBeLost(result.error)) await lookUpConfirmation(id);
-        else showPaymentFailed();
+        else if (answerMayBeLost(result.error)) {
+          await lookUpConfirmation(id, result.error as FailedRequest);
+        } else showPaymentFailed();
       } catch (error) {
         log.error(error);
         showPaymentFailed();
@@ -622,10 +632,10 @@ export function PosShopping() {
       if (isConfirmedOrCompleted(answer)) confirmationUnknown.current = false;
       else if (isWaitingForCustomer(answer)) {
         confirmationUnknown.current = false;
-        showPaymentFailed();
+        showConfirmationNotMade();
       }
     },
-    [showPaymentFailed],
+    [showConfirmationNotMade],
   );
 
   /** The card choice of the picker's cards, outside discount-only mode. */

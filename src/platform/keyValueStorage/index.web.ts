@@ -116,13 +116,66 @@ function chooseStorage(): KeyValueStorageFacility {
 let database: UseStore | undefined;
 
 let chosen: KeyValueStorageFacility | undefined;
+
+/** The name under which the app's tabs tell each other what they wrote. */
+const CHANGES_CHANNEL = 'velmora.keyValueStorage.changes';
+type ChangeListener = (keys: string[]) => void;
+const changeListeners = new Set<ChangeListener>();
+let changes: BroadcastChannel | null | undefined;
+
+/**
+ * The one channel of this tab: a channel hears the other tabs' messages but not its own, so the
+ * same one both tells and listens. Null in a browser without it (the tabs then stay apart).
+ */
+function changesChannel(): BroadcastChannel | null {
+  if (changes !== undefined) return changes;
+  if (typeof globalThis.BroadcastChannel !== 'function') return (changes = null);
+  changes = new BroadcastChannel(CHANGES_CHANNEL);
+  // Outside a browser (the tests' Node) an open channel would keep the process alive.
+  (changes as { unref?: () => void }).unref?.();
+  changes.onmessage = (event: MessageEvent) => {
+    const keys = (event.data as { keys?: unknown } | null)?.keys;
+    if (!Array.isArray(keys) || !keys.every((key) => typeof key === 'string')) return;
+    for (const listener of [...changeListeners]) {
+      try {
+        listener(keys);
+      } catch (error) {
+        log.error('[storage] a listener of the other tabs failed', error);
+      }
+    }
+  };
+  return changes;
+}
+
+function announce(keys: readonly string[]) {
+  if (keys.length === 0) return;
+  try {
+    changesChannel()?.postMessage({ keys: [...keys] });
+  } catch (error) {
+    log.warn('[storage] the other tabs could not be told of a write', error);
+  }
+}
+
 // Chosen on first use (or when the start asks for it, below), so that merely loading this module
 // touches none of the browser's storage.
 const browser: KeyValueStorageFacility = {
   multiGet: (keys) => (chosen ??= chooseStorage()).multiGet(keys),
-  multiSet: (entries) => (chosen ??= chooseStorage()).multiSet(entries),
-  multiRemove: (keys) => (chosen ??= chooseStorage()).multiRemove(keys),
+  async multiSet(entries) {
+    await (chosen ??= chooseStorage()).multiSet(entries);
+    announce(entries.map(([key]) => key));
+  },
+  async multiRemove(keys) {
+    await (chosen ??= chooseStorage()).multiRemove(keys);
+    announce(keys);
+  },
   getAllKeys: () => (chosen ??= chooseStorage()).getAllKeys(),
+  onChangedElsewhere(listener) {
+    changeListeners.add(listener);
+    changesChannel();
+    return () => {
+      changeListeners.delete(listener);
+    };
+  },
 };
 
 const slot = createFacility<KeyValueStorageFacility>(browser);

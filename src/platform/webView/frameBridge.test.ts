@@ -118,6 +118,13 @@ describe('the browser web view bridge', () => {
     ]);
   });
 
+  it('hands the load filter the address as the page wrote it, dot segments and all', () => {
+    const { requests, fromFrame } = setUp();
+    const written = `${FOREIGN}/api/./payment/every_pay/save_credit_card?payment_reference=x`;
+    fromFrame(FOREIGN, { kind: 'navigate', id: 1, url: written, method: 'GET' });
+    expect(requests.map((request) => request.url)).toEqual([written]);
+  });
+
   it('sends app events only while a company page is shown, to its origin', () => {
     const { frame, bridge, fromFrame } = setUp();
     bridge.sendPageEvent({ type: 'locale', value: 'en' });

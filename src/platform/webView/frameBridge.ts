@@ -107,8 +107,10 @@ export class FrameBridge {
       props.onMessage?.({ data: message.data, origin: event.origin, url });
     } else if (message.kind === 'navigate') {
       const target = parseWebAddress(message.url);
+      // The filter judges the address as the page wrote it: the parsed form has resolved its dot
+      // segments, and an address that needed them is not the one it passes for.
       const allow = target
-        ? (props.onShouldStartLoad?.({ url: target.href, isTopFrame: true }) ?? true)
+        ? (props.onShouldStartLoad?.({ url: message.url as string, isTopFrame: true }) ?? true)
         : false;
       if (allow && target) this.history.push(target.href);
       this.post({ kind: 'navigate-decision', id: message.id, allow }, event.origin);

@@ -268,6 +268,35 @@ describe('a foreground push about a process', () => {
     expect(visibleBanners()).toHaveLength(1);
     expect(currentRouteName()).toBe('StartCharging');
   });
+
+  it.each([
+    ['another running charge of the customer', true],
+    ['a process the back end no longer shows', false],
+  ])(
+    'about %s leaves a screen opened from a scanned code on its own charge',
+    async (_case, runsOnBackEnd) => {
+      // Given the screen opened from a scanned code, following the charge it started
+      const params = { ...freeConnector(), connectorDetectedByQrCodeReading: true };
+      await openStartCharging(params);
+      await pressStartOnceTheCardIsChosen();
+      expect(await screen.findByTestId('charging-live')).toBeTruthy();
+      await waitFor(() => expect(shows()).toHaveLength(1));
+      const own = shows()[0].path;
+      const other = runsOnBackEnd
+        ? await startOnBackEnd(otherFreeConnectorId(params.connector.id))
+        : { id: 987654, current_state: 'Charging' };
+
+      // When the back end tells about the other process
+      await pushAbout({ ...other, current_state: 'Charging' });
+
+      // Then the banner shows, and the screen keeps asking for its own charge only
+      await waitFor(() => expect(visibleBanners()).toHaveLength(1));
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(new Set(shows().map((request) => request.path))).toEqual(new Set([own]));
+      expect(screen.getByTestId('charging-live')).toBeTruthy();
+      expect(currentRouteName()).toBe('StartCharging');
+    },
+  );
 });
 
 describe('the stop button', () => {

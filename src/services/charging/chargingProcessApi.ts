@@ -21,6 +21,7 @@ import type {
   SimplifiedConnectorStates,
 } from '@/core/records/chargingTypes';
 import { writeConnectorStates } from './connectorStates';
+import { BROKEN_OFF_STATES, ChargingProcessStatus } from './chargingEnums';
 
 /** The body of a start request; absent cards are left out. */
 export interface StartChargingBody extends SelectedCardIdProps {
@@ -169,3 +170,31 @@ export const {
 } = chargingProcessApi;
 
 export type { ConnectorWithStation };
+
+/** States after which a process is no longer among the unfinished ones. */
+const ENDED_STATES: readonly string[] = [ChargingProcessStatus.Finished, ...BROKEN_OFF_STATES];
+
+/**
+ * A push about one of the customer's charging processes, shown where that process is listed: its
+ * row of the home tab's unfinished list takes the message's values (the fields the message names;
+ * the others stay as the last answer had them), and an ended process leaves the list.
+ */
+export function showPushedChargingProcess(dispatch: Dispatch, raw: unknown) {
+  const pushed = readChargingProcess(raw);
+  if (!pushed) return;
+  const named = Object.fromEntries(
+    Object.entries(pushed).filter(([, value]) => value !== undefined),
+  ) as Partial<ChargingProcess>;
+  try {
+    dispatch(
+      chargingProcessApi.util.updateQueryData('getPendingChargingProcesses', undefined, (list) => {
+        const at = list.findIndex((process) => process.id === pushed.id);
+        if (at < 0) return;
+        if (ENDED_STATES.includes(pushed.current_state ?? '')) list.splice(at, 1);
+        else list[at] = { ...list[at], ...named };
+      }),
+    );
+  } catch (error) {
+    log.info('The pushed charging process could not be shown in the list:', error);
+  }
+}

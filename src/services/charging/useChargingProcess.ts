@@ -287,10 +287,11 @@ export function useChargingProcess(params: StartChargingParams, navigation: Navi
   );
 
   /**
-   * A foreground push about one of the user's charging processes makes the screen follow it,
-   * whichever connector it runs on: the customer who plugged in elsewhere sees that charge here.
-   * The app-wide handler shows the message's banner as well. The refresh asks for the process the
-   * opener named first, and only then for the one in the message.
+   * A foreground push about the screen's own charging process refreshes it. A screen that has no
+   * process of its own yet follows the one in the message, whichever connector it runs on: the
+   * customer who plugged in elsewhere sees that charge here. A push about another process leaves
+   * the screen on its own charge (the home tab's list shows that one); the app-wide handler shows
+   * the message's banner either way.
    */
   const handleForegroundNotificationInStartChargingScreen = ({
     process: raw,
@@ -299,10 +300,14 @@ export function useChargingProcess(params: StartChargingParams, navigation: Navi
     log.info('[NOTIFICATION FOREGROUND in START CHARGING SCREEN] remoteMessage => ', message);
     const process = readChargingProcess(raw);
     if (!process || left.current) return;
+    const own =
+      followed.current?.id ??
+      params.chargingProcess?.id ??
+      params.connector.my_charging_process_id ??
+      undefined;
+    if (own !== undefined && own !== null && own !== process.id) return;
     follow(process);
-    void refreshProcess(
-      params.chargingProcess?.id ?? params.connector.my_charging_process_id ?? process.id,
-    );
+    void refreshProcess(own ?? process.id);
   };
   useEffect(
     () => subscribeToChargingProcessPushes(handleForegroundNotificationInStartChargingScreen),

@@ -7,6 +7,7 @@ import {
 } from '../../../test/charging/simulatorApp';
 import { advanceTimers } from '../../../test/timers';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { handleForegroundNotification } from '@/app/push/handleForegroundNotification';
 import { withFakeMapDevices } from '../../../test/mapDevices';
 
 const LIST_PATH = '/api/charging_process/unfinished_list';
@@ -89,5 +90,30 @@ describe('the pending charging list', () => {
     expect(listRequests()).toBe(1);
     await act(async () => NavigationService.navigate('DashBoardStack'));
     await until(() => listRequests() === 2);
+  });
+
+  it('shows a push about a listed charge in its row at once, and an ended one leaves the list', async () => {
+    let id = 0;
+    await openDashboard(async () => {
+      id = await startACharge();
+      sim().charging.advance({ id, to: 'Charging', push: false });
+    });
+    await until(() => screen.queryByTestId(`pending-charging-${id}`) !== null);
+    expect(screen.getByText('The car is charging')).toBeTruthy();
+    const pushAbout = (process: Record<string, unknown>) =>
+      act(async () =>
+        handleForegroundNotification({
+          data: { data: JSON.stringify({ charging_process: process }) },
+          notification: { title: 'Charging', body: 'Velmora Station' },
+        }),
+      );
+
+    await pushAbout({ id, current_state: 'Finishing' });
+    await until(() => screen.queryByText('Ending') !== null);
+    expect(screen.queryByText('The car is charging')).toBeNull();
+    await pushAbout({ id, current_state: 'Finished' });
+    await until(() => screen.queryByTestId(`pending-charging-${id}`) === null);
+    // Both came from the messages: the list was not asked again.
+    expect(listRequests()).toBe(1);
   });
 });
