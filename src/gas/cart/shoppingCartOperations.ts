@@ -517,7 +517,9 @@ async function payShoppingCart({
   let cartId: string | undefined;
   try {
     const cart = getReduxShoppingCart(shoppingCartType);
-    if (!cart || isGasPaymentUnsettled(cart)) return 'notPaid';
+    // A cart whose payment has no known outcome is not paid here: the payment view looks that
+    // payment up instead.
+    if (!cart) return 'notPaid';
     const paymentCard = getDeepCopy(cart.creditCard ?? cart.fuelCard);
     const discountCard = getDeepCopy(cart.discountCard);
     if (!cart.shopping_cart_id || !cart.shop) return 'notPaid';
