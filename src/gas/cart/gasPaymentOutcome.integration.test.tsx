@@ -216,7 +216,7 @@ describe('a payment left unknown over a restart, looked up when the shop opens',
     ],
     [
       'open at both looks, the request’s time-out passing between them: given back after the second',
-      { requestedAgoMs: API_TIMEOUT_MS - 1000, paid: false },
+      { requestedAgoMs: API_TIMEOUT_MS - 2500, paid: false },
       'notPaid',
       2,
     ],
