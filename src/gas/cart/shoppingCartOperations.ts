@@ -551,7 +551,9 @@ async function payShoppingCart({
       request.reset();
     }
     const cards = { paymentCard, discountCard };
-    if ('data' in result && result.data !== undefined) {
+    // A failed request's result carries no data: the endpoint turns an answer without a
+    // transaction id into an error too.
+    if (result.data !== undefined) {
       outcome = 'paid';
       completePaidCart({
         cart: paidCartOf(kept),
