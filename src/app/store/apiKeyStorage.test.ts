@@ -142,15 +142,20 @@ describe('the API key across restarts', () => {
     expect(restored.store.getState().auth.api_key).toBe('kept-by-last-build');
   });
 
-  it('never saves the sign-out request, whose argument is the key being deleted', async () => {
+  it('saves no entry of the sign-out request, whose argument is the key being deleted', async () => {
     const storage = new MemoryKeyValueStorage();
     const instance = await start(storage, new MemorySecureStorage());
     await signIn(instance);
     // As the sign-out does: the state lets go of the key, then the back end is told to delete it.
     instance.store.dispatch(logout());
     await instance.store.dispatch(authApi.endpoints.logout.initiate(KEY));
-    expect(JSON.stringify(instance.store.getState().perivoxApi.mutations)).toContain(KEY);
+    const cached = Object.values(instance.store.getState().perivoxApi.mutations);
+    expect(cached.map((entry) => entry?.endpointName)).toContain('logout');
     await instance.persistor.flush();
+    const savedEntries = [...storage.values.keys()].filter((key) =>
+      /\/(queries|mutations)\//.test(key),
+    );
+    expect(savedEntries).toEqual([]);
     expect(savedText(storage)).not.toContain(KEY);
   });
 
