@@ -130,6 +130,38 @@ describe('the API key across restarts', () => {
     expect(JSON.stringify(warnings.mock.calls)).not.toContain(KEY);
   });
 
+  it('keeps the key under the name earlier builds used, so an update leaves the user signed in', async () => {
+    // Written out rather than imported: a renamed entry would sign out every user at the update.
+    const NAME_SINCE_THE_FIRST_BUILD = 'velmora.apiKey';
+    const storage = new MemoryKeyValueStorage();
+    const secure = new MemorySecureStorage();
+    await signIn(await start(storage, secure));
+    expect([...secure.values.keys()]).toEqual([NAME_SINCE_THE_FIRST_BUILD]);
+
+    // Given the key that the build before kept, and its saved state without it.
+    const updated = new MemorySecureStorage();
+    updated.values.set(NAME_SINCE_THE_FIRST_BUILD, 'kept-by-last-build');
+    const restored = await start(storage, updated);
+    expect(restored.store.getState().auth.api_key).toBe('kept-by-last-build');
+  });
+
+  it('saves no entry of the sign-out request, whose argument is the key being deleted', async () => {
+    const storage = new MemoryKeyValueStorage();
+    const instance = await start(storage, new MemorySecureStorage());
+    await signIn(instance);
+    // As the sign-out does: the state lets go of the key, then the back end is told to delete it.
+    instance.store.dispatch(logout());
+    await instance.store.dispatch(authApi.endpoints.logout.initiate(KEY));
+    const cached = Object.values(instance.store.getState().perivoxApi.mutations);
+    expect(cached.map((entry) => entry?.endpointName)).toContain('logout');
+    await instance.persistor.flush();
+    const savedEntries = [...storage.values.keys()].filter((key) =>
+      /\/(queries|mutations)\//.test(key),
+    );
+    expect(savedEntries).toEqual([]);
+    expect(savedText(storage)).not.toContain(KEY);
+  });
+
   it('still writes only what changed', async () => {
     const storage = new MemoryKeyValueStorage();
     const instance = await start(storage, new MemorySecureStorage());

@@ -527,7 +527,9 @@ async function payShoppingCart({
   let cartId: string | undefined;
   try {
     const cart = getReduxShoppingCart(shoppingCartType);
-    if (!cart || isGasPaymentUnsettled(cart)) return 'notPaid';
+    // A cart whose payment has no known outcome is not paid here: the payment view looks that
+    // payment up instead.
+    if (!cart) return 'notPaid';
     const paymentCard = getDeepCopy(cart.creditCard ?? cart.fuelCard);
     const discountCard = getDeepCopy(cart.discountCard);
     if (!cart.shopping_cart_id || !cart.shop) return 'notPaid';
@@ -559,7 +561,9 @@ async function payShoppingCart({
       request.reset();
     }
     const cards = { paymentCard, discountCard };
-    if ('data' in result && result.data !== undefined) {
+    // A failed request's result carries no data: the endpoint turns an answer without a
+    // transaction id into an error too.
+    if (result.data !== undefined) {
       outcome = 'paid';
       completePaidCart({
         cart: paidCartOf(kept),

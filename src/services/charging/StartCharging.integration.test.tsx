@@ -406,6 +406,21 @@ describe('the status pill of a free connector', () => {
   });
 });
 
+describe('the information pop-up', () => {
+  it('is not there when the screen opens; the how-to glyph opens it and its close ends it', async () => {
+    await openStartCharging(freeConnector());
+    expect(await screen.findByTestId('start-charging-button')).toBeTruthy();
+    expect(screen.queryByTestId('start-charging-pop-up')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('connector-icons-leftIcon'));
+    expect(screen.getByTestId('start-charging-pop-up')).toHaveTextContent(
+      /How to start and end charging\?/,
+    );
+    await fireEvent.press(screen.getByTestId('start-charging-pop-up-close'));
+    await waitFor(() => expect(screen.queryByTestId('start-charging-pop-up')).toBeNull());
+  });
+});
+
 describe('the navigation button', () => {
   let mapApps: FakeMapApps;
   let restoreMapApps: () => void;
