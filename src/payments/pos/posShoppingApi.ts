@@ -71,23 +71,21 @@ export const posShoppingApi = perivoxApi.injectEndpoints({
         ),
       keepUnusedDataFor: 0,
     }),
-    confirmPosShoppingCartById: build.query<PosShoppingCart, PosShoppingCartId>({
+    confirmPosShoppingCartById: build.mutation<PosShoppingCart, PosShoppingCartId>({
       queryFn: (id, _api, _extra, baseQuery) =>
         cartRequest(
           baseQuery,
           apiRequest(apiPath`/pos_shopping_cart/app/confirm/${id}`, {}),
           'confirmPosShoppingCartById',
         ),
-      keepUnusedDataFor: 0,
     }),
-    cancelPosShoppingCartById: build.query<PosShoppingCart, PosShoppingCartId>({
+    cancelPosShoppingCartById: build.mutation<PosShoppingCart, PosShoppingCartId>({
       queryFn: (id, _api, _extra, baseQuery) =>
         cartRequest(
           baseQuery,
           apiRequest(apiPath`/pos_shopping_cart/app/cancel/${id}`, { method: 'PUT' }),
           'cancelPosShoppingCartById',
         ),
-      keepUnusedDataFor: 0,
     }),
     setPosShoppingCartPaymentCard: build.mutation<
       PosShoppingCart,
@@ -118,16 +116,25 @@ export const POS_SHOPPING_CART_ENDPOINTS = [
   'setPosShoppingCartPaymentCard',
 ] as const;
 
-type CartQuery =
-  'getPosShoppingCartById' | 'confirmPosShoppingCartById' | 'cancelPosShoppingCartById';
+/** What a till cart request gives its caller: the cart, or why there is none. */
+export type TillCartAnswer = { data?: PosShoppingCart; error?: unknown };
 
-/** A fresh request of one till cart query: never an answer from the cache, no entry left behind. */
+/**
+ * One till cart request, never answered from the cache and leaving no entry behind: the show is
+ * a fresh read; the confirm and the cancel change the cart on the back end (the confirm is a GET
+ * all the same), so each is sent on its own.
+ */
 export function requestPosShoppingCart(
   dispatch: AppDispatch,
-  endpoint: CartQuery,
+  endpoint: 'getPosShoppingCartById' | 'confirmPosShoppingCartById' | 'cancelPosShoppingCartById',
   id: PosShoppingCartId,
-) {
-  return requestOnce(
-    dispatch(posShoppingApi.endpoints[endpoint].initiate(id, { forceRefetch: true })),
-  );
+): Promise<TillCartAnswer> {
+  if (endpoint === 'getPosShoppingCartById') {
+    return requestOnce(
+      dispatch(
+        posShoppingApi.endpoints.getPosShoppingCartById.initiate(id, { forceRefetch: true }),
+      ),
+    );
+  }
+  return requestOnce(dispatch(posShoppingApi.endpoints[endpoint].initiate(id)));
 }

@@ -111,7 +111,9 @@ export const chargingProcessApi = perivoxApi.injectEndpoints({
         return failure;
       },
     }),
-    // A mutation although it only reads: every refresh must reach the server.
+    // A mutation although it only reads: every refresh must reach the server with a request of
+    // its own, where a query would join one still under way (sent, perhaps, before the change a
+    // push tells of). Callers let go of its entry once answered (`requestOnce`).
     getChargingProcessById: build.mutation<ChargingProcess | undefined, number>({
       query: (id) => apiPath`/charging_process/show/${id}`,
       transformResponse: (answer: unknown) => {

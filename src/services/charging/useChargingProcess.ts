@@ -26,6 +26,7 @@ import { runSettledMoneyAction } from '@/payments/flow/settleMoneyAction';
 import { getSelectedPaymentCardIdPropForQuery } from '@/payments/flow/selectedCardIdProps';
 import { useCardChoice } from '@/payments/flow/useCardChoice';
 import { usePolling } from '@/payments/flow/usePolling';
+import { requestOnce } from '@/state/api/requestOnce';
 import { selectFireBaseToken } from '@/state/device/deviceSlice';
 import type { AppDispatch } from '@/state/store/appStore';
 import type { StoreState } from '@/state/store/storeState';
@@ -196,7 +197,9 @@ export function useChargingProcess(params: StartChargingParams, navigation: Navi
   /** Fetches the process and follows what the back end says of it. */
   const refreshProcess = async (id: number | null | undefined): Promise<boolean> => {
     if (id === undefined || id === null) return false;
-    const result = await dispatch(chargingProcessApi.endpoints.getChargingProcessById.initiate(id));
+    const result = await requestOnce(
+      dispatch(chargingProcessApi.endpoints.getChargingProcessById.initiate(id)),
+    );
     if (left.current) return true;
     if (!('data' in result) || !result.data) {
       leave(() => goBackOrResetDashboard(navigation));
@@ -334,14 +337,14 @@ export function useChargingProcess(params: StartChargingParams, navigation: Navi
       params: query,
       connectorId: params.connector.id,
     });
-    const request = dispatch(
-      chargingProcessApi.endpoints.getConnector.initiate(
-        { connectorId: params.connector.id, params: query },
-        { forceRefetch: true },
+    const result = await requestOnce(
+      dispatch(
+        chargingProcessApi.endpoints.getConnector.initiate(
+          { connectorId: params.connector.id, params: query },
+          { forceRefetch: true },
+        ),
       ),
     );
-    const result = await request;
-    request.unsubscribe();
     if (asked !== latestPricing.current) return;
     if (result.data) {
       setPricedConnector(result.data);
@@ -404,7 +407,9 @@ export function useChargingProcess(params: StartChargingParams, navigation: Navi
     ) as unknown as StartChargingBody;
     log.info('START CHARGING API BODY', body);
     setStartPending(true);
-    const result = await dispatch(chargingProcessApi.endpoints.startChargingProcess.initiate(body));
+    const result = await requestOnce(
+      dispatch(chargingProcessApi.endpoints.startChargingProcess.initiate(body)),
+    );
     setStartPending(false);
     if ('data' in result && result.data) {
       const process = result.data;
@@ -439,14 +444,14 @@ export function useChargingProcess(params: StartChargingParams, navigation: Navi
    * instead of offering the start again.
    */
   const followProcessStartedWithoutAnswer = async () => {
-    const request = dispatch(
-      chargingProcessApi.endpoints.getConnector.initiate(
-        { connectorId: params.connector.id, params: '' },
-        { forceRefetch: true },
+    const found = await requestOnce(
+      dispatch(
+        chargingProcessApi.endpoints.getConnector.initiate(
+          { connectorId: params.connector.id, params: '' },
+          { forceRefetch: true },
+        ),
       ),
     );
-    const found = await request;
-    request.unsubscribe();
     const id = found.data?.my_charging_process_id;
     if (id === undefined || id === null || left.current) return false;
     setStartSucceeded(true);
@@ -474,7 +479,9 @@ export function useChargingProcess(params: StartChargingParams, navigation: Navi
    * moved yet, and the back end cannot tell: undefined, as when it cannot be asked.
    */
   const stopTookEffect = async (id: number) => {
-    const result = await dispatch(chargingProcessApi.endpoints.getChargingProcessById.initiate(id));
+    const result = await requestOnce(
+      dispatch(chargingProcessApi.endpoints.getChargingProcessById.initiate(id)),
+    );
     const process = 'data' in result ? result.data : undefined;
     if (!process || left.current) return undefined;
     follow(process);
@@ -511,7 +518,8 @@ export function useChargingProcess(params: StartChargingParams, navigation: Navi
     const sentAt = Date.now();
     const settled = await runSettledMoneyAction({
       key: `charging-stop:${String(id)}`,
-      send: () => dispatch(chargingProcessApi.endpoints.stopChargingProcessById.initiate(id)),
+      send: () =>
+        requestOnce(dispatch(chargingProcessApi.endpoints.stopChargingProcessById.initiate(id))),
       tookEffect: () => stopTookEffect(id),
     });
     if (!settled) return;

@@ -1,6 +1,7 @@
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { log } from '@/lib/log';
 import { runSettledMoneyAction, type MoneyActionOutcome } from '@/payments/flow/settleMoneyAction';
+import { requestOnce } from '@/state/api/requestOnce';
 import { store } from '@/state/store/appStore';
 import {
   showFlashMessageForApiErrorResponse,
@@ -61,7 +62,10 @@ function cancelOnBackEnd(process: FuellingProcess) {
   const id = named(process.id) ? process.id : null;
   return runSettledMoneyAction({
     key: cancelKey(process),
-    send: () => store.dispatch(fuellingProcessApi.endpoints.cancelFuellingProcessByID.initiate(id)),
+    send: () =>
+      requestOnce(
+        store.dispatch(fuellingProcessApi.endpoints.cancelFuellingProcessByID.initiate(id)),
+      ),
     tookEffect: () => cancelTookEffect(process),
   });
 }

@@ -6,6 +6,7 @@ import type { CreditCard, DiscountCard, FuelCard } from '@/core/records/cardType
 import { answerMayBeLost } from '@/payments/flow/lostAnswer';
 import { perivoxApi } from '@/state/api/perivoxApi';
 import { getRequestHeaders } from '@/state/api/requestHeaders';
+import { requestOnce } from '@/state/api/requestOnce';
 import { logFailure, logSuccess } from '@/state/api/responseLogger';
 import type { FuellingProcess } from './fuellingSlice';
 import type { AppDispatch } from '@/state/store/appStore';
@@ -150,13 +151,10 @@ export const fuellingProcessApi = perivoxApi.injectEndpoints({
 });
 
 /** One fresh look at a process: never an answer from the cache, and no cache entry left behind. */
-export async function fetchFuellingProcess(dispatch: AppDispatch, id: FuellingProcessId | null) {
-  const request = dispatch(
-    fuellingProcessApi.endpoints.getFuellingProcessById.initiate(id, { forceRefetch: true }),
+export function fetchFuellingProcess(dispatch: AppDispatch, id: FuellingProcessId | null) {
+  return requestOnce(
+    dispatch(
+      fuellingProcessApi.endpoints.getFuellingProcessById.initiate(id, { forceRefetch: true }),
+    ),
   );
-  try {
-    return await request;
-  } finally {
-    request.unsubscribe();
-  }
 }
