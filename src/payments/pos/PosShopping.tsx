@@ -42,7 +42,6 @@ import { getCurrencySymbol } from '@/core/helpers/currency';
 import { CardsWithDiscountOptions, type CardWithDiscountOption } from './CardsWithDiscountOptions';
 import { onRefreshedPosShoppingCartData } from './onRefreshedPosShoppingCartData';
 import { getTextContent, INITIAL_POS_CENTER_TEXTS, type PosCenterTexts } from './posCenterTexts';
-import { PosRefreshHandler } from './PosRefreshHandler';
 import { requestPosShoppingCart, useSetPosShoppingCartPaymentCardMutation } from './posShoppingApi';
 import {
   cardsRegisteredOnCart,
@@ -66,6 +65,7 @@ import {
   firstDiscountCardAvailable,
 } from './posSlice';
 import { ThemeTransactionView } from './ThemeTransactionView';
+import { usePosRefresh } from './usePosRefresh';
 import { fontSize, Theme } from '@/ui/theme/designValues';
 import { FooterButtonsGroup } from '@/ui/kit/FooterButtonsGroup';
 
@@ -698,6 +698,14 @@ export function PosShopping() {
     if (companyCardRegistered) setUseOnlyDiscountCardPressed(false);
   }, [companyCardRegistered]);
 
+  usePosRefresh({
+    selectedPaymentInstrument,
+    selectedDiscountCard,
+    shouldClearIntervalState,
+    onCartRefreshed,
+    paymentUnderWay: confirmed || confirmedAtTill,
+  });
+
   const finishedOrCancelled = finishedAtPos || cancelledByCustomer;
   const showPicker = !useOnlyDiscountCardPressed && !finishedOrCancelled;
   const showFooter =
@@ -748,13 +756,6 @@ export function PosShopping() {
           />
         ) : null}
       </View>
-      <PosRefreshHandler
-        selectedPaymentInstrument={selectedPaymentInstrument}
-        selectedDiscountCard={selectedDiscountCard}
-        shouldClearIntervalState={shouldClearIntervalState}
-        onCartRefreshed={onCartRefreshed}
-        paymentUnderWay={confirmed || confirmedAtTill}
-      />
     </View>
   );
 }
