@@ -42,10 +42,10 @@ import {
 } from './ConfirmShoppingCartDeleteModal';
 import { GasPaymentInstrumentsSelectionButton } from './GasPaymentInstrumentsSelectionButton';
 import { GasShoppingCartDeletionHandler } from './GasShoppingCartDeletionHandler';
-import { GasShoppingCartVisibilityHandler } from './GasShoppingCartVisibilityHandler';
 import { GasShoppingHardwareBackHandler } from './GasShoppingHardwareBackHandler';
 import { GasShoppingScreenNavigationBarHandler } from './GasShoppingScreenNavigationBarHandler';
 import type { GasShopPanel } from './gasShopBack';
+import { useGasShopPanelByCart } from './useGasShopPanelByCart';
 
 const rowCount = (cart: GasShoppingCart | undefined) => cart?.product_rows?.length ?? 0;
 
@@ -119,8 +119,6 @@ export function GasShoppingScreen() {
     if (otherShop && cart?.shop) navigation.setParams({ shop: cart.shop });
   };
 
-  useCardRegistration(cart, instrument, discountCard);
-
   const busy = !!cart?.api_request_in_progress || paymentUnsettled;
   const gasProductsVisible = panel === 'products';
   const gasShoppingCartVisible = panel === 'cart';
@@ -129,9 +127,14 @@ export function GasShoppingScreen() {
   const showProducts = useCallback(() => setPanel('products'), []);
   const showConfirm = useCallback(() => confirm.current?.show(), []);
 
+  // The shop's behaviours run ahead of the card registration: a cart that a change of shop ends
+  // is not given cards first.
+  useGasShopPanelByCart({ rows, serviceType, setPanel });
+
+  useCardRegistration(cart, instrument, discountCard);
+
   const handlers = (
     <>
-      <GasShoppingCartVisibilityHandler rows={rows} serviceType={serviceType} setPanel={setPanel} />
       <GasShoppingCartDeletionHandler
         routeShopId={routeShopId}
         otherShop={otherShop}
