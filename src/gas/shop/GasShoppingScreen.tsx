@@ -41,11 +41,11 @@ import {
   type ConfirmShoppingCartDeleteModalHandle,
 } from './ConfirmShoppingCartDeleteModal';
 import { GasPaymentInstrumentsSelectionButton } from './GasPaymentInstrumentsSelectionButton';
-import { GasShoppingCartDeletionHandler } from './GasShoppingCartDeletionHandler';
 import { GasShoppingHardwareBackHandler } from './GasShoppingHardwareBackHandler';
 import { GasShoppingScreenNavigationBarHandler } from './GasShoppingScreenNavigationBarHandler';
 import type { GasShopPanel } from './gasShopBack';
 import { useGasShopPanelByCart } from './useGasShopPanelByCart';
+import { useOneShopPerCart } from './useOneShopPerCart';
 
 const rowCount = (cart: GasShoppingCart | undefined) => cart?.product_rows?.length ?? 0;
 
@@ -130,18 +130,12 @@ export function GasShoppingScreen() {
   // The shop's behaviours run ahead of the card registration: a cart that a change of shop ends
   // is not given cards first.
   useGasShopPanelByCart({ rows, serviceType, setPanel });
+  useOneShopPerCart({ routeShopId, otherShop, paymentUnsettled, rows, confirm });
 
   useCardRegistration(cart, instrument, discountCard);
 
   const handlers = (
     <>
-      <GasShoppingCartDeletionHandler
-        routeShopId={routeShopId}
-        otherShop={otherShop}
-        paymentUnsettled={paymentUnsettled}
-        rows={rows}
-        confirm={confirm}
-      />
       <GasShoppingScreenNavigationBarHandler
         navigation={navigation}
         panel={panel}
