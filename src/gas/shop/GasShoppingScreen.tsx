@@ -42,8 +42,8 @@ import {
 } from './ConfirmShoppingCartDeleteModal';
 import { GasPaymentInstrumentsSelectionButton } from './GasPaymentInstrumentsSelectionButton';
 import { GasShoppingHardwareBackHandler } from './GasShoppingHardwareBackHandler';
-import { GasShoppingScreenNavigationBarHandler } from './GasShoppingScreenNavigationBarHandler';
 import type { GasShopPanel } from './gasShopBack';
+import { useGasShopHeader } from './useGasShopHeader';
 import { useGasShopPanelByCart } from './useGasShopPanelByCart';
 import { useOneShopPerCart } from './useOneShopPerCart';
 
@@ -131,20 +131,12 @@ export function GasShoppingScreen() {
   // is not given cards first.
   useGasShopPanelByCart({ rows, serviceType, setPanel });
   useOneShopPerCart({ routeShopId, otherShop, paymentUnsettled, rows, confirm });
+  useGasShopHeader({ navigation, panel, busy, rows, serviceType, setPanel, confirm });
 
   useCardRegistration(cart, instrument, discountCard);
 
   const handlers = (
     <>
-      <GasShoppingScreenNavigationBarHandler
-        navigation={navigation}
-        panel={panel}
-        busy={busy}
-        rows={rows}
-        serviceType={serviceType}
-        setPanel={setPanel}
-        confirm={confirm}
-      />
       <GasShoppingHardwareBackHandler
         gasShoppingCart={cart}
         panel={panel}
