@@ -41,8 +41,8 @@ import {
   type ConfirmShoppingCartDeleteModalHandle,
 } from './ConfirmShoppingCartDeleteModal';
 import { GasPaymentInstrumentsSelectionButton } from './GasPaymentInstrumentsSelectionButton';
-import { GasShoppingHardwareBackHandler } from './GasShoppingHardwareBackHandler';
 import type { GasShopPanel } from './gasShopBack';
+import { useGasShopAndroidBack } from './useGasShopAndroidBack';
 import { useGasShopHeader } from './useGasShopHeader';
 import { useGasShopPanelByCart } from './useGasShopPanelByCart';
 import { useOneShopPerCart } from './useOneShopPerCart';
@@ -132,24 +132,13 @@ export function GasShoppingScreen() {
   useGasShopPanelByCart({ rows, serviceType, setPanel });
   useOneShopPerCart({ routeShopId, otherShop, paymentUnsettled, rows, confirm });
   useGasShopHeader({ navigation, panel, busy, rows, serviceType, setPanel, confirm });
+  useGasShopAndroidBack({ gasShoppingCart: cart, panel, confirm: showConfirm, showProducts });
 
   useCardRegistration(cart, instrument, discountCard);
 
-  const handlers = (
-    <>
-      <GasShoppingHardwareBackHandler
-        gasShoppingCart={cart}
-        panel={panel}
-        confirm={showConfirm}
-        showProducts={showProducts}
-      />
-    </>
-  );
-
-  if (!shop) return handlers;
+  if (!shop) return null;
   return (
     <View style={styles.screen} testID="gas-shop">
-      {handlers}
       <GasProductsScreen
         shop={shop}
         productId={params.productId}
