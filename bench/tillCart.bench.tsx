@@ -16,7 +16,7 @@ import { installAppStore } from '@/app/store/store';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import translator from '@/i18n/translate';
 import { writeLogsInTests } from '@/lib/log';
-import { POS_REFRESH_MS } from '@/payments/pos/PosRefreshHandler';
+import { POS_REFRESH_MS } from '@/payments/pos/usePosRefresh';
 import { perivoxApi } from '@/state/api/perivoxApi';
 import { AppNavigation } from '@/shell/navigation/AppNavigation';
 import { withFakePortalDevices } from '../test/portalDevices';

@@ -8,8 +8,8 @@ import { AppErrorBoundary } from '@/shell/navigation/AppErrorBoundary';
 import { AppNavigation } from '@/shell/navigation/AppNavigation';
 import { AppFontLoader } from '@/ui/fonts/AppFontLoader';
 import { persistor, store } from '@/app/store/store';
+import { AppJobs } from '@/app/jobs/AppJobs';
 import { CronJobs } from '@/app/jobs/CronJobs';
-import { GasShoppingCartHandler } from '@/app/jobs/GasShoppingCartHandler';
 import { TillPaymentResume } from '@/app/jobs/TillPaymentResume';
 import { NotificationListener } from '@/app/push/NotificationListener';
 import { AppData } from './AppData';
@@ -31,7 +31,7 @@ export default function App() {
         <AppData />
         <CronJobs />
         <NotificationListener />
-        <GasShoppingCartHandler />
+        <AppJobs />
         <TillPaymentResume />
       </PersistGate>
     </Provider>

@@ -41,11 +41,11 @@ import {
   type ConfirmShoppingCartDeleteModalHandle,
 } from './ConfirmShoppingCartDeleteModal';
 import { GasPaymentInstrumentsSelectionButton } from './GasPaymentInstrumentsSelectionButton';
-import { GasShoppingCartDeletionHandler } from './GasShoppingCartDeletionHandler';
-import { GasShoppingCartVisibilityHandler } from './GasShoppingCartVisibilityHandler';
-import { GasShoppingHardwareBackHandler } from './GasShoppingHardwareBackHandler';
-import { GasShoppingScreenNavigationBarHandler } from './GasShoppingScreenNavigationBarHandler';
 import type { GasShopPanel } from './gasShopBack';
+import { useGasShopAndroidBack } from './useGasShopAndroidBack';
+import { useGasShopHeader } from './useGasShopHeader';
+import { useGasShopPanelByCart } from './useGasShopPanelByCart';
+import { useOneShopPerCart } from './useOneShopPerCart';
 
 const rowCount = (cart: GasShoppingCart | undefined) => cart?.product_rows?.length ?? 0;
 
@@ -119,8 +119,6 @@ export function GasShoppingScreen() {
     if (otherShop && cart?.shop) navigation.setParams({ shop: cart.shop });
   };
 
-  useCardRegistration(cart, instrument, discountCard);
-
   const busy = !!cart?.api_request_in_progress || paymentUnsettled;
   const gasProductsVisible = panel === 'products';
   const gasShoppingCartVisible = panel === 'cart';
@@ -129,38 +127,18 @@ export function GasShoppingScreen() {
   const showProducts = useCallback(() => setPanel('products'), []);
   const showConfirm = useCallback(() => confirm.current?.show(), []);
 
-  const handlers = (
-    <>
-      <GasShoppingCartVisibilityHandler rows={rows} serviceType={serviceType} setPanel={setPanel} />
-      <GasShoppingCartDeletionHandler
-        routeShopId={routeShopId}
-        otherShop={otherShop}
-        paymentUnsettled={paymentUnsettled}
-        rows={rows}
-        confirm={confirm}
-      />
-      <GasShoppingScreenNavigationBarHandler
-        navigation={navigation}
-        panel={panel}
-        busy={busy}
-        rows={rows}
-        serviceType={serviceType}
-        setPanel={setPanel}
-        confirm={confirm}
-      />
-      <GasShoppingHardwareBackHandler
-        gasShoppingCart={cart}
-        panel={panel}
-        confirm={showConfirm}
-        showProducts={showProducts}
-      />
-    </>
-  );
+  // The shop's behaviours run ahead of the card registration: a cart that a change of shop ends
+  // is not given cards first.
+  useGasShopPanelByCart({ rows, serviceType, setPanel });
+  useOneShopPerCart({ routeShopId, otherShop, paymentUnsettled, rows, confirm });
+  useGasShopHeader({ navigation, panel, busy, rows, serviceType, setPanel, confirm });
+  useGasShopAndroidBack({ gasShoppingCart: cart, panel, confirm: showConfirm, showProducts });
 
-  if (!shop) return handlers;
+  useCardRegistration(cart, instrument, discountCard);
+
+  if (!shop) return null;
   return (
     <View style={styles.screen} testID="gas-shop">
-      {handlers}
       <GasProductsScreen
         shop={shop}
         productId={params.productId}

@@ -8,7 +8,7 @@ import {
 } from '../../../test/charging/simulatorApp';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { CardType } from '@/core/records/cardTypes';
-import { POS_REFRESH_MS } from './PosRefreshHandler';
+import { POS_REFRESH_MS } from './usePosRefresh';
 
 const DEVICE_ID = 'device-51';
 const session = withSimulatorApp();

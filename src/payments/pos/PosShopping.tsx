@@ -43,7 +43,6 @@ import { getCurrencySymbol } from '@/core/helpers/currency';
 import { CardsWithDiscountOptions, type CardWithDiscountOption } from './CardsWithDiscountOptions';
 import { onRefreshedPosShoppingCartData } from './onRefreshedPosShoppingCartData';
 import { getTextContent, INITIAL_POS_CENTER_TEXTS, type PosCenterTexts } from './posCenterTexts';
-import { PosRefreshHandler } from './PosRefreshHandler';
 import { requestPosShoppingCart, useSetPosShoppingCartPaymentCardMutation } from './posShoppingApi';
 import {
   cardsRegisteredOnCart,
@@ -67,6 +66,7 @@ import {
   firstDiscountCardAvailable,
 } from './posSlice';
 import { ThemeTransactionView } from './ThemeTransactionView';
+import { usePosRefresh } from './usePosRefresh';
 import { fontSize, Theme } from '@/ui/theme/designValues';
 import { FooterButtonsGroup } from '@/ui/kit/FooterButtonsGroup';
 
@@ -708,6 +708,14 @@ export function PosShopping() {
     if (companyCardRegistered) setUseOnlyDiscountCardPressed(false);
   }, [companyCardRegistered]);
 
+  usePosRefresh({
+    selectedPaymentInstrument,
+    selectedDiscountCard,
+    shouldClearIntervalState,
+    onCartRefreshed,
+    paymentUnderWay: confirmed || confirmedAtTill,
+  });
+
   const finishedOrCancelled = finishedAtPos || cancelledByCustomer;
   const showPicker = !useOnlyDiscountCardPressed && !finishedOrCancelled;
   const showFooter =
@@ -758,13 +766,6 @@ export function PosShopping() {
           />
         ) : null}
       </View>
-      <PosRefreshHandler
-        selectedPaymentInstrument={selectedPaymentInstrument}
-        selectedDiscountCard={selectedDiscountCard}
-        shouldClearIntervalState={shouldClearIntervalState}
-        onCartRefreshed={onCartRefreshed}
-        paymentUnderWay={confirmed || confirmedAtTill}
-      />
     </View>
   );
 }

@@ -6,7 +6,7 @@ import { withSimulatorApp } from '../../../test/charging/simulatorApp';
 import { visibleBanners } from '../../../test/pushHarness';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { validateCodeHashAndNavigate } from '@/services/qr/qrCodeDispatch';
-import { POS_REFRESH_MS } from './PosRefreshHandler';
+import { POS_REFRESH_MS } from './usePosRefresh';
 import { requestPosShoppingCart } from './posShoppingApi';
 
 const session = withSimulatorApp();

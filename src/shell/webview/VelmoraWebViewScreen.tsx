@@ -50,7 +50,7 @@ import {
   webViewUrlSelfServicePortal,
   webViewUrlVelmoraPaymentCardDetails,
 } from '@/core/config/webViewUrls';
-import { WebviewRefreshHandler } from './WebviewRefreshHandler';
+import { usePortalVersionCheck } from './usePortalVersionCheck';
 import { WebViewModalMemoComponent } from './WebViewModalMemoComponent';
 import { isUnderAddress } from '@/lib/webAddress';
 
@@ -84,6 +84,9 @@ interface Props {
  * the dashboard, the thank-you page and the gas shop's support pop-up.
  */
 export function VelmoraWebViewScreen({ navigation, route, props: embedded }: Props) {
+  // Each mounted portal page, embedded ones included, reloads when the portal publishes a new
+  // version while its screen is focused.
+  usePortalVersionCheck();
   const params: VelmoraWebViewParams = route?.params ?? {};
   const ownNavigation = route ? navigation : undefined;
   const pageUrl = params.url ?? embedded?.url ?? webViewBaseUrl;
@@ -241,7 +244,6 @@ export function VelmoraWebViewScreen({ navigation, route, props: embedded }: Pro
 
   return (
     <View style={styles.screen} testID="portal-web-view-screen">
-      <WebviewRefreshHandler webViewRef={webViewRef} />
       {loaded ? null : (
         <View style={styles.loader} testID="portal-loader">
           <ThemeImageLoader />

@@ -12,22 +12,18 @@ import { getAppStoreInstance, getStoreState, installAppStore } from '@/app/store
 import { installCountingUuid } from '@/platform/uuid/fake';
 import { restoredStore } from '../../../test/storeHarness';
 import { advanceTimers } from '../../../test/timers';
-import { MANIFEST_CHECK_INTERVAL_MS, WebviewRefreshHandler } from './WebviewRefreshHandler';
+import { MANIFEST_CHECK_INTERVAL_MS, usePortalVersionCheck } from './usePortalVersionCheck';
 
 const Stack = createNativeStackNavigator();
 
 function PortalPage() {
-  return (
-    <>
-      <WebviewRefreshHandler />
-      <Text>portal page</Text>
-    </>
-  );
+  usePortalVersionCheck();
+  return <Text>portal page</Text>;
 }
 const OtherPage = () => <Text>other page</Text>;
 
 // The timer is the subject here; the portal's answers are stood in for at the network boundary.
-describe('WebviewRefreshHandler', () => {
+describe('the portal version check', () => {
   const original = getAppStoreInstance();
   const realFetch = globalThis.fetch;
   let requested: string[];

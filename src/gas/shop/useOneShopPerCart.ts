@@ -3,7 +3,7 @@ import { useEffect, type RefObject } from 'react';
 import { deleteShoppingCart } from '@/gas/cart/shoppingCartOperations';
 import type { ConfirmShoppingCartDeleteModalHandle } from './ConfirmShoppingCartDeleteModal';
 
-export interface GasShoppingCartDeletionHandlerProps {
+export interface OneShopPerCartOptions {
   /** The id of the shop the route opens. */
   routeShopId: number | string | undefined;
   /** The route's shop is not the stored cart's. */
@@ -15,15 +15,15 @@ export interface GasShoppingCartDeletionHandlerProps {
 
 /**
  * A cart belongs to one shop. Opening another shop's page ends an empty cart at once; one that
- * holds cylinders is given up only when the customer confirms. Draws nothing.
+ * holds cylinders is given up only when the customer confirms.
  */
-export function GasShoppingCartDeletionHandler({
+export function useOneShopPerCart({
   routeShopId,
   otherShop,
   paymentUnsettled,
   rows,
   confirm,
-}: GasShoppingCartDeletionHandlerProps) {
+}: OneShopPerCartOptions) {
   useEffect(() => {
     if (!otherShop || paymentUnsettled) return;
     if (rows > 0) confirm.current?.show();
@@ -31,5 +31,4 @@ export function GasShoppingCartDeletionHandler({
     // Decided when the shop shows and when the route's shop changes, not when the cart does.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [routeShopId]);
-  return null;
 }

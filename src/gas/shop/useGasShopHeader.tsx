@@ -7,7 +7,7 @@ import { VelmoraHeader } from '@/ui/headers/VelmoraHeader';
 import type { ConfirmShoppingCartDeleteModalHandle } from './ConfirmShoppingCartDeleteModal';
 import type { GasShopPanel } from './gasShopBack';
 
-export interface GasShoppingScreenNavigationBarHandlerProps {
+export interface GasShopHeaderOptions {
   navigation: NavigationProp<ParamListBase>;
   panel: GasShopPanel;
   /** A cart request or a payment runs: back does nothing meanwhile. */
@@ -20,9 +20,9 @@ export interface GasShoppingScreenNavigationBarHandlerProps {
 
 /**
  * The shop's header for the panel it shows: back in the products panel and in a buy cart, close
- * in the cart panel, neither while paying. Draws nothing itself.
+ * in the cart panel, neither while paying.
  */
-export function GasShoppingScreenNavigationBarHandler({
+export function useGasShopHeader({
   navigation,
   panel,
   busy,
@@ -30,7 +30,7 @@ export function GasShoppingScreenNavigationBarHandler({
   serviceType,
   setPanel,
   confirm,
-}: GasShoppingScreenNavigationBarHandlerProps) {
+}: GasShopHeaderOptions) {
   const gasShoppingCartVisible = panel === 'cart';
   useLayoutEffect(() => {
     const onBack = () => {
@@ -54,5 +54,4 @@ export function GasShoppingScreenNavigationBarHandler({
       ),
     });
   }, [navigation, panel, gasShoppingCartVisible, busy, rows, serviceType, setPanel, confirm]);
-  return null;
 }

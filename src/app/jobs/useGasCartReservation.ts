@@ -41,8 +41,11 @@ export function runTimer(timer: Timer, cart: GasShoppingCart | undefined) {
   }, delaySeconds * 1000);
 }
 
-/** Keeps the stored gas cart fresh and deletes it when its reservation runs out. */
-export function GasShoppingCartHandler() {
+/**
+ * Keeps the stored gas cart fresh and deletes it when its reservation runs out. Runs for the
+ * app's whole life, so that a cart expires also while no shop screen is open.
+ */
+export function useGasCartReservation() {
   const cart = useSelector((state: StoreState) => selectGasShoppingCart(state));
   const { timer, clearTimer } = useTimeout();
   const previousCart = useRef(cart);
@@ -57,6 +60,4 @@ export function GasShoppingCartHandler() {
     previousCart.current = cart;
     firstRun.current = false;
   }, [cart, timer, clearTimer]);
-
-  return null;
 }

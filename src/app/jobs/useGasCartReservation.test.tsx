@@ -11,10 +11,15 @@ import { restoredStore } from '../../../test/storeHarness';
 import { advanceTimers } from '../../../test/timers';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { getAppStoreInstance, installAppStore } from '@/app/store/store';
-import { GasShoppingCartHandler } from './GasShoppingCartHandler';
+import { useGasCartReservation } from './useGasCartReservation';
 
 const MINUTE = 60000;
 const originalStore = getAppStoreInstance();
+
+function ReservationJob() {
+  useGasCartReservation();
+  return null;
+}
 
 afterEach(() => {
   installAppStore(originalStore);
@@ -53,7 +58,7 @@ async function startWith(makeCart?: () => GasShoppingCart) {
   if (makeCart) {
     instance.store.dispatch(setShoppingCart({ shoppingCartType: 'GAS', shoppingCart: makeCart() }));
   }
-  const app = await renderWithPushTargets(instance, <GasShoppingCartHandler />);
+  const app = await renderWithPushTargets(instance, <ReservationJob />);
   await act(async () => NavigationService.navigate('Notifications'));
   const storedCart = () => instance.store.getState().shoppingCartSlice.gasShoppingCart;
   const setCart = (next?: Partial<GasShoppingCart>) =>

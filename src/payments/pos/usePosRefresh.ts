@@ -13,7 +13,7 @@ import { PosShoppingCartStateTypes as S, type PosShoppingCart } from './posShopp
 
 export const POS_REFRESH_MS = 1000;
 
-export interface PosRefreshHandlerProps {
+export interface PosRefreshOptions {
   selectedPaymentInstrument?: PaymentInstrument | null;
   selectedDiscountCard?: DiscountCard | null;
   /** Set by the screen's finish and close: the next tick stops the refresh. */
@@ -43,7 +43,7 @@ export function usePosRefresh({
   shouldClearIntervalState,
   onCartRefreshed,
   paymentUnderWay = false,
-}: PosRefreshHandlerProps) {
+}: PosRefreshOptions) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<StoreState>();
   const cartState = useSelector(selectCartState);
@@ -110,10 +110,4 @@ export function usePosRefresh({
   useEffect(() => {
     stopRefresh.current = stop;
   }, [stop]);
-}
-
-/** The till cart screen's refresh; draws nothing. */
-export function PosRefreshHandler(props: PosRefreshHandlerProps) {
-  usePosRefresh(props);
-  return null;
 }

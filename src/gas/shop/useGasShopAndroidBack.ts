@@ -4,7 +4,7 @@ import { BackHandler, Platform } from 'react-native';
 import type { GasShoppingCart } from '@/gas/cart/shoppingCartSlice';
 import { hardwareBackPressHandlerForAndroid, type GasShopPanel } from './gasShopBack';
 
-export interface GasShoppingHardwareBackHandlerProps {
+export interface GasShopAndroidBackOptions {
   gasShoppingCart: GasShoppingCart | undefined;
   panel: GasShopPanel;
   confirm: () => void;
@@ -13,14 +13,14 @@ export interface GasShoppingHardwareBackHandlerProps {
 
 /**
  * Installs the Android back listener for as long as the shop is mounted, also behind other
- * routes; it decides on the cart and the panel of the moment it is pressed. Draws nothing.
+ * routes; it decides on the cart and the panel of the moment it is pressed.
  */
-export function GasShoppingHardwareBackHandler({
+export function useGasShopAndroidBack({
   gasShoppingCart,
   panel,
   confirm,
   showProducts,
-}: GasShoppingHardwareBackHandlerProps) {
+}: GasShopAndroidBackOptions) {
   const current = useRef({ gasShoppingCart, panel, confirm, showProducts });
   useEffect(() => {
     current.current = { gasShoppingCart, panel, confirm, showProducts };
@@ -33,5 +33,4 @@ export function GasShoppingHardwareBackHandler({
     });
     return () => subscription.remove();
   }, []);
-  return null;
 }

@@ -6,16 +6,12 @@ import { checkWebviewManifestVersion } from './manifestVersion';
 
 export const MANIFEST_CHECK_INTERVAL_MS = 60000;
 
-interface Props {
-  /** The web view it serves; not needed, since a new version gives the page a new address. */
-  webViewRef?: unknown;
-}
-
 /**
  * Runs the portal version check while the screen holding a portal web view is focused: once on
- * focus, then every minute until it loses focus or goes away.
+ * focus, then every minute until it loses focus or goes away. It needs no handle on the web view:
+ * a new version gives the page a new address, which loads it again.
  */
-export function WebviewRefreshHandler(_props: Props) {
+export function usePortalVersionCheck() {
   const { interval, clearIntervalTimer } = useInterval();
   useFocusEffect(
     useCallback(() => {
@@ -24,5 +20,4 @@ export function WebviewRefreshHandler(_props: Props) {
       return clearIntervalTimer;
     }, [interval, clearIntervalTimer]),
   );
-  return null;
 }
