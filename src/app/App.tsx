@@ -8,7 +8,7 @@ import { AppErrorBoundary } from '@/shell/navigation/AppErrorBoundary';
 import { AppNavigation } from '@/shell/navigation/AppNavigation';
 import { AppFontLoader } from '@/ui/fonts/AppFontLoader';
 import { persistor, store } from '@/app/store/store';
-import { AppJobs } from '@/app/jobs/AppJobs';
+import { GasShoppingCartHandler } from '@/app/jobs/GasShoppingCartHandler';
 import { CronJobs } from '@/app/jobs/CronJobs';
 import { TillPaymentResume } from '@/app/jobs/TillPaymentResume';
 import { NotificationListener } from '@/app/push/NotificationListener';
@@ -31,7 +31,7 @@ export default function App() {
         <AppData />
         <CronJobs />
         <NotificationListener />
-        <AppJobs />
+        <GasShoppingCartHandler />
         <TillPaymentResume />
       </PersistGate>
     </Provider>

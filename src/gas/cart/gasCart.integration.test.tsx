@@ -5,7 +5,7 @@ import { TEST_ACCOUNTS } from '../../../simulator/data/scenarios';
 import type { Simulator } from '../../../simulator/server';
 import { withAppSimulator } from '../../../test/appSimulator';
 import { renderApp, signedIn } from '../../../test/renderApp';
-import { AppJobs } from '@/app/jobs/AppJobs';
+import { GasShoppingCartHandler } from '@/app/jobs/GasShoppingCartHandler';
 import { getAppStoreInstance, installAppStore } from '@/app/store/store';
 import {
   CardType,
@@ -411,7 +411,7 @@ describe('a payment that succeeds', () => {
     sim.injectFault({ path: `${path}/verify_pay_and_confirm`, kind: 'delay', ms: 2000 });
     const jobs = await render(
       <Provider store={app.store}>
-        <AppJobs />
+        <GasShoppingCartHandler />
       </Provider>,
     );
     const payment = verifyPayAndCompleteShoppingCart({ creditCardId: 101 });
@@ -489,7 +489,7 @@ describe('a restart while a payment had no known outcome', () => {
     });
     const jobs = await render(
       <Provider store={app.store}>
-        <AppJobs />
+        <GasShoppingCartHandler />
       </Provider>,
     );
     await waitFor(() => expect(refreshed()).toBe(true));
