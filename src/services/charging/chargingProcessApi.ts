@@ -4,7 +4,12 @@ import { log } from '@/lib/log';
 import { perivoxApi } from '@/state/api/perivoxApi';
 import { getRequestHeaders } from '@/state/api/requestHeaders';
 import { logFailure, logSuccess } from '@/state/api/responseLogger';
-import { locationApi, REGION_COUNTRY_CODE } from '@/state/locations/locationApi';
+import {
+  locationApi,
+  REGION_COUNTRY_CODE,
+  selectRegionLocationsResponse,
+} from '@/state/locations/locationApi';
+import type { StoreState } from '@/state/store/storeState';
 import type { Connector } from '@/core/records/locationTypes';
 import { readConnector } from '@/core/records/stationRecordReaders';
 import type { SelectedCardIdProps } from '@/core/records/cardTypes';
@@ -20,7 +25,7 @@ import type {
   ConnectorWithStation,
   SimplifiedConnectorStates,
 } from '@/core/records/chargingTypes';
-import { writeConnectorStates } from './connectorStates';
+import { connectorStateChanges, keepConnectorIndex } from './connectorStates';
 
 /** The body of a start request; absent cards are left out. */
 export interface StartChargingBody extends SelectedCardIdProps {
@@ -34,14 +39,43 @@ type Dispatch = (action: unknown) => unknown;
 const errorText = (failure: unknown) =>
   (failure as { data?: { error?: unknown } } | undefined)?.data?.error;
 
-/** Fresh connector states into the cached region locations of the tracked country. */
+/**
+ * Fresh connector states into the cached region locations of the tracked country. Only the
+ * connectors whose state changes are written, each at its place in the list: a poll that changes
+ * a handful of connectors costs a handful of writes, however many locations the list holds.
+ */
 export function patchRegionLocations(dispatch: Dispatch, states: SimplifiedConnectorStates) {
   try {
-    dispatch(
-      locationApi.util.updateQueryData('getRegionLocations', REGION_COUNTRY_CODE, (draft) => {
-        writeConnectorStates(draft, states);
-      }),
-    );
+    dispatch((_: unknown, getState: () => StoreState) => {
+      const cached = selectRegionLocationsResponse(getState()).data;
+      if (!cached?.locations) return;
+      const changes = connectorStateChanges(cached, states);
+      if (changes.length === 0) return;
+      dispatch(
+        locationApi.util.patchQueryData(
+          'getRegionLocations',
+          REGION_COUNTRY_CODE,
+          changes.map(({ place: [location, point, connector], state }) => ({
+            op: 'replace' as const,
+            path: [
+              'locations',
+              location,
+              'station',
+              'chargingPoints',
+              point,
+              'connectors',
+              connector,
+              'simplified_state',
+            ],
+            value: state,
+          })),
+        ),
+      );
+      keepConnectorIndex(
+        cached.locations,
+        selectRegionLocationsResponse(getState()).data?.locations,
+      );
+    });
   } catch (error) {
     log.info('Error updating query data:', error);
   }
