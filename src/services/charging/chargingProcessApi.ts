@@ -55,7 +55,7 @@ export function patchRegionLocations(dispatch: Dispatch, states: SimplifiedConne
         locationApi.util.patchQueryData(
           'getRegionLocations',
           REGION_COUNTRY_CODE,
-          changes.map(({ place: [location, point, connector], state }) => ({
+          changes.map(({ location, point, connector, state }) => ({
             op: 'replace' as const,
             path: [
               'locations',
@@ -74,6 +74,7 @@ export function patchRegionLocations(dispatch: Dispatch, states: SimplifiedConne
       keepConnectorIndex(
         cached.locations,
         selectRegionLocationsResponse(getState()).data?.locations,
+        changes,
       );
     });
   } catch (error) {

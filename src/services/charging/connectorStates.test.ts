@@ -134,16 +134,28 @@ describe('connector states into the cached locations', () => {
     expect(statesShown(cached())).toEqual(['Available,Occupied', 'Unavailable', '-']);
   });
 
+  it('writes a state again after a fresh answer brought back the one the server holds', async () => {
+    await holdAnswer(list());
+    patchRegionLocations(app().store.dispatch, { 'EE*B': { '1': 'Occupied' } });
+    // The list's next refresh replaces the patched state with the server's.
+    await holdAnswer(list());
+    expect(statesShown(cached())[2]).toBe('Available');
+    patchRegionLocations(app().store.dispatch, { 'EE*B': { '1': 'Occupied' } });
+    expect(statesShown(cached())[2]).toBe('Occupied');
+  });
+
   it('keeps finding the connectors after several patches of the same answer', async () => {
     await holdAnswer(list());
-    for (const state of ['Occupied', 'Available', 'Unavailable']) {
+    // Ends on the state the answer came with: each step must see the state the step before wrote.
+    for (const state of ['Occupied', 'Unavailable', 'Available']) {
       patchRegionLocations(app().store.dispatch, { 'EE*A': { '1': state } });
+      expect(statesShown(cached())[0]).toBe(`${state},Occupied`);
     }
     expect(statesShown(cached())).toEqual([
-      'Unavailable,Occupied',
+      'Available,Occupied',
       '-',
       'Available',
-      'Unavailable,Occupied',
+      'Available,Occupied',
       'Available',
     ]);
   });
