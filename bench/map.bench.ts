@@ -52,6 +52,8 @@ import { renderApp, signedIn } from '../test/renderApp';
 
 let pinDraws = 0;
 let mapCommits = 0;
+/** When the map screen's tree last committed (ms, the clock of `nowMs`). */
+let mapCommittedAt = 0;
 jest.mock('@/map/screen/Map', () => {
   const { createElement: make, Profiler } = jest.requireActual('react');
   const actual = jest.requireActual('@/map/screen/Map');
@@ -63,6 +65,7 @@ jest.mock('@/map/screen/Map', () => {
         id: 'map',
         onRender: () => {
           mapCommits += 1;
+          mapCommittedAt = Number(process.hrtime.bigint()) / 1e6;
         },
       },
       make(actual.Map, props),
@@ -388,6 +391,7 @@ describe.each(SIZES)('the app on a clustered stand-in map, %i locations', (size)
         .data!.locations!;
     const rounds = 9;
     const times: number[] = [];
+    const settledTimes: number[] = [];
     let loads = 0;
     let draws = 0;
     let commits = 0;
@@ -401,7 +405,9 @@ describe.each(SIZES)('the app on a clustered stand-in map, %i locations', (size)
       const loadsBefore = indexLoads;
       const start = nowMs();
       await act(async () => patchRegionLocations(app.store.dispatch, states));
-      times.push(nowMs() - start);
+      const settled = nowMs() - start;
+      times.push(mapCommittedAt - start);
+      settledTimes.push(settled);
       await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
       loads += indexLoads - loadsBefore;
       draws += pinDraws;
@@ -411,7 +417,9 @@ describe.each(SIZES)('the app on a clustered stand-in map, %i locations', (size)
     report.push(
       `app, clustered stand-in map, ${cached().length} locations: ${atOpening} cluster index ` +
         `build(s) from opening the map until it settles (goal 1); per connector-state poll ` +
-        `changing 1 of the answer's ${answered} connectors: ${figure(times)} to its commit, ` +
+        `changing 1 of the answer's ${answered} connectors: ${figure(times)} to its commit ` +
+        `(goal <= 8 ms at 5,000; ${figure(settledTimes)} until the test's act() settles, the ` +
+        `saving of the list included), ` +
         `${(loads / rounds).toFixed(1)} index build(s), ${(draws / rounds).toFixed(1)} pin(s) ` +
         `drawn anew, ${(commits / rounds).toFixed(1)} commit(s) of the map screen`,
     );
