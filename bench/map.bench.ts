@@ -17,7 +17,7 @@
  *    commit within 8 ms (half a frame) at 5,000.
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createElement, forwardRef, useEffect, useImperativeHandle, type Ref } from 'react';
+import { createElement, forwardRef, memo, useEffect, useImperativeHandle, type Ref } from 'react';
 import { View } from 'react-native';
 import Supercluster from 'supercluster';
 
@@ -32,6 +32,7 @@ import { installMap } from '@/platform/map';
 import type { MapMarker, MapViewHandle, MapViewProps } from '@/platform/map/types';
 import {
   ClusterIndexCache,
+  type ClusterBubble,
   clustersForRegion,
   indexMarkers,
   useClusters,
@@ -301,6 +302,21 @@ describe.each(SIZES)('map, %i locations', (size) => {
   );
 });
 
+/** A bubble drawn again only when it changes, as both real views draw theirs. */
+const StandInCluster = memo(function StandInCluster({
+  bubble,
+  renderCluster,
+}: {
+  bubble: ClusterBubble;
+  renderCluster: MapViewProps['renderCluster'];
+}) {
+  return createElement(
+    View,
+    { testID: 'map-cluster' },
+    renderCluster(bubble.count, () => {}),
+  );
+});
+
 /** A map view that clusters its markers as both real views do, fixed on the country. */
 const ClusteredStandInMap = forwardRef(function ClusteredStandInMap(
   props: MapViewProps,
@@ -316,11 +332,11 @@ const ClusteredStandInMap = forwardRef(function ClusteredStandInMap(
     items.map((item) =>
       item.kind === 'marker'
         ? createElement(View, { key: item.marker.key, testID: item.marker.testID }, item.marker.pin)
-        : createElement(
-            View,
-            { key: `cluster-${item.id}-${item.count}`, testID: 'map-cluster' },
-            props.renderCluster(item.count, () => {}),
-          ),
+        : createElement(StandInCluster, {
+            key: `cluster-${item.id}-${item.count}`,
+            bubble: item,
+            renderCluster: props.renderCluster,
+          }),
     ),
   );
 });
