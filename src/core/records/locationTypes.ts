@@ -92,6 +92,11 @@ export interface RegionLocation {
 export interface RegionLocationsResponse {
   /** An answer without it counts as an empty list for position tracking. */
   locations?: RegionLocation[];
+  /**
+   * The digest of the answer's text as the back end sent it (`textDigest`), while the list is
+   * that answer: a write into the list (connector states) removes it.
+   */
+  answerDigest?: string;
 }
 
 /** A region location within reach of the user, with its distance in whole metres. */

@@ -1,3 +1,5 @@
+import type { Patch } from '@reduxjs/toolkit/query';
+
 import { RequestHeader } from '@/core/api/headerNames';
 import { apiPath, apiRequest, appendToPath } from '@/core/api/pathId';
 import { log } from '@/lib/log';
@@ -51,26 +53,23 @@ export function patchRegionLocations(dispatch: Dispatch, states: SimplifiedConne
       if (!cached?.locations) return;
       const changes = connectorStateChanges(cached, states);
       if (changes.length === 0) return;
-      dispatch(
-        locationApi.util.patchQueryData(
-          'getRegionLocations',
-          REGION_COUNTRY_CODE,
-          changes.map(({ location, point, connector, state }) => ({
-            op: 'replace' as const,
-            path: [
-              'locations',
-              location,
-              'station',
-              'chargingPoints',
-              point,
-              'connectors',
-              connector,
-              'simplified_state',
-            ],
-            value: state,
-          })),
-        ),
-      );
+      const writes: Patch[] = changes.map(({ location, point, connector, state }) => ({
+        op: 'replace',
+        path: [
+          'locations',
+          location,
+          'station',
+          'chargingPoints',
+          point,
+          'connectors',
+          connector,
+          'simplified_state',
+        ],
+        value: state,
+      }));
+      // The list is no longer the answer the back end sent: its next answer is read in full.
+      if (cached.answerDigest !== undefined) writes.push({ op: 'remove', path: ['answerDigest'] });
+      dispatch(locationApi.util.patchQueryData('getRegionLocations', REGION_COUNTRY_CODE, writes));
       keepConnectorIndex(
         cached.locations,
         selectRegionLocationsResponse(getState()).data?.locations,
