@@ -58,22 +58,45 @@ function summary(values: number[]) {
   return `${median(values).toFixed(1)} ms (${at(0.25).toFixed(1)}–${at(0.75).toFixed(1)})`;
 }
 
-type RegionEntry = { data?: { locations?: unknown[] } };
+type RegionEntry = { data?: { locations?: unknown[]; answerDigest?: string } };
 const regionEntry = (state: { perivoxApi: { queries: unknown } }) =>
   (state.perivoxApi.queries as Record<string, RegionEntry | undefined>)[CACHE_KEY];
 
-/** A store that saved the list as the app does: the answer read by the endpoint's reader. */
+/**
+ * The back end's side of the list's request: its answer text arrives whole, so that what is timed
+ * is the app's work from the answer's arrival to the store and the saving.
+ */
+function serveRegionLocations(answer: string) {
+  const original = globalThis.fetch;
+  globalThis.fetch = (async () =>
+    new Response(answer, {
+      status: 200,
+      headers: { 'Content-Type': 'application/json' },
+    })) as typeof fetch;
+  return () => {
+    globalThis.fetch = original;
+  };
+}
+
+/** The list's fresh request, as position tracking makes it at every mount. */
+async function askRegionLocations(app: {
+  store: Awaited<ReturnType<typeof restoredStore>>['store'];
+}) {
+  const request = app.store.dispatch(
+    locationApi.endpoints.getRegionLocations.initiate(REGION_COUNTRY_CODE, { forceRefetch: true }),
+  );
+  await request;
+  request.unsubscribe();
+}
+
+/** A store that saved the list as the app does: the answer as the endpoint read it. */
 async function savedWith(count: number) {
   const storage = new MemoryKeyValueStorage();
   const app = await restoredStore(storage);
   const answer = JSON.stringify({ locations: simulatorLocations(count) });
-  await app.store.dispatch(
-    locationApi.util.upsertQueryData(
-      'getRegionLocations',
-      REGION_COUNTRY_CODE,
-      readRegionLocationsResponse(JSON.parse(answer)),
-    ),
-  );
+  const unserve = serveRegionLocations(answer);
+  await askRegionLocations(app);
+  unserve();
   await app.persistor.flush();
   app.persistor.pause();
   return { storage, answer };
@@ -125,8 +148,9 @@ async function restoreCost(count: number) {
   const restoreTimes: number[] = [];
   const gateTimes: number[] = [];
   const refreshTimes: number[] = [];
+  const walkTimes: number[] = [];
   let refreshSerialized = 0;
-  let refreshWritten = 0;
+  let refreshWrittenBytes = 0;
   for (let round = -WARM_UP_ROUNDS; round < ROUNDS[count]; round += 1) {
     let start = nowMs();
     for (const text of savedText) JSON.parse(text);
@@ -140,22 +164,37 @@ async function restoreCost(count: number) {
     expect(regionEntry(restored.store.getState())?.data?.locations?.length).toBe(count);
 
     // The mount's fresh request brings the same list: what the store and the saving do with it.
-    const fresh = readRegionLocationsResponse(JSON.parse(answer));
     const written = storage.bytesWritten;
     const serialized = restored.splitStorage.stats.bytesSerialized;
+    const unserve = serveRegionLocations(answer);
     start = nowMs();
-    await restored.store.dispatch(
-      locationApi.util.upsertQueryData('getRegionLocations', REGION_COUNTRY_CODE, fresh),
-    );
+    await askRegionLocations(restored);
     await restored.persistor.flush();
     const refresh = nowMs() - start;
+    unserve();
+    expect(regionEntry(restored.store.getState())?.data?.locations?.length).toBe(count);
+    const refreshWritten = storage.bytesWritten - written;
+    const refreshSerializedNow = restored.splitStorage.stats.bytesSerialized - serialized;
+
+    // The same answer taken in as before its text was compared: parsed, read, and compared whole.
+    start = nowMs();
+    const parsed = readRegionLocationsResponse(JSON.parse(answer));
+    await restored.store.dispatch(
+      locationApi.util.upsertQueryData('getRegionLocations', REGION_COUNTRY_CODE, {
+        ...parsed,
+        answerDigest: regionEntry(restored.store.getState())?.data?.answerDigest as string,
+      }),
+    );
+    await restored.persistor.flush();
+    const walk = nowMs() - start;
     if (round >= 0) {
       parseTimes.push(parse);
       restoreTimes.push(restore);
       gateTimes.push(gate);
       refreshTimes.push(refresh);
-      refreshSerialized = restored.splitStorage.stats.bytesSerialized - serialized;
-      refreshWritten = storage.bytesWritten - written;
+      walkTimes.push(walk);
+      refreshSerialized = refreshSerializedNow;
+      refreshWrittenBytes = refreshWritten;
     }
     restored.store.dispatch(perivoxApi.util.resetApiState());
     await restored.persistor.flush();
@@ -170,8 +209,10 @@ async function restoreCost(count: number) {
       `JSON.parse ${summary(parseTimes)}; ratio ${median(ratios).toFixed(2)}x ` +
       `(${sorted(ratios)[0].toFixed(2)}–${sorted(ratios)[ratios.length - 1].toFixed(2)}; goal <= 2x)`,
     `  the gate opens (the first screen draws) after ${summary(gateTimes)}; the list comes in after it`,
-    `  fresh equal answer after the restore: ${summary(refreshTimes)} in the store and saving, ` +
-      `${refreshSerialized} bytes serialised, ${refreshWritten} bytes written`,
+    `  fresh equal answer after the restore: ${summary(refreshTimes)} from its text to the store ` +
+      `and saving (goal <= 5 ms at 5,000), ${refreshSerialized} bytes serialised, ` +
+      `${refreshWrittenBytes} bytes written; the same answer parsed, read and compared whole ` +
+      `${summary(walkTimes)}`,
   ];
 }
 
