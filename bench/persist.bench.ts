@@ -68,15 +68,26 @@ const regionEntry = (state: { perivoxApi: { queries: unknown } }) =>
  */
 function serveRegionLocations(answer: string) {
   const original = globalThis.fetch;
+  const text = Response.prototype.text;
   globalThis.fetch = (async () =>
     new Response(answer, {
       status: 200,
       headers: { 'Content-Type': 'application/json' },
     })) as typeof fetch;
+  // The request layer reads the answer (and a copy of it for its failures): the app's work on the
+  // list starts once the last of them is read.
+  Response.prototype.text = async function timedText(this: Response) {
+    const read = await text.call(this);
+    answerReadAt = nowMs();
+    return read;
+  };
   return () => {
     globalThis.fetch = original;
+    Response.prototype.text = text;
   };
 }
+
+let answerReadAt = 0;
 
 /** The list's fresh request, as position tracking makes it at every mount. */
 async function askRegionLocations(app: {
@@ -149,6 +160,7 @@ async function restoreCost(count: number) {
   const gateTimes: number[] = [];
   const refreshTimes: number[] = [];
   const walkTimes: number[] = [];
+  const readingTimes: number[] = [];
   let refreshSerialized = 0;
   let refreshWrittenBytes = 0;
   for (let round = -WARM_UP_ROUNDS; round < ROUNDS[count]; round += 1) {
@@ -170,7 +182,8 @@ async function restoreCost(count: number) {
     start = nowMs();
     await askRegionLocations(restored);
     await restored.persistor.flush();
-    const refresh = nowMs() - start;
+    const refresh = nowMs() - answerReadAt;
+    const reading = answerReadAt - start;
     unserve();
     expect(regionEntry(restored.store.getState())?.data?.locations?.length).toBe(count);
     const refreshWritten = storage.bytesWritten - written;
@@ -192,6 +205,7 @@ async function restoreCost(count: number) {
       restoreTimes.push(restore);
       gateTimes.push(gate);
       refreshTimes.push(refresh);
+      readingTimes.push(reading);
       walkTimes.push(walk);
       refreshSerialized = refreshSerializedNow;
       refreshWrittenBytes = refreshWritten;
@@ -212,7 +226,7 @@ async function restoreCost(count: number) {
     `  fresh equal answer after the restore: ${summary(refreshTimes)} from its text to the store ` +
       `and saving (goal <= 5 ms at 5,000), ${refreshSerialized} bytes serialised, ` +
       `${refreshWrittenBytes} bytes written; the same answer parsed, read and compared whole ` +
-      `${summary(walkTimes)}`,
+      `${summary(walkTimes)}; before it, the request to its text read ${summary(readingTimes)}`,
   ];
 }
 

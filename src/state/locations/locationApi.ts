@@ -14,7 +14,10 @@ import {
   type FailedRequest,
 } from '@/ui/banners/showThemeFlashMessage';
 import type { QrCodeTarget, RegionLocationsResponse } from '@/core/records/locationTypes';
-import { readRegionLocationsResponse } from '@/core/records/locationReaders';
+import {
+  readRegionLocationsResponse,
+  REGION_LOCATIONS_READING,
+} from '@/core/records/locationReaders';
 import { readQrCodeTarget } from '@/core/records/qrCodeTargetReader';
 import { textDigest } from '@/lib/textDigest';
 
@@ -68,7 +71,8 @@ export const locationApi = perivoxApi.injectEndpoints({
         });
         if (result.error) return { error: result.error as FetchBaseQueryError, meta: result.meta };
         const { text } = result.data as AnswerText;
-        const digest = textDigest(text);
+        // Today's rules are part of it: an answer read with other rules is read again.
+        const digest = `${REGION_LOCATIONS_READING}:${textDigest(text)}`;
         const held = heldAnswer(api.getState(), api.queryCacheKey);
         if (held?.answerDigest === digest) return { data: held, meta: result.meta };
         let answer: unknown;
@@ -86,7 +90,11 @@ export const locationApi = perivoxApi.injectEndpoints({
           };
         }
         return {
-          data: { ...readRegionLocationsResponse(answer), answerDigest: digest },
+          data: {
+            ...readRegionLocationsResponse(answer),
+            answerDigest: digest,
+            readWith: REGION_LOCATIONS_READING,
+          },
           meta: result.meta,
         };
       },
