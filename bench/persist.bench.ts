@@ -3,11 +3,14 @@
  * app's own `getRegionLocations("EE")` entry filled with the simulator's records: bytes serialised
  * and written per change of a small polled answer, the restore through the app's store against a
  * plain JSON.parse of the same saved text (500, 5,000 and 50,000 locations), and what the fresh
- * request of the list at mount costs when its answer equals the restored one.
+ * request of the list at mount costs when its answer equals the restored one: from its text to
+ * the store and the saving (the text's digest apart), beside the same answer parsed, read and
+ * compared whole as it was before the digest.
  */
 import { perivoxApi } from '@/state/api/perivoxApi';
 import { locationApi, REGION_COUNTRY_CODE } from '@/state/locations/locationApi';
 import { readRegionLocationsResponse } from '@/core/records/locationReaders';
+import { textDigest } from '@/lib/textDigest';
 import { MemoryKeyValueStorage } from '@/platform/keyValueStorage/fake';
 import { restoredStore, whenDeferredAnswersIn } from '../test/storeHarness';
 import { generateRegionLocations, MAX_LOCATIONS } from '../simulator/data/regionLocations';
@@ -161,6 +164,7 @@ async function restoreCost(count: number) {
   const refreshTimes: number[] = [];
   const walkTimes: number[] = [];
   const readingTimes: number[] = [];
+  const digestTimes: number[] = [];
   let refreshSerialized = 0;
   let refreshWrittenBytes = 0;
   for (let round = -WARM_UP_ROUNDS; round < ROUNDS[count]; round += 1) {
@@ -185,6 +189,10 @@ async function restoreCost(count: number) {
     const refresh = nowMs() - answerReadAt;
     const reading = answerReadAt - start;
     unserve();
+    // Of that, the digest of the text: the work that stands for parsing and comparing the list.
+    start = nowMs();
+    textDigest(answer);
+    const digest = nowMs() - start;
     expect(regionEntry(restored.store.getState())?.data?.locations?.length).toBe(count);
     const refreshWritten = storage.bytesWritten - written;
     const refreshSerializedNow = restored.splitStorage.stats.bytesSerialized - serialized;
@@ -206,6 +214,7 @@ async function restoreCost(count: number) {
       gateTimes.push(gate);
       refreshTimes.push(refresh);
       readingTimes.push(reading);
+      digestTimes.push(digest);
       walkTimes.push(walk);
       refreshSerialized = refreshSerializedNow;
       refreshWrittenBytes = refreshWritten;
@@ -224,7 +233,9 @@ async function restoreCost(count: number) {
       `(${sorted(ratios)[0].toFixed(2)}–${sorted(ratios)[ratios.length - 1].toFixed(2)}; goal <= 2x)`,
     `  the gate opens (the first screen draws) after ${summary(gateTimes)}; the list comes in after it`,
     `  fresh equal answer after the restore: ${summary(refreshTimes)} from its text to the store ` +
-      `and saving (goal <= 5 ms at 5,000), ${refreshSerialized} bytes serialised, ` +
+      `and saving, of which the text's digest ${summary(digestTimes)}, so ` +
+      `${summary(refreshTimes.map((time, i) => time - digestTimes[i]))} in the store and saving ` +
+      `(goal <= 5 ms at 5,000); ${refreshSerialized} bytes serialised, ` +
       `${refreshWrittenBytes} bytes written; the same answer parsed, read and compared whole ` +
       `${summary(walkTimes)}; before it, the request to its text read ${summary(readingTimes)}`,
   ];
