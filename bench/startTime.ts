@@ -11,7 +11,8 @@
 //                    state holds the region's 5,000-location answer;
 //   blank            the blank app's one text;
 //   blank, plain     the same blank exported with the app's plain-property exports (a web build
-//   exports          setting that would make any app smaller), beside it for comparison.
+//   exports          setting that would make any app smaller): the blank built the way the app
+//                    is, so each start is given against it first, then against the default blank.
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
 import { chromiumLaunchOptions } from '../e2e/chromiumPath';
