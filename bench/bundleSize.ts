@@ -53,14 +53,14 @@ function main() {
   ] as const;
   for (const { platform, app, blank } of rows) {
     console.log(
-      `\n${platform} ${platform === 'web' ? 'scripts' : 'bytecode'} by source map`.padEnd(28) +
+      `\n${`${platform} ${platform === 'web' ? 'scripts' : 'bytecode'} by source map`.padEnd(33)}` +
         'app           blank',
     );
     for (const [label, key] of origins) {
       // In bytecode, what no instruction maps is the file's tables (strings, functions) and headers.
       const name = platform === 'android' && key === 'frames' ? 'tables and headers' : label;
       console.log(
-        `${name.padEnd(27)} ${kilobytes(app.shares[key]).padEnd(13)} ${kilobytes(blank.shares[key])}`,
+        `${name.padEnd(32)} ${kilobytes(app.shares[key]).padEnd(13)} ${kilobytes(blank.shares[key])}`,
       );
     }
   }
