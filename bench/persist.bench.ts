@@ -82,6 +82,7 @@ function serveRegionLocations(answer: string) {
   Response.prototype.text = async function timedText(this: Response) {
     const read = await text.call(this);
     answerReadAt = nowMs();
+    answerRead = read;
     return read;
   };
   return () => {
@@ -91,6 +92,7 @@ function serveRegionLocations(answer: string) {
 }
 
 let answerReadAt = 0;
+let answerRead = '';
 
 /** The list's fresh request, as position tracking makes it at every mount. */
 async function askRegionLocations(app: {
@@ -189,9 +191,10 @@ async function restoreCost(count: number) {
     const refresh = nowMs() - answerReadAt;
     const reading = answerReadAt - start;
     unserve();
-    // Of that, the digest of the text: the work that stands for parsing and comparing the list.
+    // Of that, the digest of the text the app read: the work that stands for parsing and
+    // comparing the list.
     start = nowMs();
-    textDigest(answer);
+    textDigest(answerRead);
     const digest = nowMs() - start;
     expect(regionEntry(restored.store.getState())?.data?.locations?.length).toBe(count);
     const refreshWritten = storage.bytesWritten - written;
@@ -230,7 +233,7 @@ async function restoreCost(count: number) {
   return [
     `${count} locations, ${savedBytes} bytes saved: restore ${summary(restoreTimes)} against ` +
       `JSON.parse ${summary(parseTimes)}; ratio ${median(ratios).toFixed(2)}x ` +
-      `(${sorted(ratios)[0].toFixed(2)}–${sorted(ratios)[ratios.length - 1].toFixed(2)}; goal <= 2x)`,
+      `(${sorted(ratios)[0].toFixed(2)}–${sorted(ratios)[ratios.length - 1].toFixed(2)}; goal <= 1.15x at 5,000)`,
     `  the gate opens (the first screen draws) after ${summary(gateTimes)}; the list comes in after it`,
     `  fresh equal answer after the restore: ${summary(refreshTimes)} from its text to the store ` +
       `and saving, of which the text's digest ${summary(digestTimes)}, so ` +
