@@ -302,6 +302,11 @@ describe.each(SIZES)('map, %i locations', (size) => {
   );
 });
 
+/** A pin drawn again only when its marker changes, as both real views draw theirs. */
+const StandInPin = memo(function StandInPin({ marker }: { marker: MapMarker }) {
+  return createElement(View, { testID: marker.testID }, marker.pin);
+});
+
 /** A bubble drawn again only when it changes, as both real views draw theirs. */
 const StandInCluster = memo(function StandInCluster({
   bubble,
@@ -331,7 +336,7 @@ const ClusteredStandInMap = forwardRef(function ClusteredStandInMap(
     { testID: props.testID },
     items.map((item) =>
       item.kind === 'marker'
-        ? createElement(View, { key: item.marker.key, testID: item.marker.testID }, item.marker.pin)
+        ? createElement(StandInPin, { key: item.marker.key, marker: item.marker })
         : createElement(StandInCluster, {
             key: `cluster-${item.id}-${item.count}`,
             bubble: item,

@@ -11,8 +11,11 @@ import { useClusters, type ClusterBubble } from './useClusters';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const maps = () => require('react-native-maps') as typeof import('react-native-maps');
 
-/** A marker whose view is snapshotted once it has drawn: the map does not follow it afterwards. */
-function OnceDrawnMarker({ marker }: { marker: MapMarker }) {
+/**
+ * A marker whose view is snapshotted once it has drawn: the map does not follow it afterwards. A
+ * marker keeps its object while its pin stays, and is then not drawn again.
+ */
+const OnceDrawnMarker = memo(function OnceDrawnMarker({ marker }: { marker: MapMarker }) {
   const { Marker } = maps();
   const [tracks, setTracks] = useState(true);
   return (
@@ -27,7 +30,7 @@ function OnceDrawnMarker({ marker }: { marker: MapMarker }) {
       {marker.pin}
     </Marker>
   );
-}
+});
 
 /**
  * A cluster bubble's marker: drawn again only when the bubble changes, not at each new list of

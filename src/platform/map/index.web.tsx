@@ -14,7 +14,7 @@ import type * as MapLibre from 'maplibre-gl';
 
 import { createFacility } from '@/platform/facility';
 import { baseMapStyle } from './baseMap.web';
-import type { MapFacility, MapRegion, MapViewHandle, MapViewProps } from './types';
+import type { MapFacility, MapMarker, MapRegion, MapViewHandle, MapViewProps } from './types';
 import { useClusters, type ClusterBubble } from './useClusters';
 
 type Library = typeof MapLibre;
@@ -92,6 +92,36 @@ function WebMarker({
   }, [map, lib, element, anchor, coordinate.latitude, coordinate.longitude, testID]);
   return createPortal(children, element);
 }
+
+/** A pin's marker: a marker keeps its object while its pin stays, and is then left as drawn. */
+const WebPinMarker = memo(function WebPinMarker({
+  map,
+  lib,
+  marker,
+}: {
+  map: MapLibre.Map;
+  lib: Library;
+  marker: MapMarker;
+}) {
+  return (
+    <WebMarker
+      map={map}
+      lib={lib}
+      coordinate={marker.coordinate}
+      anchor="bottom"
+      testID={marker.testID}
+    >
+      <View
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={marker.onPress}
+        accessibilityRole="button"
+        testID={marker.testID}
+      >
+        {marker.pin}
+      </View>
+    </WebMarker>
+  );
+});
 
 /**
  * A cluster bubble's marker: drawn again only when the bubble changes, not at each new list of
@@ -214,23 +244,12 @@ const BrowserMapView = forwardRef<MapViewHandle, MapViewProps>(function BrowserM
       {loaded
         ? items.map((item) =>
             item.kind === 'marker' ? (
-              <WebMarker
+              <WebPinMarker
                 key={item.marker.key}
                 map={loaded.map}
                 lib={loaded.lib}
-                coordinate={item.marker.coordinate}
-                anchor="bottom"
-                testID={item.marker.testID}
-              >
-                <View
-                  onStartShouldSetResponder={() => true}
-                  onResponderRelease={item.marker.onPress}
-                  accessibilityRole="button"
-                  testID={item.marker.testID}
-                >
-                  {item.marker.pin}
-                </View>
-              </WebMarker>
+                marker={item.marker}
+              />
             ) : (
               <WebClusterMarker
                 key={`cluster-${item.id}-${item.count}`}
