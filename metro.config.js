@@ -3,6 +3,15 @@
 // run in place): a start evaluates only the modules its first screen reaches.
 const { getDefaultConfig } = require('expo/metro-config');
 
+// Every release bundle, the phone's as the browser's, is built as scripts/webBuild.ts describes:
+// the exports nothing imports are left out (in the app and in its libraries), and an export is a
+// plain property set once its module has run. The phone's bytecode otherwise carries the unused
+// parts of its libraries and a getter function per exported name. A build may still set them
+// itself; development servers do not shake (the bundler shakes production bundles only).
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+process.env.EXPO_UNSTABLE_LIVE_BINDINGS ??= 'false';
+
 const config = getDefaultConfig(__dirname);
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {

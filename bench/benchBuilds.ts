@@ -3,7 +3,7 @@ import { readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { copyMapLibrary, WEB_EXPORT_ENV } from '../scripts/webBuild';
-import { addShares, codeShares, type CodeShares } from './codeShares';
+import { addShares, bytecodeShares, codeShares, type CodeShares } from './codeShares';
 
 export { BLANK_APP_TEXT } from './blankApp/blankAppText';
 
@@ -90,8 +90,10 @@ export function bundleFiles(outputDir: string): BundleFiles {
   const code = files.filter((file) => CODE_FILE.test(file.path));
   const sum = (list: { bytes: number }[]) => list.reduce((total, file) => total + file.bytes, 0);
   const shares = code
-    .filter((file) => /\.js$/.test(file.path) && file.path.startsWith('_expo/'))
-    .map((file) => codeShares(join(outputDir, file.path)))
+    .filter((file) => /\.(js|hbc)$/.test(file.path) && file.path.startsWith('_expo/'))
+    .map((file) =>
+      (file.path.endsWith('.hbc') ? bytecodeShares : codeShares)(join(outputDir, file.path)),
+    )
     .reduce(addShares, { own: 0, libraries: 0, frames: 0 });
   return {
     code: sum(code),

@@ -6,7 +6,8 @@
 // built with the app's transform (babel.config.js); the blank keeps Expo's bundler settings, the
 // app has its own (metro.config.js, and the web build's tree shaking in scripts/webBuild.ts). So
 // that a smaller total cannot hide a larger app, the web scripts are also split by their source
-// maps into the app's own code, library code and the bundler's module frames. One setting of the
+// maps into the app's own code, library code and the bundler's module frames, the android bytecode
+// likewise by its map (with the bytecode file's tables for frames). One setting of the
 // app's web build would shrink any app (exports as plain properties): the web row is also given
 // against the blank exported with that setting.
 import { bundleFiles, exportBundle, type BenchPlatform, type BundleFiles } from './benchBuilds';
@@ -17,7 +18,7 @@ function main() {
   const platforms: BenchPlatform[] = ['web', 'android'];
   const rows = platforms.map((platform) => {
     console.log(`exporting the ${platform} bundles...`);
-    const sourceMaps = platform === 'web';
+    const sourceMaps = true;
     const app = bundleFiles(exportBundle('app', platform, { sourceMaps }));
     const blank = bundleFiles(exportBundle('blank', platform, { sourceMaps }));
     return { platform, app, blank };
@@ -45,16 +46,23 @@ function main() {
       `${(web.app.code / blankBindings.code).toFixed(2)}`,
   );
   const kilobytes = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-  console.log('\nweb scripts by source map   app           blank');
   const origins = [
     ['own code', 'own'],
     ['libraries', 'libraries'],
     ['module frames', 'frames'],
   ] as const;
-  for (const [label, key] of origins) {
+  for (const { platform, app, blank } of rows) {
     console.log(
-      `${label.padEnd(27)} ${kilobytes(web.app.shares[key]).padEnd(13)} ${kilobytes(web.blank.shares[key])}`,
+      `\n${`${platform} ${platform === 'web' ? 'scripts' : 'bytecode'} by source map`.padEnd(33)}` +
+        'app           blank',
     );
+    for (const [label, key] of origins) {
+      // In bytecode, what no instruction maps is the file's tables (strings, functions) and headers.
+      const name = platform === 'android' && key === 'frames' ? 'tables and headers' : label;
+      console.log(
+        `${name.padEnd(32)} ${kilobytes(app.shares[key]).padEnd(13)} ${kilobytes(blank.shares[key])}`,
+      );
+    }
   }
 }
 

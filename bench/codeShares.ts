@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 
 /** Where the bytes of one shipped script come from, by its source map. */
 export interface CodeShares {
@@ -82,6 +82,43 @@ export function codeShares(scriptPath: string): CodeShares {
     // The line break belongs to whatever ends the line.
     if (index < lines.length - 1) shares[kind] += 1;
   });
+  return shares;
+}
+
+/**
+ * The same for a Hermes bytecode file: its source map gives one line whose columns are the byte
+ * offsets of the instructions, each run of bytecode up to the next mapping counted for its source.
+ * What no instruction maps (the string and function tables, the file's headers) counts as frames.
+ */
+export function bytecodeShares(bytecodePath: string): CodeShares {
+  const size = statSync(bytecodePath).size;
+  const shares: CodeShares = { own: 0, libraries: 0, frames: 0 };
+  const mapPath = `${bytecodePath}.map`;
+  if (!existsSync(mapPath)) {
+    shares.frames = size;
+    return shares;
+  }
+  const map = JSON.parse(readFileSync(mapPath, 'utf8')) as SourceMap;
+  const kindOf = map.sources.map((source) =>
+    /(^|\/)node_modules\//.test(source) ? 'libraries' : 'own',
+  );
+  const runs: { at: number; kind: keyof CodeShares }[] = [];
+  let source = 0;
+  let column = 0;
+  for (const segment of (map.mappings.split(';')[0] ?? '').split(',')) {
+    if (!segment) continue;
+    const [columnStep, sourceStep] = decodeSegment(segment);
+    column += columnStep;
+    if (sourceStep !== undefined) source += sourceStep;
+    runs.push({ at: column, kind: sourceStep === undefined ? 'frames' : kindOf[source] });
+  }
+  runs.sort((a, b) => a.at - b.at);
+  runs.forEach((run, index) => {
+    // The last run of a function ends where the next function's first one starts.
+    const end = index + 1 < runs.length ? runs[index + 1].at : run.at;
+    shares[run.kind] += end - run.at;
+  });
+  shares.frames += size - shares.own - shares.libraries - shares.frames;
   return shares;
 }
 

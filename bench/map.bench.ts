@@ -6,15 +6,18 @@
  *    clustering for the country-wide region, against supercluster alone on the same points.
  *    Goal: at most 1.5 times supercluster.
  * 2. The connector-state poll that follows the charger filter: the patch of the cached locations
- *    (one connector changes, no position does), then filtering, the markers and the clusters as the
- *    map views make them. Goal: no cluster index built, one pin drawn anew.
- * 3. The real app over the simulator (5,000 locations) on a clustered stand-in map, a map view
- *    that clusters its markers as both real views do: cluster indexes built from opening the map
- *    until it settles, then per connector-state poll, with the pins drawn anew and the map
- *    screen's commits. Goal: one index per set of positions, none per poll, the changed pin only.
+ *    with the back end's whole answer (every connector's state, 1 or 10 of them new, no position
+ *    changed), then filtering, the markers and the clusters as the map views make them. Goals: the
+ *    patch within 4 ms at 5,000 and 8 ms at 50,000, no cluster index built, the changed pins only.
+ * 3. The real app over the simulator (500 and 5,000 locations; for 50,000 the rest is put in the
+ *    store once the map has settled) on a clustered stand-in map, a map view that clusters its
+ *    markers as both real views do: cluster indexes built from opening the map until it settles,
+ *    then per connector-state poll the time to the map screen's commit, the pins drawn anew and
+ *    the commits. Goals: one index per set of positions, none per poll, the changed pin only, the
+ *    commit within 8 ms (half a frame) at 5,000.
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createElement, forwardRef, useEffect, useImperativeHandle, type Ref } from 'react';
+import { createElement, forwardRef, memo, useEffect, useImperativeHandle, type Ref } from 'react';
 import { View } from 'react-native';
 import Supercluster from 'supercluster';
 
@@ -29,6 +32,7 @@ import { installMap } from '@/platform/map';
 import type { MapMarker, MapViewHandle, MapViewProps } from '@/platform/map/types';
 import {
   ClusterIndexCache,
+  type ClusterBubble,
   clustersForRegion,
   indexMarkers,
   useClusters,
@@ -49,6 +53,8 @@ import { renderApp, signedIn } from '../test/renderApp';
 
 let pinDraws = 0;
 let mapCommits = 0;
+/** When the map screen's tree last committed (ms, the clock of `nowMs`). */
+let mapCommittedAt = 0;
 jest.mock('@/map/screen/Map', () => {
   const { createElement: make, Profiler } = jest.requireActual('react');
   const actual = jest.requireActual('@/map/screen/Map');
@@ -60,6 +66,7 @@ jest.mock('@/map/screen/Map', () => {
         id: 'map',
         onRender: () => {
           mapCommits += 1;
+          mapCommittedAt = Number(process.hrtime.bigint()) / 1e6;
         },
       },
       make(actual.Map, props),
@@ -135,6 +142,41 @@ function superclusterAlone(points: readonly RegionLocation[]) {
   return index.getClusters(box, zoom).length;
 }
 
+/** Every connector of a location list that a state answer names, with its charge point. */
+function connectorsOf(list: readonly RegionLocation[]) {
+  const found: { point: string; number: string; state: string }[] = [];
+  for (const location of list) {
+    if (!location.station?.have_charging_points) continue;
+    for (const point of location.station.chargingPoints ?? []) {
+      for (const connector of point.connectors ?? []) {
+        found.push({
+          point: String(point.identifier),
+          number: String(connector.number),
+          state: String(connector.simplified_state),
+        });
+      }
+    }
+  }
+  return found;
+}
+
+const otherState = (state: string) => (state === 'Available' ? 'Occupied' : 'Available');
+
+/**
+ * The answer of one poll as the back end sends it: the state of every connector of the list, with
+ * `changed` of them (from the `round`th on) in a state other than the one held.
+ */
+function pollAnswer(list: readonly RegionLocation[], round: number, changed: number) {
+  const connectors = connectorsOf(list);
+  const states: SimplifiedConnectorStates = {};
+  for (const { point, number, state } of connectors) (states[point] ??= {})[number] = state;
+  for (let i = 0; i < changed; i += 1) {
+    const { point, number, state } = connectors[(round * changed + i) % connectors.length];
+    states[point][number] = otherState(state);
+  }
+  return { states, connectors: connectors.length };
+}
+
 const tree = buildMapFilterTree();
 const charging = tree.find((node) => node.filter_type === 'CHARGING')!;
 const noPress = () => undefined;
@@ -183,83 +225,101 @@ describe.each(SIZES)('map, %i locations', (size) => {
     }
   });
 
-  it('the connector-state poll after the charger filter: patch and re-cluster', async () => {
-    const { store, persistor } = createStore();
-    await store.dispatch(
-      locationApi.util.upsertQueryData('getRegionLocations', REGION_COUNTRY_CODE, { locations }),
-    );
-    const cached = () =>
-      locationApi.endpoints.getRegionLocations.select(REGION_COUNTRY_CODE)(store.getState()).data!
-        .locations!;
-    // The views' clustering: an index per set of positions, kept across marker lists.
-    const views = new ClusterIndexCache();
-    let built: MarkerBuild = renderLocations(
-      filterLocations([charging], cached()),
-      'CHARGING',
-      [],
-      undefined,
-      noPress,
-    ).build;
-    let markers: MapMarker[] = [...built.byIdentity.values()];
-    views.indexFor(markers);
-
-    const chargers = cached().filter((location) =>
-      location.station?.chargingPoints?.some((point) => point?.connectors?.length),
-    );
-    const patchTimes: number[] = [];
-    const clusterTimes: number[] = [];
-    let builds = 0;
-    let drawnAnew = 0;
-    const rounds = roundsFor(size);
-    for (let round = -WARM_UP_ROUNDS; round < rounds; round += 1) {
-      // One connector somewhere changes its state; no location moves.
-      const point =
-        chargers[(round + WARM_UP_ROUNDS) % chargers.length].station!.chargingPoints![0];
-      const connector = point.connectors![0];
-      const states: SimplifiedConnectorStates = {
-        [String(point.identifier)]: {
-          [String(connector.number)]:
-            connector.simplified_state === 'Available' ? 'Occupied' : 'Available',
-        },
-      };
-      const loadsBefore = indexLoads;
-      let start = nowMs();
-      patchRegionLocations(store.dispatch, states);
-      const patched = cached();
-      const patchTime = nowMs() - start;
-
-      start = nowMs();
-      const next = renderLocations(
-        filterLocations([charging], patched),
+  it.each([1, 10])(
+    'the connector-state poll after the charger filter, %i connector(s) changed: patch and re-cluster',
+    async (changed) => {
+      const { store, persistor } = createStore();
+      await store.dispatch(
+        locationApi.util.upsertQueryData('getRegionLocations', REGION_COUNTRY_CODE, { locations }),
+      );
+      const cached = () =>
+        locationApi.endpoints.getRegionLocations.select(REGION_COUNTRY_CODE)(store.getState()).data!
+          .locations!;
+      // The views' clustering: an index per set of positions, kept across marker lists.
+      const views = new ClusterIndexCache();
+      let built: MarkerBuild = renderLocations(
+        filterLocations([charging], cached()),
         'CHARGING',
         [],
         undefined,
         noPress,
-        built,
-      );
-      clustersForRegion(views.indexFor(next.markers), next.markers, regions.EE);
-      const clusterTime = nowMs() - start;
-      const keys = new Set(markers.map((marker) => marker.key));
-      if (round >= 0) {
-        patchTimes.push(patchTime);
-        clusterTimes.push(clusterTime);
-        builds += indexLoads - loadsBefore;
-        drawnAnew += next.markers.filter((marker) => !keys.has(marker.key)).length;
+      ).build;
+      let markers: MapMarker[] = [...built.byIdentity.values()];
+      views.indexFor(markers);
+
+      const patchTimes: number[] = [];
+      const clusterTimes: number[] = [];
+      let builds = 0;
+      let drawnAnew = 0;
+      let answered = 0;
+      let firstPatch = 0;
+      const rounds = roundsFor(size);
+      for (let round = -WARM_UP_ROUNDS; round < rounds; round += 1) {
+        // The back end's whole answer, in which a few connectors change; no location moves.
+        const { states, connectors } = pollAnswer(cached(), round + WARM_UP_ROUNDS, changed);
+        answered = connectors;
+        const loadsBefore = indexLoads;
+        let start = nowMs();
+        patchRegionLocations(store.dispatch, states);
+        const patched = cached();
+        const patchTime = nowMs() - start;
+
+        start = nowMs();
+        const next = renderLocations(
+          filterLocations([charging], patched),
+          'CHARGING',
+          [],
+          undefined,
+          noPress,
+          built,
+        );
+        clustersForRegion(views.indexFor(next.markers), next.markers, regions.EE);
+        const clusterTime = nowMs() - start;
+        const keys = new Set(markers.map((marker) => marker.key));
+        if (round === -WARM_UP_ROUNDS) firstPatch = patchTime;
+        if (round >= 0) {
+          patchTimes.push(patchTime);
+          clusterTimes.push(clusterTime);
+          builds += indexLoads - loadsBefore;
+          drawnAnew += next.markers.filter((marker) => !keys.has(marker.key)).length;
+        }
+        built = next.build;
+        markers = next.markers;
       }
-      built = next.build;
-      markers = next.markers;
-    }
-    report.push(
-      `${size}: connector-state poll after the charger filter (${markers.length} charger pins): ` +
-        `patch ${figure(patchTimes)}, filter + markers + clusters ${figure(clusterTimes)}, ` +
-        `${(builds / rounds).toFixed(1)} index build(s) and ${(drawnAnew / rounds).toFixed(1)} ` +
-        `pin(s) anew per poll (goal 0 and 1)`,
-    );
-    // The cached answer's removal timer and the saved state's writer would outlive the test.
-    store.dispatch(perivoxApi.util.resetApiState());
-    persistor.pause();
-    await persistor.flush();
-  });
+      report.push(
+        `${size}: connector-state poll after the charger filter (${markers.length} charger pins), ` +
+          `${changed} of the answer's ${answered} connectors changed: patch ${figure(patchTimes)} ` +
+          `(the first poll of an answer, which indexes it: ${firstPatch.toFixed(2)} ms), ` +
+          `filter + markers + clusters ${figure(clusterTimes)}, ` +
+          `${(builds / rounds).toFixed(1)} index build(s) and ${(drawnAnew / rounds).toFixed(1)} ` +
+          `pin(s) anew per poll (goal 0 and ${changed})`,
+      );
+      // The cached answer's removal timer and the saved state's writer would outlive the test.
+      store.dispatch(perivoxApi.util.resetApiState());
+      persistor.pause();
+      await persistor.flush();
+    },
+  );
+});
+
+/** A pin drawn again only when its marker changes, as both real views draw theirs. */
+const StandInPin = memo(function StandInPin({ marker }: { marker: MapMarker }) {
+  return createElement(View, { testID: marker.testID }, marker.pin);
+});
+
+/** A bubble drawn again only when it changes, as both real views draw theirs. */
+const StandInCluster = memo(function StandInCluster({
+  bubble,
+  renderCluster,
+}: {
+  bubble: ClusterBubble;
+  renderCluster: MapViewProps['renderCluster'];
+}) {
+  return createElement(
+    View,
+    { testID: 'map-cluster' },
+    renderCluster(bubble.count, () => {}),
+  );
 });
 
 /** A map view that clusters its markers as both real views do, fixed on the country. */
@@ -276,17 +336,17 @@ const ClusteredStandInMap = forwardRef(function ClusteredStandInMap(
     { testID: props.testID },
     items.map((item) =>
       item.kind === 'marker'
-        ? createElement(View, { key: item.marker.key, testID: item.marker.testID }, item.marker.pin)
-        : createElement(
-            View,
-            { key: `cluster-${item.id}-${item.count}`, testID: 'map-cluster' },
-            props.renderCluster(item.count, () => {}),
-          ),
+        ? createElement(StandInPin, { key: item.marker.key, marker: item.marker })
+        : createElement(StandInCluster, {
+            key: `cluster-${item.id}-${item.count}`,
+            bubble: item,
+            renderCluster: props.renderCluster,
+          }),
     ),
   );
 });
 
-describe('the app on a clustered stand-in map, 5,000 locations', () => {
+describe.each(SIZES)('the app on a clustered stand-in map, %i locations', (size) => {
   let sim: Simulator;
   let unroute: () => void;
   const restores: (() => void)[] = [];
@@ -294,6 +354,8 @@ describe('the app on a clustered stand-in map, 5,000 locations', () => {
   withFakePortalDevices();
   beforeAll(async () => {
     sim = await startSimulator({ scenario: 'many-locations' });
+    // Past the simulator's largest list, the rest comes into the store once the map has settled.
+    sim.seed('many-locations', { locationCount: Math.min(size, MAX_LOCATIONS) });
     unroute = routeAppServerTo(sim);
   });
   afterAll(async () => {
@@ -327,6 +389,15 @@ describe('the app on a clustered stand-in map, 5,000 locations', () => {
     );
     await act(async () => new Promise((resolve) => setTimeout(resolve, 1500)));
     const atOpening = indexLoads - loadsAtStart;
+    if (size > MAX_LOCATIONS) {
+      await act(async () => {
+        await app.store.dispatch(
+          locationApi.util.upsertQueryData('getRegionLocations', REGION_COUNTRY_CODE, {
+            locations: generatorLocations(size),
+          }),
+        );
+      });
+    }
 
     await fireEvent.press(screen.getByText('Charger'));
     await waitFor(() =>
@@ -339,27 +410,25 @@ describe('the app on a clustered stand-in map, 5,000 locations', () => {
     const cached = () =>
       locationApi.endpoints.getRegionLocations.select(REGION_COUNTRY_CODE)(app.store.getState())
         .data!.locations!;
-    const chargers = cached().filter(
-      (location) => location.station?.chargingPoints?.[0]?.connectors?.length,
-    );
     const rounds = 9;
     const times: number[] = [];
+    const settledTimes: number[] = [];
     let loads = 0;
     let draws = 0;
     let commits = 0;
+    let answered = 0;
     for (let round = 0; round < rounds; round += 1) {
-      const point = chargers[round].station!.chargingPoints![0];
-      const connector = point.connectors![0];
-      const next = connector.simplified_state === 'Available' ? 'Occupied' : 'Available';
-      const states: SimplifiedConnectorStates = {
-        [String(point.identifier)]: { [String(connector.number)]: next },
-      };
+      // The back end's whole answer, one connector in a new state.
+      const { states, connectors } = pollAnswer(cached(), round, 1);
+      answered = connectors;
       pinDraws = 0;
       mapCommits = 0;
       const loadsBefore = indexLoads;
       const start = nowMs();
       await act(async () => patchRegionLocations(app.store.dispatch, states));
-      times.push(nowMs() - start);
+      const settled = nowMs() - start;
+      times.push(mapCommittedAt - start);
+      settledTimes.push(settled);
       await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
       loads += indexLoads - loadsBefore;
       draws += pinDraws;
@@ -369,7 +438,9 @@ describe('the app on a clustered stand-in map, 5,000 locations', () => {
     report.push(
       `app, clustered stand-in map, ${cached().length} locations: ${atOpening} cluster index ` +
         `build(s) from opening the map until it settles (goal 1); per connector-state poll ` +
-        `changing one connector: ${figure(times)} to its commit, ` +
+        `changing 1 of the answer's ${answered} connectors: ${figure(times)} to its commit ` +
+        `(goal <= 8 ms at 5,000; ${figure(settledTimes)} until the test's act() settles, the ` +
+        `saving of the list included), ` +
         `${(loads / rounds).toFixed(1)} index build(s), ${(draws / rounds).toFixed(1)} pin(s) ` +
         `drawn anew, ${(commits / rounds).toFixed(1)} commit(s) of the map screen`,
     );

@@ -11,7 +11,8 @@
 //                    state holds the region's 5,000-location answer;
 //   blank            the blank app's one text;
 //   blank, plain     the same blank exported with the app's plain-property exports (a web build
-//   exports          setting that would make any app smaller), beside it for comparison.
+//   exports          setting that would make any app smaller): the blank built the way the app
+//                    is, so each start is given against it first, then against the default blank.
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
 import { chromiumLaunchOptions } from '../e2e/chromiumPath';
@@ -263,14 +264,23 @@ async function main() {
     ['firstPaint', 'contentful paint'],
   ] as const;
   for (const [moment, label] of moments) {
-    const blankSummary = summary(times.blank.map((start) => start[moment]));
+    const medianOf = (kind: StartKind) => summary(times[kind].map((start) => start[moment])).median;
+    const matched = medianOf('blankBindings');
+    const plain = medianOf('blank');
     console.log(`\nweb start, navigation to first ${label}, ${ROUNDS} interleaved rounds`);
-    console.log('                  min      25 %     median   75 %     max      ÷ blank (medians)');
+    console.log(
+      '                  min      25 %     median   75 %     max      ' +
+        '÷ blank built the same way / ÷ default blank (medians)',
+    );
     for (const kind of Object.keys(times) as StartKind[]) {
       const { min, lowerQuartile, median, upperQuartile, max } = summary(
         times[kind].map((start) => start[moment]),
       );
-      const ratio = kind === 'blank' ? '' : (median / blankSummary.median).toFixed(2);
+      // The app is built with plain-property exports: the blank built that way is its match.
+      const ratio =
+        kind === 'blank' || kind === 'blankBindings'
+          ? ''
+          : `${(median / matched).toFixed(2)} / ${(median / plain).toFixed(2)}`;
       console.log(
         `${LABEL[kind].padEnd(18)}${ms(min)}${ms(lowerQuartile)}${ms(median)}` +
           `${ms(upperQuartile)}${ms(max)}${ratio}`,

@@ -43,8 +43,8 @@ export function webBuildIsCurrent(outputDir: string = WEB_BUILD_DIR): boolean {
  * that is reached both through `import` and through `require`. An export is a plain property set
  * once the module has run, not a getter defined for each name (about 220 KB less script); readers
  * still look it up where they use it, so an import cycle that reads a value only once its modules
- * have run still sees it. The phone bundles are built without these settings: no test here runs
- * them.
+ * have run still sees it. The bundler's config (metro.config.js) sets the same for every release
+ * bundle, the phone's too; they are named here as well so that a web build never goes without.
  */
 export const WEB_EXPORT_ENV = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',

@@ -2,7 +2,10 @@ import { writeLogsInTests } from '@/lib/log';
 import { MemoryKeyValueStorage } from '@/platform/keyValueStorage/fake';
 import { perivoxApi } from '@/state/api/perivoxApi';
 import { locationApi, REGION_COUNTRY_CODE } from '@/state/locations/locationApi';
-import { readRegionLocationsResponse } from '@/core/records/locationReaders';
+import {
+  readRegionLocationsResponse,
+  REGION_LOCATIONS_READING,
+} from '@/core/records/locationReaders';
 import { generateRegionLocations } from '../../../simulator/data/regionLocations';
 import { restoredStore, saveDocument, whenDeferredAnswersIn } from '../../../test/storeHarness';
 import { setLanguage } from '@/state/auth/authSlice';
@@ -365,6 +368,29 @@ describe('a saved answer of megabytes', () => {
 
   const regionEntry = (store: Awaited<ReturnType<typeof restoreFrom>>['store']) =>
     (store.getState().perivoxApi.queries as Record<string, any>)[LOCATIONS_KEY];
+
+  it.each<[string, string | undefined, unknown]>([
+    ['no rules named (an earlier build)', undefined, ''],
+    ["other rules than today's", 'region-locations/0', ''],
+    // Today's reading gives text names only: what it saved is put back as saved.
+    ["today's rules", REGION_LOCATIONS_READING, { text: 'Tartu' }],
+  ])(
+    'reads a saved list read with %s again before it is put back',
+    async (_case, readWith, name) => {
+      const locations: any[] = generateRegionLocations(COUNT, 3);
+      locations[0] = { ...locations[0], name: { text: 'Tartu' } };
+      const saved = savedLocations(locations);
+      const entry = saved.perivoxApi.queries[LOCATIONS_KEY] as { data: Record<string, unknown> };
+      if (readWith) entry.data.readWith = readWith;
+      const restored = await restoreFrom(saved);
+      await whenDeferredAnswersIn(restored);
+      const { data } = regionEntry(restored.store);
+      expect(data.locations[0].name).toEqual(name);
+      expect(data.locations[1]).toEqual(locations[1]);
+      restored.store.dispatch(perivoxApi.util.resetApiState());
+      await restored.persistor.flush();
+    },
+  );
 
   it('opens the gate without it and brings it in after, read by the record checker', async () => {
     // Given a saved list of which one record's name is a record

@@ -3,7 +3,7 @@ import { readAnyCard } from '@/core/records/cardReaders';
 import {
   readDetectedLocation,
   readRegionLocation,
-  readRegionLocationsResponse,
+  readSavedRegionLocations,
 } from '@/core/records/locationReaders';
 import { readHomeNotifications } from '@/core/records/homeNotificationReader';
 import { readQrCodeTarget } from '@/core/records/qrCodeTargetReader';
@@ -23,7 +23,7 @@ import { API_CACHE_KEYS } from './stateReconciler';
  * at every start. An answer the reader cannot read at all is dropped and asked for again.
  */
 const ANSWER_READERS: Record<string, (data: unknown) => unknown> = {
-  getRegionLocations: readRegionLocationsResponse,
+  getRegionLocations: readSavedRegionLocations,
   getLocationByQR: readQrCodeTarget,
   getAppConfiguration: readUserSettings,
   getAvailableAppSections: (data) => readList(data, readAvailableAppSection),

@@ -1,6 +1,7 @@
 import { log as appLog } from '@/lib/log';
 import type { KeyValueStorageFacility } from '@/platform/keyValueStorage/types';
 import { isPlainRecord, isUnsafeKey, type PlainRecord } from '@/core/helpers/deepMerge';
+import { createJsonTextWriter, type JsonTextWriter } from './jsonTextSharing';
 import { API_CACHE_KEYS, API_CACHE_RUNTIME_PARTS, type DropLog } from './stateReconciler';
 
 /**
@@ -233,6 +234,8 @@ export function createSplitStorage(
   // The last serialisation per entry: its value's reference and its text, so an unchanged
   // value (the multi-megabyte location list) is not serialised again.
   const serialised = new Map<string, { value: unknown; text: string }>();
+  // Per entry, the writer that takes the unchanged parts of a changed value from its last text.
+  const writers = new Map<string, JsonTextWriter>();
   // What the storage is known to hold: each entry's text, the index, entries still to remove.
   const stored = new Map<string, string>();
   let storedIndex: string[] | null = null;
@@ -282,7 +285,12 @@ export function createSplitStorage(
       serialised.set(name, { value, text: last.text });
       return last.text;
     }
-    const text = JSON.stringify(value);
+    let writer = writers.get(name);
+    if (!writer) {
+      writer = createJsonTextWriter();
+      writers.set(name, writer);
+    }
+    const text = writer.write(value);
     stats.bytesSerialized += text.length;
     serialised.set(name, { value, text });
     return text;
@@ -366,6 +374,7 @@ export function createSplitStorage(
         stale.delete(name);
         stored.delete(name);
         serialised.delete(name);
+        writers.delete(name);
       }
     }
     return complete;
@@ -516,6 +525,7 @@ export function createSplitStorage(
         stored.clear();
         stale.clear();
         serialised.clear();
+        writers.clear();
         await kv.multiRemove([root, ...[...names].map((name) => entryKey(root, name))]);
       });
       writes = work.catch(() => undefined);

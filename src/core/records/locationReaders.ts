@@ -23,3 +23,22 @@ export const readDetectedLocation = (value: unknown) =>
 
 export const readRegionLocationsResponse = (value: unknown): RegionLocationsResponse =>
   readRecord<RegionLocationsResponse>(value, REGION_LOCATIONS, 'regionLocations') ?? {};
+
+/**
+ * Names the rules above, with those of the station and shop readers they use. A list the endpoint
+ * read carries it (`readWith`), so a restart does not read its own reading again: a change of any
+ * of these rules must change it, and saved lists are then read anew.
+ */
+export const REGION_LOCATIONS_READING = 'region-locations/1';
+
+/**
+ * A saved list, as the restart puts it back: read again unless it was read with today's rules
+ * (walking megabytes of locations that are already today's reading would only delay them).
+ */
+export function readSavedRegionLocations(value: unknown): RegionLocationsResponse {
+  const marked =
+    typeof value === 'object' &&
+    value !== null &&
+    (value as RegionLocationsResponse).readWith === REGION_LOCATIONS_READING;
+  return marked ? (value as RegionLocationsResponse) : readRegionLocationsResponse(value);
+}

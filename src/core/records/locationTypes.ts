@@ -92,6 +92,14 @@ export interface RegionLocation {
 export interface RegionLocationsResponse {
   /** An answer without it counts as an empty list for position tracking. */
   locations?: RegionLocation[];
+  /**
+   * The digest of the answer's text as the back end sent it (`textDigest`) and of the rules it
+   * was read with, while the list is that reading: a write into the list (connector states)
+   * removes it.
+   */
+  answerDigest?: string;
+  /** The rules the list was read with (`REGION_LOCATIONS_READING`), when the endpoint read it. */
+  readWith?: string;
 }
 
 /** A region location within reach of the user, with its distance in whole metres. */

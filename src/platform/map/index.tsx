@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
+import { forwardRef, memo, useCallback, useImperativeHandle, useState } from 'react';
 import Constants from 'expo-constants';
 import { Platform, StyleSheet, View } from 'react-native';
 import type MapViewType from 'react-native-maps';
@@ -6,14 +6,17 @@ import type { Region } from 'react-native-maps';
 
 import { createFacility } from '@/platform/facility';
 import type { MapFacility, MapMarker, MapRegion, MapViewHandle, MapViewProps } from './types';
-import { useClusters } from './useClusters';
+import { useClusters, type ClusterBubble } from './useClusters';
 
 // Loaded when the map is first drawn: its native views do not exist in tests that never draw it.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const maps = () => require('react-native-maps') as typeof import('react-native-maps');
 
-/** A marker whose view is snapshotted once it has drawn: the map does not follow it afterwards. */
-function OnceDrawnMarker({ marker }: { marker: MapMarker }) {
+/**
+ * A marker whose view is snapshotted once it has drawn: the map does not follow it afterwards. A
+ * marker keeps its object while its pin stays, and is then not drawn again.
+ */
+const OnceDrawnMarker = memo(function OnceDrawnMarker({ marker }: { marker: MapMarker }) {
   const { Marker } = maps();
   const [tracks, setTracks] = useState(true);
   return (
@@ -29,10 +32,31 @@ function OnceDrawnMarker({ marker }: { marker: MapMarker }) {
       {marker.pin}
     </Marker>
   );
-}
+});
+
+/**
+ * A cluster bubble's marker: drawn again only when the bubble changes, not at each new list of
+ * markers (a connector-state poll gives one every few seconds).
+ */
+const ClusterMarker = memo(function ClusterMarker({
+  bubble,
+  renderCluster,
+  zoomInto,
+}: {
+  bubble: ClusterBubble;
+  renderCluster: MapViewProps['renderCluster'];
+  zoomInto: (target: MapRegion) => void;
+}) {
+  const { Marker } = maps();
+  return (
+    <Marker coordinate={bubble.coordinate} tracksViewChanges={false}>
+      {renderCluster(bubble.count, () => zoomInto(bubble.expansionRegion))}
+    </Marker>
+  );
+});
 
 const PhoneMapView = forwardRef<MapViewHandle, MapViewProps>(function PhoneMapView(props, ref) {
-  const { default: MapView, Marker, PROVIDER_DEFAULT } = maps();
+  const { default: MapView, PROVIDER_DEFAULT } = maps();
   // Held as state, not a ref: the cluster bubbles drawn below zoom through it.
   const [view, setView] = useState<MapViewType | null>(null);
   const [region, setRegion] = useState<MapRegion>(props.initialRegion);
@@ -58,13 +82,12 @@ const PhoneMapView = forwardRef<MapViewHandle, MapViewProps>(function PhoneMapVi
     item.kind === 'marker' ? (
       <OnceDrawnMarker key={item.marker.key} marker={item.marker} />
     ) : (
-      <Marker
+      <ClusterMarker
         key={`cluster-${item.id}-${item.count}`}
-        coordinate={item.coordinate}
-        tracksViewChanges={false}
-      >
-        {renderCluster(item.count, () => zoomInto(item.expansionRegion))}
-      </Marker>
+        bubble={item}
+        renderCluster={renderCluster}
+        zoomInto={zoomInto}
+      />
     ),
   );
 

@@ -1,5 +1,6 @@
 import {
   forwardRef,
+  memo,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
@@ -13,8 +14,8 @@ import type * as MapLibre from 'maplibre-gl';
 
 import { createFacility } from '@/platform/facility';
 import { baseMapStyle } from './baseMap.web';
-import type { MapFacility, MapRegion, MapViewHandle, MapViewProps } from './types';
-import { useClusters } from './useClusters';
+import type { MapFacility, MapMarker, MapRegion, MapViewHandle, MapViewProps } from './types';
+import { useClusters, type ClusterBubble } from './useClusters';
 
 type Library = typeof MapLibre;
 type CameraMove = (map: MapLibre.Map, lib: Library) => void;
@@ -91,6 +92,65 @@ function WebMarker({
   }, [map, lib, element, anchor, coordinate.latitude, coordinate.longitude, testID]);
   return createPortal(children, element);
 }
+
+/** A pin's marker: a marker keeps its object while its pin stays, and is then left as drawn. */
+const WebPinMarker = memo(function WebPinMarker({
+  map,
+  lib,
+  marker,
+}: {
+  map: MapLibre.Map;
+  lib: Library;
+  marker: MapMarker;
+}) {
+  return (
+    <WebMarker
+      map={map}
+      lib={lib}
+      coordinate={marker.coordinate}
+      anchor="bottom"
+      testID={marker.testID}
+    >
+      <View
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={marker.onPress}
+        accessibilityRole="button"
+        accessibilityLabel={marker.accessibilityLabel}
+        testID={marker.testID}
+      >
+        {marker.pin}
+      </View>
+    </WebMarker>
+  );
+});
+
+/**
+ * A cluster bubble's marker: drawn again only when the bubble changes, not at each new list of
+ * markers (a connector-state poll gives one every few seconds).
+ */
+const WebClusterMarker = memo(function WebClusterMarker({
+  map,
+  lib,
+  bubble,
+  renderCluster,
+}: {
+  map: MapLibre.Map;
+  lib: Library;
+  bubble: ClusterBubble;
+  renderCluster: MapViewProps['renderCluster'];
+}) {
+  return (
+    <WebMarker map={map} lib={lib} coordinate={bubble.coordinate} anchor="center">
+      {renderCluster(bubble.count, () =>
+        map.easeTo({
+          center: [bubble.coordinate.longitude, bubble.coordinate.latitude],
+          zoom: map.getZoom() + 2,
+          duration: 500,
+        }),
+      )}
+    </WebMarker>
+  );
+});
 
 const BrowserMapView = forwardRef<MapViewHandle, MapViewProps>(function BrowserMapView(props, ref) {
   const container = useRef<View>(null);
@@ -185,40 +245,20 @@ const BrowserMapView = forwardRef<MapViewHandle, MapViewProps>(function BrowserM
       {loaded
         ? items.map((item) =>
             item.kind === 'marker' ? (
-              <WebMarker
+              <WebPinMarker
                 key={item.marker.key}
                 map={loaded.map}
                 lib={loaded.lib}
-                coordinate={item.marker.coordinate}
-                anchor="bottom"
-                testID={item.marker.testID}
-              >
-                <View
-                  onStartShouldSetResponder={() => true}
-                  onResponderRelease={item.marker.onPress}
-                  accessibilityRole="button"
-                  accessibilityLabel={item.marker.accessibilityLabel}
-                  testID={item.marker.testID}
-                >
-                  {item.marker.pin}
-                </View>
-              </WebMarker>
+                marker={item.marker}
+              />
             ) : (
-              <WebMarker
+              <WebClusterMarker
                 key={`cluster-${item.id}-${item.count}`}
                 map={loaded.map}
                 lib={loaded.lib}
-                coordinate={item.coordinate}
-                anchor="center"
-              >
-                {props.renderCluster(item.count, () =>
-                  loaded.map.easeTo({
-                    center: [item.coordinate.longitude, item.coordinate.latitude],
-                    zoom: loaded.map.getZoom() + 2,
-                    duration: 500,
-                  }),
-                )}
-              </WebMarker>
+                bubble={item}
+                renderCluster={props.renderCluster}
+              />
             ),
           )
         : null}

@@ -1,5 +1,7 @@
+import { renderHook } from '@testing-library/react-native';
+
 import { regions } from '@/map/filters/filterLocations';
-import { ClusterIndexCache, clustersForRegion } from './useClusters';
+import { ClusterIndexCache, clustersForRegion, useClusters } from './useClusters';
 import type { MapMarker } from './types';
 
 /** Markers at the given places, each list with records of its own (as after a poll). */
@@ -52,4 +54,33 @@ it('keeps the indexes of the last four sets of places only', () => {
   expect(cache.builds).toBe(5);
   cache.indexFor(markersAt(sets[0]));
   expect(cache.builds).toBe(6);
+});
+
+describe('bubbles from one list of markers to the next', () => {
+  // Two groups far apart, each a bubble at the country's zoom.
+  const near = (place: [number, number], step: number): [number, number] => [
+    place[0] + step / 1000,
+    place[1] + step / 1000,
+  ];
+  const places = [0, 1, 2].flatMap((step) => [near(TALLINN, step), near(TARTU, step)]);
+  const bubbles = (items: ReturnType<typeof useClusters>) =>
+    items.filter((item) => item.kind === 'cluster');
+
+  it.each([
+    ['the same places in new records (a connector-state poll)', true, places] as const,
+    ['one place moved', false, [...places.slice(0, 5), PARNU]] as const,
+  ] as const)('%s: bubbles kept as they were: %s', async (_case, kept, next) => {
+    const { result, rerender } = await renderHook(
+      ({ markers }: { markers: MapMarker[] }) => useClusters(markers, regions.EE),
+      {
+        initialProps: { markers: markersAt(places) },
+      },
+    );
+    const first = bubbles(result.current);
+    expect(first.map((bubble) => bubble.count).sort()).toEqual([3, 3]);
+    await rerender({ markers: markersAt(next, 'next') });
+    const second = bubbles(result.current);
+    expect(second.every((bubble) => first.includes(bubble))).toBe(kept);
+    if (!kept) expect(second.map((bubble) => bubble.count).sort()).toEqual([2, 3]);
+  });
 });

@@ -113,18 +113,44 @@ export function clustersForRegion(
 }
 
 /**
+ * Keeps each bubble's object while the index stays: a bubble of the same index with the same id
+ * holds the same markers at the same place, so a view can leave it as it was drawn.
+ */
+class ClusterBubbleKeeper {
+  private index: Supercluster<Props> | null = null;
+  private bubbles = new Map<number, ClusterBubble>();
+
+  share(index: Supercluster<Props>, items: ClusterItem[]): ClusterItem[] {
+    const before = this.index === index ? this.bubbles : undefined;
+    const bubbles = new Map<number, ClusterBubble>();
+    const shared = items.map((item) => {
+      if (item.kind !== 'cluster') return item;
+      const bubble = before?.get(item.id) ?? item;
+      bubbles.set(item.id, bubble);
+      return bubble;
+    });
+    this.index = index;
+    this.bubbles = bubbles;
+    return shared;
+  }
+}
+
+/**
  * The clustering both map views share: the index follows the markers' positions, the result the
- * region and the markers themselves.
+ * region and the markers themselves. While the index stays (a connector-state poll moves no
+ * marker), a bubble keeps its object from one result to the next, so that a view draws again
+ * only what changed.
  */
 export function useClusters(markers: readonly MapMarker[], region: MapRegion): ClusterItem[] {
   const [cache] = useState(() => new ClusterIndexCache());
+  const [keeper] = useState(() => new ClusterBubbleKeeper());
   // No markers (before the first list) need no index.
   const index = useMemo(
     () => (markers.length > 0 ? cache.indexFor(markers) : null),
     [cache, markers],
   );
   return useMemo(
-    () => (index ? clustersForRegion(index, markers, region) : []),
-    [index, markers, region],
+    () => (index ? keeper.share(index, clustersForRegion(index, markers, region)) : []),
+    [keeper, index, markers, region],
   );
 }

@@ -1,10 +1,17 @@
+import type { Patch } from '@reduxjs/toolkit/query';
+
 import { RequestHeader } from '@/core/api/headerNames';
 import { apiPath, apiRequest, appendToPath } from '@/core/api/pathId';
 import { log } from '@/lib/log';
 import { perivoxApi } from '@/state/api/perivoxApi';
 import { getRequestHeaders } from '@/state/api/requestHeaders';
 import { logFailure, logSuccess } from '@/state/api/responseLogger';
-import { locationApi, REGION_COUNTRY_CODE } from '@/state/locations/locationApi';
+import {
+  locationApi,
+  REGION_COUNTRY_CODE,
+  selectRegionLocationsResponse,
+} from '@/state/locations/locationApi';
+import type { StoreState } from '@/state/store/storeState';
 import type { Connector } from '@/core/records/locationTypes';
 import { readConnector } from '@/core/records/stationRecordReaders';
 import type { SelectedCardIdProps } from '@/core/records/cardTypes';
@@ -20,8 +27,8 @@ import type {
   ConnectorWithStation,
   SimplifiedConnectorStates,
 } from '@/core/records/chargingTypes';
-import { writeConnectorStates } from './connectorStates';
 import { BROKEN_OFF_STATES, ChargingProcessStatus } from './chargingEnums';
+import { connectorStateChanges, keepConnectorIndex } from './connectorStates';
 
 /** The body of a start request; absent cards are left out. */
 export interface StartChargingBody extends SelectedCardIdProps {
@@ -35,14 +42,41 @@ type Dispatch = (action: unknown) => unknown;
 const errorText = (failure: unknown) =>
   (failure as { data?: { error?: unknown } } | undefined)?.data?.error;
 
-/** Fresh connector states into the cached region locations of the tracked country. */
+/**
+ * Fresh connector states into the cached region locations of the tracked country. Only the
+ * connectors whose state changes are written, each at its place in the list: a poll that changes
+ * a handful of connectors costs a handful of writes, however many locations the list holds.
+ */
 export function patchRegionLocations(dispatch: Dispatch, states: SimplifiedConnectorStates) {
   try {
-    dispatch(
-      locationApi.util.updateQueryData('getRegionLocations', REGION_COUNTRY_CODE, (draft) => {
-        writeConnectorStates(draft, states);
-      }),
-    );
+    dispatch((_: unknown, getState: () => StoreState) => {
+      const cached = selectRegionLocationsResponse(getState()).data;
+      if (!cached?.locations) return;
+      const changes = connectorStateChanges(cached, states);
+      if (changes.length === 0) return;
+      const writes: Patch[] = changes.map(({ location, point, connector, state }) => ({
+        op: 'replace',
+        path: [
+          'locations',
+          location,
+          'station',
+          'chargingPoints',
+          point,
+          'connectors',
+          connector,
+          'simplified_state',
+        ],
+        value: state,
+      }));
+      // The list is no longer the answer the back end sent: its next answer is read in full.
+      if (cached.answerDigest !== undefined) writes.push({ op: 'remove', path: ['answerDigest'] });
+      dispatch(locationApi.util.patchQueryData('getRegionLocations', REGION_COUNTRY_CODE, writes));
+      keepConnectorIndex(
+        cached.locations,
+        selectRegionLocationsResponse(getState()).data?.locations,
+        changes,
+      );
+    });
   } catch (error) {
     log.info('Error updating query data:', error);
   }

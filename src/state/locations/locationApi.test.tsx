@@ -5,7 +5,9 @@ import { QR_HASHES } from '../../../simulator/data/scenarios';
 import type { Fault, Simulator } from '../../../simulator/server';
 import { apiKeyFromSimulator, withRoutedSimulator } from '../../../test/map/simulatorSession';
 import { createTestApp, disposeTestApp, type TestApp } from '../../../test/map/testStore';
-import { saveDocument, whenRestored } from '../../../test/storeHarness';
+import { saveDocument, whenDeferredAnswersIn, whenRestored } from '../../../test/storeHarness';
+import { patchRegionLocations } from '@/services/charging/chargingProcessApi';
+import { perivoxApi } from '@/state/api/perivoxApi';
 import { MemoryKeyValueStorage } from '@/platform/keyValueStorage/fake';
 import {
   locationApi,
@@ -19,6 +21,7 @@ let app: TestApp;
 let apiKey: string;
 
 const LOOKUP_PATH = '/api/location/find_via_qr_hash';
+const REGION_PATH = '/api/location/region_locations';
 
 const routedSimulator = withRoutedSimulator();
 // Read before each test's own set-up below.
@@ -153,5 +156,61 @@ describe('getRegionLocations', () => {
     expect(held().locations?.[1].name).toBe('Renamed station');
     expect(held().locations?.[0]).toBe(first.locations?.[0]);
     expect(app.storage.bytesWritten - written).toBeGreaterThan(listBytes);
+  });
+
+  it('after a restart, keeps the restored list when the first fresh answer is the one it was saved from', async () => {
+    await ask();
+    // Given the app restarted over what it saved
+    const before = app;
+    await before.persistor.flush();
+    before.persistor.pause();
+    // Its cache's timers go with it; nothing of that is saved any more.
+    before.store.dispatch(perivoxApi.util.resetApiState());
+    app = createTestApp(before.storage);
+    await whenRestored(app.persistor);
+    await whenDeferredAnswersIn(app);
+    const restored = held();
+    expect(restored.locations).toHaveLength(sim.data.locations.length);
+
+    // When the mount's fresh request brings the same list
+    const written = app.storage.bytesWritten;
+    await ask();
+
+    // Then the store keeps the restored list and nothing of it is saved again
+    expect(held()).toBe(restored);
+    expect(app.storage.bytesWritten - written).toBeLessThan(JSON.stringify(restored).length / 10);
+  });
+
+  it("replaces connector states written into the list with the server's at the next answer, though the list did not change there", async () => {
+    await ask();
+    const point = held().locations!.find((location) => location.station?.have_charging_points)!
+      .station!.chargingPoints![0];
+    const connector = point.connectors![0];
+    const served = connector.simplified_state;
+    const other = served === 'Available' ? 'Occupied' : 'Available';
+    patchRegionLocations(app.store.dispatch, {
+      [String(point.identifier)]: { [String(connector.number)]: other },
+    });
+    const stateOf = () =>
+      held()
+        .locations!.flatMap((location) => location.station?.chargingPoints ?? [])
+        .find((each) => each.identifier === point.identifier)!.connectors![0].simplified_state;
+    expect(stateOf()).toBe(other);
+
+    await ask();
+    expect(stateOf()).toBe(served);
+  });
+
+  it.each<[string, Fault]>([
+    ['a server error', { kind: 'serverError' } as Fault],
+    ['an answer that is not JSON', { kind: 'notJson' } as Fault],
+    ['a dropped connection', { kind: 'drop' } as Fault],
+  ])('keeps the list it holds after a refresh that fails with %s', async (_case, fault) => {
+    await ask();
+    const first = held();
+    sim.injectFault({ ...fault, path: REGION_PATH } as Fault);
+    await ask();
+    expect(held()).toBe(first);
+    expect(selectRegionLocationsResponse(app.store.getState()).error).toBeDefined();
   });
 });

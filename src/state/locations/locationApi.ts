@@ -1,5 +1,5 @@
 import { isDraft, original } from '@reduxjs/toolkit';
-import { copyWithStructuralSharing } from '@reduxjs/toolkit/query';
+import { copyWithStructuralSharing, type FetchBaseQueryError } from '@reduxjs/toolkit/query';
 
 import { perivoxApi } from '@/state/api/perivoxApi';
 import { samePlainData } from '@/core/helpers/samePlainData';
@@ -14,8 +14,12 @@ import {
   type FailedRequest,
 } from '@/ui/banners/showThemeFlashMessage';
 import type { QrCodeTarget, RegionLocationsResponse } from '@/core/records/locationTypes';
-import { readRegionLocationsResponse } from '@/core/records/locationReaders';
+import {
+  readRegionLocationsResponse,
+  REGION_LOCATIONS_READING,
+} from '@/core/records/locationReaders';
 import { readQrCodeTarget } from '@/core/records/qrCodeTargetReader';
+import { textDigest } from '@/lib/textDigest';
 
 /** The one country whose locations the app shows and tracks. */
 export const REGION_COUNTRY_CODE = 'EE';
@@ -30,6 +34,25 @@ function stored(value: unknown): unknown {
   return base;
 }
 
+/** A successful answer's body as it came; a failure's body is read as JSON, as for any request. */
+interface AnswerText {
+  text: string;
+}
+
+async function readAnswerText(response: Response): Promise<AnswerText | unknown> {
+  const text = await response.text();
+  if (response.ok) return { text };
+  return text.length > 0 ? JSON.parse(text) : null;
+}
+
+/** The answer the cache holds for a request, while its fresh request is under way. */
+function heldAnswer(state: unknown, cacheKey: string | undefined) {
+  if (cacheKey === undefined) return undefined;
+  const cache = (state as { perivoxApi?: { queries?: Record<string, { data?: unknown }> } })
+    .perivoxApi;
+  return cache?.queries?.[cacheKey]?.data as RegionLocationsResponse | undefined;
+}
+
 function failureOf(rejection: unknown): unknown {
   return (rejection as { error?: unknown } | undefined)?.error ?? rejection;
 }
@@ -38,11 +61,45 @@ export const locationApi = perivoxApi.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
     getRegionLocations: build.query<RegionLocationsResponse, string>({
-      query: (countryCode) =>
-        `/location/region_locations?${encodeDataToURL({ country_code: countryCode })}`,
+      // The answer is read as text first: its digest tells an answer equal to the cached one
+      // (the request at mount after a restart brings back the restored list, megabytes of it)
+      // before anything is parsed, read or compared.
+      async queryFn(countryCode, api, _extraOptions, baseQuery) {
+        const result = await baseQuery({
+          url: `/location/region_locations?${encodeDataToURL({ country_code: countryCode })}`,
+          responseHandler: readAnswerText,
+        });
+        if (result.error) return { error: result.error as FetchBaseQueryError, meta: result.meta };
+        const { text } = result.data as AnswerText;
+        // Today's rules are part of it: an answer read with other rules is read again.
+        const digest = `${REGION_LOCATIONS_READING}:${textDigest(text)}`;
+        const held = heldAnswer(api.getState(), api.queryCacheKey);
+        if (held?.answerDigest === digest) return { data: held, meta: result.meta };
+        let answer: unknown;
+        try {
+          answer = text.length > 0 ? JSON.parse(text) : null;
+        } catch (error) {
+          return {
+            error: {
+              status: 'PARSING_ERROR',
+              originalStatus: result.meta?.response?.status ?? 200,
+              data: text,
+              error: String(error),
+            },
+            meta: result.meta,
+          };
+        }
+        return {
+          data: {
+            ...readRegionLocationsResponse(answer),
+            answerDigest: digest,
+            readWith: REGION_LOCATIONS_READING,
+          },
+          meta: result.meta,
+        };
+      },
       keepUnusedDataFor: REGION_LOCATIONS_KEEP_S,
       providesTags: ['RegionLocations'],
-      transformResponse: readRegionLocationsResponse,
       // A fresh list equal to the cached one (the request at mount after a restart brings back
       // the restored list) keeps the cached one: nothing that holds it sees a change, the saved
       // state is not written again, and the cache does not build a copy of megabytes only to
