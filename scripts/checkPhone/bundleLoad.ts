@@ -8,7 +8,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import vm from 'node:vm';
 
-import { expoGlobal, nativeModule, setEmbeddedConfig } from './nativeStubs';
+import { attachRuntime, expoGlobal, nativeModule, setEmbeddedConfig } from './nativeStubs';
 
 /**
  * The bundle of a release build, left as JavaScript text (no Hermes byte code, not minified), with
@@ -140,6 +140,7 @@ export async function loadBundle(bundleFile: string, appConfig: object): Promise
     },
   });
   const context = vm.createContext(sandbox);
+  attachRuntime(sandbox);
   const onRejection = (reason: unknown) => later.push(describe(reason));
   process.on('unhandledRejection', onRejection);
   try {

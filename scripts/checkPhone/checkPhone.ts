@@ -42,22 +42,6 @@ import { Report } from './report';
 const ROOT = resolve(__dirname, '..', '..');
 const APP_NAME = 'VelmoraDuduvaruzire';
 
-/**
- * Library modules that check at load that their native part has installed itself on the JavaScript
- * runtime (not a module that can be stood in for); a source module that loads one at its top is
- * reported, not failed.
- */
-const CHECK_NATIVE_AT_LOAD = [
-  {
-    module: 'node_modules/react-native-worklets/src/WorkletsModule/NativeWorklets.native.ts',
-    message: /Native part of Worklets doesn't seem to be initialized/,
-  },
-  {
-    module: 'node_modules/react-native-reanimated/src/ReanimatedModule/NativeReanimated.ts',
-    message: /Native part of Reanimated doesn't seem to be initialized/,
-  },
-];
-
 const FAKE_GOOGLE_SERVICES = JSON.stringify({
   project_info: { project_number: '1', project_id: 'phone-check', storage_bucket: '' },
   client: [
@@ -106,15 +90,10 @@ async function checkBundle(report: Report, bundle: string, config: object): Prom
     report.check(`${result.id} evaluates`, !result.error, result.error);
   }
   const failed = load.sources.filter((result) => result.error);
-  const expected = failed.filter((result) =>
-    CHECK_NATIVE_AT_LOAD.some(
-      (known) => known.message.test(result.error ?? '') && result.error?.includes(known.module),
-    ),
-  );
   // A module that fails makes every module that imports it at its top fail with the same error:
   // each error is shown once, with the modules it stopped.
   const byError = new Map<string, string[]>();
-  for (const result of failed.filter((entry) => !expected.includes(entry))) {
+  for (const result of failed) {
     byError.set(result.error ?? '', [...(byError.get(result.error ?? '') ?? []), result.id]);
   }
   report.check(
@@ -127,9 +106,6 @@ async function checkBundle(report: Report, bundle: string, config: object): Prom
       )
       .join('\n    '),
   );
-  for (const result of expected) {
-    report.note(`${result.id} loads a library that needs its native part: ${result.error}`);
-  }
   for (const error of load.later) report.note(`started work failed later: ${error}`);
   return load.sources.map((result) => result.id);
 }

@@ -1,8 +1,15 @@
 /**
  * A stand-in for the phone's native side, enough for the Android bundle to evaluate in Node: every
  * native module exists, every member is callable and every call answers another stand-in. The few
- * constants React Native reads as numbers or texts at load get real values.
+ * constants React Native reads as numbers or texts at load get real values. The animation libraries
+ * check at load that their native part has installed its JSI binding on the runtime; their turbo
+ * modules install inert ones.
  */
+
+import reanimatedPackage from 'react-native-reanimated/package.json';
+import reanimatedFlags from 'react-native-reanimated/src/featureFlags/staticFlags.json';
+import workletsPackage from 'react-native-worklets/package.json';
+import workletsFlags from 'react-native-worklets/src/featureFlags/staticFlags.json';
 
 type Stub = ((...args: unknown[]) => unknown) & Record<PropertyKey, unknown>;
 
@@ -59,8 +66,117 @@ const constants: Record<string, Record<string, unknown>> = {
   Appearance: {},
 };
 
+/** The global object of the runtime the bundle runs on, where JSI bindings are installed. */
+let runtime: Record<string, unknown> = {};
+
+export function attachRuntime(global: Record<string, unknown>) {
+  runtime = global;
+}
+
+type Binding = Record<string, (...args: unknown[]) => unknown>;
+
+/** What stands for a value handed over to the UI runtime: the libraries keep it, never look in. */
+const serializable = () => ({ __serializableRef: true });
+
+/** The feature flags the native part is built with: the libraries' own, as the app sets none. */
+const flag = (flags: Record<string, boolean>) => (name: unknown) => flags[String(name)] ?? false;
+
+/**
+ * The worklets library's JSI binding. There is no UI runtime here: what is scheduled on it never
+ * runs and what runs on it synchronously answers nothing. Every method is named, so that one a
+ * newer version of the library asks for at load fails the check instead of answering a stand-in.
+ */
+function workletsModuleProxy(): Binding {
+  const nothing = () => undefined;
+  return {
+    createSerializable: serializable,
+    createSerializableImport: serializable,
+    createSerializableString: serializable,
+    createSerializableNumber: serializable,
+    createSerializableBoolean: serializable,
+    createSerializableBigInt: serializable,
+    createSerializableUndefined: serializable,
+    createSerializableNull: serializable,
+    createSerializableTurboModuleLike: serializable,
+    createSerializableObject: serializable,
+    createSerializableHostObject: serializable,
+    createSerializableArray: serializable,
+    createSerializableMap: serializable,
+    createSerializableSet: serializable,
+    createSerializableInitializer: serializable,
+    createSerializableFunction: serializable,
+    createSerializableWorklet: serializable,
+    createCustomSerializable: serializable,
+    registerCustomSerializable: nothing,
+    createShareable: serializable,
+    scheduleOnUI: nothing,
+    runOnUISync: nothing,
+    createWorkletRuntime: (name) => ({ name }),
+    scheduleOnRuntime: nothing,
+    scheduleOnRuntimeWithId: nothing,
+    runOnRuntimeSync: nothing,
+    runOnRuntimeSyncWithId: nothing,
+    reportFatalErrorOnJS: nothing,
+    createSynchronizable: () => ({ __synchronizableRef: true }),
+    synchronizableGetDirty: nothing,
+    synchronizableGetBlocking: nothing,
+    synchronizableSetBlocking: nothing,
+    synchronizableLock: nothing,
+    synchronizableUnlock: nothing,
+    getStaticFeatureFlag: flag(workletsFlags),
+    setDynamicFeatureFlag: nothing,
+    getUIRuntimeHolder: () => ({}),
+    getUISchedulerHolder: () => ({}),
+  };
+}
+
+/** The animation library's JSI binding: registrations get ids, nothing ever animates. */
+function reanimatedModuleProxy(): Binding {
+  const nothing = () => undefined;
+  let lastId = 0;
+  const nextId = () => ++lastId;
+  return {
+    registerEventHandler: nextId,
+    unregisterEventHandler: nothing,
+    getViewProp: () => Promise.resolve(undefined),
+    registerSensor: nextId,
+    unregisterSensor: nothing,
+    getStaticFeatureFlag: flag(reanimatedFlags),
+    setDynamicFeatureFlag: nothing,
+    subscribeForKeyboardEvents: nextId,
+    unsubscribeFromKeyboardEvents: nothing,
+    configureLayoutAnimationBatch: nothing,
+    setShouldAnimateExitingForTag: nothing,
+    setViewStyle: nothing,
+    markNodeAsRemovable: nothing,
+    unmarkNodeAsRemovable: nothing,
+    registerCSSKeyframes: nothing,
+    unregisterCSSKeyframes: nothing,
+    applyCSSAnimations: nothing,
+    unregisterCSSAnimations: nothing,
+    runCSSTransition: nothing,
+    unregisterCSSTransition: nothing,
+    getSettledUpdates: () => [],
+  };
+}
+
 const answers: Record<string, Record<string, unknown>> = {
   Appearance: { getColorScheme: () => 'light' },
+  // These turbo modules only install their library's JSI binding on the runtime, as on a phone.
+  WorkletsModule: {
+    installTurboModule() {
+      runtime.__workletsModuleProxy ??= workletsModuleProxy();
+      runtime._WORKLETS_VERSION_CPP = workletsPackage.version;
+      return true;
+    },
+  },
+  ReanimatedModule: {
+    installTurboModule() {
+      runtime.__reanimatedModuleProxy ??= reanimatedModuleProxy();
+      runtime._REANIMATED_VERSION_CPP = reanimatedPackage.version;
+      return true;
+    },
+  },
 };
 
 /**
