@@ -160,7 +160,6 @@ const PosMemoFinishButton = memo(function PosMemoFinishButton({
 }) {
   const { t } = useTranslation();
   if (!showFinishButton) return null;
-  log.debug('render FinishButton (PosMemo)');
   return (
     <View style={styles.footer}>
       <FooterButtonsGroup
@@ -185,7 +184,6 @@ const Summary = memo(function Summary({
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   if (!visible) return null;
-  log.debug('render Summary (PosMemo)');
   return (
     <View style={[styles.summary, { width: width * 0.9 }]} testID="pos-summary">
       <View style={styles.summaryRow}>
@@ -225,8 +223,6 @@ const PosMemoPayButton = memo(function PosMemoPayButton({
   triggerUseOnlyDiscountCardButtonPressedEvent,
 }: PayButtonProps) {
   const { t } = useTranslation();
-  log.debug('render PayButton (PosMemo)');
-  if (showDiscountButton) log.debug('render DiscountButton (PosMemo)');
   return (
     <FooterButtonsGroup
       leftButtonText={showDiscountButton ? t('useDiscountCard') : undefined}
@@ -274,7 +270,6 @@ interface SelectedPaymentInstrumentProps {
 
 const SelectedPaymentInstrument = memo(
   function SelectedPaymentInstrument(props: SelectedPaymentInstrumentProps) {
-    log.debug('Render SelectedPaymentInstrument MEMO');
     return (
       <View style={styles.sheet}>
         <PaymentInstruments
