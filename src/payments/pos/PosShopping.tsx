@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -12,7 +6,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { AppSection } from '@/core/enums/appEnums';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import type { PosShoppingStackParamList } from '@/core/navigation/routeParams';
+import type { PosShoppingStackParamList, ScreenNavigation } from '@/core/navigation/routeParams';
 import {
   isFuelCard,
   type DiscountCard,
@@ -376,7 +370,7 @@ const say = (t: (key: TextKey) => string, key: TextKey | '') => (key ? t(key) : 
 
 /** Paying a till's cart from the phone, followed until the till has it. */
 export function PosShopping() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'PosShopping'>>();
   const params = useRoute<RouteProp<PosShoppingStackParamList, 'PosShopping'>>().params ?? {};
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();

@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/text/Text';
@@ -42,7 +36,7 @@ import {
   type ValueRow,
 } from './chargingRows';
 import { locationSections } from './locationSections';
-import type { ChargingStackParamList } from '@/core/navigation/routeParams';
+import type { ChargingStackParamList, ScreenNavigation } from '@/core/navigation/routeParams';
 import type { StartChargingParams } from '@/core/records/chargingTypes';
 import { useChargingProcess } from './useChargingProcess';
 import { FooterButtonsGroup } from '@/ui/kit/FooterButtonsGroup';
@@ -129,7 +123,7 @@ export function NavigationButton({
  * way there through `MapAppLink`.
  */
 export function StartCharging({ MapAppLink }: { MapAppLink?: MapAppChooser }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'StartCharging'>>();
   const { params } = useRoute<RouteProp<ChargingStackParamList, 'StartCharging'>>();
   const { t, i18n } = useTranslation();
   const dispatch = useDispatch();

@@ -1,4 +1,4 @@
-import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
@@ -15,6 +15,7 @@ import {
   type PaymentInstrument,
 } from '@/core/records/cardTypes';
 import type { Connector } from '@/core/records/locationTypes';
+import type { ScreenNavigation } from '@/core/navigation/routeParams';
 import { translate, translateBuiltKey } from '@/i18n/translate';
 import { log } from '@/lib/log';
 import { finishPurchase, rememberPurchaseCards } from '@/payments/flow/finishPurchase';
@@ -85,7 +86,7 @@ function setConnectorStatus(params: StartChargingParams): ScreenState {
   return { ...OPENING_STATE, connectorStatus: openingStatus(params) };
 }
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = ScreenNavigation<'StartCharging'>;
 
 /**
  * Starting, following and stopping the charging process of one connector: the screen's state,

@@ -1,10 +1,5 @@
 import { useHeaderHeight } from '@react-navigation/elements';
-import {
-  useFocusEffect,
-  useIsFocused,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
@@ -15,6 +10,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { locationOffersOnlyPosShopping } from '@/core/helpers/commonHelpers';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { ScreenNames } from '@/core/navigation/routeNames';
+import type { ScreenNavigation } from '@/core/navigation/routeParams';
 import type { DetectedLocation } from '@/core/records/locationTypes';
 import {
   selectActiveLocation,
@@ -38,7 +34,7 @@ import { continueWithPump, validateCodeHashAndNavigate } from './qrCodeDispatch'
 import { HeaderTitleWithLocationName, LocationsSelectionArea, QrCodeHeader } from './QrCodeHeader';
 import { QrCodeScannerCamera } from './QrCodeScannerCamera';
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = ScreenNavigation<'QrCodeReader'>;
 
 /** The read callback of one QR screen: made once, when the screen is first drawn. */
 function validateCodeHashAndNavigateToStartProcessScreenMemoized() {

@@ -1,9 +1,5 @@
 import { Config } from '@/core/config/Config';
-import {
-  NavigationContainer,
-  useNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Dimensions, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import {
@@ -19,6 +15,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import type { BuildFlags } from '@/shell/drawer/drawerMenuRoutes';
 import { LoginScreen } from './LoginScreen';
 import { ScreenNames } from '@/core/navigation/routeNames';
+import type { AppRouteParamList } from '@/core/navigation/routeParams';
 import { Theme } from '@/ui/theme/designValues';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
 import { DashBoardScreen } from './routeScreens';
@@ -87,7 +84,7 @@ function windowMetricsWithoutInsets() {
 }
 
 function AppNavigationTree({ buildFlags }: Props) {
-  const navigationRef = useNavigationContainerRef<ParamListBase>();
+  const navigationRef = useNavigationContainerRef<AppRouteParamList>();
   const signedIn = !!useSelector(selectApiKey);
   const insets = useSafeAreaInsets();
   const [look, setLook] = useState(() => statusBarLookFor(undefined));

@@ -3,7 +3,7 @@ import {
   getDrawerStatusFromState,
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
-import type { DrawerNavigationState, ParamListBase } from '@react-navigation/native';
+import type { DrawerNavigationState } from '@react-navigation/native';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
@@ -37,6 +37,7 @@ import {
   noHeaderTitleConf,
 } from '@/ui/navigation/navigatorOptions';
 import { HOME_TABS_ROUTE, ScreenNames, StackNames } from '@/core/navigation/routeNames';
+import type { MainDrawerParamList } from '@/core/navigation/routeParams';
 import {
   ConnectorsOverview,
   CustomerTransactionScreen,
@@ -137,7 +138,7 @@ export function MainNavigationStack({ container, buildFlags = Config }: Props) {
       screenOptions={({ navigation }) => ({
         ...drawerConf(
           getDrawerStatusFromState(
-            navigation.getState() as DrawerNavigationState<ParamListBase>,
+            navigation.getState() as DrawerNavigationState<MainDrawerParamList>,
           ) === 'open',
         ),
         drawerLabel: translate('myVelmora'),
