@@ -60,7 +60,7 @@ import {
   firstDiscountCardAvailable,
 } from './posSlice';
 import { ThemeTransactionView } from './ThemeTransactionView';
-import { fontSize, Theme } from '@/ui/theme/designValues';
+import { Colors, fontSize, Theme } from '@/ui/theme/designValues';
 import { FooterButtonsGroup } from '@/ui/kit/FooterButtonsGroup';
 
 const selectTotalAmount = (state: StoreState) => state.pos.posShoppingCart?.total_amount;
@@ -760,7 +760,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: Theme.defaultBorderRadius,
     marginTop: -Theme.defaultBorderRadius,
     overflow: 'hidden',
-    shadowColor: '#000',
+    shadowColor: Colors.Black2,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     elevation: 3,
@@ -768,6 +768,6 @@ const styles = StyleSheet.create({
   footer: { backgroundColor: Theme.COLORS.COLOR2, paddingBottom: 8 },
   summary: { alignSelf: 'center', paddingVertical: 8 },
   summaryRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  summaryText: { color: '#FFFFFF', fontSize: 16 },
+  summaryText: { color: Colors.White, fontSize: 16 },
   payable: { fontSize: 20 },
 });

@@ -26,7 +26,7 @@ import {
   nordPoolPriceTitleAndDescription,
   powerTitleAndDescription,
 } from '@/ui/popup/popUpTexts';
-import { Common, Theme } from '@/ui/theme/designValues';
+import { Colors, Common, Theme } from '@/ui/theme/designValues';
 import { ChargingPriceTypes, ConnectorStatus } from './chargingEnums';
 import {
   DISCOUNT_GREEN,
@@ -109,7 +109,7 @@ export function NavigationButton({
     <>
       <FooterButtonsGroup
         leftButtonText={t('navigateTo')}
-        leftIcon={<ThemeIcon name={Theme.iconName.DIRECTIONS} size={20} color="#FFFFFF" />}
+        leftIcon={<ThemeIcon name={Theme.iconName.DIRECTIONS} size={20} color={Colors.White} />}
         onLeftButtonPress={() => setAppsVisible(true)}
         testID="navigation-button"
       />
@@ -351,7 +351,7 @@ const styles = StyleSheet.create({
     color: Theme.COLORS.COLOR2,
   },
   centered: { textAlign: 'center', color: Theme.COLORS.COLOR2 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 12, gap: 8 },
+  card: { backgroundColor: Colors.White, borderRadius: 16, padding: 12, gap: 8 },
   heading: { textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: Theme.COLORS.COLOR2 },
   liveRow: {
     flexDirection: 'row',

@@ -26,7 +26,7 @@ import {
 import { translate } from '@/i18n/translate';
 import { LightMainButtonWithRightIcon } from '@/ui/kit/ButtonElements';
 import { CloseHeaderRight } from '@/ui/navigation/HeaderButtons';
-import { Theme } from '@/ui/theme/designValues';
+import { Colors, Theme } from '@/ui/theme/designValues';
 import { Services } from '@/services/servicesList/Services';
 import { verifyCameraPermissionAndGetCameraPermissionStatus } from './cameraPermission';
 import { continueWithPump, validateCodeHashAndNavigate } from './qrCodeDispatch';
@@ -145,7 +145,7 @@ export function QrCodeScreen({ navigation }: { navigation: Navigation }) {
           onPress={() => setListOpen((open) => !open)}
         />
       ),
-      headerRight: () => <CloseHeaderRight navigation={navigation} color="#FFFFFF" />,
+      headerRight: () => <CloseHeaderRight navigation={navigation} color={Colors.White} />,
     });
   }, [navigation, current, listOpen, cameraGranted, positionGranted]);
 
@@ -193,5 +193,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.COLORS.COLOR2 },
   body: { flex: 1 },
   noLocation: { padding: 24, gap: 16, alignItems: 'center' },
-  noLocationText: { color: '#FFFFFF', textAlign: 'center', fontSize: 16 },
+  noLocationText: { color: Colors.White, textAlign: 'center', fontSize: 16 },
 });

@@ -16,7 +16,7 @@ import type { BuildFlags } from '@/shell/drawer/drawerMenuRoutes';
 import { LoginScreen } from './LoginScreen';
 import { ScreenNames } from '@/core/navigation/routeNames';
 import type { AppRouteParamList } from '@/core/navigation/routeParams';
-import { Theme } from '@/ui/theme/designValues';
+import { Colors, Theme } from '@/ui/theme/designValues';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
 import { DashBoardScreen } from './routeScreens';
 
@@ -47,7 +47,7 @@ export interface StatusBarLook {
 export function statusBarLookFor(routeName: string | undefined): StatusBarLook {
   return routeName === ScreenNames.QrCodeReader
     ? { barStyle: 'light-content', backgroundColor: Theme.COLORS.COLOR2 }
-    : { barStyle: 'dark-content', backgroundColor: '#FFFFFF' };
+    : { barStyle: 'dark-content', backgroundColor: Colors.White };
 }
 
 interface Props {
@@ -137,5 +137,5 @@ function AppNavigationTree({ buildFlags }: Props) {
 const styles = StyleSheet.create({
   // The bottom safe area under the tree is always the dark brand colour.
   root: { flex: 1, backgroundColor: Theme.COLORS.COLOR2 },
-  tree: { flex: 1, backgroundColor: '#FFFFFF' },
+  tree: { flex: 1, backgroundColor: Colors.White },
 });

@@ -4,7 +4,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Text } from '@/ui/text/Text';
-import { fontSize, Theme } from '@/ui/theme/designValues';
+import { Colors, fontSize, Theme } from '@/ui/theme/designValues';
 
 const EmptySide = () => <View />;
 
@@ -82,7 +82,7 @@ export function tabsConf(): BottomTabNavigationOptions {
       lineHeight: labelLine,
     },
     tabBarActiveTintColor: Theme.defaultActiveTabIconColor,
-    tabBarInactiveTintColor: '#FFF',
+    tabBarInactiveTintColor: Colors.White,
   };
 }
 
@@ -113,8 +113,8 @@ export function drawerConf(open = false): DrawerNavigationOptions {
     ],
     drawerAllowFontScaling: false,
     // The entry that is shown is not highlighted: all entries look alike.
-    drawerActiveTintColor: '#fff',
-    drawerInactiveTintColor: '#fff',
+    drawerActiveTintColor: Colors.White,
+    drawerInactiveTintColor: Colors.White,
     drawerActiveBackgroundColor: 'transparent',
     drawerInactiveBackgroundColor: 'transparent',
   };

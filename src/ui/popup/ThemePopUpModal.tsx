@@ -7,7 +7,7 @@ import { a11yLabels } from '@/ui/a11yLabels';
 import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { ThemeContainer } from '@/ui/kit/ThemeContainer';
-import { Common, Theme, generalStyles } from '@/ui/theme/designValues';
+import { Colors, Common, generalStyles, OffPaletteColors, Theme } from '@/ui/theme/designValues';
 import { useTimeout } from '@/ui/timers/useTimeout';
 
 export const POP_UP_ANIMATION_MS = 300;
@@ -153,7 +153,7 @@ export const popupModalStyle = StyleSheet.create({
   popUpModalContainer: {
     width: '90%',
     maxHeight: '90%',
-    backgroundColor: '#FFF',
+    backgroundColor: Colors.White,
     borderRadius: Theme.defaultBorderRadius,
   },
   darkOverlay: {
@@ -162,7 +162,7 @@ export const popupModalStyle = StyleSheet.create({
     width: Theme.screenWidth,
     height: Theme.screenHeight,
     zIndex: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: OffPaletteColors.Shade50,
   },
   fullScreenOverlay: { backgroundColor: Theme.defaultModalBackgroundColor },
   fullScreenBox: { width: Theme.screenWidth, height: Theme.screenHeight },

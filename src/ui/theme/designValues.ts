@@ -16,7 +16,7 @@ export {
 } from './typography';
 export { iconName, type IconName } from './iconNames';
 export { svgName, type SvgName } from './svgNames';
-export { Colors, Spacing, Unicode } from './rawValues';
+export { Colors, OffPaletteColors, Spacing, Unicode } from './rawValues';
 export {
   AppColors,
   Borders,

@@ -46,6 +46,27 @@ export const Colors = {
   White: '#ffffff',
 } as const;
 
+/**
+ * Colours drawn outside the design file's palette: the translucent shades of overlays and veils,
+ * and the tones of a few pictures and screens drawn before the palette was named.
+ */
+export const OffPaletteColors = {
+  Arsenic: '#4a5259',
+  Cultured: '#f5f7fa',
+  EerieBlack: '#1a1a1a',
+  FreshAir: '#A6E1FA',
+  Gunmetal: '#1d2b36',
+  Nickel: '#6d7780',
+  OxfordBlue: '#0B2D4F',
+  QuickSilver: '#9aa3ab',
+  RomanSilver: '#8a96a3',
+  Shade50: 'rgba(0,0,0,0.5)',
+  Shade80: 'rgba(0, 0, 0, 0.8)',
+  SilverChalice: '#C4C4C4',
+  WhiteVeil43: 'rgba(255,255,255,0.43)',
+  WhiteVeil60: 'rgba(255,255,255,0.6)',
+} as const;
+
 /** The plain spacing scale; these steps are never scaled. */
 export const Spacing = {
   s1: 4,
