@@ -14,7 +14,7 @@ import { selectLocationPermissionInfoSeen } from '@/state/slices/oneTimeInfoSlic
 import { GasStack } from '@/shell/navigation/stacks/GasStack';
 import { translate } from '@/i18n/translate';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
-import { generalStyles, Theme } from '@/ui/theme/designValues';
+import { generalStyles, Theme, useScaledSizes } from '@/ui/theme/designValues';
 import { DeferredDrawerContent } from '@/shell/drawer/DrawerContent';
 import {
   isListedInDrawerMenu,
@@ -82,6 +82,8 @@ export function MainNavigationStack({ container, buildFlags = Config }: Props) {
   useTranslation();
   const phoneOnly = useSelector(userHasPhone);
   const locationInfoSeen = useSelector(selectLocationPermissionInfoSeen);
+  // The drawer's width follows the window through a rotation.
+  const { windowWidth } = useScaledSizes();
 
   const closeBar: DrawerNavigationOptions = {
     ...noHeaderTitleConf,
@@ -140,6 +142,7 @@ export function MainNavigationStack({ container, buildFlags = Config }: Props) {
           getDrawerStatusFromState(
             navigation.getState() as DrawerNavigationState<MainDrawerParamList>,
           ) === 'open',
+          windowWidth,
         ),
         drawerLabel: translate('myVelmora'),
         drawerLabelStyle: generalStyles.drawerLabel,

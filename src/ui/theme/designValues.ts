@@ -6,7 +6,14 @@
  * scaling operations, font tables and glyph and drawing names; they are handed on from here.
  */
 
-export { fontSize, horizontalSizeCalculation, verticalSizeCalculation } from './scaling';
+export {
+  fontSize,
+  horizontalSizeCalculation,
+  scaledSizesFor,
+  verticalSizeCalculation,
+  type ScaledSizes,
+} from './scaling';
+export { useScaledSizes } from './useScaledSizes';
 export {
   FontFamilies,
   FontSizes,
