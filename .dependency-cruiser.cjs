@@ -68,7 +68,8 @@ module.exports = {
       name: 'design-values-through-one-module',
       comment:
         'Outside src/ui/theme, colours, sizes, fonts and glyph names come from ' +
-        'src/ui/theme/designValues.ts, where each value is written once.',
+        'src/ui/theme/designValues.ts, which hands on the theme files where each value is ' +
+        'written once.',
       severity: 'error',
       from: { pathNot: '^src/ui/theme/' },
       to: { path: '^src/ui/theme/', pathNot: '^src/ui/theme/designValues[.]ts$' },

@@ -47,6 +47,24 @@ const PLATFORM_TEXTS = {
   message: "Use Text and TextInput of '@/ui/text/Text'.",
 };
 
+const importThroughAlias = {
+  selector:
+    'ImportDeclaration[source.value=/^\\.\\.\\u002F(?!(\\.\\.\\u002F)*(test|simulator)\\u002F)/]',
+  message: 'Import through the @/ alias (e.g. @/core/config/Config), not a ../ path.',
+};
+
+const COLOUR_MESSAGE =
+  'Name the colour by its token from @/ui/theme/designValues (Colors, AppColors, Theme.COLORS, ' +
+  'OffPaletteColors); add a raw value in src/ui/theme/rawValues.ts for a new one.';
+
+const colourLiterals = [
+  { selector: 'Literal[value=/^\\s*(#[0-9a-fA-F]{3,8}|rgba?\\()/]', message: COLOUR_MESSAGE },
+  {
+    selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|rgba?\\(/]',
+    message: COLOUR_MESSAGE,
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -95,16 +113,15 @@ module.exports = defineConfig([
   {
     // Imports name their layer through the alias rooted at src/; only neighbours use "./".
     files: ['src/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            'ImportDeclaration[source.value=/^\\.\\.\\u002F(?!(\\.\\.\\u002F)*(test|simulator)\\u002F)/]',
-          message: 'Import through the @/ alias (e.g. @/core/config/Config), not a ../ path.',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', importThroughAlias] },
+  },
+  {
+    // A colour is written once, in src/ui/theme; a component names it by its token, so a change
+    // of the design reaches every screen. The device seam sits below the design values and draws
+    // only bare backdrops; tests may compare with the texts they expect.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/ui/theme/**', 'src/platform/**', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', importThroughAlias, ...colourLiterals] },
   },
   {
     // App lines go through the logger, which writes nothing in Jest runs unless a test asks.

@@ -139,4 +139,41 @@ describe('the logger', () => {
       ['Reading the portal version failed:', failure],
     ]);
   });
+
+  describe('in a release build', () => {
+    const build = globalThis as { __DEV__?: boolean };
+    const development = build.__DEV__;
+    beforeEach(() => {
+      writeLogsInTests();
+      build.__DEV__ = false;
+    });
+    afterEach(() => {
+      build.__DEV__ = development;
+    });
+
+    it.each<[LogLevel, (typeof CONSOLE_METHODS)[number], boolean]>([
+      ['debug', 'debug', false],
+      ['info', 'log', false],
+      ['warn', 'warn', true],
+      ['error', 'error', true],
+    ])('writes %s lines (console.%s): %s', (level, method, written) => {
+      log[level]('%c[SUCCESS] getChargingProcessById response =>', 'color: green', '7 charging');
+
+      expect(consoleLines[method]).toHaveBeenCalledTimes(written ? 1 : 0);
+      const all = CONSOLE_METHODS.reduce(
+        (sum, name) => sum + consoleLines[name].mock.calls.length,
+        0,
+      );
+      expect(all).toBe(written ? 1 : 0);
+    });
+
+    it('drops an abort caught as an error along with the other tracing', () => {
+      log.error(
+        'A poll failed',
+        new DOMException('signal is aborted without reason', 'AbortError'),
+      );
+
+      for (const method of CONSOLE_METHODS) expect(consoleLines[method]).not.toHaveBeenCalled();
+    });
+  });
 });

@@ -5,6 +5,9 @@
  * Jest runs are silent: hundreds of suites drive screens that log on every request, and their
  * output would bury the test report. A test that reads log lines (through a console spy) turns
  * writing on with `writeLogsInTests`.
+ *
+ * A release build writes warnings and errors only: tracing and request lines cost a phone time on
+ * every poll and would put the answers they carry into the device's system log.
  */
 
 import { isAbort } from './abort';
@@ -43,9 +46,19 @@ function levelOf(level: LogLevel, args: unknown[]): LogLevel {
   return level;
 }
 
+/**
+ * Read per line, not once at load: the bundler fixes `__DEV__` in a build, and a test that plays a
+ * release build turns it off for a while.
+ */
+function isReleaseBuild(): boolean {
+  return typeof __DEV__ !== 'undefined' && !__DEV__;
+}
+
 function write(level: LogLevel, args: unknown[]): void {
   if (inJest && (globalThis as TestSwitch)[WRITING_IN_TESTS] !== true) return;
-  console[CONSOLE_METHOD[levelOf(level, args)]](...args);
+  const written = levelOf(level, args);
+  if (isReleaseBuild() && (written === 'debug' || written === 'info')) return;
+  console[CONSOLE_METHOD[written]](...args);
 }
 
 export const log = {

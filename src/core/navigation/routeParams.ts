@@ -1,4 +1,4 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 
 import type { MapFilterType } from '@/core/enums/appEnums';
 import type { StartChargingParams } from '@/core/records/chargingTypes';
@@ -129,7 +129,8 @@ export type MainDrawerParamList = {
   PosShoppingStack: NavigatorScreenParams<PosShoppingStackParamList> | undefined;
   ChargingStack: NavigatorScreenParams<ChargingStackParamList> | undefined;
   ConnectorsStack: NavigatorScreenParams<ConnectorsStackParamList> | undefined;
-  ConnectorsOverview: undefined;
+  /** The portal's EV-charging message opens it naming itself as the screen; nothing reads it. */
+  ConnectorsOverview: { screen?: 'ConnectorsOverview' } | undefined;
   ThankYou: ThankYouParams;
   Feedback: FeedbackParams | undefined;
   CustomerTransaction: CustomerTransactionParams | undefined;
@@ -215,3 +216,30 @@ export type AppRouteParamList = SignInParamList &
   PosShoppingStackParamList &
   FuellingStackParamList &
   GasStackParamList;
+
+/**
+ * The navigation a screen holds, typed by its route: `navigate` takes every route of both trees by
+ * name with that route's parameters (a name the screen's own navigator lacks goes up to the one
+ * that holds it), and `setParams` the screen's own.
+ */
+export type ScreenNavigation<Route extends keyof AppRouteParamList = keyof AppRouteParamList> =
+  NavigationProp<AppRouteParamList, Route>;
+
+/** The routes a portal page in the web view is the screen of: each opens with a page's params. */
+export type PortalRouteName = {
+  [Name in keyof AppRouteParamList]: [AppRouteParamList[Name]] extends [
+    PortalPageParams | undefined,
+  ]
+    ? [PortalPageParams] extends [AppRouteParamList[Name]]
+      ? Name
+      : never
+    : never;
+}[keyof AppRouteParamList];
+
+declare global {
+  namespace ReactNavigation {
+    // The list `useNavigation()` and the links check route names against when given no other.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppRouteParamList {}
+  }
+}

@@ -1,7 +1,13 @@
-import type { RouteProp } from '@react-navigation/native';
+import { useNavigation, type RouteProp } from '@react-navigation/native';
 
 import { NavigationService } from './NavigationService';
-import type { ChargingStackParamList, MainDrawerParamList, RouteTarget } from './routeParams';
+import type {
+  ChargingStackParamList,
+  MainDrawerParamList,
+  PortalRouteName,
+  RouteTarget,
+  ScreenNavigation,
+} from './routeParams';
 
 // Compiled by the type check and never run: each `@ts-expect-error` line fails the check as soon
 // as the call below it compiles, so a loosened route type shows here.
@@ -53,3 +59,39 @@ export const bridgeTargets: RouteTarget<MainDrawerParamList>[] = [
   // @ts-expect-error a target without its required parameters
   { name: 'ThankYou' },
 ];
+
+export function screenCalls(
+  cards: ScreenNavigation<'Cards'>,
+  gasShop: ScreenNavigation<'GasShopping'>,
+  portalPage: ScreenNavigation<PortalRouteName>,
+) {
+  cards.navigate('AddCard');
+  cards.navigate('VelmoraPaymentCardDetails', { url: 'https://example.test' });
+  // A route of another navigator, by its name alone.
+  cards.navigate('Feedback', { section: 'GAS' });
+  gasShop.setParams({ shop: undefined });
+  portalPage.navigate('ConnectorsStack', { screen: 'ConnectorsAtLocation' });
+
+  // @ts-expect-error a route no navigator answers to
+  cards.navigate('AddCards');
+  // @ts-expect-error the thank-you page needs its transaction
+  cards.navigate('ThankYou');
+  // @ts-expect-error a parameter of the wrong type
+  gasShop.navigate('Feedback', { section: 7 });
+  // @ts-expect-error a screen the stack does not hold
+  portalPage.navigate('ConnectorsStack', { screen: 'Fuelling' });
+  // @ts-expect-error the gas shop's own params take no page address
+  gasShop.setParams({ url: 'https://example.test' });
+}
+
+export function useUntypedNavigation() {
+  // `useNavigation()` with no type checks against every route of the app too.
+  const navigation = useNavigation();
+  navigation.navigate('QrCodeReader');
+  // @ts-expect-error a route no navigator answers to
+  navigation.navigate('QrCodeScanner');
+}
+
+// @ts-expect-error the camera screen is no portal page
+export const cameraIsPortal: PortalRouteName = 'QrCodeReader';
+export const receiptsArePortal: PortalRouteName = 'Receipts';

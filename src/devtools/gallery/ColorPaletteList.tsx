@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/text/Text';
-import { Common } from '@/ui/theme/designValues';
+import { Common, OffPaletteColors } from '@/ui/theme/designValues';
 
 interface NamedColor {
   colorName: string;
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   // The white texts sit on a dark backing, so they stay readable on the pale swatches too.
   label: {
     alignSelf: 'flex-start',
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    backgroundColor: OffPaletteColors.Shade80,
     paddingHorizontal: Common.spacing.s2,
     borderRadius: Common.spacing.s1,
   },

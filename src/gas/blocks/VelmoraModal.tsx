@@ -4,7 +4,7 @@ import { Modal, StyleSheet, TouchableOpacity, View, type ModalProps } from 'reac
 import { a11yLabels } from '@/ui/a11yLabels';
 import { useDialogHandle, type DialogHandle } from '@/ui/headers/useDialogHandle';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
-import { Common, Spacing, Theme } from '@/ui/theme/designValues';
+import { Common, OffPaletteColors, Spacing, Theme } from '@/ui/theme/designValues';
 
 /** Shown and hidden through the same three operations as the full-screen page. */
 export type VelmoraModalHandle = DialogHandle;
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     padding: Spacing.s4,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: OffPaletteColors.Shade50,
   },
   card: {
     backgroundColor: Common.colors['Surface/light-01'],

@@ -1,7 +1,12 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { horizontalSizeCalculation, Spacing } from '@/ui/theme/designValues';
+import {
+  Colors,
+  horizontalSizeCalculation,
+  OffPaletteColors,
+  Spacing,
+} from '@/ui/theme/designValues';
 import type { CylinderDrawing } from './gasCylinderDrawings';
 import {
   gasProductImagesFocusedPathByBatchId,
@@ -59,8 +64,15 @@ function Cylinder({ drawing, scale }: { drawing: CylinderDrawing; scale: number 
   const bodyTop = top + height * 0.18;
   return (
     <G>
-      <Rect x={44} y={top} width={12} height={height * 0.08} fill="#9aa3ab" />
-      <Rect x={32} y={top + height * 0.08} width={36} height={height * 0.1} rx={4} fill="#6d7780" />
+      <Rect x={44} y={top} width={12} height={height * 0.08} fill={OffPaletteColors.QuickSilver} />
+      <Rect
+        x={32}
+        y={top + height * 0.08}
+        width={36}
+        height={height * 0.1}
+        rx={4}
+        fill={OffPaletteColors.Nickel}
+      />
       <Rect
         x={18}
         y={bodyTop}
@@ -73,12 +85,12 @@ function Cylinder({ drawing, scale }: { drawing: CylinderDrawing; scale: number 
       {drawing.composite ? (
         <Path
           d={`M18 ${bodyTop + 20} H82 M18 ${bodyTop + 36} H82 M18 ${bodyTop + 52} H82`}
-          stroke="#ffffff"
+          stroke={Colors.White}
           strokeWidth={2}
           opacity={0.6}
         />
       ) : null}
-      <Rect x={26} y={VIEW_H - 12} width={48} height={8} rx={2} fill="#4a5259" />
+      <Rect x={26} y={VIEW_H - 12} width={48} height={8} rx={2} fill={OffPaletteColors.Arsenic} />
     </G>
   );
 }
@@ -103,8 +115,15 @@ function Picture({ drawing, set }: GasProductPicture) {
       <Cylinder drawing={drawing} scale={scale} />
       {set === 'withSizeText' ? (
         <G>
-          <Circle cx={50} cy={88} r={17} fill="#ffffff" />
-          <SvgText x={50} y={93} fontSize={13} fontWeight="bold" fill="#1d2b36" textAnchor="middle">
+          <Circle cx={50} cy={88} r={17} fill={Colors.White} />
+          <SvgText
+            x={50}
+            y={93}
+            fontSize={13}
+            fontWeight="bold"
+            fill={OffPaletteColors.Gunmetal}
+            textAnchor="middle"
+          >
             {`${drawing.gasKg} kg`}
           </SvgText>
         </G>
@@ -131,7 +150,7 @@ export function GasProductsAssetsImage({ batchId, screen }: GasProductsAssetsIma
 
 const GENERIC_CYLINDER: CylinderDrawing = {
   gasKg: 0,
-  body: '#8a96a3',
+  body: OffPaletteColors.RomanSilver,
   composite: false,
   relativeHeight: 1,
 };
@@ -151,29 +170,29 @@ const styles = StyleSheet.create({
   products: {
     width: horizontalSizeCalculation(132),
     height: horizontalSizeCalculation(132),
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.White,
     borderWidth: 1,
-    borderColor: '#ffffff',
+    borderColor: Colors.White,
   },
   info: {
     width: '100%',
     alignSelf: 'center',
     height: horizontalSizeCalculation(140),
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.White,
     borderWidth: 5,
-    borderColor: '#ffffff',
+    borderColor: Colors.White,
   },
   cart: {
     width: horizontalSizeCalculation(64),
     height: horizontalSizeCalculation(64),
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.White,
     borderWidth: 5,
-    borderColor: '#ffffff',
+    borderColor: Colors.White,
   },
   exchange: {
     width: horizontalSizeCalculation(64),
     aspectRatio: 1,
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.White,
     borderRadius: Spacing.s4,
   },
   other: { height: '100%', aspectRatio: 1 },

@@ -1,17 +1,11 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AppSection } from '@/core/enums/appEnums';
 import type { GasShoppingParams } from '@/core/navigation/gasShoppingParams';
-import type { GasStackParamList } from '@/core/navigation/routeParams';
+import type { GasStackParamList, ScreenNavigation } from '@/core/navigation/routeParams';
 import {
   isCreditCard,
   isDiscountCard,
@@ -76,7 +70,7 @@ function useCardRegistration(
 
 /** The gas shop of one location: its products, the cart and the way to pay. */
 export function GasShoppingScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'GasShopping'>>();
   // A route restored from the saved navigation may come without its parameters.
   const params: Partial<GasShoppingParams> =
     useRoute<RouteProp<GasStackParamList, 'GasShopping'>>().params ?? {};

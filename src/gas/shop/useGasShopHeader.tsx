@@ -1,14 +1,14 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect, type RefObject } from 'react';
 
 import { GasShoppingCartServiceTypes } from '@/gas/catalogue/gasEnums';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import type { ScreenNavigation } from '@/core/navigation/routeParams';
 import { VelmoraHeader } from '@/ui/headers/VelmoraHeader';
 import type { ConfirmShoppingCartDeleteModalHandle } from './ConfirmShoppingCartDeleteModal';
 import type { GasShopPanel } from './gasShopBack';
 
 export interface GasShopHeaderOptions {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: ScreenNavigation<'GasShopping'>;
   panel: GasShopPanel;
   /** A cart request or a payment runs: back does nothing meanwhile. */
   busy: boolean;

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { translate } from '@/i18n/translate';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { Text } from '@/ui/text/Text';
-import { Common, iconName } from '@/ui/theme/designValues';
+import { Colors, Common, iconName } from '@/ui/theme/designValues';
 
 /** A bar that looks like a search field; its text's area opens the search. */
 function LocationSearchInputButtonView({ onPress }: { onPress: () => void }) {
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.White,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 14,

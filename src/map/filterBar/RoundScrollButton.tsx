@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { a11yLabels } from '@/ui/a11yLabels';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
-import { Common, iconName } from '@/ui/theme/designValues';
+import { Colors, Common, iconName } from '@/ui/theme/designValues';
 
 export interface RoundScrollButtonProps {
   direction: 'left' | 'right';
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.White,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { Text } from '@/ui/text/Text';
-import { Common, iconName } from '@/ui/theme/designValues';
+import { Colors, Common, iconName } from '@/ui/theme/designValues';
 
 export interface TagButtonProps {
   text: string;
@@ -58,6 +58,6 @@ const styles = StyleSheet.create({
   },
   picture: { alignItems: 'center', justifyContent: 'center' },
   label: { ...Common.textStyles['Text/primary/MD/regular'] },
-  activeLabel: { color: '#FFFFFF' },
+  activeLabel: { color: Colors.White },
   inactiveLabel: { color: Common.colors['Button/text'] },
 });

@@ -6,6 +6,7 @@ import { getAppSectionTypeIconName } from '@/map/filters/filterLocations';
 import type { MapFilterNode } from '@/state/appConfiguration/mapFilterTree';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { getActiveButtonName, getTranslation } from './activePath';
+import { Colors } from '@/ui/theme/designValues';
 
 /** One tag of the row. */
 export interface FilterTagItem {
@@ -49,7 +50,7 @@ export function useGetActiveMapFilters(
             <ThemeIcon
               name={getAppSectionTypeIconName(node.filter_type)}
               size={16}
-              color="#000000"
+              color={Colors.Black2}
             />
           ),
           onPress: () => setFilterActive(node),

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
 
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
-import { iconName, Theme } from '@/ui/theme/designValues';
+import { Colors, iconName, Theme } from '@/ui/theme/designValues';
 import { a11yLabels } from '@/ui/a11yLabels';
 
 /** The map's button that brings the user's own position into view. */
@@ -36,11 +36,11 @@ const styles = StyleSheet.create({
     width: SIZE,
     height: SIZE,
     borderRadius: SIZE / 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.White,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 3,
-    shadowColor: '#000000',
+    shadowColor: Colors.Black2,
     shadowOpacity: 0.2,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

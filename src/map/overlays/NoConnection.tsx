@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { translate } from '@/i18n/translate';
 import { Text } from '@/ui/text/Text';
-import { Common } from '@/ui/theme/designValues';
+import { Common, OffPaletteColors } from '@/ui/theme/designValues';
 
 /** The notice across the top of the map while it lacks its data. */
 export function NoConnection() {
@@ -21,6 +21,6 @@ export function NoConnection() {
 const styles = StyleSheet.create({
   band: { paddingHorizontal: 12, paddingTop: 8 },
   // The box fades, the text does not: it stays readable over the map.
-  box: { borderRadius: 8, padding: 12, backgroundColor: 'rgba(255,255,255,0.6)' },
+  box: { borderRadius: 8, padding: 12, backgroundColor: OffPaletteColors.WhiteVeil60 },
   text: { ...Common.textStyles['Text/primary/MD/regular'], textAlign: 'center' },
 });

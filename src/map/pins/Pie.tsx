@@ -2,6 +2,7 @@ import { memo } from 'react';
 import Svg, { Circle, Line } from 'react-native-svg';
 
 import type { PieSlice } from './markerItems';
+import { Colors } from '@/ui/theme/designValues';
 
 const SIZE = 40;
 const CENTRE = SIZE / 2;
@@ -68,7 +69,7 @@ function PieView({ items, radius }: { items: readonly PieSlice[]; radius: number
               y1={CENTRE}
               x2={CENTRE + radius + 3.2}
               y2={CENTRE}
-              stroke="#FFFFFF"
+              stroke={Colors.White}
               strokeWidth={3}
               transform={`rotate(${arc.endAngle} ${CENTRE} ${CENTRE})`}
             />

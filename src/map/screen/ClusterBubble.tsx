@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/ui/text/Text';
+import { Colors, OffPaletteColors } from '@/ui/theme/designValues';
 
 /** A group of nearby markers: a round badge with how many it holds; a press zooms into it. */
 export function ClusterBubbleView({ count, onPress }: { count: number; onPress: () => void }) {
@@ -23,11 +24,11 @@ const styles = StyleSheet.create({
     height: 40,
     paddingHorizontal: 6,
     borderRadius: 20,
-    backgroundColor: '#0B2D4F',
+    backgroundColor: OffPaletteColors.OxfordBlue,
     borderWidth: 3,
-    borderColor: '#FFFFFF',
+    borderColor: Colors.White,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
+  text: { color: Colors.White, fontSize: 15, fontWeight: '700' },
 });

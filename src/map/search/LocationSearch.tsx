@@ -15,7 +15,7 @@ import { setSelectedMapLocation } from '@/state/slices/locationSlice';
 import { a11yLabels } from '@/ui/a11yLabels';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { Text } from '@/ui/text/Text';
-import { Common, iconName } from '@/ui/theme/designValues';
+import { Colors, Common, iconName } from '@/ui/theme/designValues';
 import { LocationSearchInput } from './LocationSearchInput';
 import { useLocationFilter } from './useLocationFilter';
 
@@ -164,7 +164,7 @@ export function LocationSearch({ locations }: { locations: readonly RegionLocati
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.White },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

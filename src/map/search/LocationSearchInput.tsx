@@ -7,7 +7,7 @@ import { a11yLabels } from '@/ui/a11yLabels';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { themeStyle } from '@/ui/kit/themeStyles';
 import { TextInput } from '@/ui/text/Text';
-import { Common, iconName, Theme } from '@/ui/theme/designValues';
+import { Colors, Common, iconName, Theme } from '@/ui/theme/designValues';
 
 /** The search field; every change, a clearing included, is handed on as the field's text. */
 export function LocationSearchInput({ onChangeText }: { onChangeText: (text: string) => void }) {
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     borderWidth: 1,
     borderColor: Common.colors['Stroke/light-01'],
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.White,
   },
   input: { flex: 1, height: '100%' },
 });

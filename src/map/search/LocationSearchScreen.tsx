@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import type { MainDrawerParamList } from '@/core/navigation/routeParams';
 import type { RegionLocation } from '@/core/records/locationTypes';
 import { LocationSearch } from './LocationSearch';
+import { Colors } from '@/ui/theme/designValues';
 
 type SearchRoute = RouteProp<MainDrawerParamList, 'LocationSearch'>;
 
@@ -20,4 +21,4 @@ export function LocationSearchScreen({ route }: { route: SearchRoute }) {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.White } });

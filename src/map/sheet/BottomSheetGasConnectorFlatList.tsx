@@ -18,7 +18,7 @@ import { useConnectorStatus } from '@/services/charging/useConnectorStatus';
 import { useStartChargingNavigation } from '@/services/charging/useStartChargingNavigation';
 import ThemeImageLoader from '@/ui/loaders/ThemeImageLoader';
 import { Text } from '@/ui/text/Text';
-import { Common } from '@/ui/theme/designValues';
+import { Colors, Common } from '@/ui/theme/designValues';
 import { GasItem } from './GasItem';
 import type { SheetFilters } from './sheetFilters';
 import { useConnectorLoader, type ConnectorEntry } from './useConnectorLoader';
@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
   loader: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
   sectionTitle: {
     ...Common.textStyles['Text/primary/MD/medium'],
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.White,
     paddingVertical: 8,
   },
 });

@@ -1,9 +1,10 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Config } from '@/core/config/Config';
 import { ScreenNames } from '@/core/navigation/routeNames';
+import type { ScreenNavigation } from '@/core/navigation/routeParams';
 import { log } from '@/lib/log';
 import { isWebAddress } from '@/lib/webAddress';
 import { webView } from '@/platform/webView';
@@ -21,7 +22,7 @@ import {
 const NO_COMPANY_PAGES: readonly string[] = [];
 
 export interface AddCreditCardEveryPayProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: ScreenNavigation<'AddCard'>;
 }
 
 /**

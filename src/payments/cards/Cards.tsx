@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -11,6 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { webViewUrlVelmoraPaymentCardDetails } from '@/core/config/webViewUrls';
 import { ScreenNames } from '@/core/navigation/routeNames';
+import type { ScreenNavigation } from '@/core/navigation/routeParams';
 import { CardType } from '@/core/records/cardTypes';
 import { userHasPhone } from '@/state/auth/authSlice';
 import { AlertCard } from '@/ui/alerts/AlertCard';
@@ -50,7 +46,7 @@ import {
 
 /** The customer's payment instruments: list, select and delete, add, order a first company card. */
 export function Cards() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'Cards'>>();
   const { t } = useTranslation();
   const phoneOnly = useSelector(userHasPhone);
   const list = useGetCustomerPaymentCardsQuery();

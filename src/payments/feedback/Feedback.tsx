@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  Dimensions,
   Keyboard,
   KeyboardAvoidingView,
   Platform,
@@ -17,16 +16,18 @@ import { VelmoraButton } from '@/ui/buttons/VelmoraButton';
 import { StarRating } from '@/ui/kit/StarRating';
 import { useKeyboardVisibility } from '@/ui/layout/useKeyboardVisibility';
 import { Text, TextInput } from '@/ui/text/Text';
-import { Common, Theme } from '@/ui/theme/designValues';
+import { Common, Theme, useScaledSizes } from '@/ui/theme/designValues';
 import { FEEDBACK_COMMENT_MAX_LENGTH, useSaveFeedbackMutation } from './feedbackApi';
 
-const KEYBOARD_OFFSET = Dimensions.get('window').height * 0.11;
-const MIN_FIELD_HEIGHT = Dimensions.get('window').height * 0.15;
+// Shares of the window's height, read where the page draws so that they follow a rotation.
+const KEYBOARD_OFFSET_SHARE = 0.11;
+const MIN_FIELD_HEIGHT_SHARE = 0.15;
 
 /** After a purchase: one to five stars and a comment, sent with the section, or skipped. */
 export function Feedback({ route }: { route: { params?: FeedbackParams } }) {
   // The page stays open while the drawer switches the language: its texts follow at once.
   useTranslation();
+  const { windowHeight } = useScaledSizes();
   const [rating, setRating] = useState(0);
   const [comment, setComment] = useState('');
   const keyboardShown = useKeyboardVisibility();
@@ -57,7 +58,7 @@ export function Feedback({ route }: { route: { params?: FeedbackParams } }) {
     <KeyboardAvoidingView
       style={styles.page}
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      keyboardVerticalOffset={KEYBOARD_OFFSET}
+      keyboardVerticalOffset={windowHeight * KEYBOARD_OFFSET_SHARE}
       testID="feedback"
     >
       {/* A tap outside the field closes the keyboard; the controls still take their own taps. */}
@@ -85,7 +86,12 @@ export function Feedback({ route }: { route: { params?: FeedbackParams } }) {
                   submitBehavior="blurAndSubmit"
                   onSubmitEditing={Keyboard.dismiss}
                   accessibilityLabel={translate('feedbackComment')}
-                  style={[styles.field, collapsed ? styles.fieldCollapsed : styles.fieldOpen]}
+                  style={[
+                    styles.field,
+                    collapsed
+                      ? styles.fieldCollapsed
+                      : [styles.fieldOpen, { minHeight: windowHeight * MIN_FIELD_HEIGHT_SHARE }],
+                  ]}
                   testID="feedback-comment"
                 />
                 <Text style={styles.counter} testID="feedback-counter">
@@ -126,7 +132,7 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
   },
   fieldCollapsed: { minHeight: 0 },
-  fieldOpen: { minHeight: MIN_FIELD_HEIGHT, maxHeight: '70%' },
+  fieldOpen: { maxHeight: '70%' },
   counter: { ...Common.textStyles['Text/secondary/SM/regular'], textAlign: 'right' },
   buttons: {
     width: '100%',

@@ -10,7 +10,7 @@ import type { StoreState } from '@/state/store/storeState';
 import { getDiscountCardInfoRowDisplayData } from '@/ui/display/displayHelpers';
 import { CardChoiceRow } from './CardChoiceRow';
 import ThemeImageLoader from '@/ui/loaders/ThemeImageLoader';
-import { Theme } from '@/ui/theme/designValues';
+import { Colors, Theme } from '@/ui/theme/designValues';
 import { defaultDiscountCard, sameCard } from './paymentCardChoice';
 
 interface Props {
@@ -123,5 +123,5 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
   },
-  subtitle: { color: '#FFFFFF', fontSize: 16, paddingHorizontal: 16, paddingVertical: 8 },
+  subtitle: { color: Colors.White, fontSize: 16, paddingHorizontal: 16, paddingVertical: 8 },
 });

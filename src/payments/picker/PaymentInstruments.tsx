@@ -22,7 +22,7 @@ import { CardChoiceRow } from './CardChoiceRow';
 import ThemeImageLoader from '@/ui/loaders/ThemeImageLoader';
 import { DiscountCards } from './DiscountCards';
 import { decidePaymentCard, sameCard } from './paymentCardChoice';
-import { Theme } from '@/ui/theme/designValues';
+import { Colors, Theme } from '@/ui/theme/designValues';
 import { SelectedPaymentCard } from '@/ui/kit/PaymentCardElements';
 
 export interface PaymentInstrumentsProps {
@@ -262,7 +262,7 @@ const styles = StyleSheet.create({
   },
   footerBar: { backgroundColor: Theme.COLORS.COLOR2 },
   handleArea: { alignItems: 'center', paddingVertical: 15 },
-  handle: { width: 50, height: 5, borderRadius: 5, backgroundColor: '#FFFFFF' },
+  handle: { width: 50, height: 5, borderRadius: 5, backgroundColor: Colors.White },
   list: { backgroundColor: Theme.COLORS.COLOR2 },
-  subtitle: { color: '#FFFFFF', fontSize: 16, paddingHorizontal: 16, paddingVertical: 8 },
+  subtitle: { color: Colors.White, fontSize: 16, paddingHorizontal: 16, paddingVertical: 8 },
 });

@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -12,7 +6,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { AppSection } from '@/core/enums/appEnums';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import type { PosShoppingStackParamList } from '@/core/navigation/routeParams';
+import type { PosShoppingStackParamList, ScreenNavigation } from '@/core/navigation/routeParams';
 import {
   isFuelCard,
   type DiscountCard,
@@ -67,7 +61,7 @@ import {
 } from './posSlice';
 import { ThemeTransactionView } from './ThemeTransactionView';
 import { usePosRefresh } from './usePosRefresh';
-import { fontSize, Theme } from '@/ui/theme/designValues';
+import { Colors, fontSize, Theme } from '@/ui/theme/designValues';
 import { FooterButtonsGroup } from '@/ui/kit/FooterButtonsGroup';
 
 const selectTotalAmount = (state: StoreState) => state.pos.posShoppingCart?.total_amount;
@@ -161,7 +155,6 @@ const PosMemoFinishButton = memo(function PosMemoFinishButton({
 }) {
   const { t } = useTranslation();
   if (!showFinishButton) return null;
-  log.debug('render FinishButton (PosMemo)');
   return (
     <View style={styles.footer}>
       <FooterButtonsGroup
@@ -186,7 +179,6 @@ const Summary = memo(function Summary({
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   if (!visible) return null;
-  log.debug('render Summary (PosMemo)');
   return (
     <View style={[styles.summary, { width: width * 0.9 }]} testID="pos-summary">
       <View style={styles.summaryRow}>
@@ -226,8 +218,6 @@ const PosMemoPayButton = memo(function PosMemoPayButton({
   triggerUseOnlyDiscountCardButtonPressedEvent,
 }: PayButtonProps) {
   const { t } = useTranslation();
-  log.debug('render PayButton (PosMemo)');
-  if (showDiscountButton) log.debug('render DiscountButton (PosMemo)');
   return (
     <FooterButtonsGroup
       leftButtonText={showDiscountButton ? t('useDiscountCard') : undefined}
@@ -275,7 +265,6 @@ interface SelectedPaymentInstrumentProps {
 
 const SelectedPaymentInstrument = memo(
   function SelectedPaymentInstrument(props: SelectedPaymentInstrumentProps) {
-    log.debug('Render SelectedPaymentInstrument MEMO');
     return (
       <View style={styles.sheet}>
         <PaymentInstruments
@@ -385,7 +374,7 @@ const say = (t: (key: TextKey) => string, key: TextKey | '') => (key ? t(key) : 
 
 /** Paying a till's cart from the phone, followed until the till has it. */
 export function PosShopping() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'PosShopping'>>();
   const params = useRoute<RouteProp<PosShoppingStackParamList, 'PosShopping'>>().params ?? {};
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
@@ -797,7 +786,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: Theme.defaultBorderRadius,
     marginTop: -Theme.defaultBorderRadius,
     overflow: 'hidden',
-    shadowColor: '#000',
+    shadowColor: Colors.Black2,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     elevation: 3,
@@ -805,6 +794,6 @@ const styles = StyleSheet.create({
   footer: { backgroundColor: Theme.COLORS.COLOR2, paddingBottom: 8 },
   summary: { alignSelf: 'center', paddingVertical: 8 },
   summaryRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  summaryText: { color: '#FFFFFF', fontSize: 16 },
+  summaryText: { color: Colors.White, fontSize: 16 },
   payable: { fontSize: 20 },
 });

@@ -11,7 +11,7 @@ import { PrimaryButton } from '@/ui/buttons/VelmoraButton';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { ThemeContainer } from '@/ui/kit/ThemeContainer';
 import { Text } from '@/ui/text/Text';
-import { Common, Theme, generalStyles } from '@/ui/theme/designValues';
+import { Common, Theme, generalStyles, useScaledSizes } from '@/ui/theme/designValues';
 import { CustomerReceiptTable } from './CustomerReceiptTable';
 import { getGasLockerPinForDisplay, getReceiptPdfFileName, getReceiptRows } from './receiptRows';
 import { receiptPdfAddress, useGetCustomerTransactionQuery } from './transactionApi';
@@ -161,10 +161,12 @@ export function CustomerReceiptContentLayout({ transaction }: { transaction: Tra
 }
 
 export function CustomerReceiptLayout({ children }: { children: ReactNode }) {
+  // Room under the last row, a share of the window's height so that it follows a rotation.
+  const { windowHeight } = useScaledSizes();
   return (
     <ScrollView
       style={styles.frame}
-      contentContainerStyle={styles.frameContent}
+      contentContainerStyle={[styles.frameContent, { paddingBottom: windowHeight * 0.2 }]}
       showsVerticalScrollIndicator={false}
       testID="customer-receipt"
     >
@@ -223,7 +225,6 @@ const styles = StyleSheet.create({
   frameContent: {
     gap: Common.verticalSpacing.s8,
     paddingTop: Common.verticalSpacing.s4,
-    paddingBottom: Theme.screenHeight * 0.2,
   },
   content: { gap: Common.verticalSpacing.s6 },
   centeredBlock: { alignItems: 'center', gap: Common.verticalSpacing.s2 },

@@ -29,7 +29,7 @@ import {
 import { chargingProcessApi } from './chargingProcessApi';
 import type { ConnectorTypeInfo } from '@/core/records/chargingTypes';
 import { DISCOUNT_GREEN } from './chargingRows';
-import { Theme } from '@/ui/theme/designValues';
+import { Colors, Theme } from '@/ui/theme/designValues';
 import { ConnectorIconsDisplay, InfoRowElement } from '@/ui/kit/InfoElements';
 import { LightMainButtonWithRightIcon } from '@/ui/kit/ButtonElements';
 
@@ -280,7 +280,7 @@ export function ConnectorsOverview() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Colors.White },
   content: { alignItems: 'center', padding: 16, gap: 16 },
   title: { fontSize: 22, fontWeight: 'bold', color: Theme.COLORS.COLOR2 },
   card: {
@@ -288,8 +288,8 @@ const styles = StyleSheet.create({
     padding: 12,
     gap: 8,
     borderRadius: 16,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000',
+    backgroundColor: Colors.White,
+    shadowColor: Colors.Black2,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

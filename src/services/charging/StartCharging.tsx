@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/text/Text';
@@ -32,7 +26,7 @@ import {
   nordPoolPriceTitleAndDescription,
   powerTitleAndDescription,
 } from '@/ui/popup/popUpTexts';
-import { Common, Theme } from '@/ui/theme/designValues';
+import { Colors, Common, Theme } from '@/ui/theme/designValues';
 import { ChargingPriceTypes, ConnectorStatus } from './chargingEnums';
 import {
   DISCOUNT_GREEN,
@@ -42,7 +36,7 @@ import {
   type ValueRow,
 } from './chargingRows';
 import { locationSections } from './locationSections';
-import type { ChargingStackParamList } from '@/core/navigation/routeParams';
+import type { ChargingStackParamList, ScreenNavigation } from '@/core/navigation/routeParams';
 import type { StartChargingParams } from '@/core/records/chargingTypes';
 import { useChargingProcess } from './useChargingProcess';
 import { FooterButtonsGroup } from '@/ui/kit/FooterButtonsGroup';
@@ -115,7 +109,7 @@ export function NavigationButton({
     <>
       <FooterButtonsGroup
         leftButtonText={t('navigateTo')}
-        leftIcon={<ThemeIcon name={Theme.iconName.DIRECTIONS} size={20} color="#FFFFFF" />}
+        leftIcon={<ThemeIcon name={Theme.iconName.DIRECTIONS} size={20} color={Colors.White} />}
         onLeftButtonPress={() => setAppsVisible(true)}
         testID="navigation-button"
       />
@@ -129,7 +123,7 @@ export function NavigationButton({
  * way there through `MapAppLink`.
  */
 export function StartCharging({ MapAppLink }: { MapAppLink?: MapAppChooser }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'StartCharging'>>();
   const { params } = useRoute<RouteProp<ChargingStackParamList, 'StartCharging'>>();
   const { t, i18n } = useTranslation();
   const dispatch = useDispatch();
@@ -357,7 +351,7 @@ const styles = StyleSheet.create({
     color: Theme.COLORS.COLOR2,
   },
   centered: { textAlign: 'center', color: Theme.COLORS.COLOR2 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 12, gap: 8 },
+  card: { backgroundColor: Colors.White, borderRadius: 16, padding: 12, gap: 8 },
   heading: { textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: Theme.COLORS.COLOR2 },
   liveRow: {
     flexDirection: 'row',

@@ -5,7 +5,7 @@ import { apiPath, apiRequest, appendToPath } from '@/core/api/pathId';
 import { log } from '@/lib/log';
 import { perivoxApi } from '@/state/api/perivoxApi';
 import { getRequestHeaders } from '@/state/api/requestHeaders';
-import { logFailure, logSuccess } from '@/state/api/responseLogger';
+import { logFailure, logPollSuccess, logSuccess } from '@/state/api/responseLogger';
 import {
   locationApi,
   REGION_COUNTRY_CODE,
@@ -126,7 +126,7 @@ export const chargingProcessApi = perivoxApi.injectEndpoints({
       query: () => '/charging_process/unfinished_list',
       keepUnusedDataFor: 0,
       transformResponse: (answer: unknown) => {
-        logSuccess('getPendingChargingProcesses', answer);
+        logPollSuccess('getPendingChargingProcesses', answer);
         return readChargingProcessList(answer);
       },
       transformErrorResponse: (failure) => {
@@ -151,7 +151,7 @@ export const chargingProcessApi = perivoxApi.injectEndpoints({
     getChargingProcessById: build.mutation<ChargingProcess | undefined, number>({
       query: (id) => apiPath`/charging_process/show/${id}`,
       transformResponse: (answer: unknown) => {
-        logSuccess('getChargingProcessById', answer);
+        logPollSuccess('getChargingProcessById', answer);
         return readChargingProcess(answer);
       },
       transformErrorResponse: (failure) => {

@@ -1,4 +1,4 @@
-import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
@@ -16,6 +16,7 @@ import {
   type PaymentInstrument,
 } from '@/core/records/cardTypes';
 import type { Connector } from '@/core/records/locationTypes';
+import type { ScreenNavigation } from '@/core/navigation/routeParams';
 import { translate, translateBuiltKey } from '@/i18n/translate';
 import { log } from '@/lib/log';
 import { finishPurchase, rememberPurchaseCards } from '@/payments/flow/finishPurchase';
@@ -97,7 +98,7 @@ function setConnectorStatus(params: StartChargingParams): ScreenState {
   return { ...OPENING_STATE, connectorStatus: openingStatus(params) };
 }
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = ScreenNavigation<'StartCharging'>;
 
 /**
  * What of the chosen cards the back end prices a connector by: the kind of a bank card (every

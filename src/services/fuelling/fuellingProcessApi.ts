@@ -7,7 +7,7 @@ import { answerMayBeLost } from '@/payments/flow/lostAnswer';
 import { perivoxApi } from '@/state/api/perivoxApi';
 import { getRequestHeaders } from '@/state/api/requestHeaders';
 import { requestOnce } from '@/state/api/requestOnce';
-import { logFailure, logSuccess } from '@/state/api/responseLogger';
+import { logFailure, logPollSuccess, logSuccess } from '@/state/api/responseLogger';
 import type { FuellingProcess } from './fuellingSlice';
 import type { AppDispatch } from '@/state/store/appStore';
 import {
@@ -121,7 +121,7 @@ export const fuellingProcessApi = perivoxApi.injectEndpoints({
           logFailure('getFuellingProcessById', error);
           return { error };
         }
-        logSuccess('getFuellingProcessById', record);
+        logPollSuccess('getFuellingProcessById', record);
         return { data: record! };
       },
       keepUnusedDataFor: 0,

@@ -13,7 +13,7 @@ import {
 } from '@/state/slices/permissionsSlice';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { ToggleButtonsWithLeftIconsGroup } from '@/ui/kit/ButtonElements';
-import { Theme } from '@/ui/theme/designValues';
+import { Colors, Theme } from '@/ui/theme/designValues';
 import { PermissionSettingsLink } from './PermissionSettingsLink';
 
 /** The current location's name as the screen's title; a press opens or closes the list. */
@@ -32,7 +32,7 @@ export function HeaderTitleWithLocationName({
         {locationName ?? ''}
       </Text>
       {detected.length > 1 ? (
-        <ThemeIcon name={Theme.iconName.CHEVRON_DOWN} size={20} color="#FFFFFF" />
+        <ThemeIcon name={Theme.iconName.CHEVRON_DOWN} size={20} color={Colors.White} />
       ) : null}
     </TouchableOpacity>
   );
@@ -154,7 +154,7 @@ export function QrCodeHeader({
 
 const styles = StyleSheet.create({
   title: { flexDirection: 'row', alignItems: 'center', gap: 4, maxWidth: 240 },
-  titleText: { color: '#FFFFFF', textAlign: 'center', fontSize: 16, fontWeight: 'bold' },
+  titleText: { color: Colors.White, textAlign: 'center', fontSize: 16, fontWeight: 'bold' },
   selection: {
     position: 'absolute',
     top: 0,
@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   entry: { padding: 12, maxWidth: '90%' },
-  entryText: { color: '#FFFFFF', textAlign: 'center', fontSize: 16 },
+  entryText: { color: Colors.White, textAlign: 'center', fontSize: 16 },
   centred: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
   gap: { marginBottom: 20 },
   footer: { paddingHorizontal: 16, paddingVertical: 8, gap: 12 },

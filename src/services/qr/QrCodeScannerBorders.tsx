@@ -2,7 +2,11 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
-import { defaultSelectedPaymentCardFooterAreaHeight, Theme } from '@/ui/theme/designValues';
+import {
+  defaultSelectedPaymentCardFooterAreaHeight,
+  OffPaletteColors,
+  Theme,
+} from '@/ui/theme/designValues';
 
 const GROW_MS = 300;
 
@@ -34,7 +38,7 @@ export const scannerFrameStyle = StyleSheet.create({
     height: Theme.screenWidth * 0.9,
     borderRadius: Theme.defaultBorderRadius,
     borderWidth: 2.5,
-    borderColor: 'rgba(255,255,255,0.43)',
+    borderColor: OffPaletteColors.WhiteVeil43,
     marginBottom: defaultSelectedPaymentCardFooterAreaHeight,
   },
 });

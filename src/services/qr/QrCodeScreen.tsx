@@ -1,10 +1,5 @@
 import { useHeaderHeight } from '@react-navigation/elements';
-import {
-  useFocusEffect,
-  useIsFocused,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
@@ -15,6 +10,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { locationOffersOnlyPosShopping } from '@/core/helpers/commonHelpers';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { ScreenNames } from '@/core/navigation/routeNames';
+import type { ScreenNavigation } from '@/core/navigation/routeParams';
 import type { DetectedLocation } from '@/core/records/locationTypes';
 import {
   selectActiveLocation,
@@ -30,7 +26,7 @@ import {
 import { translate } from '@/i18n/translate';
 import { LightMainButtonWithRightIcon } from '@/ui/kit/ButtonElements';
 import { CloseHeaderRight } from '@/ui/navigation/HeaderButtons';
-import { Theme } from '@/ui/theme/designValues';
+import { Colors, Theme } from '@/ui/theme/designValues';
 import { Services } from '@/services/servicesList/Services';
 import { verifyCameraPermissionAndGetCameraPermissionStatus } from './cameraPermission';
 import { continueWithPump, validateCodeHashAndNavigate } from './qrCodeDispatch';
@@ -38,7 +34,7 @@ import { continueWithPump, validateCodeHashAndNavigate } from './qrCodeDispatch'
 import { HeaderTitleWithLocationName, LocationsSelectionArea, QrCodeHeader } from './QrCodeHeader';
 import { QrCodeScannerCamera } from './QrCodeScannerCamera';
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = ScreenNavigation<'QrCodeReader'>;
 
 /** The read callback of one QR screen: made once, when the screen is first drawn. */
 function validateCodeHashAndNavigateToStartProcessScreenMemoized() {
@@ -149,7 +145,7 @@ export function QrCodeScreen({ navigation }: { navigation: Navigation }) {
           onPress={() => setListOpen((open) => !open)}
         />
       ),
-      headerRight: () => <CloseHeaderRight navigation={navigation} color="#FFFFFF" />,
+      headerRight: () => <CloseHeaderRight navigation={navigation} color={Colors.White} />,
     });
   }, [navigation, current, listOpen, cameraGranted, positionGranted]);
 
@@ -197,5 +193,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.COLORS.COLOR2 },
   body: { flex: 1 },
   noLocation: { padding: 24, gap: 16, alignItems: 'center' },
-  noLocationText: { color: '#FFFFFF', textAlign: 'center', fontSize: 16 },
+  noLocationText: { color: Colors.White, textAlign: 'center', fontSize: 16 },
 });

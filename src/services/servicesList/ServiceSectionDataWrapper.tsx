@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ServiceTypes } from '@/core/enums/serviceEnums';
 import { toggleFavoriteSection, userFavoriteServices } from '@/state/slices/favoritesSlice';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
-import { Theme } from '@/ui/theme/designValues';
+import { Colors, Theme } from '@/ui/theme/designValues';
 
 export function getModuleIconNameByServiceType(type: string): string {
   switch (type) {
@@ -35,7 +35,7 @@ export function ServiceSectionHeader({ title, type, showLoader = false }: Header
   return (
     <View>
       <View style={styles.header}>
-        <ThemeIcon name={getModuleIconNameByServiceType(type)} size={24} color="#FFFFFF" />
+        <ThemeIcon name={getModuleIconNameByServiceType(type)} size={24} color={Colors.White} />
         <Text style={styles.title}>{title}</Text>
         <TouchableOpacity
           accessibilityRole="button"
@@ -51,7 +51,7 @@ export function ServiceSectionHeader({ title, type, showLoader = false }: Header
           />
         </TouchableOpacity>
       </View>
-      {showLoader ? <ActivityIndicator color="#FFFFFF" /> : null}
+      {showLoader ? <ActivityIndicator color={Colors.White} /> : null}
     </View>
   );
 }
@@ -72,6 +72,6 @@ export function ServiceSectionDataWrapper({
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { flex: 1, color: '#FFFFFF', fontSize: 18, fontWeight: 'bold' },
+  title: { flex: 1, color: Colors.White, fontSize: 18, fontWeight: 'bold' },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
 });

@@ -27,7 +27,7 @@ import {
 
 /** The screen's own navigation, where it has one (an embedded web view has none). */
 export interface OwnNavigation {
-  navigate(name: string, params?: object): void;
+  navigate(...args: RouteArgs<AppRouteParamList>): void;
 }
 
 export interface BridgeContext {
@@ -59,7 +59,9 @@ function runRouteAction(action: WebViewRouteAction, context: BridgeContext) {
       );
       return;
     case 'navigateOwn':
-      context.navigation?.navigate(action.name, action.params);
+      context.navigation?.navigate(
+        ...([action.name, action.params] as RouteArgs<AppRouteParamList>),
+      );
       return;
     case 'modal':
       context.setModalUrl(action.url);

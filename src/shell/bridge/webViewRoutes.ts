@@ -37,7 +37,7 @@ export type WebViewRouteAction =
   | ({ kind: 'navigate' } & RouteTarget<AppRouteParamList>)
   | ({ kind: 'resetAndNavigate' } & NestedRouteTarget)
   /** Through the web view screen's own navigation (an embedded view has none). */
-  | { kind: 'navigateOwn'; name: string; params: object }
+  | ({ kind: 'navigateOwn' } & RouteTarget<AppRouteParamList>)
   | { kind: 'modal'; url: string }
   | { kind: 'externalApp'; routeValue: string };
 

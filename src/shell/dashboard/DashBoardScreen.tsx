@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useIsFocused,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -13,6 +8,7 @@ import { useSelector } from 'react-redux';
 
 import { selectLanguage, selectUser, userHasPhone } from '@/state/auth/authSlice';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import type { ScreenNavigation } from '@/core/navigation/routeParams';
 import { homeNotificationIdState, homeNotificationsState } from '@/state/device/notificationSlice';
 import { selectFuellingProcess } from '@/services/fuelling/fuellingSlice';
 import { selectDetectedLocation } from '@/state/slices/locationSlice';
@@ -32,7 +28,7 @@ import { HomeNotifications } from './notices/HomeNotifications';
 import { MissingPaymentInstrumentsNotification } from './notices/MissingPaymentInstrumentsNotification';
 import { webViewDashboardPartial } from '@/core/config/webViewUrls';
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = ScreenNavigation<'DashBoard'>;
 
 /** An interrupted fuelling resumes on its own screen when the home tab mounts. */
 export function onDashboardScreenDidMount() {

@@ -13,13 +13,13 @@ import type { ChargingProcess, StartChargingParams } from '@/core/records/chargi
 import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
 import { getChargingStateTitle } from '@/ui/display/displayHelpers';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
-import { Common, Theme } from '@/ui/theme/designValues';
+import { Colors, Common, OffPaletteColors, Theme } from '@/ui/theme/designValues';
 import { dashboardNotificationStyle } from './notices/DashboardNotificationRow';
 import { getCurrencySymbol } from '@/core/helpers/currency';
 
 export const PENDING_CHARGING_POLL_MS = 60000;
-const TRACK = '#F4F4F4';
-const PLACEHOLDER = '#f5f7fa';
+const TRACK = Colors.LightGray;
+const PLACEHOLDER = OffPaletteColors.Cultured;
 
 /** The sweeping band shown while the car's state of charge is not known yet. */
 export function LoaderForPendingCharging() {

@@ -16,7 +16,7 @@ import { ChangeLocale } from '@/shell/language/ChangeLocale';
 import { translate } from '@/i18n/translate';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { Divider } from '@/ui/kit/InfoElements';
-import { fontSize, Theme } from '@/ui/theme/designValues';
+import { Colors, fontSize, Theme } from '@/ui/theme/designValues';
 import { isHiddenFromDrawerMenu } from '@/ui/navigation/navigatorOptions';
 import { webViewUrlLogin } from '@/core/config/webViewUrls';
 
@@ -114,7 +114,7 @@ export function DrawerContent({ state, descriptors, navigation }: DrawerContentC
           <Text style={styles.signOut} allowFontScaling={false}>
             {translate('signOut')}
           </Text>
-          <ThemeIcon name={Theme.iconName.LOGOUT} color="#FFF" size={fontSize(20)} />
+          <ThemeIcon name={Theme.iconName.LOGOUT} color={Colors.White} size={fontSize(20)} />
         </TouchableOpacity>
         <View style={[styles.half, styles.languages]}>
           <ChangeLocale />
@@ -134,5 +134,5 @@ const styles = StyleSheet.create({
   languages: { alignItems: 'flex-end' },
   // The label fits its entry: the drawer's own label box leaves it no more room than that.
   entryLabel: { width: 'auto', flexShrink: 1 },
-  signOut: { color: '#FFF', fontFamily: Theme.font.regular, fontSize: fontSize(18) },
+  signOut: { color: Colors.White, fontFamily: Theme.font.regular, fontSize: fontSize(18) },
 });

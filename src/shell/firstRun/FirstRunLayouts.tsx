@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Common } from '@/ui/theme/designValues';
+import { Colors, Common } from '@/ui/theme/designValues';
 
 /** A white page column, content centred across: the title, then the content. */
 export function ComponentLayout({ children }: { children: ReactNode }) {
@@ -22,7 +22,7 @@ const styles = StyleSheet.create({
   component: {
     flex: 1,
     alignItems: 'center',
-    backgroundColor: '#FFF',
+    backgroundColor: Colors.White,
     paddingHorizontal: Common.spacing.s6,
     paddingBottom: Common.spacing.s6,
   },

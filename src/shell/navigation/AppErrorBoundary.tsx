@@ -6,6 +6,7 @@ import { log } from '@/lib/log';
 import { appReload } from '@/platform/appReload';
 import { PrimaryButton } from '@/ui/buttons/VelmoraButton';
 import { Text } from '@/ui/text/Text';
+import { Colors, OffPaletteColors } from '@/ui/theme/designValues';
 
 interface AppErrorBoundaryProps {
   children: ReactNode;
@@ -63,7 +64,12 @@ export class AppErrorBoundary extends Component<AppErrorBoundaryProps, AppErrorB
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', padding: 24, gap: 16, backgroundColor: '#ffffff' },
-  title: { fontSize: 22, fontWeight: '600', color: '#1a1a1a', textAlign: 'center' },
-  description: { fontSize: 16, color: '#1a1a1a', textAlign: 'center' },
+  page: { flex: 1, justifyContent: 'center', padding: 24, gap: 16, backgroundColor: Colors.White },
+  title: {
+    fontSize: 22,
+    fontWeight: '600',
+    color: OffPaletteColors.EerieBlack,
+    textAlign: 'center',
+  },
+  description: { fontSize: 16, color: OffPaletteColors.EerieBlack, textAlign: 'center' },
 });

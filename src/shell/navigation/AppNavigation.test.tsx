@@ -142,12 +142,12 @@ describe('AppNavigation', () => {
 
     it('turns light on dark while the QR reader shows, and back on any other route', async () => {
       const app = await renderApp({ saved: signedIn() });
-      expect(areaColour()).toBe('#FFFFFF');
+      expect(areaColour()).toBe('#ffffff');
       await act(() => NavigationService.navigate('QrCodeReader'));
       expect(app.currentRoute()?.name).toBe('QrCodeReader');
       expect(areaColour()).toBe('#172057');
       await fireEvent.press(screen.getByTestId('header-close'));
-      expect(areaColour()).toBe('#FFFFFF');
+      expect(areaColour()).toBe('#ffffff');
     });
 
     it('turns light on dark for the QR reader reached from the map tab', async () => {
@@ -157,7 +157,7 @@ describe('AppNavigation', () => {
       expect(areaColour()).toBe('#172057');
       await act(() => NavigationService.navigateBack());
       expect(app.currentRoute()?.name).toBe('Location');
-      expect(areaColour()).toBe('#FFFFFF');
+      expect(areaColour()).toBe('#ffffff');
     });
   });
 });

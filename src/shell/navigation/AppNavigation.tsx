@@ -1,9 +1,5 @@
 import { Config } from '@/core/config/Config';
-import {
-  NavigationContainer,
-  useNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Dimensions, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import {
@@ -19,7 +15,8 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import type { BuildFlags } from '@/shell/drawer/drawerMenuRoutes';
 import { LoginScreen } from './LoginScreen';
 import { ScreenNames } from '@/core/navigation/routeNames';
-import { Theme } from '@/ui/theme/designValues';
+import type { AppRouteParamList } from '@/core/navigation/routeParams';
+import { Colors, Theme } from '@/ui/theme/designValues';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
 import { DashBoardScreen } from './routeScreens';
 
@@ -50,7 +47,7 @@ export interface StatusBarLook {
 export function statusBarLookFor(routeName: string | undefined): StatusBarLook {
   return routeName === ScreenNames.QrCodeReader
     ? { barStyle: 'light-content', backgroundColor: Theme.COLORS.COLOR2 }
-    : { barStyle: 'dark-content', backgroundColor: '#FFFFFF' };
+    : { barStyle: 'dark-content', backgroundColor: Colors.White };
 }
 
 interface Props {
@@ -87,7 +84,7 @@ function windowMetricsWithoutInsets() {
 }
 
 function AppNavigationTree({ buildFlags }: Props) {
-  const navigationRef = useNavigationContainerRef<ParamListBase>();
+  const navigationRef = useNavigationContainerRef<AppRouteParamList>();
   const signedIn = !!useSelector(selectApiKey);
   const insets = useSafeAreaInsets();
   const [look, setLook] = useState(() => statusBarLookFor(undefined));
@@ -140,5 +137,5 @@ function AppNavigationTree({ buildFlags }: Props) {
 const styles = StyleSheet.create({
   // The bottom safe area under the tree is always the dark brand colour.
   root: { flex: 1, backgroundColor: Theme.COLORS.COLOR2 },
-  tree: { flex: 1, backgroundColor: '#FFFFFF' },
+  tree: { flex: 1, backgroundColor: Colors.White },
 });

@@ -3,7 +3,7 @@ import {
   getDrawerStatusFromState,
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
-import type { DrawerNavigationState, ParamListBase } from '@react-navigation/native';
+import type { DrawerNavigationState } from '@react-navigation/native';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
@@ -14,7 +14,7 @@ import { selectLocationPermissionInfoSeen } from '@/state/slices/oneTimeInfoSlic
 import { GasStack } from '@/shell/navigation/stacks/GasStack';
 import { translate } from '@/i18n/translate';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
-import { generalStyles, Theme } from '@/ui/theme/designValues';
+import { generalStyles, Theme, useScaledSizes } from '@/ui/theme/designValues';
 import { DeferredDrawerContent } from '@/shell/drawer/DrawerContent';
 import {
   isListedInDrawerMenu,
@@ -37,6 +37,7 @@ import {
   noHeaderTitleConf,
 } from '@/ui/navigation/navigatorOptions';
 import { HOME_TABS_ROUTE, ScreenNames, StackNames } from '@/core/navigation/routeNames';
+import type { MainDrawerParamList } from '@/core/navigation/routeParams';
 import {
   ConnectorsOverview,
   CustomerTransactionScreen,
@@ -81,6 +82,8 @@ export function MainNavigationStack({ container, buildFlags = Config }: Props) {
   useTranslation();
   const phoneOnly = useSelector(userHasPhone);
   const locationInfoSeen = useSelector(selectLocationPermissionInfoSeen);
+  // The drawer's width follows the window through a rotation.
+  const { windowWidth } = useScaledSizes();
 
   const closeBar: DrawerNavigationOptions = {
     ...noHeaderTitleConf,
@@ -137,8 +140,9 @@ export function MainNavigationStack({ container, buildFlags = Config }: Props) {
       screenOptions={({ navigation }) => ({
         ...drawerConf(
           getDrawerStatusFromState(
-            navigation.getState() as DrawerNavigationState<ParamListBase>,
+            navigation.getState() as DrawerNavigationState<MainDrawerParamList>,
           ) === 'open',
+          windowWidth,
         ),
         drawerLabel: translate('myVelmora'),
         drawerLabelStyle: generalStyles.drawerLabel,

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 
 import { translate } from '@/i18n/translate';
-import { Theme } from '@/ui/theme/designValues';
+import { Theme, useScaledSizes } from '@/ui/theme/designValues';
 import { HeaderLogo, themeMenuIcon } from '@/ui/navigation/HeaderButtons';
 import { MainHeaderLeft, MainHeaderRight } from '@/shell/navigation/headers/MainHeader';
 import { tabsConf } from '@/ui/navigation/navigatorOptions';
@@ -17,12 +17,14 @@ const Tabs = createBottomTabNavigator();
 export function TabsNavigator() {
   // Labels follow a language switch at once.
   useTranslation();
+  // The bar's height follows the window's width through a rotation.
+  const { windowWidth } = useScaledSizes();
   return (
     <Tabs.Navigator
       screenLayout={routeLayout}
       initialRouteName={HOME_TAB_ROUTE}
       screenOptions={{
-        ...tabsConf(),
+        ...tabsConf(windowWidth),
         headerTitleAlign: 'center',
         headerShadowVisible: false,
         headerTitle: HeaderLogo,

@@ -1,4 +1,4 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -12,6 +12,7 @@ import {
   homeNotificationIdState,
 } from '@/state/device/notificationSlice';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import type { PortalRouteName, ScreenNavigation } from '@/core/navigation/routeParams';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { downloads } from '@/platform/downloads';
 import { links } from '@/platform/links';
@@ -68,12 +69,8 @@ export interface EmbeddedWebViewProps {
   onWebviewHeightChange?: (height: number) => void;
 }
 
-type ScreenNavigation = NavigationProp<ParamListBase> & {
-  getParent?: () => NavigationProp<ParamListBase> | undefined;
-};
-
 interface Props {
-  navigation?: ScreenNavigation;
+  navigation?: ScreenNavigation<PortalRouteName>;
   route?: { params?: VelmoraWebViewParams };
   /** Given instead of a route where the screen is embedded in another one. */
   props?: EmbeddedWebViewProps;

@@ -3,7 +3,7 @@ import { isApiAddress, isCompanyOrigin, originOf } from '@/core/api/companyOrigi
 import { redactSecrets } from './redactSecrets';
 import { RequestHeader, RequestHeaderAlias } from '@/core/api/headerNames';
 import { getRequestHeaders, getStreamHeaders } from './requestHeaders';
-import { responseLogger } from './responseLogger';
+import { logPollSuccess, pollSummary, responseLogger } from './responseLogger';
 import { withRestoredAppStore } from '../../../test/storeHarness';
 import { writeLogsInTests } from '@/lib/log';
 import { setDeviceId } from '@/state/device/deviceSlice';
@@ -118,6 +118,43 @@ describe('what reaches a log line', () => {
         'color: green; font-weight:bold',
         { api_key: '[hidden]', value: 1 },
       );
+    } finally {
+      log.mockRestore();
+    }
+  });
+});
+
+describe("a polled endpoint's success line", () => {
+  it.each<[string, unknown, unknown]>([
+    [
+      'a record: its id and state',
+      { id: 7, current_state: 'CHARGING', meter: [1, 2, 3] },
+      '7 CHARGING',
+    ],
+    ['a record without a state: its id', { id: 'f-2', current_state: null }, 'f-2'],
+    ['a list: its length', [{ id: 1 }, { id: 2 }], '2 entries'],
+    ['an empty list', [], '0 entries'],
+    ['no answer', undefined, undefined],
+    ['a count', 12, 12],
+  ])('sums up %s', (_case, answer, summary) => {
+    expect(pollSummary(answer)).toEqual(summary);
+  });
+
+  it('is one line with the summary, never the answer and its secrets', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      logPollSuccess('getFuellingProcessById', {
+        id: 3,
+        current_state: 'FUELLING',
+        api_key: 'k-1',
+      });
+      expect(log.mock.calls).toEqual([
+        [
+          '%c[SUCCESS] getFuellingProcessById response =>',
+          'color: green; font-weight:bold',
+          '3 FUELLING',
+        ],
+      ]);
     } finally {
       log.mockRestore();
     }

@@ -8,6 +8,7 @@ import { webViewUrlLogin } from '@/core/config/webViewUrls';
 import { Config } from '@/core/config/Config';
 import { writeLogsInTests } from '@/lib/log';
 import { perivoxApi } from './perivoxApi';
+import { logFailure } from './responseLogger';
 
 // The lines this file checks reach the console spies.
 writeLogsInTests();
@@ -16,6 +17,35 @@ perivoxApi.injectEndpoints({
   endpoints: (builder) => ({
     getThing: builder.query<unknown, void>({ query: () => 'thing' }),
     putThing: builder.mutation<unknown, void>({ query: () => ({ url: 'thing', method: 'PUT' }) }),
+  }),
+});
+
+const refusal = { status: 400, data: { error: 'No such cart', message: 'CartNotFound' } };
+
+/** Queries that fail at once; all but the last write their own "[ERROR]" line as they fail. */
+const failingQueries = perivoxApi.injectEndpoints({
+  // The till's own endpoint is stood in for under its real name.
+  overrideExisting: true,
+  endpoints: (builder) => ({
+    getOwnLine: builder.query<unknown, number>({
+      queryFn: () => {
+        logFailure('getOwnLine', refusal.data.error);
+        return { error: refusal };
+      },
+    }),
+    getPrefixedLine: builder.query<unknown, number>({
+      queryFn: () => {
+        logFailure('thingApi getPrefixedLine', refusal);
+        return { error: refusal };
+      },
+    }),
+    getPosShoppingCartById: builder.query<unknown, number>({
+      queryFn: () => {
+        logFailure('getPosShoppingCardById', refusal.data.error);
+        return { error: refusal };
+      },
+    }),
+    getNoLine: builder.query<unknown, number>({ queryFn: () => ({ error: refusal }) }),
   }),
 });
 
@@ -62,6 +92,30 @@ describe('rtkQueryErrorLogger', () => {
     expect(log).toHaveBeenCalledWith('CardNotFound', failure);
     expect(JSON.stringify(log.mock.calls)).not.toContain('k-secret');
   });
+
+  // Given queries that fail against the real store, each as its endpoint writes (or not) a line.
+  it.each([
+    ['writes its own line', 'getOwnLine', '%c[ERROR] getOwnLine response =>'],
+    [
+      'writes its line under a group label',
+      'getPrefixedLine',
+      '%c[ERROR] thingApi getPrefixedLine response =>',
+    ],
+    [
+      "writes its line under the till's label",
+      'getPosShoppingCartById',
+      '%c[ERROR] getPosShoppingCardById response =>',
+    ],
+    ['writes no line of its own', 'getNoLine', 'CartNotFound'],
+  ] as const)(
+    'a failed query whose endpoint %s gets one line, each time',
+    async (_name, endpoint, line) => {
+      for (const attempt of [1, 2]) {
+        await app().store.dispatch(failingQueries.endpoints[endpoint].initiate(attempt));
+      }
+      expect(log.mock.calls.map(([first]) => first)).toEqual([line, line]);
+    },
+  );
 
   it.each([
     [

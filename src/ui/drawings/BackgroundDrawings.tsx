@@ -1,4 +1,5 @@
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import { Colors } from '@/ui/theme/designValues';
 
 interface Props {
   width: number;
@@ -17,12 +18,12 @@ export function ScreenBackgroundDrawing({ width, height }: Props) {
     >
       <Defs>
         <LinearGradient id="screenWave" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#E5F9FF" />
-          <Stop offset="1" stopColor="#ffffff" />
+          <Stop offset="0" stopColor={Colors.BabyBlueEyes} />
+          <Stop offset="1" stopColor={Colors.White} />
         </LinearGradient>
       </Defs>
       <Path d="M0 0h400v220c-90 40-190-30-280 10S0 260 0 260z" fill="url(#screenWave)" />
-      <Path d="M0 700c110-40 210 30 400-20v120H0z" fill="#F2F4F7" />
+      <Path d="M0 700c110-40 210 30 400-20v120H0z" fill={Colors.LightGray3} />
     </Svg>
   );
 }
@@ -37,8 +38,8 @@ export function DashboardBackgroundDrawing({ width, height }: Props) {
       preserveAspectRatio="none"
       testID="dashboard-background-drawing"
     >
-      <Path d="M0 0h400v300c-120 60-260-40-400 20z" fill="#172057" />
-      <Path d="M0 320c140-60 280 40 400-20v30c-120 60-260-40-400 20z" fill="#40D5FF" />
+      <Path d="M0 0h400v300c-120 60-260-40-400 20z" fill={Colors.PrussianBlue} />
+      <Path d="M0 320c140-60 280 40 400-20v30c-120 60-260-40-400 20z" fill={Colors.ElectricBlue} />
     </Svg>
   );
 }

@@ -1,4 +1,5 @@
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import { Colors } from '@/ui/theme/designValues';
 
 interface Props {
   width?: number | string;
@@ -11,11 +12,11 @@ export function LoaderGradientDrawing({ width = '100%', height = '100%' }: Props
     <Svg width={width} height={height} viewBox="0 0 48 48" testID="loader-drawing">
       <Defs>
         <LinearGradient id="loaderFade" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#40D5FF" stopOpacity="1" />
-          <Stop offset="1" stopColor="#172057" stopOpacity="0.1" />
+          <Stop offset="0" stopColor={Colors.ElectricBlue} stopOpacity="1" />
+          <Stop offset="1" stopColor={Colors.PrussianBlue} stopOpacity="0.1" />
         </LinearGradient>
       </Defs>
-      <Circle cx={24} cy={24} r={19} stroke="#E5F9FF" strokeWidth={5} fill="none" />
+      <Circle cx={24} cy={24} r={19} stroke={Colors.BabyBlueEyes} strokeWidth={5} fill="none" />
       <Path
         d="M24 5a19 19 0 0 1 19 19"
         stroke="url(#loaderFade)"

@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import type { SvgName } from '@/ui/theme/designValues';
+import { Colors } from '@/ui/theme/designValues';
 
 export interface DrawingProps {
   width?: number | string;
@@ -10,13 +11,13 @@ export interface DrawingProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const NAVY = '#172057';
-const ACCENT = '#40D5FF';
-const CAPRI = '#00BCF1';
-const GREY = '#98A2B3';
-const LIGHT = '#F2F4F7';
-const WHITE = '#ffffff';
-const GREEN = '#0BD38B';
+const NAVY = Colors.PrussianBlue;
+const ACCENT = Colors.ElectricBlue;
+const CAPRI = Colors.Capri;
+const GREY = Colors.CadetGrey;
+const LIGHT = Colors.LightGray3;
+const WHITE = Colors.White;
+const GREEN = Colors.SeafoamGreen;
 
 function drawing(viewBox: string, body: ReactNode, name: string) {
   function Drawing({ width, height, style }: DrawingProps) {
@@ -78,7 +79,7 @@ const amexMark = (ink: string) => (
 );
 
 /** A picture on a 120 × 100 canvas: a ground line, a sky disc and a subject. */
-function scene(name: string, subject: ReactNode, sky = '#E5F9FF') {
+function scene(name: string, subject: ReactNode, sky: string = Colors.BabyBlueEyes) {
   return drawing(
     '0 0 120 100',
     <G>
@@ -185,7 +186,7 @@ const drawings: Record<SvgName, ReturnType<typeof drawing>> = {
         fill="none"
         strokeLinejoin="round"
       />
-      <Rect x={16} y={18} width={22} height={16} rx={3} fill="#FFE668" />
+      <Rect x={16} y={18} width={22} height={16} rx={3} fill={Colors.MaximumYellow} />
     </G>,
     'paymentCardVelmora',
   ),
@@ -196,7 +197,7 @@ const drawings: Record<SvgName, ReturnType<typeof drawing>> = {
     <G>
       {chip(GREY)}
       {stripe(GREY)}
-      {circles(GREY, '#D0D5DD')}
+      {circles(GREY, Colors.PastelGray)}
     </G>,
   ),
   creditCardWhite: cardMark(
@@ -204,9 +205,9 @@ const drawings: Record<SvgName, ReturnType<typeof drawing>> = {
     WHITE,
     NAVY,
     <G>
-      {chip('#FFE668')}
+      {chip(Colors.MaximumYellow)}
       {stripe(NAVY)}
-      {circles('#FF507A', '#FFB340')}
+      {circles(Colors.PaleRedViolet, Colors.Amber)}
     </G>,
   ),
   applePayWhite: cardMark(
@@ -230,10 +231,10 @@ const drawings: Record<SvgName, ReturnType<typeof drawing>> = {
   amexCardWhite: cardMark(
     'amexCardWhite',
     WHITE,
-    '#0A56D1',
+    Colors.Sapphire,
     <G>
-      {chip('#0A56D1')}
-      {amexMark('#0A56D1')}
+      {chip(Colors.Sapphire)}
+      {amexMark(Colors.Sapphire)}
     </G>,
   ),
   amexCardGray: cardMark(
@@ -268,14 +269,14 @@ const drawings: Record<SvgName, ReturnType<typeof drawing>> = {
     NAVY,
     NAVY,
     <G>
-      {chip('#FFE668')}
+      {chip(Colors.MaximumYellow)}
       {vMark(ACCENT)}
     </G>,
   ),
   LoaderGradient: drawing(
     '0 0 48 48',
     <G>
-      <Circle cx={24} cy={24} r={19} stroke="#E5F9FF" strokeWidth={5} fill="none" />
+      <Circle cx={24} cy={24} r={19} stroke={Colors.BabyBlueEyes} strokeWidth={5} fill="none" />
       <Path
         d="M24 5a19 19 0 0119 19"
         stroke={ACCENT}
@@ -289,10 +290,10 @@ const drawings: Record<SvgName, ReturnType<typeof drawing>> = {
   ThankYouTrees: scene(
     'ThankYouTrees',
     <G>
-      <Path d="M40 84V60M80 84V52" stroke="#8d8d8d" strokeWidth={4} />
+      <Path d="M40 84V60M80 84V52" stroke={Colors.DarkGray} strokeWidth={4} />
       <Path d="M40 30l14 32H26zM80 20l18 36H62z" fill={GREEN} />
     </G>,
-    '#E7FFEE',
+    Colors.Honeydew,
   ),
   StartChargingCar: scene(
     'StartChargingCar',
@@ -307,7 +308,7 @@ const drawings: Record<SvgName, ReturnType<typeof drawing>> = {
       {car(CAPRI)}
       {check}
     </G>,
-    '#E7FFEE',
+    Colors.Honeydew,
   ),
   FuellingFinished: scene(
     'FuellingFinished',
@@ -315,7 +316,7 @@ const drawings: Record<SvgName, ReturnType<typeof drawing>> = {
       {pump(NAVY)}
       {check}
     </G>,
-    '#E7FFEE',
+    Colors.Honeydew,
   ),
   carWashDark: section('carWashDark', true, carWash),
   carWashWhite: section('carWashWhite', false, carWash),
@@ -339,7 +340,7 @@ const drawings: Record<SvgName, ReturnType<typeof drawing>> = {
     <G>
       <Path d="M60 22c-12 0-20 9-20 21v15l-6 8h52l-6-8V43c0-12-8-21-20-21z" fill={NAVY} />
       <Circle cx={60} cy={72} r={6} fill={ACCENT} />
-      <Circle cx={80} cy={28} r={7} fill="#FF507A" />
+      <Circle cx={80} cy={28} r={7} fill={Colors.PaleRedViolet} />
     </G>,
   ),
   CameraPermission: scene(
@@ -376,12 +377,12 @@ export function drawingFor(name: string): (typeof drawings)[SvgName] | undefined
 /** The discount card mark; it has no name of its own in the drawing table. */
 export const DiscountCardDrawing = cardMark(
   'discountCard',
-  '#E7FFEE',
-  '#006B60',
+  Colors.Honeydew,
+  Colors.MidnightGreen,
   <G>
-    {chip('#006B60')}
-    <Path d="M30 22l10-12" stroke="#006B60" strokeWidth={2.5} strokeLinecap="round" />
-    <Circle cx={31} cy={12} r={2.5} fill="#006B60" />
-    <Circle cx={39} cy={20} r={2.5} fill="#006B60" />
+    {chip(Colors.MidnightGreen)}
+    <Path d="M30 22l10-12" stroke={Colors.MidnightGreen} strokeWidth={2.5} strokeLinecap="round" />
+    <Circle cx={31} cy={12} r={2.5} fill={Colors.MidnightGreen} />
+    <Circle cx={39} cy={20} r={2.5} fill={Colors.MidnightGreen} />
   </G>,
 );

@@ -1,7 +1,8 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { renderWithStore, restoreAppStore } from '../../../test/renderWithStore';
+import { restoreWindow, setWindow } from '../../../test/window';
 import { Theme } from '@/ui/theme/designValues';
 import { ThemeContainer, type ThemeContainerProps } from './ThemeContainer';
 
@@ -93,5 +94,34 @@ describe('ThemeContainer', () => {
   it('hides the vertical scroll indicator of the scroll view', async () => {
     await draw({ containerType: T.SCROLL_VIEW }, true);
     expect(screen.getByTestId('box').props.showsVerticalScrollIndicator).toBe(false);
+  });
+});
+
+describe('ThemeContainer backdrops in a window that changes', () => {
+  const drawingSize = (testID: string) => {
+    const { width, height } = screen.getByTestId(testID).props as {
+      width: unknown;
+      height: unknown;
+    };
+    return [width, height];
+  };
+
+  // Given a backdrop drawn on a phone held upright, when the window turns or is resized, then the
+  // drawing is sized to the new window, past it as far as its container reaches.
+  it.each([
+    ['a main container', T.MAIN_CONTAINER, [590, 944], [1044, 490]],
+    ['the second main container', T.MAIN_CONTAINER2, [390, 844 + 316], [844, 390 + 146]],
+  ])('%s sizes its drawing by the window of now', async (_name, type, upright, turned) => {
+    setWindow(390, 844, 3);
+    await draw({ containerType: type, backgroundImage: true }, false);
+    try {
+      expect(drawingSize('screen-background-drawing')).toEqual(upright);
+
+      await act(async () => setWindow(844, 390, 3));
+
+      expect(drawingSize('screen-background-drawing')).toEqual(turned);
+    } finally {
+      await act(async () => restoreWindow());
+    }
   });
 });

@@ -6,7 +6,7 @@ import {
   ScreenBackgroundDrawing,
 } from '@/ui/drawings/BackgroundDrawings';
 import ThemeImageLoader from '@/ui/loaders/ThemeImageLoader';
-import { verticalSizeCalculation, Theme } from '@/ui/theme/designValues';
+import { Theme, useScaledSizes, type ScaledSizes } from '@/ui/theme/designValues';
 
 export interface ThemeContainerProps {
   containerType?: string;
@@ -19,6 +19,35 @@ export interface ThemeContainerProps {
 }
 
 const types = Theme.containerType;
+
+interface BackdropProps {
+  backgroundImage?: boolean;
+  dashBoardBackground?: boolean;
+  /** How far the drawings reach past the window's width and height. */
+  beyond: (sizes: ScaledSizes) => { width: number; height: number };
+}
+
+/** The backdrop drawings, sized to the window as it is now: they follow a rotation. */
+function Backdrop({ backgroundImage, dashBoardBackground, beyond }: BackdropProps) {
+  const sizes = useScaledSizes();
+  const extra = beyond(sizes);
+  const size = {
+    width: sizes.windowWidth + extra.width,
+    height: sizes.windowHeight + extra.height,
+  };
+  return (
+    <>
+      {backgroundImage ? <ScreenBackgroundDrawing {...size} /> : null}
+      {dashBoardBackground ? <DashboardBackgroundDrawing {...size} /> : null}
+    </>
+  );
+}
+
+const pastMainContainer = () => ({ width: 200, height: 100 });
+const pastFlowFrame = (sizes: ScaledSizes) => ({
+  width: 0,
+  height: sizes.vertical(250),
+});
 
 /** The first-generation layout box: one of eleven fixed layouts chosen by `containerType`. */
 export class ThemeContainer extends Component<ThemeContainerProps> {
@@ -43,15 +72,17 @@ export class ThemeContainer extends Component<ThemeContainerProps> {
   renderMainContainer() {
     if (!this.is(types.MAIN_CONTAINER)) return null;
     const { backgroundImage, dashBoardBackground, children } = this.props;
-    const size = { width: Theme.screenWidth + 200, height: Theme.screenHeight + 100 };
     // The drawings follow the children in the column: screens that want a backdrop use this
     // type without children behind an absolute container.
     return this.box(
       styles.main,
       <>
         {children}
-        {backgroundImage ? <ScreenBackgroundDrawing {...size} /> : null}
-        {dashBoardBackground ? <DashboardBackgroundDrawing {...size} /> : null}
+        <Backdrop
+          backgroundImage={backgroundImage}
+          dashBoardBackground={dashBoardBackground}
+          beyond={pastMainContainer}
+        />
       </>,
     );
   }
@@ -62,16 +93,15 @@ export class ThemeContainer extends Component<ThemeContainerProps> {
     // footer run edge to edge, so the frame stretches its children over its width (a narrower
     // column of a screen centres itself).
     const { backgroundImage, dashBoardBackground, children } = this.props;
-    const size = {
-      width: Theme.screenWidth,
-      height: Theme.screenHeight + verticalSizeCalculation(250),
-    };
     return this.box(
       [styles.main, styles.stretched],
       <>
         <View style={styles.pinnedBackground}>
-          {backgroundImage ? <ScreenBackgroundDrawing {...size} /> : null}
-          {dashBoardBackground ? <DashboardBackgroundDrawing {...size} /> : null}
+          <Backdrop
+            backgroundImage={backgroundImage}
+            dashBoardBackground={dashBoardBackground}
+            beyond={pastFlowFrame}
+          />
         </View>
         {children}
       </>,

@@ -10,7 +10,7 @@ import {
 
 import { Text } from '@/ui/text/Text';
 
-import { Theme, fontSize } from '@/ui/theme/designValues';
+import { Colors, fontSize, Theme } from '@/ui/theme/designValues';
 import { Images } from './Images';
 
 type Style<T> = StyleProp<T>;
@@ -357,7 +357,7 @@ const styles = StyleSheet.create({
   },
   titleColumn: { flexShrink: 1 },
   titleText: {
-    color: '#ffffff',
+    color: Colors.White,
     textAlign: 'center',
     fontSize: fontSize(18),
     fontFamily: Theme.font.regular,
@@ -365,7 +365,7 @@ const styles = StyleSheet.create({
   subTitleRow: { flexDirection: 'row', alignItems: 'center' },
   subTitleText: {
     flexShrink: 1,
-    color: '#ffffff',
+    color: Colors.White,
     textAlign: 'center',
     fontSize: 12,
     fontFamily: Theme.font.regular,

@@ -12,11 +12,11 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { DateFormatter } from '@/core/date/DateFormatter';
 import { Text } from '@/ui/text/Text';
-import { fontSize, FontFamilies } from '@/ui/theme/designValues';
+import { Colors, FontFamilies, fontSize, OffPaletteColors } from '@/ui/theme/designValues';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 const STROKE_WIDTH = 10;
-const LABEL_COLOUR = '#1D2939';
+const LABEL_COLOUR = Colors.Charcoal;
 
 export interface ThemeProgressCircleProps {
   /** The length of the countdown, in milliseconds. */
@@ -33,7 +33,7 @@ export interface ThemeProgressCircleProps {
 export function ThemeProgressCircle({
   animationDuration,
   size,
-  strokeColor = '#A6E1FA',
+  strokeColor = OffPaletteColors.FreshAir,
 }: ThemeProgressCircleProps) {
   const radius = (size - 20) / 2;
   const circumference = 2 * Math.PI * radius;

@@ -11,7 +11,7 @@ import {
 import { Text } from '@/ui/text/Text';
 
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
-import { Theme, fontSize, themeShadow } from '@/ui/theme/designValues';
+import { Colors, fontSize, Theme, themeShadow } from '@/ui/theme/designValues';
 
 export interface ThemeTextAndIconProps {
   buttonText?: string;
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     width: 150,
     height: 150,
     margin: 10,
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.White,
     borderRadius: Theme.defaultBorderRadius,
     justifyContent: 'center',
     alignItems: 'center',

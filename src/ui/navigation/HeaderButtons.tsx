@@ -2,7 +2,7 @@ import { TouchableOpacity } from 'react-native';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
-import { defaultHeaderCloseIconSize, fontSize, Theme } from '@/ui/theme/designValues';
+import { Colors, defaultHeaderCloseIconSize, fontSize, Theme } from '@/ui/theme/designValues';
 import { goBackOrResetDashboard, type BackNavigation } from './goBackOrResetDashboard';
 
 interface HeaderButtonProps {
@@ -31,7 +31,7 @@ export function HeaderLogo() {
 
 /** A tab's glyph: accent blue while the tab is shown, white otherwise. */
 export function themeMenuIcon(focused: boolean, name: string) {
-  const color = focused ? Theme.defaultActiveTabIconColor : '#FFF';
+  const color = focused ? Theme.defaultActiveTabIconColor : Colors.White;
   return <ThemeIcon name={name} color={color} size={fontSize(22)} />;
 }
 

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Colors } from '@/ui/theme/designValues';
 
 /** A lazily loaded screen; `preload` asks for its module ahead of its first draw. */
 export interface LazyScreen<Props extends object> {
@@ -47,4 +48,4 @@ export function lazyScreen<Props extends object, Name extends string>(
   return LazyScreen;
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.White } });

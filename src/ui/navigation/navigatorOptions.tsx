@@ -4,7 +4,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Text } from '@/ui/text/Text';
-import { fontSize, Theme } from '@/ui/theme/designValues';
+import { Colors, fontSize, Theme } from '@/ui/theme/designValues';
 
 const EmptySide = () => <View />;
 
@@ -65,13 +65,14 @@ export function isHiddenFromDrawerMenu(options: DrawerNavigationOptions): boolea
 const TAB_PADDING = 2 * 5;
 const TAB_ICON_BOX = 28;
 
-export function tabsConf(): BottomTabNavigationOptions {
+/** The tab bar for a window `windowWidth` wide (the window of start-up unless given). */
+export function tabsConf(windowWidth: number = Theme.screenWidth): BottomTabNavigationOptions {
   const labelSize = fontSize(12);
   const labelLine = Math.ceil(labelSize * 1.3);
   // The bar grows with the window, and never below what a tab holds: on a narrow phone the
   // width-scaled height alone left the label a few pixels of its line.
   const height = Math.max(
-    Theme.screenWidth * 0.12 + fontSize(10),
+    windowWidth * 0.12 + fontSize(10),
     TAB_PADDING + TAB_ICON_BOX + labelLine + 1,
   );
   return {
@@ -82,7 +83,7 @@ export function tabsConf(): BottomTabNavigationOptions {
       lineHeight: labelLine,
     },
     tabBarActiveTintColor: Theme.defaultActiveTabIconColor,
-    tabBarInactiveTintColor: '#FFF',
+    tabBarInactiveTintColor: Colors.White,
   };
 }
 
@@ -95,8 +96,14 @@ const closedDrawerInBrowser = {
 } as ViewStyle;
 const drawerInBrowser = { transition: 'transform 0.3s, visibility 0.3s' } as ViewStyle;
 
-/** A drawer in front of the screen from the right, opened only by the menu button. */
-export function drawerConf(open = false): DrawerNavigationOptions {
+/**
+ * A drawer in front of the screen from the right, opened only by the menu button, for a window
+ * `windowWidth` wide (the window of start-up unless given).
+ */
+export function drawerConf(
+  open = false,
+  windowWidth: number = Theme.screenWidth,
+): DrawerNavigationOptions {
   const browser = Platform.OS === 'web';
   return {
     drawerPosition: 'right',
@@ -104,7 +111,7 @@ export function drawerConf(open = false): DrawerNavigationOptions {
     swipeEnabled: false,
     drawerStyle: [
       {
-        width: Theme.screenWidth * 0.8,
+        width: windowWidth * 0.8,
         backgroundColor: Theme.COLORS.COLOR2,
         borderTopLeftRadius: Theme.defaultBorderRadius,
         borderBottomLeftRadius: Theme.defaultBorderRadius,
@@ -113,8 +120,8 @@ export function drawerConf(open = false): DrawerNavigationOptions {
     ],
     drawerAllowFontScaling: false,
     // The entry that is shown is not highlighted: all entries look alike.
-    drawerActiveTintColor: '#fff',
-    drawerInactiveTintColor: '#fff',
+    drawerActiveTintColor: Colors.White,
+    drawerInactiveTintColor: Colors.White,
     drawerActiveBackgroundColor: 'transparent',
     drawerInactiveBackgroundColor: 'transparent',
   };

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderWithStore, restoreAppStore } from '../../../test/renderWithStore';
@@ -6,6 +6,7 @@ import { advanceTimers } from '../../../test/timers';
 import { iconSet } from '@/ui/icons/iconSet';
 import ThemePopUpModal, { type ThemePopUpModalProps } from './ThemePopUpModal';
 import { DRAWN } from '../../../test/kitElements';
+import { restoreWindow, setWindow } from '../../../test/window';
 
 const glyph = (name: string) => String.fromCodePoint(iconSet.glyphMap.get(name)!);
 
@@ -100,4 +101,25 @@ describe('ThemePopUpModal content', () => {
       expect('shadowOpacity' in box).toBe(!fullScreen);
     },
   );
+});
+
+describe('ThemePopUpModal in a window that changes', () => {
+  // Still drawn when the window is put back: the redraw that follows belongs inside act.
+  afterEach(() => act(async () => restoreWindow()));
+
+  // Given a pop-up open on a phone held upright, when the window turns or is resized, then its
+  // full-screen box and the backdrop's layer cover the new window, not the window of start-up.
+  it.each([
+    [390, 844, 844, 390],
+    [320, 640, 1024, 768],
+  ])('opened on %i × %i, covers %i × %i after the window changes', async (w, h, nextW, nextH) => {
+    setWindow(w, h);
+    await renderWithStore(popUp({ visible: true, fullScreen: true }));
+    const box = () => StyleSheet.flatten(screen.getByTestId('pop-up').props.style);
+    expect(box()).toMatchObject({ width: w, height: h });
+
+    await act(async () => setWindow(nextW, nextH));
+
+    expect(box()).toMatchObject({ width: nextW, height: nextH });
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/ui/text/Text';
@@ -7,7 +7,14 @@ import { a11yLabels } from '@/ui/a11yLabels';
 import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { ThemeContainer } from '@/ui/kit/ThemeContainer';
-import { Common, Theme, generalStyles } from '@/ui/theme/designValues';
+import {
+  Colors,
+  Common,
+  generalStyles,
+  OffPaletteColors,
+  Theme,
+  useScaledSizes,
+} from '@/ui/theme/designValues';
 import { useTimeout } from '@/ui/timers/useTimeout';
 
 export const POP_UP_ANIMATION_MS = 300;
@@ -26,6 +33,12 @@ export interface ThemePopUpModalProps {
 }
 
 /** The app's in-app pop-up: a box that grows out of the middle of the screen over a backdrop. */
+/** The whole window, followed through a rotation or a resized browser window. */
+function useWindowBox() {
+  const { windowWidth, windowHeight } = useScaledSizes();
+  return useMemo(() => ({ width: windowWidth, height: windowHeight }), [windowWidth, windowHeight]);
+}
+
 export default function ThemePopUpModal({
   visible,
   children,
@@ -69,6 +82,7 @@ export default function ThemePopUpModal({
     );
   }, [visible, value, timer, clearTimer]);
 
+  const window = useWindowBox();
   return (
     <Modal
       transparent
@@ -82,16 +96,17 @@ export default function ThemePopUpModal({
         pointerEvents="none"
         style={[
           popupModalStyle.darkOverlay,
+          window,
           fullScreen && popupModalStyle.fullScreenOverlay,
           { opacity: value },
         ]}
       />
-      <View style={popupModalStyle.alertMainContainer} pointerEvents="box-none">
+      <View style={[popupModalStyle.alertMainContainer, window]} pointerEvents="box-none">
         <Animated.View
           testID={testID}
           style={[
             popupModalStyle.popUpModalContainer,
-            fullScreen ? popupModalStyle.fullScreenBox : generalStyles.shadow,
+            fullScreen ? window : generalStyles.shadow,
             { transform: [{ scale: value }] },
           ]}
         >
@@ -139,8 +154,6 @@ export const popupModalStyle = StyleSheet.create({
   alertMainContainer: {
     position: 'absolute',
     top: 0,
-    width: Theme.screenWidth,
-    height: Theme.screenHeight,
     zIndex: 1,
     justifyContent: 'center',
     alignItems: 'center',
@@ -153,19 +166,16 @@ export const popupModalStyle = StyleSheet.create({
   popUpModalContainer: {
     width: '90%',
     maxHeight: '90%',
-    backgroundColor: '#FFF',
+    backgroundColor: Colors.White,
     borderRadius: Theme.defaultBorderRadius,
   },
   darkOverlay: {
     position: 'absolute',
     top: 0,
-    width: Theme.screenWidth,
-    height: Theme.screenHeight,
     zIndex: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: OffPaletteColors.Shade50,
   },
   fullScreenOverlay: { backgroundColor: Theme.defaultModalBackgroundColor },
-  fullScreenBox: { width: Theme.screenWidth, height: Theme.screenHeight },
   closeSpace: { height: 28 },
   infoIcon: { alignSelf: 'center', margin: 10 },
   bottom: { height: 20 },
