@@ -25,11 +25,13 @@ import {
   addNewProductRow,
   deleteAllShoppingCartRowsByProductIdentifier,
   deleteShoppingCartRowByProductIdentifier,
-  getShoppingCart,
   initiateShoppingCart,
   updateGasShoppingCartType,
+} from './gasCartEdits';
+import {
+  getShoppingCart,
   verifyPayAndCompleteShoppingCart,
-} from './shoppingCartOperations';
+} from '@/gas/payment/gasPaymentSettlement';
 import { setShoppingCart, type GasShoppingCart } from './shoppingCartSlice';
 
 // The lines this file checks reach the console spies.

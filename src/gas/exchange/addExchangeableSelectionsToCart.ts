@@ -3,14 +3,14 @@ import { GasShoppingCartServiceTypes } from '@/gas/catalogue/gasEnums';
 import { getDeepCopy } from '@/core/helpers/deepMerge';
 import type { Shop } from '@/core/records/locationTypes';
 import type { LocationGasProduct } from '@/gas/catalogue/gasCatalogueTypes';
+import { getReduxShoppingCart } from '@/gas/cart/gasCartCopy';
 import {
   addNewProductRow,
   getExchangeableGasCylinderData,
-  getReduxShoppingCart,
   initiateShoppingCart,
   updateGasShoppingCartType,
   waitWhileCartBusy,
-} from '@/gas/cart/shoppingCartOperations';
+} from '@/gas/cart/gasCartEdits';
 import type { GasShoppingCart } from '@/gas/cart/shoppingCartSlice';
 import { translate } from '@/i18n/translate';
 import { log } from '@/lib/log';

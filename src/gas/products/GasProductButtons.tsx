@@ -8,14 +8,14 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { HOME_TABS_ROUTE, ScreenNames } from '@/core/navigation/routeNames';
 import type { Shop } from '@/core/records/locationTypes';
 import type { LocationGasProduct } from '@/gas/catalogue/gasCatalogueTypes';
+import { getReduxShoppingCart } from '@/gas/cart/gasCartCopy';
 import {
   addNewProductRow,
   deleteShoppingCartRowByProductIdentifier,
   editGasCart,
-  getReduxShoppingCart,
   initiateShoppingCart,
   updateGasShoppingCartType,
-} from '@/gas/cart/shoppingCartOperations';
+} from '@/gas/cart/gasCartEdits';
 import { selectGasShoppingCart, type GasShoppingCart } from '@/gas/cart/shoppingCartSlice';
 import { translate } from '@/i18n/translate';
 import { userHasPhone } from '@/state/auth/authSlice';

@@ -16,16 +16,14 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { companyApi } from '@/gas/catalogue/companyApi';
 import { payGasShoppingCart } from '@/gas/payment/payGasShoppingCart';
 import { API_TIMEOUT_MS, perivoxApi } from '@/state/api/perivoxApi';
+import { addCard, addNewProductRow, initiateShoppingCart } from '@/gas/cart/gasCartEdits';
 import {
   PAYMENT_LOOK_UP_PAUSE_MS,
   PAYMENT_LOOK_UPS,
-  addCard,
-  addNewProductRow,
   getShoppingCart,
-  initiateShoppingCart,
   settleGasPayment,
-} from './shoppingCartOperations';
-import type { GasShoppingCart } from './shoppingCartSlice';
+} from '@/gas/payment/gasPaymentSettlement';
+import type { GasShoppingCart } from '@/gas/cart/shoppingCartSlice';
 
 const appSimulator = withAppSimulator({ fakeWebViews: true });
 let sim: Simulator;
