@@ -8,10 +8,8 @@ import { selectGasShoppingCart, setShoppingCart, type GasShoppingCart } from './
 export type Id = number | string;
 export type CartUpdate = Partial<GasShoppingCart>;
 
-export function getReduxShoppingCart(
-  shoppingCartType: string = AppSection.GAS,
-): GasShoppingCart | undefined {
-  if (shoppingCartType !== AppSection.GAS) return undefined;
+/** The stored gas cart, the only cart the app keeps. */
+export function getReduxShoppingCart(): GasShoppingCart | undefined {
   return selectGasShoppingCart(store.getState());
 }
 

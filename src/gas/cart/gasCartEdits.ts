@@ -68,7 +68,6 @@ export async function editGasCart(edit: () => Promise<unknown>): Promise<void> {
 
 export interface InitiateShoppingCartArg {
   shop: Shop;
-  shoppingCartType?: string;
   shoppingCartServiceType: GasShoppingCartServiceTypes;
   maxReservationTimeInMinutes?: number;
   gasProducts?: LocationGasProduct[];
@@ -77,14 +76,13 @@ export interface InitiateShoppingCartArg {
 /** Creates the server cart for the shop; true when the server gave it an id. */
 export async function initiateShoppingCart({
   shop,
-  shoppingCartType = AppSection.GAS,
   shoppingCartServiceType,
   maxReservationTimeInMinutes,
   gasProducts = [],
 }: InitiateShoppingCartArg): Promise<boolean> {
   const local: GasShoppingCart = {
     shop,
-    shoppingCartType,
+    shoppingCartType: AppSection.GAS,
     shoppingCartServiceType,
     product_rows: [],
     total: 0,
@@ -102,7 +100,7 @@ export async function initiateShoppingCart({
       store.dispatch(
         shoppingCartApi.endpoints.createShoppingCart.initiate({
           shopId: shop.id,
-          shoppingCartType,
+          shoppingCartType: AppSection.GAS,
           shoppingCartServiceType,
         }),
       ),
@@ -126,7 +124,6 @@ export interface AddNewProductRowArg {
   shoppingCartId: string;
   batchId: number;
   quantity?: number;
-  shoppingCartType?: string;
   exchangeableProductBatchId?: number;
 }
 
@@ -136,14 +133,13 @@ export async function addNewProductRow({
   shoppingCartId,
   batchId,
   quantity = 1,
-  shoppingCartType = AppSection.GAS,
   exchangeableProductBatchId,
 }: AddNewProductRowArg): Promise<boolean> {
   let marked = false;
   let update: CartUpdate = {};
   let added = false;
   try {
-    if (!getReduxShoppingCart(shoppingCartType)) return false;
+    if (!getReduxShoppingCart()) return false;
     // A cart deleted or replaced while this add waited is not the one the customer added to.
     if (!sameCart(await waitWhileCartBusy(), shoppingCartId)) return false;
     storeCart({ api_request_in_progress: true });
@@ -153,7 +149,7 @@ export async function addNewProductRow({
         shoppingCartApi.endpoints.addNewProductRow.initiate({
           shopId,
           shoppingCartId,
-          shoppingCartType,
+          shoppingCartType: AppSection.GAS,
           batchId,
           quantity,
           exchangeableProductBatchId,
@@ -182,8 +178,8 @@ export function rowNumbersOfBatch(cart: GasShoppingCart | undefined, batchId: nu
     .sort((a, b) => b - a);
 }
 
-async function deleteRows(rowNumbers: number[], shoppingCartType: string): Promise<boolean> {
-  const cart = getReduxShoppingCart(shoppingCartType);
+async function deleteRows(rowNumbers: number[]): Promise<boolean> {
+  const cart = getReduxShoppingCart();
   if (!cart) return true;
   let deletedAll = true;
   let lastAnswer: GasShoppingCartDocument | undefined;
@@ -191,7 +187,7 @@ async function deleteRows(rowNumbers: number[], shoppingCartType: string): Promi
     storeCart({ api_request_in_progress: true });
     for (const rowNumber of rowNumbers) {
       // One at a time: the server renumbers the rows after each deletion.
-      const answer = await deleteShoppingCartRowByRowNumber(rowNumber, shoppingCartType);
+      const answer = await deleteShoppingCartRowByRowNumber(rowNumber);
       if (answer) lastAnswer = answer;
       else deletedAll = false;
     }
@@ -210,39 +206,31 @@ async function deleteRows(rowNumbers: number[], shoppingCartType: string): Promi
 }
 
 /** Removes one unit of the batch (its last row); true unless the deletion failed. */
-export async function deleteShoppingCartRowByProductIdentifier(
-  batchId: number,
-  shoppingCartType: string = AppSection.GAS,
-): Promise<boolean> {
-  const rows = rowNumbersOfBatch(getReduxShoppingCart(shoppingCartType), batchId);
-  return deleteRows(rows.slice(0, 1), shoppingCartType);
+export async function deleteShoppingCartRowByProductIdentifier(batchId: number): Promise<boolean> {
+  const rows = rowNumbersOfBatch(getReduxShoppingCart(), batchId);
+  return deleteRows(rows.slice(0, 1));
 }
 
 /** Removes every unit of the batch; true unless a deletion failed. */
 export async function deleteAllShoppingCartRowsByProductIdentifier(
   batchId: number,
-  shoppingCartType: string = AppSection.GAS,
 ): Promise<boolean> {
-  return deleteRows(
-    rowNumbersOfBatch(getReduxShoppingCart(shoppingCartType), batchId),
-    shoppingCartType,
-  );
+  return deleteRows(rowNumbersOfBatch(getReduxShoppingCart(), batchId));
 }
 
 /** One row deletion; the answer, or nothing. Leaves the busy mark to its caller. */
 export async function deleteShoppingCartRowByRowNumber(
   shoppingCartRowNumber: number,
-  shoppingCartType: string = AppSection.GAS,
 ): Promise<GasShoppingCartDocument | undefined> {
   try {
-    const cart = getReduxShoppingCart(shoppingCartType);
+    const cart = getReduxShoppingCart();
     if (!cart?.shopping_cart_id || !cart.shop) return undefined;
     return await change(
       store.dispatch(
         shoppingCartApi.endpoints.deleteShoppingCartRow.initiate({
           shopId: cart.shop.id,
           shoppingCartId: cart.shopping_cart_id,
-          shoppingCartType,
+          shoppingCartType: AppSection.GAS,
           shoppingCartRowNumber,
         }),
       ),
@@ -257,7 +245,6 @@ export interface AddCardArg {
   creditCard?: CreditCard;
   fuelCard?: FuelCard;
   discountCard?: DiscountCard;
-  shoppingCartType?: string;
 }
 
 /** Registers the chosen cards on the cart; true when the server took them. */
@@ -265,9 +252,8 @@ export async function addCard({
   creditCard,
   fuelCard,
   discountCard,
-  shoppingCartType = AppSection.GAS,
 }: AddCardArg): Promise<boolean> {
-  const cart = getReduxShoppingCart(shoppingCartType);
+  const cart = getReduxShoppingCart();
   if (!cart?.shopping_cart_id || !cart.shop) return false;
   // The server cart may be paid already: nothing changes it before that is known.
   if (isGasPaymentUnsettled(cart)) return false;
@@ -286,7 +272,7 @@ export async function addCard({
         shoppingCartApi.endpoints.addCard.initiate({
           shopId: cart.shop.id,
           shoppingCartId: cartId,
-          shoppingCartType,
+          shoppingCartType: AppSection.GAS,
           fuelCardId: fuelCard?.id,
           discountCardId: discountCard?.id,
         }),
@@ -355,7 +341,7 @@ export async function updateGasShoppingCartType(
 }
 
 /** Drops the cart at once (the server's too, unless a payment runs on it) and goes home. */
-export function deleteShoppingCart(_shoppingCartType: string = AppSection.GAS): void {
+export function deleteShoppingCart(): void {
   try {
     deleteGasShoppingCartWith({ dispatch: store.dispatch, getState: store.getState });
   } catch (error) {

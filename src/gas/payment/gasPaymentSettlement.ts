@@ -38,7 +38,6 @@ import { TimeUtil } from '@/ui/timers/TimeUtil';
 export interface VerifyPayAndCompleteArg {
   creditCardId?: Id;
   fuelCardId?: Id;
-  shoppingCartType?: string;
 }
 
 /**
@@ -86,14 +85,18 @@ interface PaidCart {
  * paid becomes its paid-cart entry; an open one settles a payment left unknown, once its request
  * can no longer be at work on the server.
  */
-export async function getShoppingCart(shoppingCartType: string = AppSection.GAS): Promise<boolean> {
+export async function getShoppingCart(): Promise<boolean> {
   try {
-    const cart = getReduxShoppingCart(shoppingCartType);
+    const cart = getReduxShoppingCart();
     if (!cart?.shopping_cart_id || !cart.shop) return false;
     const answer = await read(
       store.dispatch(
         shoppingCartApi.endpoints.getShoppingCart.initiate(
-          { shopId: cart.shop.id, shoppingCartId: cart.shopping_cart_id, shoppingCartType },
+          {
+            shopId: cart.shop.id,
+            shoppingCartId: cart.shopping_cart_id,
+            shoppingCartType: AppSection.GAS,
+          },
           { forceRefetch: true },
         ),
       ),
@@ -231,20 +234,19 @@ export async function payAndSettleShoppingCart(
   arg: VerifyPayAndCompleteArg,
 ): Promise<GasPaymentOutcome | undefined> {
   // One payment of a cart at a time: a second press while the first is out sends nothing.
-  const cartId = getReduxShoppingCart(arg.shoppingCartType ?? AppSection.GAS)?.shopping_cart_id;
+  const cartId = getReduxShoppingCart()?.shopping_cart_id;
   return runMoneyAction(paymentKey(cartId), () => payShoppingCart(arg));
 }
 
 async function payShoppingCart({
   creditCardId,
   fuelCardId,
-  shoppingCartType = AppSection.GAS,
 }: VerifyPayAndCompleteArg): Promise<GasPaymentOutcome> {
   let paying = false;
   let outcome: GasPaymentOutcome = 'notPaid';
   let cartId: string | undefined;
   try {
-    const cart = getReduxShoppingCart(shoppingCartType);
+    const cart = getReduxShoppingCart();
     // A cart whose payment has no known outcome is not paid here: the payment view looks that
     // payment up instead.
     if (!cart) return 'notPaid';
@@ -265,7 +267,7 @@ async function payShoppingCart({
       shoppingCartApi.endpoints.verifyPayAndComplete.initiate({
         shopId: cart.shop.id,
         shoppingCartId: cartId,
-        shoppingCartType,
+        shoppingCartType: AppSection.GAS,
         amount: cart.total ?? 0,
         creditCardId,
         fuelCardId,
