@@ -187,7 +187,8 @@ export function deleteGasShoppingCartWith({ dispatch, getState }: ToolkitHandles
 
 /**
  * Every failed cart call comes here before its caller resumes: one error banner, one log line,
- * and an expired cart deleted with the user sent home.
+ * and an expired cart deleted with the user sent home (the deletion goes home itself; a second
+ * reset would draw the home tabs twice).
  */
 export function handleShoppingCartError(
   failure: FailedRequest,
@@ -201,7 +202,6 @@ export function handleShoppingCartError(
       apiErrorBodyOf(failure)?.warning_type === VornServiceExceptionTypes.VORN_SHOPPING_CART_EXPIRED
     ) {
       deleteGasShoppingCartWith(handles);
-      NavigationService.resetNavigation();
     }
     if (banner) showFlashMessageForApiErrorResponse(failure);
     logFailure(endpointName, failure);

@@ -303,6 +303,17 @@ describe('a pay request whose answer is lost, looked up at once', () => {
     ]);
   });
 
+  it('a refusal at the look-up is told by its own banner alone', async () => {
+    const cartId = await cartWithOneCylinder();
+    sim.injectFault({ path: `${pathOf(cartId)}/verify_pay_and_confirm`, kind: 'drop', times: 1 });
+    sim.injectFault({ path: `${pathOf(cartId)}/show`, kind: 'status', status: 404 });
+    const bannersBefore = app.bannersRaised();
+    expect(await run(() => pay())).toBe('notPaid');
+    expectCartGivenBack(cartId);
+    expect(app.bannersRaised() - bannersBefore).toBe(1);
+    expect(visibleBanners()).toEqual([{ kind: 'error', label: expect.any(String) }]);
+  });
+
   it('no look-up answered: the customer is told once, and the cart stays marked for a later one', async () => {
     const cartId = await cartWithOneCylinder();
     // The server takes the payment; neither its answer nor any look-up reaches the app.

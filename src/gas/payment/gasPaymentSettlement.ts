@@ -164,7 +164,12 @@ function completePaidCart({ cart, transactionHeaderId, cards, openPickUp }: Paid
 
 type LookUp =
   | { outcome: 'paid'; answer: GasShoppingCartDocument; transactionHeaderId: Id }
-  | { outcome: 'notPaid' | 'unknown' };
+  | {
+      outcome: 'notPaid';
+      /** The look-up was refused, and its own banner has told the customer already. */
+      told: boolean;
+    }
+  | { outcome: 'unknown' };
 
 /** A refusal with a status (not found, expired): the cart was not paid and cannot be now. */
 const isRefusal = (error: unknown) => {
@@ -201,9 +206,9 @@ async function lookUpPayment(cart: GasShoppingCart, payRequestEnded: boolean): P
       return { outcome: 'paid', answer, transactionHeaderId: answer.transaction_header_id };
     }
     if (answer) {
-      if (payRequestEnded || !payRequestMayBeOut(cart)) return { outcome: 'notPaid' };
+      if (payRequestEnded || !payRequestMayBeOut(cart)) return { outcome: 'notPaid', told: false };
     } else if (isRefusal(result.error)) {
-      return { outcome: 'notPaid' };
+      return { outcome: 'notPaid', told: true };
     }
   }
   // The customer is told once that the app could not find out yet; the cart stays marked.
@@ -303,9 +308,13 @@ async function payShoppingCart({
         cards,
         openPickUp: true,
       });
-    } else if (found.outcome === 'notPaid' && sameCart(getReduxShoppingCart(), cartId)) {
-      // The pay request kept quiet while its outcome was open; now it is known. A cart the
-      // look-up found expired is gone, and the look-up's own banner says so.
+    } else if (
+      found.outcome === 'notPaid' &&
+      !found.told &&
+      sameCart(getReduxShoppingCart(), cartId)
+    ) {
+      // The pay request kept quiet while its outcome was open; now it is known. A refused
+      // look-up (the cart expired or not found) has said so in its own banner.
       showPaymentNotMade(result.error as FailedRequest);
     }
     return outcome;
