@@ -30,29 +30,10 @@ export function documentUpdate(answer: GasShoppingCartDocument): CartUpdate {
   };
 }
 
-type MutationRequest<Data> = PromiseLike<{ data: Data } | { error: unknown }> & {
-  reset(): void;
-};
-
-/** A change request; its result leaves the response cache once it is read. */
-export async function change<Data>(request: MutationRequest<Data>): Promise<Data | undefined> {
-  try {
-    const result = await request;
-    return 'data' in result ? result.data : undefined;
-  } finally {
-    request.reset();
-  }
-}
-
-type QueryRequest<Data> = PromiseLike<{ data?: Data; error?: unknown; isSuccess: boolean }> & {
-  unsubscribe(): void;
-};
-
-export async function read<Data>(request: QueryRequest<Data>): Promise<Data | undefined> {
-  try {
-    const result = await request;
-    return result.isSuccess && !result.error ? result.data : undefined;
-  } finally {
-    request.unsubscribe();
-  }
+/**
+ * The answer of a finished request, or nothing when it failed: a failed read may still carry the
+ * answer of an earlier request of the same cart, which is not this one's.
+ */
+export function answerOf<Data>(result: { data?: Data; error?: unknown }): Data | undefined {
+  return result.error === undefined ? result.data : undefined;
 }

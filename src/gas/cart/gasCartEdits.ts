@@ -13,11 +13,11 @@ import { runMoneyAction } from '@/payments/flow/moneyAction';
 import { API_TIMEOUT_MS } from '@/state/api/perivoxApi';
 import { store } from '@/state/store/appStore';
 import { TimeUtil } from '@/ui/timers/TimeUtil';
+import { requestOnce } from '@/state/api/requestOnce';
 import {
-  change,
+  answerOf,
   documentUpdate,
   getReduxShoppingCart,
-  read,
   sameCart,
   storeCart,
   type CartUpdate,
@@ -96,13 +96,15 @@ export async function initiateShoppingCart({
   try {
     // A cart left without an id by a failed creation is taken over by this one.
     storeCart(getDeepCopy(local));
-    const id = await change(
-      store.dispatch(
-        shoppingCartApi.endpoints.createShoppingCart.initiate({
-          shopId: shop.id,
-          shoppingCartType: AppSection.GAS,
-          shoppingCartServiceType,
-        }),
+    const id = answerOf(
+      await requestOnce(
+        store.dispatch(
+          shoppingCartApi.endpoints.createShoppingCart.initiate({
+            shopId: shop.id,
+            shoppingCartType: AppSection.GAS,
+            shoppingCartServiceType,
+          }),
+        ),
       ),
     );
     if (id !== undefined) {
@@ -144,16 +146,18 @@ export async function addNewProductRow({
     if (!sameCart(await waitWhileCartBusy(), shoppingCartId)) return false;
     storeCart({ api_request_in_progress: true });
     marked = true;
-    const answer = await change(
-      store.dispatch(
-        shoppingCartApi.endpoints.addNewProductRow.initiate({
-          shopId,
-          shoppingCartId,
-          shoppingCartType: AppSection.GAS,
-          batchId,
-          quantity,
-          exchangeableProductBatchId,
-        }),
+    const answer = answerOf(
+      await requestOnce(
+        store.dispatch(
+          shoppingCartApi.endpoints.addNewProductRow.initiate({
+            shopId,
+            shoppingCartId,
+            shoppingCartType: AppSection.GAS,
+            batchId,
+            quantity,
+            exchangeableProductBatchId,
+          }),
+        ),
       ),
     );
     if (answer && sameCart(getReduxShoppingCart(), shoppingCartId)) {
@@ -225,14 +229,16 @@ export async function deleteShoppingCartRowByRowNumber(
   try {
     const cart = getReduxShoppingCart();
     if (!cart?.shopping_cart_id || !cart.shop) return undefined;
-    return await change(
-      store.dispatch(
-        shoppingCartApi.endpoints.deleteShoppingCartRow.initiate({
-          shopId: cart.shop.id,
-          shoppingCartId: cart.shopping_cart_id,
-          shoppingCartType: AppSection.GAS,
-          shoppingCartRowNumber,
-        }),
+    return answerOf(
+      await requestOnce(
+        store.dispatch(
+          shoppingCartApi.endpoints.deleteShoppingCartRow.initiate({
+            shopId: cart.shop.id,
+            shoppingCartId: cart.shopping_cart_id,
+            shoppingCartType: AppSection.GAS,
+            shoppingCartRowNumber,
+          }),
+        ),
       ),
     );
   } catch (error) {
@@ -267,15 +273,17 @@ export async function addCard({
   let registered = false;
   try {
     storeCart({ api_request_in_progress: true });
-    const answer = await change(
-      store.dispatch(
-        shoppingCartApi.endpoints.addCard.initiate({
-          shopId: cart.shop.id,
-          shoppingCartId: cartId,
-          shoppingCartType: AppSection.GAS,
-          fuelCardId: fuelCard?.id,
-          discountCardId: discountCard?.id,
-        }),
+    const answer = answerOf(
+      await requestOnce(
+        store.dispatch(
+          shoppingCartApi.endpoints.addCard.initiate({
+            shopId: cart.shop.id,
+            shoppingCartId: cartId,
+            shoppingCartType: AppSection.GAS,
+            fuelCardId: fuelCard?.id,
+            discountCardId: discountCard?.id,
+          }),
+        ),
       ),
     );
     if (answer && sameCart(getReduxShoppingCart(), cartId)) {
@@ -312,14 +320,16 @@ export async function updateGasShoppingCartType(
     const cart = getReduxShoppingCart();
     if (cart?.shopping_cart_id && cart.shop && cart.shoppingCartServiceType !== wanted) {
       storeCart({ api_request_in_progress: true });
-      const answer = await change(
-        store.dispatch(
-          shoppingCartApi.endpoints.updateGasShoppingCartType.initiate({
-            shopId: cart.shop.id,
-            shoppingCartId: cart.shopping_cart_id,
-            shoppingCartType: AppSection.GAS,
-            shoppingCartServiceType: wanted,
-          }),
+      const answer = answerOf(
+        await requestOnce(
+          store.dispatch(
+            shoppingCartApi.endpoints.updateGasShoppingCartType.initiate({
+              shopId: cart.shop.id,
+              shoppingCartId: cart.shopping_cart_id,
+              shoppingCartType: AppSection.GAS,
+              shoppingCartServiceType: wanted,
+            }),
+          ),
         ),
       );
       // The change answers with no body: success is all it tells.
@@ -358,12 +368,14 @@ export async function getExchangeableGasCylinderData({
   exchangeableProductBarcode: string;
 }): Promise<ExchangeableGasCylinderData | undefined> {
   try {
-    return await read(
-      store.dispatch(
-        shoppingCartApi.endpoints.getExchangeableGasCylinderData.initiate({
-          shopId,
-          exchangeableProductBarcode,
-        }),
+    return answerOf(
+      await requestOnce(
+        store.dispatch(
+          shoppingCartApi.endpoints.getExchangeableGasCylinderData.initiate({
+            shopId,
+            exchangeableProductBarcode,
+          }),
+        ),
       ),
     );
   } catch (error) {

@@ -9,6 +9,7 @@ import { getUrlQueryPart } from '@/core/helpers/commonHelpers';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { log } from '@/lib/log';
 import { perivoxApi } from '@/state/api/perivoxApi';
+import { requestOnce } from '@/state/api/requestOnce';
 import { answerMayBeLost } from '@/payments/flow/lostAnswer';
 import { logFailure, logSuccess } from '@/state/api/responseLogger';
 import type { AppDispatch } from '@/state/store/appStore';
@@ -172,14 +173,15 @@ const storedCart = (getState: () => unknown) =>
 export function deleteGasShoppingCartWith({ dispatch, getState }: ToolkitHandles): void {
   const cart = storedCart(getState);
   if (cart?.shopping_cart_id && cart.delete_on_expire_enabled && cart.shop) {
-    const request = dispatch(
-      shoppingCartApi.endpoints.deleteShoppingCart.initiate({
-        shopId: cart.shop.id,
-        shoppingCartId: cart.shopping_cart_id,
-        shoppingCartType: AppSection.GAS,
-      }),
+    void requestOnce(
+      dispatch(
+        shoppingCartApi.endpoints.deleteShoppingCart.initiate({
+          shopId: cart.shop.id,
+          shoppingCartId: cart.shopping_cart_id,
+          shoppingCartType: AppSection.GAS,
+        }),
+      ),
     );
-    void request.finally(() => request.reset());
   }
   dispatch(setShoppingCart({ shoppingCartType: AppSection.GAS, shoppingCart: undefined }));
   NavigationService.resetNavigation();

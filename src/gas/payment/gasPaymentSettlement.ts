@@ -8,9 +8,9 @@ import { AppSection } from '@/core/enums/appEnums';
 import { getDeepCopy } from '@/core/helpers/deepMerge';
 import type { DiscountCard, PaymentInstrument } from '@/core/records/cardTypes';
 import {
+  answerOf,
   documentUpdate,
   getReduxShoppingCart,
-  read,
   sameCart,
   storeCart,
   type CartUpdate,
@@ -31,6 +31,7 @@ import { answerMayBeLost } from '@/payments/flow/lostAnswer';
 import { isMoneyActionRunning, runMoneyAction } from '@/payments/flow/moneyAction';
 import { showPaymentBeingChecked, showPaymentNotMade } from '@/payments/flow/paymentOutcomeBanners';
 import { API_TIMEOUT_MS } from '@/state/api/perivoxApi';
+import { requestOnce } from '@/state/api/requestOnce';
 import { store } from '@/state/store/appStore';
 import type { FailedRequest } from '@/ui/banners/showThemeFlashMessage';
 import { TimeUtil } from '@/ui/timers/TimeUtil';
@@ -89,15 +90,17 @@ export async function getShoppingCart(): Promise<boolean> {
   try {
     const cart = getReduxShoppingCart();
     if (!cart?.shopping_cart_id || !cart.shop) return false;
-    const answer = await read(
-      store.dispatch(
-        shoppingCartApi.endpoints.getShoppingCart.initiate(
-          {
-            shopId: cart.shop.id,
-            shoppingCartId: cart.shopping_cart_id,
-            shoppingCartType: AppSection.GAS,
-          },
-          { forceRefetch: true },
+    const answer = answerOf(
+      await requestOnce(
+        store.dispatch(
+          shoppingCartApi.endpoints.getShoppingCart.initiate(
+            {
+              shopId: cart.shop.id,
+              shoppingCartId: cart.shopping_cart_id,
+              shoppingCartType: AppSection.GAS,
+            },
+            { forceRefetch: true },
+          ),
         ),
       ),
     );
@@ -185,23 +188,19 @@ const isRefusal = (error: unknown) => {
 async function lookUpPayment(cart: GasShoppingCart, payRequestEnded: boolean): Promise<LookUp> {
   for (let look = 0; look < PAYMENT_LOOK_UPS; look += 1) {
     if (look > 0) await TimeUtil.delay(PAYMENT_LOOK_UP_PAUSE_MS);
-    const request = store.dispatch(
-      shoppingCartApi.endpoints.lookUpShoppingCartPayment.initiate(
-        {
-          shopId: cart.shop!.id,
-          shoppingCartId: cart.shopping_cart_id!,
-          shoppingCartType: AppSection.GAS,
-        },
-        { forceRefetch: true },
+    const result = await requestOnce(
+      store.dispatch(
+        shoppingCartApi.endpoints.lookUpShoppingCartPayment.initiate(
+          {
+            shopId: cart.shop!.id,
+            shoppingCartId: cart.shopping_cart_id!,
+            shoppingCartType: AppSection.GAS,
+          },
+          { forceRefetch: true },
+        ),
       ),
     );
-    let result: Awaited<typeof request>;
-    try {
-      result = await request;
-    } finally {
-      request.unsubscribe();
-    }
-    const answer = result.isSuccess && !result.error ? result.data : undefined;
+    const answer = answerOf(result);
     if (answer?.transaction_header_id !== undefined) {
       return { outcome: 'paid', answer, transactionHeaderId: answer.transaction_header_id };
     }
@@ -268,23 +267,19 @@ async function payShoppingCart({
     });
     paying = true;
     const kept = getDeepCopy(getReduxShoppingCart()) ?? cart;
-    const request = store.dispatch(
-      shoppingCartApi.endpoints.verifyPayAndComplete.initiate({
-        shopId: cart.shop.id,
-        shoppingCartId: cartId,
-        shoppingCartType: AppSection.GAS,
-        amount: cart.total ?? 0,
-        creditCardId,
-        fuelCardId,
-        discountCardId: discountCard?.id,
-      }),
+    const result = await requestOnce(
+      store.dispatch(
+        shoppingCartApi.endpoints.verifyPayAndComplete.initiate({
+          shopId: cart.shop.id,
+          shoppingCartId: cartId,
+          shoppingCartType: AppSection.GAS,
+          amount: cart.total ?? 0,
+          creditCardId,
+          fuelCardId,
+          discountCardId: discountCard?.id,
+        }),
+      ),
     );
-    let result: Awaited<typeof request>;
-    try {
-      result = await request;
-    } finally {
-      request.reset();
-    }
     const cards = { paymentCard, discountCard };
     // A failed request's result carries no data: the endpoint turns an answer without a
     // transaction id into an error too.
