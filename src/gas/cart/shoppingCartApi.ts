@@ -218,11 +218,18 @@ type CartBaseQuery = (
 
 interface CartCallOptions {
   /**
-   * No banner for an answer that may be lost: its caller looks up on the back end what happened
-   * and says so itself, rather than showing an error for a payment that may have gone through.
+   * The failures that show no banner: their caller looks up on the back end what happened and
+   * says so itself, once, rather than showing an error for a payment that may have gone through.
    */
-  quietWhenLost?: boolean;
+  quietWhen?: (error: FetchBaseQueryError) => boolean;
 }
+
+/**
+ * The payment look-up asks again after any failure but a refusal (no answer, a server error, an
+ * unreadable answer), so only a refusal ends it with a banner of its own.
+ */
+const lookUpAsksAgain = (error: FetchBaseQueryError) =>
+  !(typeof error.status === 'number' && error.status >= 400 && error.status < 500);
 
 /**
  * One cart call: the request, then the answer through its reader before anyone sees it. An answer
@@ -232,7 +239,7 @@ function cartCall<Arg, Data>(
   endpointName: string,
   request: (arg: Arg) => CartRequest,
   read: (answer: unknown) => Data | undefined,
-  { quietWhenLost = false }: CartCallOptions = {},
+  { quietWhen }: CartCallOptions = {},
 ) {
   return async (
     arg: Arg,
@@ -250,7 +257,7 @@ function cartCall<Arg, Data>(
       }
     }
     if (error) {
-      const banner = !(quietWhenLost && answerMayBeLost(error));
+      const banner = !quietWhen?.(error);
       handleShoppingCartError(error as FailedRequest, endpointName, api, banner);
       return { error };
     }
@@ -289,7 +296,9 @@ export const shoppingCartApi = perivoxApi.injectEndpoints({
       queryFn: call('addNewProductRow', readGasShoppingCartDocument),
     }),
     verifyPayAndComplete: build.mutation<Id, VerifyPayAndCompleteArg>({
-      queryFn: call('verifyPayAndComplete', readTransactionHeaderId, { quietWhenLost: true }),
+      queryFn: call('verifyPayAndComplete', readTransactionHeaderId, {
+        quietWhen: answerMayBeLost,
+      }),
     }),
     /** The cart's show, asked after a payment whose answer was lost: paid or still open. */
     lookUpShoppingCartPayment: build.query<GasShoppingCartDocument, ExistingCartArg>({
@@ -297,7 +306,7 @@ export const shoppingCartApi = perivoxApi.injectEndpoints({
         'lookUpShoppingCartPayment',
         shoppingCartRequests.getShoppingCart,
         readGasShoppingCartDocument,
-        { quietWhenLost: true },
+        { quietWhen: lookUpAsksAgain },
       ),
     }),
     deleteShoppingCartRow: build.mutation<GasShoppingCartDocument, DeleteShoppingCartRowArg>({

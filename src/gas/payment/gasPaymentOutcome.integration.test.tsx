@@ -314,6 +314,20 @@ describe('a pay request whose answer is lost, looked up at once', () => {
     expect(visibleBanners()).toEqual([{ kind: 'error', label: expect.any(String) }]);
   });
 
+  it('server errors at the looks before the answer add no banner of their own: one says it was not paid', async () => {
+    const cartId = await cartWithOneCylinder();
+    sim.injectFault({ path: `${pathOf(cartId)}/verify_pay_and_confirm`, kind: 'drop', times: 1 });
+    sim.injectFault({ path: `${pathOf(cartId)}/show`, kind: 'serverError', times: 2 });
+    const bannersBefore = app.bannersRaised();
+    expect(await run(() => pay())).toBe('notPaid');
+    expectCartGivenBack(cartId);
+    expect(lookUps(cartId)).toHaveLength(3);
+    expect(app.bannersRaised() - bannersBefore).toBe(1);
+    expect(visibleBanners()).toEqual([
+      { kind: 'error', label: expect.stringContaining('Payment failed') },
+    ]);
+  });
+
   it('no look-up answered: the customer is told once, and the cart stays marked for a later one', async () => {
     const cartId = await cartWithOneCylinder();
     // The server takes the payment; neither its answer nor any look-up reaches the app.
