@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { ComponentProps, ComponentType, ReactNode } from 'react';
 import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
@@ -58,6 +58,11 @@ afterEach(async () => {
   }
 });
 
+/** The banner host; it reads `onShow` from its own props too, which its typings leave out. */
+const BannerHost = FlashMessage as unknown as ComponentType<
+  ComponentProps<typeof FlashMessage> & { onShow?: () => void }
+>;
+
 /**
  * The app's navigation on a store restored from `saved`, installed as the app's store so that code
  * outside screens sees the same state.
@@ -75,11 +80,16 @@ export async function renderApp({
     : await restoredStoreFrom(saved);
   drawnStores.push(instance);
   installAppStore(instance);
+  // A newer banner replaces the one shown, so what is on screen cannot tell how many were raised.
+  let bannersRaised = 0;
+  const bannerRaised = () => {
+    bannersRaised += 1;
+  };
   await translator.changeLanguage(language);
   const view = await render(
     <Provider store={instance.store}>
       {/* Without the slide-in, no banner timer is armed after the test has unmounted the host. */}
-      {banners ? <FlashMessage position="top" animated={false} /> : null}
+      {banners ? <BannerHost position="top" animated={false} onShow={bannerRaised} /> : null}
       <AppNavigation buildFlags={buildFlags} />
       {beside}
     </Provider>,
@@ -108,5 +118,7 @@ export async function renderApp({
     currentRoute,
     rootState,
     drawerOpen,
+    /** How many banners the host has shown since the app was drawn. */
+    bannersRaised: () => bannersRaised,
   };
 }

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
-import { deleteShoppingCart, getShoppingCart } from '@/gas/cart/shoppingCartOperations';
+import { deleteShoppingCart } from '@/gas/cart/gasCartEdits';
+import { getShoppingCart } from '@/gas/payment/gasPaymentSettlement';
 import { selectGasShoppingCart, type GasShoppingCart } from '@/gas/cart/shoppingCartSlice';
 import { useTimeout } from '@/ui/timers/useTimeout';
 import { DateFormatter } from '@/core/date/DateFormatter';

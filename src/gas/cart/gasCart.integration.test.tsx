@@ -25,11 +25,13 @@ import {
   addNewProductRow,
   deleteAllShoppingCartRowsByProductIdentifier,
   deleteShoppingCartRowByProductIdentifier,
-  getShoppingCart,
   initiateShoppingCart,
   updateGasShoppingCartType,
+} from './gasCartEdits';
+import {
+  getShoppingCart,
   verifyPayAndCompleteShoppingCart,
-} from './shoppingCartOperations';
+} from '@/gas/payment/gasPaymentSettlement';
 import { setShoppingCart, type GasShoppingCart } from './shoppingCartSlice';
 
 // The lines this file checks reach the console spies.
@@ -363,6 +365,25 @@ describe('an expired cart', () => {
       expect(app.store.getState().shoppingCartSlice.paidGasShoppingCarts).toEqual([]);
     },
   );
+
+  it('reported on a call shows one banner and sends the app home once', async () => {
+    await buyCartWith([428]);
+    sim.gas.clock.advance(10 * 60000);
+    const resets: unknown[] = [];
+    const stopCounting = app.container().addListener('__unsafe_action__', ({ data }) => {
+      if (data.action.type === 'RESET') resets.push(data.action);
+    });
+    const bannersBefore = app.bannersRaised();
+    try {
+      expect(await run(() => deleteShoppingCartRowByProductIdentifier(428))).toBe(false);
+      await waitFor(() => expect(sim.requests({ path: /\/delete$/ })).toHaveLength(1));
+    } finally {
+      stopCounting();
+    }
+    expect(shownRoute()).toBe('BottomTabsStack');
+    expect(resets).toHaveLength(1);
+    expect(app.bannersRaised() - bannersBefore).toBe(1);
+  });
 
   it('a type change on an expired cart clears it too', async () => {
     await buyCartWith([]);

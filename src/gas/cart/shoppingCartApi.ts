@@ -9,6 +9,7 @@ import { getUrlQueryPart } from '@/core/helpers/commonHelpers';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { log } from '@/lib/log';
 import { perivoxApi } from '@/state/api/perivoxApi';
+import { requestOnce } from '@/state/api/requestOnce';
 import { answerMayBeLost } from '@/payments/flow/lostAnswer';
 import { logFailure, logSuccess } from '@/state/api/responseLogger';
 import type { AppDispatch } from '@/state/store/appStore';
@@ -172,14 +173,15 @@ const storedCart = (getState: () => unknown) =>
 export function deleteGasShoppingCartWith({ dispatch, getState }: ToolkitHandles): void {
   const cart = storedCart(getState);
   if (cart?.shopping_cart_id && cart.delete_on_expire_enabled && cart.shop) {
-    const request = dispatch(
-      shoppingCartApi.endpoints.deleteShoppingCart.initiate({
-        shopId: cart.shop.id,
-        shoppingCartId: cart.shopping_cart_id,
-        shoppingCartType: AppSection.GAS,
-      }),
+    void requestOnce(
+      dispatch(
+        shoppingCartApi.endpoints.deleteShoppingCart.initiate({
+          shopId: cart.shop.id,
+          shoppingCartId: cart.shopping_cart_id,
+          shoppingCartType: AppSection.GAS,
+        }),
+      ),
     );
-    void request.finally(() => request.reset());
   }
   dispatch(setShoppingCart({ shoppingCartType: AppSection.GAS, shoppingCart: undefined }));
   NavigationService.resetNavigation();
@@ -187,7 +189,8 @@ export function deleteGasShoppingCartWith({ dispatch, getState }: ToolkitHandles
 
 /**
  * Every failed cart call comes here before its caller resumes: one error banner, one log line,
- * and an expired cart deleted with the user sent home.
+ * and an expired cart deleted with the user sent home (the deletion goes home itself; a second
+ * reset would draw the home tabs twice).
  */
 export function handleShoppingCartError(
   failure: FailedRequest,
@@ -201,7 +204,6 @@ export function handleShoppingCartError(
       apiErrorBodyOf(failure)?.warning_type === VornServiceExceptionTypes.VORN_SHOPPING_CART_EXPIRED
     ) {
       deleteGasShoppingCartWith(handles);
-      NavigationService.resetNavigation();
     }
     if (banner) showFlashMessageForApiErrorResponse(failure);
     logFailure(endpointName, failure);
@@ -216,11 +218,18 @@ type CartBaseQuery = (
 
 interface CartCallOptions {
   /**
-   * No banner for an answer that may be lost: its caller looks up on the back end what happened
-   * and says so itself, rather than showing an error for a payment that may have gone through.
+   * The failures that show no banner: their caller looks up on the back end what happened and
+   * says so itself, once, rather than showing an error for a payment that may have gone through.
    */
-  quietWhenLost?: boolean;
+  quietWhen?: (error: FetchBaseQueryError) => boolean;
 }
+
+/**
+ * The payment look-up asks again after any failure but a refusal (no answer, a server error, an
+ * unreadable answer), so only a refusal ends it with a banner of its own.
+ */
+const lookUpAsksAgain = (error: FetchBaseQueryError) =>
+  !(typeof error.status === 'number' && error.status >= 400 && error.status < 500);
 
 /**
  * One cart call: the request, then the answer through its reader before anyone sees it. An answer
@@ -230,7 +239,7 @@ function cartCall<Arg, Data>(
   endpointName: string,
   request: (arg: Arg) => CartRequest,
   read: (answer: unknown) => Data | undefined,
-  { quietWhenLost = false }: CartCallOptions = {},
+  { quietWhen }: CartCallOptions = {},
 ) {
   return async (
     arg: Arg,
@@ -248,7 +257,7 @@ function cartCall<Arg, Data>(
       }
     }
     if (error) {
-      const banner = !(quietWhenLost && answerMayBeLost(error));
+      const banner = !quietWhen?.(error);
       handleShoppingCartError(error as FailedRequest, endpointName, api, banner);
       return { error };
     }
@@ -287,7 +296,9 @@ export const shoppingCartApi = perivoxApi.injectEndpoints({
       queryFn: call('addNewProductRow', readGasShoppingCartDocument),
     }),
     verifyPayAndComplete: build.mutation<Id, VerifyPayAndCompleteArg>({
-      queryFn: call('verifyPayAndComplete', readTransactionHeaderId, { quietWhenLost: true }),
+      queryFn: call('verifyPayAndComplete', readTransactionHeaderId, {
+        quietWhen: answerMayBeLost,
+      }),
     }),
     /** The cart's show, asked after a payment whose answer was lost: paid or still open. */
     lookUpShoppingCartPayment: build.query<GasShoppingCartDocument, ExistingCartArg>({
@@ -295,7 +306,7 @@ export const shoppingCartApi = perivoxApi.injectEndpoints({
         'lookUpShoppingCartPayment',
         shoppingCartRequests.getShoppingCart,
         readGasShoppingCartDocument,
-        { quietWhenLost: true },
+        { quietWhen: lookUpAsksAgain },
       ),
     }),
     deleteShoppingCartRow: build.mutation<GasShoppingCartDocument, DeleteShoppingCartRowArg>({

@@ -7,7 +7,7 @@ import { AppSection } from '@/core/enums/appEnums';
 import type { RegionLocation } from '@/core/records/locationTypes';
 import { companyApi } from '@/gas/catalogue/companyApi';
 import type { LocationGasProduct } from '@/gas/catalogue/gasCatalogueTypes';
-import { addNewProductRow, initiateShoppingCart } from '@/gas/cart/shoppingCartOperations';
+import { addNewProductRow, initiateShoppingCart } from '@/gas/cart/gasCartEdits';
 import {
   setShoppingCart,
   type GasShoppingCart,

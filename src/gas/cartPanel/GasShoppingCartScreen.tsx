@@ -11,7 +11,7 @@ import {
   deleteAllShoppingCartRowsByProductIdentifier,
   deleteShoppingCartRowByProductIdentifier,
   editGasCart,
-} from '@/gas/cart/shoppingCartOperations';
+} from '@/gas/cart/gasCartEdits';
 import { selectGasShoppingCart, type GasShoppingCart } from '@/gas/cart/shoppingCartSlice';
 import type { LocationGasProduct } from '@/gas/catalogue/gasCatalogueTypes';
 import { HeaderText } from '@/gas/blocks/HeaderText';

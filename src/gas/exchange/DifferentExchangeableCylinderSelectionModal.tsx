@@ -23,7 +23,7 @@ import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { ColumnGapS3 } from '@/ui/layout/LayoutPrimitives';
 import { Text } from '@/ui/text/Text';
 import { Common, Spacing, Theme } from '@/ui/theme/designValues';
-import { editGasCart } from '@/gas/cart/shoppingCartOperations';
+import { editGasCart } from '@/gas/cart/gasCartEdits';
 import { addExchangeableSelectionsToCart } from './addExchangeableSelectionsToCart';
 import { ExchangeProductRow } from './ExchangeProductRow';
 import { getExchangeableProducts } from './getExchangeableProducts';

@@ -9,7 +9,7 @@ import { PrimaryButton } from '@/ui/buttons/VelmoraButton';
 import type { FullScreenModalHandle } from '@/ui/headers/FullScreenModal';
 import { ColumnGapS3 } from '@/ui/layout/LayoutPrimitives';
 import { Text } from '@/ui/text/Text';
-import { editGasCart } from '@/gas/cart/shoppingCartOperations';
+import { editGasCart } from '@/gas/cart/gasCartEdits';
 import { addExchangeableSelectionsToCart } from './addExchangeableSelectionsToCart';
 import { exchangeDialogStyles as styles } from './ExchangeableGasProductSelectionModal';
 

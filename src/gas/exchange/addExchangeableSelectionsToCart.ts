@@ -1,16 +1,15 @@
-import { AppSection } from '@/core/enums/appEnums';
 import { GasShoppingCartServiceTypes } from '@/gas/catalogue/gasEnums';
 import { getDeepCopy } from '@/core/helpers/deepMerge';
 import type { Shop } from '@/core/records/locationTypes';
 import type { LocationGasProduct } from '@/gas/catalogue/gasCatalogueTypes';
+import { getReduxShoppingCart } from '@/gas/cart/gasCartCopy';
 import {
   addNewProductRow,
   getExchangeableGasCylinderData,
-  getReduxShoppingCart,
   initiateShoppingCart,
   updateGasShoppingCartType,
   waitWhileCartBusy,
-} from '@/gas/cart/shoppingCartOperations';
+} from '@/gas/cart/gasCartEdits';
 import type { GasShoppingCart } from '@/gas/cart/shoppingCartSlice';
 import { translate } from '@/i18n/translate';
 import { log } from '@/lib/log';
@@ -62,7 +61,7 @@ export async function addExchangeableSelectionsToCart({
     if (exchangeableProductBatchId === undefined && !exchangeableProductBarcode) return false;
     const product = getDeepCopy(gasProduct);
 
-    if (!getReduxShoppingCart(AppSection.GAS)?.shopping_cart_id) {
+    if (!getReduxShoppingCart()?.shopping_cart_id) {
       const created = await initiateShoppingCart({
         shop,
         shoppingCartServiceType: GasShoppingCartServiceTypes.EXCHANGE,
@@ -93,7 +92,7 @@ export async function addExchangeableSelectionsToCart({
     }
 
     // Another operation may have run during the lookup.
-    const current = getReduxShoppingCart(AppSection.GAS);
+    const current = getReduxShoppingCart();
     if (!readyForExchange(current) || current.shopping_cart_id !== cart.shopping_cart_id) {
       return false;
     }

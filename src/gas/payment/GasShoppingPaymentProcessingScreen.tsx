@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import type { DiscountCard, PaymentInstrument } from '@/core/records/cardTypes';
 import { HeaderText } from '@/gas/blocks/HeaderText';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { settleGasPayment, type GasPaymentOutcome } from '@/gas/cart/shoppingCartOperations';
+import { settleGasPayment, type GasPaymentOutcome } from '@/gas/payment/gasPaymentSettlement';
 import { isGasPaymentUnsettled, type GasShoppingCart } from '@/gas/cart/shoppingCartSlice';
 import { getGasShoppingCartPaymentInstrument } from '@/gas/products/gasProductHelpers';
 import { translate } from '@/i18n/translate';

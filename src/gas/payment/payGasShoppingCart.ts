@@ -4,12 +4,12 @@ import {
   type DiscountCard,
   type PaymentInstrument,
 } from '@/core/records/cardTypes';
+import { getReduxShoppingCart } from '@/gas/cart/gasCartCopy';
+import { addCard } from '@/gas/cart/gasCartEdits';
 import {
-  addCard,
-  getReduxShoppingCart,
   payAndSettleShoppingCart,
   type GasPaymentOutcome,
-} from '@/gas/cart/shoppingCartOperations';
+} from '@/gas/payment/gasPaymentSettlement';
 import { getGasShoppingCartPaymentInstrument } from '@/gas/products/gasProductHelpers';
 import { translate, type TextKey } from '@/i18n/translate';
 import { sameCard } from '@/payments/picker/paymentCardChoice';

@@ -9,12 +9,8 @@ import { CardType } from '@/core/records/cardTypes';
 import type { Shop } from '@/core/records/locationTypes';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { companyApi } from '@/gas/catalogue/companyApi';
-import {
-  addCard,
-  addNewProductRow,
-  initiateShoppingCart,
-  verifyPayAndCompleteShoppingCart,
-} from '@/gas/cart/shoppingCartOperations';
+import { addCard, addNewProductRow, initiateShoppingCart } from '@/gas/cart/gasCartEdits';
+import { verifyPayAndCompleteShoppingCart } from '@/gas/payment/gasPaymentSettlement';
 import type { MemoryKeyValueStorage } from '@/platform/keyValueStorage/fake';
 import { perivoxApi } from '@/state/api/perivoxApi';
 

@@ -2,20 +2,19 @@ import { useRef, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { AppSection } from '@/core/enums/appEnums';
 import { GasShoppingCartServiceTypes } from '@/gas/catalogue/gasEnums';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { HOME_TABS_ROUTE, ScreenNames } from '@/core/navigation/routeNames';
 import type { Shop } from '@/core/records/locationTypes';
 import type { LocationGasProduct } from '@/gas/catalogue/gasCatalogueTypes';
+import { getReduxShoppingCart } from '@/gas/cart/gasCartCopy';
 import {
   addNewProductRow,
   deleteShoppingCartRowByProductIdentifier,
   editGasCart,
-  getReduxShoppingCart,
   initiateShoppingCart,
   updateGasShoppingCartType,
-} from '@/gas/cart/shoppingCartOperations';
+} from '@/gas/cart/gasCartEdits';
 import { selectGasShoppingCart, type GasShoppingCart } from '@/gas/cart/shoppingCartSlice';
 import { translate } from '@/i18n/translate';
 import { userHasPhone } from '@/state/auth/authSlice';
@@ -70,7 +69,7 @@ export function GasProductFindButton({
  * The cart is the stored one at the press, not the one the card was last drawn with.
  */
 async function buy(shop: Shop, gasProduct: LocationGasProduct, gasProducts: LocationGasProduct[]) {
-  if (!getReduxShoppingCart(AppSection.GAS)?.shopping_cart_id) {
+  if (!getReduxShoppingCart()?.shopping_cart_id) {
     const created = await initiateShoppingCart({
       shop,
       shoppingCartServiceType: GasShoppingCartServiceTypes.BUY,
@@ -79,7 +78,7 @@ async function buy(shop: Shop, gasProduct: LocationGasProduct, gasProducts: Loca
     });
     if (!created) return;
   }
-  const cart = getReduxShoppingCart(AppSection.GAS);
+  const cart = getReduxShoppingCart();
   if (!cart?.shopping_cart_id) return;
   if (cart.shoppingCartServiceType === GasShoppingCartServiceTypes.EXCHANGE) {
     if (!(await updateGasShoppingCartType(GasShoppingCartServiceTypes.BUY))) return;

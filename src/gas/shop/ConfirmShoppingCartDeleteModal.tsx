@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { VelmoraModal, type VelmoraModalHandle } from '@/gas/blocks/VelmoraModal';
-import { deleteShoppingCart } from '@/gas/cart/shoppingCartOperations';
+import { deleteShoppingCart } from '@/gas/cart/gasCartEdits';
 import { translate } from '@/i18n/translate';
 import { PrimaryButton, VelmoraButton } from '@/ui/buttons/VelmoraButton';
 import { RowGapS4 } from '@/ui/layout/LayoutPrimitives';

@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { PaymentInstrument } from '@/core/records/cardTypes';
-import { getReduxShoppingCart } from '@/gas/cart/shoppingCartOperations';
+import { getReduxShoppingCart } from '@/gas/cart/gasCartCopy';
 import { isGasPaymentUnsettled, type GasShoppingCart } from '@/gas/cart/shoppingCartSlice';
 import { translate } from '@/i18n/translate';
 import type { PaymentInstrumentsHandle } from '@/payments/picker/PaymentInstruments';

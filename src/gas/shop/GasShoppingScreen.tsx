@@ -14,7 +14,7 @@ import {
   type PaymentInstrument,
 } from '@/core/records/cardTypes';
 import { GasShoppingCartScreen } from '@/gas/cartPanel/GasShoppingCartScreen';
-import { addCard } from '@/gas/cart/shoppingCartOperations';
+import { addCard } from '@/gas/cart/gasCartEdits';
 import {
   isGasPaymentUnsettled,
   selectGasShoppingCart,

@@ -1,6 +1,6 @@
 import { useEffect, type RefObject } from 'react';
 
-import { deleteShoppingCart } from '@/gas/cart/shoppingCartOperations';
+import { deleteShoppingCart } from '@/gas/cart/gasCartEdits';
 import type { ConfirmShoppingCartDeleteModalHandle } from './ConfirmShoppingCartDeleteModal';
 
 export interface OneShopPerCartOptions {

@@ -16,16 +16,14 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { companyApi } from '@/gas/catalogue/companyApi';
 import { payGasShoppingCart } from '@/gas/payment/payGasShoppingCart';
 import { API_TIMEOUT_MS, perivoxApi } from '@/state/api/perivoxApi';
+import { addCard, addNewProductRow, initiateShoppingCart } from '@/gas/cart/gasCartEdits';
 import {
   PAYMENT_LOOK_UP_PAUSE_MS,
   PAYMENT_LOOK_UPS,
-  addCard,
-  addNewProductRow,
   getShoppingCart,
-  initiateShoppingCart,
   settleGasPayment,
-} from './shoppingCartOperations';
-import type { GasShoppingCart } from './shoppingCartSlice';
+} from '@/gas/payment/gasPaymentSettlement';
+import type { GasShoppingCart } from '@/gas/cart/shoppingCartSlice';
 
 const appSimulator = withAppSimulator({ fakeWebViews: true });
 let sim: Simulator;
@@ -302,6 +300,31 @@ describe('a pay request whose answer is lost, looked up at once', () => {
       'add_new_product',
       'verify_pay_and_confirm',
       ...Array<string>(looks).fill('show'),
+    ]);
+  });
+
+  it('a refusal at the look-up is told by its own banner alone', async () => {
+    const cartId = await cartWithOneCylinder();
+    sim.injectFault({ path: `${pathOf(cartId)}/verify_pay_and_confirm`, kind: 'drop', times: 1 });
+    sim.injectFault({ path: `${pathOf(cartId)}/show`, kind: 'status', status: 404 });
+    const bannersBefore = app.bannersRaised();
+    expect(await run(() => pay())).toBe('notPaid');
+    expectCartGivenBack(cartId);
+    expect(app.bannersRaised() - bannersBefore).toBe(1);
+    expect(visibleBanners()).toEqual([{ kind: 'error', label: expect.any(String) }]);
+  });
+
+  it('server errors at the looks before the answer add no banner of their own: one says it was not paid', async () => {
+    const cartId = await cartWithOneCylinder();
+    sim.injectFault({ path: `${pathOf(cartId)}/verify_pay_and_confirm`, kind: 'drop', times: 1 });
+    sim.injectFault({ path: `${pathOf(cartId)}/show`, kind: 'serverError', times: 2 });
+    const bannersBefore = app.bannersRaised();
+    expect(await run(() => pay())).toBe('notPaid');
+    expectCartGivenBack(cartId);
+    expect(lookUps(cartId)).toHaveLength(3);
+    expect(app.bannersRaised() - bannersBefore).toBe(1);
+    expect(visibleBanners()).toEqual([
+      { kind: 'error', label: expect.stringContaining('Payment failed') },
     ]);
   });
 
