@@ -160,6 +160,12 @@ export function Map({ activeFilters, searchLocation }: MapProps) {
   const [lastShown, setLastShown] = useState<RegionLocation[]>(EMPTY);
   if (filtered && filtered !== lastShown) setLastShown(filtered);
   const displayLocations = filtered ?? lastShown;
+  // The search reads the shown list when it opens; the bar is not drawn again for a new one.
+  const shownRef = useRef(displayLocations);
+  useEffect(() => {
+    shownRef.current = displayLocations;
+  }, [displayLocations]);
+  const readShown = useCallback(() => shownRef.current, []);
 
   const fitLocationsToRegion = useCallback(() => {
     if (!view.current) return;
@@ -322,7 +328,7 @@ export function Map({ activeFilters, searchLocation }: MapProps) {
               mapFilters={tree}
               activeFilters={path}
               setActiveFilters={setPath}
-              filteredLocations={displayLocations}
+              filteredLocations={readShown}
             />
           ) : showNoConnection ? (
             <NoConnection />
