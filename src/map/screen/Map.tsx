@@ -14,7 +14,8 @@ import {
   isChargerPath,
   resolveSteps,
 } from '@/map/filterBar/activePath';
-import { filterLocations, regionIsOutOfEstonia, regions } from '@/map/filters/filterLocations';
+import { regionIsOutOfEstonia, regions } from '@/map/filters/filterLocations';
+import { LocationFilterCache } from '@/map/filters/locationFilterCache';
 import { mapDebug } from '@/map/filters/mapDebug';
 import { FindMeButton } from '@/map/overlays/FindMeButton';
 import { LocationPermissionInfoModal } from '@/map/overlays/LocationPermissionInfoModal';
@@ -153,9 +154,10 @@ export function Map({ activeFilters, searchLocation }: MapProps) {
   // The pins: the locations that the path lets through, while the bar shows. After a failed poll
   // the pins last shown stay. A new filter tree every 10 minutes is none of these inputs, so it
   // neither filters again nor moves the map.
+  const [filterCache] = useState(() => new LocationFilterCache());
   const filtered = useMemo(
-    () => (showBar && locations ? filterLocations(path, locations, gasData) : undefined),
-    [showBar, locations, path, gasData],
+    () => (showBar && locations ? filterCache.filter(path, locations, gasData) : undefined),
+    [filterCache, showBar, locations, path, gasData],
   );
   const [lastShown, setLastShown] = useState<RegionLocation[]>(EMPTY);
   if (filtered && filtered !== lastShown) setLastShown(filtered);
