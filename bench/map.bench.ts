@@ -181,6 +181,8 @@ function pollAnswer(list: readonly RegionLocation[], round: number, changed: num
 
 const tree = buildMapFilterTree();
 const charging = tree.find((node) => node.filter_type === 'CHARGING')!;
+// The screen holds its path as one list while it stays.
+const chargerPath = [charging];
 const noPress = () => undefined;
 const report: string[] = [];
 
@@ -242,7 +244,7 @@ describe.each(SIZES)('map, %i locations', (size) => {
       const views = new ClusterIndexCache();
       const screenFilter = new LocationFilterCache();
       let built: MarkerBuild = renderLocations(
-        screenFilter.filter([charging], cached(), undefined),
+        screenFilter.filter(chargerPath, cached(), undefined),
         'CHARGING',
         [],
         undefined,
@@ -270,7 +272,7 @@ describe.each(SIZES)('map, %i locations', (size) => {
 
         start = nowMs();
         const next = renderLocations(
-          screenFilter.filter([charging], patched, undefined),
+          screenFilter.filter(chargerPath, patched, undefined),
           'CHARGING',
           [],
           undefined,
