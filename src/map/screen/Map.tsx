@@ -159,9 +159,16 @@ export function Map({ activeFilters, searchLocation }: MapProps) {
     () => (showBar && locations ? filterCache.filter(path, locations, gasData) : undefined),
     [filterCache, showBar, locations, path, gasData],
   );
-  const [lastShown, setLastShown] = useState<RegionLocation[]>(EMPTY);
-  if (filtered && filtered !== lastShown) setLastShown(filtered);
-  const displayLocations = filtered ?? lastShown;
+  // The list last shown is kept as the list is made, not as state: a state update here would draw
+  // the whole screen twice for every new list, and a connector-state poll makes one every few
+  // seconds.
+  const [lastShown] = useState(() => ({ list: EMPTY }));
+  const displayLocations = useMemo(() => {
+    if (!filtered) return lastShown.list;
+    // eslint-disable-next-line react-hooks/immutability -- a cache across lists, never drawn
+    lastShown.list = filtered;
+    return filtered;
+  }, [filtered, lastShown]);
   // The search reads the shown list when it opens; the bar is not drawn again for a new one.
   const shownRef = useRef(displayLocations);
   useEffect(() => {
