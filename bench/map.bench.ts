@@ -7,7 +7,8 @@
  *    Goal: at most 1.5 times supercluster.
  * 2. The connector-state poll that follows the charger filter: the patch of the cached locations
  *    with the back end's whole answer (every connector's state, 1 or 10 of them new, no position
- *    changed), then filtering, the markers and the clusters as the map views make them. Goals: the
+ *    changed), then filtering as the map screen keeps its list, the markers and the clusters as
+ *    the map views make them. Goals: the
  *    patch within 4 ms at 5,000 and 8 ms at 50,000, no cluster index built, the changed pins only.
  * 3. The real app over the simulator (500 and 5,000 locations; for 50,000 the rest is put in the
  *    store once the map has settled) on a clustered stand-in map, a map view that clusters its
@@ -28,6 +29,7 @@ import type { RegionLocation } from '@/core/records/locationTypes';
 import { readRegionLocationsResponse } from '@/core/records/locationReaders';
 import { renderLocations, type MarkerBuild } from '@/map/screen/useMapMarkers';
 import { filterLocations, regions } from '@/map/filters/filterLocations';
+import { LocationFilterCache } from '@/map/filters/locationFilterCache';
 import { installMap } from '@/platform/map';
 import type { MapMarker, MapViewHandle, MapViewProps } from '@/platform/map/types';
 import {
@@ -179,6 +181,8 @@ function pollAnswer(list: readonly RegionLocation[], round: number, changed: num
 
 const tree = buildMapFilterTree();
 const charging = tree.find((node) => node.filter_type === 'CHARGING')!;
+// The screen holds its path as one list while it stays.
+const chargerPath = [charging];
 const noPress = () => undefined;
 const report: string[] = [];
 
@@ -235,16 +239,18 @@ describe.each(SIZES)('map, %i locations', (size) => {
       const cached = () =>
         locationApi.endpoints.getRegionLocations.select(REGION_COUNTRY_CODE)(store.getState()).data!
           .locations!;
-      // The views' clustering: an index per set of positions, kept across marker lists.
+      // The views' clustering: an index per set of positions, kept across marker lists; the
+      // screen's filtered list, kept across location lists.
       const views = new ClusterIndexCache();
+      const screenFilter = new LocationFilterCache();
       let built: MarkerBuild = renderLocations(
-        filterLocations([charging], cached()),
+        screenFilter.filter(chargerPath, cached(), undefined),
         'CHARGING',
         [],
         undefined,
         noPress,
       ).build;
-      let markers: MapMarker[] = [...built.byIdentity.values()];
+      let markers: MapMarker[] = [...built.markers];
       views.indexFor(markers);
 
       const patchTimes: number[] = [];
@@ -266,7 +272,7 @@ describe.each(SIZES)('map, %i locations', (size) => {
 
         start = nowMs();
         const next = renderLocations(
-          filterLocations([charging], patched),
+          screenFilter.filter(chargerPath, patched, undefined),
           'CHARGING',
           [],
           undefined,

@@ -15,8 +15,12 @@ export interface MapFiltersProps {
   activeFilters: MapFilterNode[];
   /** Asks the map for another path: a tag press goes one level down or back. */
   setActiveFilters: (path: MapFilterNode[]) => void;
-  /** What the map shows for the path: the search looks only among these. */
-  filteredLocations: RegionLocation[];
+  /**
+   * What the map shows for the path, read when the search opens: the search looks only among
+   * these. A function, so that a connector-state poll, which makes a new list every few seconds,
+   * does not draw the bar again.
+   */
+  filteredLocations: () => RegionLocation[];
 }
 
 /** The search button and the filter tags over the top of the map; the map owns the path. */
@@ -29,7 +33,7 @@ function MapFiltersView({
   // Tag labels follow the language shown.
   useTranslation();
   const openSearch = useCallback(
-    () => NavigationService.navigate('LocationSearch', { locations: filteredLocations }),
+    () => NavigationService.navigate('LocationSearch', { locations: filteredLocations() }),
     [filteredLocations],
   );
 

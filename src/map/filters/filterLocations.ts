@@ -119,6 +119,17 @@ export function applyMapFilterOnLocations(
   );
 }
 
+/** Whether a location is drawn under the path: visible, and through every tag of it. */
+export function passesPath(
+  path: readonly MapFilterNode[],
+  location: RegionLocation,
+  gasData?: MapGasData,
+): boolean {
+  if (!isVisibleOnMap(location)) return false;
+  for (const node of path) if (!passes(node, location, gasData)) return false;
+  return true;
+}
+
 /** The visible locations that pass every tag of the path (one pass per tag). */
 export function filterLocations(
   path: readonly MapFilterNode[],

@@ -1,11 +1,11 @@
+import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
 
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { Colors, iconName, Theme } from '@/ui/theme/designValues';
 import { a11yLabels } from '@/ui/a11yLabels';
 
-/** The map's button that brings the user's own position into view. */
-export function FindMeButton({ onPress }: { onPress: () => void }) {
+function FindMe({ onPress }: { onPress: () => void }) {
   const { height } = useWindowDimensions();
   return (
     <TouchableOpacity
@@ -19,6 +19,12 @@ export function FindMeButton({ onPress }: { onPress: () => void }) {
     </TouchableOpacity>
   );
 }
+
+/**
+ * The map's button that brings the user's own position into view. Drawn again only for a new
+ * handler: the map screen draws itself at each connector-state poll.
+ */
+export const FindMeButton = memo(FindMe);
 
 /**
  * The location sheet rests over the lowest 40% of the window's height (its panel is as high as

@@ -14,7 +14,8 @@ import {
   isChargerPath,
   resolveSteps,
 } from '@/map/filterBar/activePath';
-import { filterLocations, regionIsOutOfEstonia, regions } from '@/map/filters/filterLocations';
+import { regionIsOutOfEstonia, regions } from '@/map/filters/filterLocations';
+import { LocationFilterCache } from '@/map/filters/locationFilterCache';
 import { mapDebug } from '@/map/filters/mapDebug';
 import { FindMeButton } from '@/map/overlays/FindMeButton';
 import { LocationPermissionInfoModal } from '@/map/overlays/LocationPermissionInfoModal';
@@ -153,13 +154,27 @@ export function Map({ activeFilters, searchLocation }: MapProps) {
   // The pins: the locations that the path lets through, while the bar shows. After a failed poll
   // the pins last shown stay. A new filter tree every 10 minutes is none of these inputs, so it
   // neither filters again nor moves the map.
+  const [filterCache] = useState(() => new LocationFilterCache());
   const filtered = useMemo(
-    () => (showBar && locations ? filterLocations(path, locations, gasData) : undefined),
-    [showBar, locations, path, gasData],
+    () => (showBar && locations ? filterCache.filter(path, locations, gasData) : undefined),
+    [filterCache, showBar, locations, path, gasData],
   );
-  const [lastShown, setLastShown] = useState<RegionLocation[]>(EMPTY);
-  if (filtered && filtered !== lastShown) setLastShown(filtered);
-  const displayLocations = filtered ?? lastShown;
+  // The list last shown is kept as the list is made, not as state: a state update here would draw
+  // the whole screen twice for every new list, and a connector-state poll makes one every few
+  // seconds.
+  const [lastShown] = useState(() => ({ list: EMPTY }));
+  const displayLocations = useMemo(() => {
+    if (!filtered) return lastShown.list;
+    // eslint-disable-next-line react-hooks/immutability -- a cache across lists, never drawn
+    lastShown.list = filtered;
+    return filtered;
+  }, [filtered, lastShown]);
+  // The search reads the shown list when it opens; the bar is not drawn again for a new one.
+  const shownRef = useRef(displayLocations);
+  useEffect(() => {
+    shownRef.current = displayLocations;
+  }, [displayLocations]);
+  const readShown = useCallback(() => shownRef.current, []);
 
   const fitLocationsToRegion = useCallback(() => {
     if (!view.current) return;
@@ -322,7 +337,7 @@ export function Map({ activeFilters, searchLocation }: MapProps) {
               mapFilters={tree}
               activeFilters={path}
               setActiveFilters={setPath}
-              filteredLocations={displayLocations}
+              filteredLocations={readShown}
             />
           ) : showNoConnection ? (
             <NoConnection />

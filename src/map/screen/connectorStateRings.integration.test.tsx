@@ -8,6 +8,7 @@ import type { Simulator } from '../../../simulator/server';
 import { withSimulatorApp } from '../../../test/charging/simulatorApp';
 import { withFakeMapDevices } from '../../../test/mapDevices';
 import { isVisibleOnMap } from '@/map/filters/filterLocations';
+import { locationApi, REGION_COUNTRY_CODE } from '@/state/locations/locationApi';
 
 const session = withSimulatorApp();
 withFakeMapDevices();
@@ -84,4 +85,36 @@ it("a charger's sheet, with its freshly priced connectors, recolours that charge
   // Then its pin shows them taken; the other pins wait for the next poll
   await waitFor(() => expect(ringColours()[index]).toEqual([OCCUPIED]));
   expect(ringColours().some((ring) => ring.some((colour) => colour !== OCCUPIED))).toBe(true);
+});
+
+it('a patched location that leaves the charging filter loses its pin, and gets it back when it returns', async () => {
+  // Given the charger pins, the cached list's other records kept as they are by each patch
+  await openMap();
+  await fireEvent.press(screen.getByText('Charger'));
+  const chargers = chargerLocations(session.sim());
+  await waitFor(() => expect(screen.getAllByTestId('map-pin')).toHaveLength(chargers.length));
+  const { store } = session.app();
+  const cached = () =>
+    locationApi.endpoints.getRegionLocations.select(REGION_COUNTRY_CODE)(store.getState()).data!
+      .locations!;
+  const at = cached().findIndex((location) => location.station?.have_charging_points === true);
+  const patchChargers = (present: boolean) =>
+    act(async () => {
+      store.dispatch(
+        locationApi.util.patchQueryData('getRegionLocations', REGION_COUNTRY_CODE, [
+          {
+            op: 'replace',
+            path: ['locations', at, 'station', 'have_charging_points'],
+            value: present,
+          },
+        ]),
+      );
+    });
+
+  // When that one location's chargers go, then come back
+  await patchChargers(false);
+  // Then its pin goes with them, and the others stay
+  await waitFor(() => expect(screen.getAllByTestId('map-pin')).toHaveLength(chargers.length - 1));
+  await patchChargers(true);
+  await waitFor(() => expect(screen.getAllByTestId('map-pin')).toHaveLength(chargers.length));
 });

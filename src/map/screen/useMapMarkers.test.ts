@@ -67,3 +67,43 @@ describe('renderLocations', () => {
     expect(build([odd, b]).markers).toHaveLength(1);
   });
 });
+
+describe('renderLocations over a list of the same places with newer records', () => {
+  const a = charger(58, 'Available', 'Occupied');
+  const b = charger(59, 'Available');
+  const c = charger(60, 'Occupied');
+
+  it('hands on the very markers when no pin changes', () => {
+    const first = build([a, b, c]);
+    const second = build([a, charger(59, 'Available'), c], first.build);
+    expect(second.markers).toEqual(first.markers);
+    second.markers.forEach((marker, at) => expect(marker).toBe(first.markers[at]));
+  });
+
+  it('a record that moved, or one without a position, is matched as a new list is', () => {
+    const first = build([a, b, c]);
+    const moved = { ...b, gps_latitude: 59.5 };
+    const second = build([a, moved, c], first.build);
+    expect(second.markers.map((marker) => marker.coordinate.latitude)).toEqual([58, 59.5, 60]);
+    expect(second.markers[0]).toBe(first.markers[0]);
+    expect(second.markers[2]).toBe(first.markers[2]);
+    const lost = { ...c, gps_latitude: undefined as unknown as number };
+    const third = build([a, moved, lost], second.build);
+    expect(third.markers).toHaveLength(2);
+    const back = build([a, moved, c], third.build);
+    expect(back.markers).toHaveLength(3);
+    expect(new Set(back.markers.map((marker) => marker.key)).size).toBe(3);
+  });
+
+  it('two records at one place keep their own markers when one of them is newer', () => {
+    const twin = { ...b };
+    const first = build([a, b, twin]);
+    const newerTwin = charger(59, 'Occupied');
+    const second = build([a, b, newerTwin], first.build);
+    expect(second.markers[1]).toBe(first.markers[1]);
+    expect(second.markers[2]).not.toBe(first.markers[2]);
+    expect(second.markers[2].key).not.toBe(second.markers[1].key);
+    second.markers[2].onPress();
+    expect(press).toHaveBeenLastCalledWith(newerTwin);
+  });
+});

@@ -117,18 +117,104 @@ class LocationMarker implements MapMarker {
   }
 }
 
-export interface MarkerBuild {
-  inputs: PinInputs | undefined;
-  /** The markers by location identity ("+" added for a second record at one place). */
-  byIdentity: Map<string, MapMarker>;
+/** The markers of one list of locations, and what they were made from. */
+export class MarkerBuild {
+  private identityIndex: Map<string, MapMarker> | undefined;
+
+  constructor(
+    readonly inputs: PinInputs | undefined,
+    /** The locations the markers were made from. */
+    readonly from: readonly RegionLocation[],
+    /** Per location of `from`: its marker's place in `markers`, or -1 when it has none. */
+    readonly markerAt: Int32Array,
+    readonly markers: readonly MapMarker[],
+    /** Per marker: its location's identity ("+" added for a second record at one place). */
+    readonly identities: readonly string[],
+  ) {}
+
+  /** The markers by location identity; made only when a list is matched by identity. */
+  get byIdentity(): Map<string, MapMarker> {
+    if (!this.identityIndex) {
+      this.identityIndex = new Map();
+      this.markers.forEach((marker, at) => this.identityIndex!.set(this.identities[at], marker));
+    }
+    return this.identityIndex;
+  }
 }
 
-export const NO_MARKERS: MarkerBuild = { inputs: undefined, byIdentity: new Map() };
+export const NO_MARKERS = new MarkerBuild(undefined, [], new Int32Array(0), [], []);
+
+const hasPosition = (location: RegionLocation) =>
+  typeof location.gps_latitude === 'number' && typeof location.gps_longitude === 'number';
+
+/**
+ * The marker of a newer record of the location that `before` stands for: the same one while its
+ * pin shows the same, else a new one with a key of its own.
+ */
+function markerOfNewerRecord(
+  before: LocationMarker,
+  identity: string,
+  location: RegionLocation,
+  inputs: PinInputs,
+): LocationMarker {
+  const content = pinContent(location, inputs.filterKind, inputs.filterValues, inputs.gasData);
+  if (!samePin(before.content, content)) {
+    return new LocationMarker(identity, location, inputs, content);
+  }
+  before.location = location;
+  return before;
+}
+
+/**
+ * The markers of a list that holds the same places as the last one, in the same order, with some
+ * records newer (a connector-state poll): only the newer records are looked at. None when the
+ * list is not such a list.
+ */
+function followingBuild(
+  previous: MarkerBuild,
+  locations: readonly RegionLocation[],
+  inputs: PinInputs,
+): MarkerBuild | undefined {
+  const { from, markerAt } = previous;
+  if (locations === from) return previous;
+  if (locations.length !== from.length) return undefined;
+  let markers: MapMarker[] | undefined;
+  for (let at = 0; at < locations.length; at += 1) {
+    const location = locations[at];
+    if (location === from[at]) continue;
+    const place = markerAt[at];
+    if (place < 0) {
+      if (hasPosition(location)) return undefined;
+      continue;
+    }
+    const before = previous.markers[place];
+    if (
+      !hasPosition(location) ||
+      !(before instanceof LocationMarker) ||
+      locationIdentity(location) !== locationIdentity(from[at])
+    ) {
+      return undefined;
+    }
+    const marker = markerOfNewerRecord(before, previous.identities[place], location, inputs);
+    if (marker !== before) {
+      markers ??= previous.markers.slice();
+      markers[place] = marker;
+    }
+  }
+  return new MarkerBuild(
+    inputs,
+    locations,
+    markerAt,
+    markers ?? previous.markers,
+    previous.identities,
+  );
+}
 
 /**
  * One marker per displayed location. With the same filter, a location whose record is unchanged
  * keeps its very marker, and a newer record keeps it too while its pin shows the same, so a
- * refresh that changes one connector draws one pin anew.
+ * refresh that changes one connector draws one pin anew. A list of the same places with a few
+ * newer records (a connector-state poll) costs what changed.
  */
 export function renderLocations(
   locations: readonly RegionLocation[],
@@ -141,12 +227,15 @@ export function renderLocations(
   const inputs: PinInputs = { filterKind, filterValues, gasData, onPress };
   const reusable = previous.inputs !== undefined && sameInputs(previous.inputs, inputs);
   const shared = reusable ? previous.inputs! : inputs;
+  const kept = reusable ? followingBuild(previous, locations, shared) : undefined;
+  if (kept) return { markers: kept.markers as MapMarker[], build: kept };
   const byIdentity = new Map<string, MapMarker>();
   const markers: MapMarker[] = [];
-  for (const location of locations) {
-    if (typeof location.gps_latitude !== 'number' || typeof location.gps_longitude !== 'number') {
-      continue;
-    }
+  const identities: string[] = [];
+  const markerAt = new Int32Array(locations.length).fill(-1);
+  for (let at = 0; at < locations.length; at += 1) {
+    const location = locations[at];
+    if (!hasPosition(location)) continue;
     let identity = locationIdentity(location);
     while (byIdentity.has(identity)) identity += '+';
     const before = reusable ? previous.byIdentity.get(identity) : undefined;
@@ -156,18 +245,14 @@ export function renderLocations(
     } else if (before.location === location) {
       marker = before;
     } else {
-      const content = pinContent(location, filterKind, filterValues, gasData);
-      if (samePin(before.content, content)) {
-        marker = before;
-        marker.location = location;
-      } else {
-        marker = new LocationMarker(identity, location, shared, content);
-      }
+      marker = markerOfNewerRecord(before, identity, location, shared);
     }
     byIdentity.set(identity, marker);
+    markerAt[at] = markers.length;
     markers.push(marker);
+    identities.push(identity);
   }
-  return { markers, build: { inputs: shared, byIdentity } };
+  return { markers, build: new MarkerBuild(shared, locations, markerAt, markers, identities) };
 }
 
 export function useMapMarkers(

@@ -84,3 +84,34 @@ describe('bubbles from one list of markers to the next', () => {
     if (!kept) expect(second.map((bubble) => bubble.count).sort()).toEqual([2, 3]);
   });
 });
+
+it('a list with one marker anew at its place keeps the index, and each region its own layout', () => {
+  // Given a list, clustered for a region around Tallinn
+  const cache = new ClusterIndexCache();
+  const first = markersAt([TALLINN, TARTU, PARNU]);
+  const index = cache.indexFor(first);
+  const zoomedIn = { ...regions.EE, latitudeDelta: 0.01, longitudeDelta: 0.01 };
+  const around = (place: [number, number]) => ({
+    ...zoomedIn,
+    latitude: place[0],
+    longitude: place[1],
+  });
+  expect(clustersForRegion(index, first, around(TALLINN))).toEqual([
+    { kind: 'marker', marker: first[0] },
+  ]);
+
+  // When the next list has a new marker for Tallinn and keeps the others
+  const next = [markersAt([TALLINN], 'new')[0], first[1], first[2]];
+
+  // Then the same index serves it, the region shows the new marker, and another region its own
+  expect(cache.indexFor(next)).toBe(index);
+  expect(cache.builds).toBe(1);
+  expect(clustersForRegion(index, next, around(TALLINN))).toEqual([
+    { kind: 'marker', marker: next[0] },
+  ]);
+  expect(clustersForRegion(index, next, around(TARTU))).toEqual([
+    { kind: 'marker', marker: first[1] },
+  ]);
+  const moved = [first[0], markersAt([PARNU], 'moved')[0], first[2]];
+  expect(cache.indexFor(moved)).not.toBe(index);
+});

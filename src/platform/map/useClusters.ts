@@ -46,6 +46,19 @@ function positionsOf(markers: readonly MapMarker[]): Float64Array {
   return positions;
 }
 
+/** Whether two marker lists hold markers at the same positions, in the same order. */
+function samePlaces(a: readonly MapMarker[], b: readonly MapMarker[]): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i += 1) {
+    if (a[i] === b[i]) continue;
+    const here = a[i].coordinate;
+    const there = b[i].coordinate;
+    if (here.latitude !== there.latitude || here.longitude !== there.longitude) return false;
+  }
+  return true;
+}
+
 function samePositions(a: Float64Array, b: Float64Array): boolean {
   if (a.length !== b.length) return false;
   for (let i = 0; i < a.length; i += 1) if (a[i] !== b[i]) return false;
@@ -60,12 +73,19 @@ function samePositions(a: Float64Array, b: Float64Array): boolean {
  */
 export class ClusterIndexCache {
   private entries: { positions: Float64Array; index: Supercluster<Props> }[] = [];
+  /** The markers last asked for: the first entry's index is theirs. */
+  private lastMarkers: readonly MapMarker[] | undefined;
   /** How many indexes were built, for the benchmark. */
   builds = 0;
 
   constructor(private readonly size = 4) {}
 
   indexFor(markers: readonly MapMarker[]): Supercluster<Props> {
+    // Most new lists are the last one with a few markers anew at their places: told by comparing
+    // marker by marker, without laying out the positions.
+    const last = this.lastMarkers;
+    this.lastMarkers = markers;
+    if (last && this.entries.length > 0 && samePlaces(last, markers)) return this.entries[0].index;
     const positions = positionsOf(markers);
     const hit = this.entries.findIndex((entry) => samePositions(entry.positions, positions));
     if (hit >= 0) {
@@ -81,19 +101,49 @@ export class ClusterIndexCache {
   }
 }
 
-/** What the map draws for a region: single markers and bubbles for the clustered ones. */
+/** Per index, the last region asked for and its layout: bubbles, and markers by their place. */
+const layouts = new WeakMap<
+  Supercluster<Props>,
+  { region: MapRegion; layout: (ClusterBubble | number)[] }
+>();
+
+const sameRegion = (a: MapRegion, b: MapRegion) =>
+  a.latitude === b.latitude &&
+  a.longitude === b.longitude &&
+  a.latitudeDelta === b.latitudeDelta &&
+  a.longitudeDelta === b.longitudeDelta;
+
+/**
+ * What the map draws for a region: single markers and bubbles for the clustered ones. The layout
+ * depends only on the index and the region, so a new marker list at the same positions (a
+ * connector-state poll) only puts its markers in their places.
+ */
 export function clustersForRegion(
   index: Supercluster<Props>,
   markers: readonly MapMarker[],
   region: MapRegion,
 ): ClusterItem[] {
+  let kept = layouts.get(index);
+  if (!kept || !sameRegion(kept.region, region)) {
+    kept = { region: { ...region }, layout: layoutForRegion(index, region) };
+    layouts.set(index, kept);
+  }
+  return kept.layout.map((item) =>
+    typeof item === 'number' ? { kind: 'marker', marker: markers[item] } : item,
+  );
+}
+
+function layoutForRegion(
+  index: Supercluster<Props>,
+  region: MapRegion,
+): (ClusterBubble | number)[] {
   const zoom = Math.floor(zoomOfRegion(region));
   // The view's box with half a view around it, so that panning does not pop markers in.
   const west = region.longitude - region.longitudeDelta;
   const east = region.longitude + region.longitudeDelta;
   const south = Math.max(-85, region.latitude - region.latitudeDelta);
   const north = Math.min(85, region.latitude + region.latitudeDelta);
-  return index.getClusters([west, south, east, north], zoom).map((feature): ClusterItem => {
+  return index.getClusters([west, south, east, north], zoom).map((feature) => {
     const [longitude, latitude] = feature.geometry.coordinates;
     const properties = feature.properties as Partial<ClusterProperties> & Props;
     if (properties.cluster) {
@@ -108,7 +158,7 @@ export function clustersForRegion(
         expansionRegion: { latitude, longitude, latitudeDelta: delta, longitudeDelta: delta },
       };
     }
-    return { kind: 'marker', marker: markers[properties.index] };
+    return properties.index;
   });
 }
 
