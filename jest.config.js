@@ -10,6 +10,8 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@preeternal/react-native-cookie-manager|@react-native-firebase)|expo(nent)?|@expo(nent)?/.*|@react-navigation/.*|react-navigation|i18next|react-i18next|immer|@reduxjs/toolkit|react-redux|redux|redux-persist|reselect|react-native-flash-message|supercluster|kdbush)',
   ],
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // Ends the saving of every store the test harness made, once the test (or file) that made it ends.
+  setupFilesAfterEnv: ['<rootDir>/test/finishStores.setup.ts'],
   // Worklets and Reanimated run their web implementation under Jest: there is no native side.
   resolver: 'react-native-worklets/jest/resolver.js',
   moduleNameMapper: {

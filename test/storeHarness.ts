@@ -5,6 +5,7 @@ import { getAppStoreInstance, installAppStore } from '@/app/store/store';
 import { API_KEY_SECURE_KEY } from '@/app/store/secretKeepingStorage';
 import { MemoryKeyValueStorage } from '@/platform/keyValueStorage/fake';
 import { MemorySecureStorage } from '@/platform/secureStorage/fake';
+import { finishWhenTestEnds } from './storesToFinish';
 
 /** Resolves once the store's saved state has been restored (the gate would open now). */
 export function whenRestored(persistor: ReturnType<typeof createStore>['persistor']) {
@@ -20,12 +21,16 @@ export function whenRestored(persistor: ReturnType<typeof createStore>['persisto
   });
 }
 
-/** A store restored from `storage` and `secureStorage` (empty by default), ready to use. */
+/**
+ * A store restored from `storage` and `secureStorage` (empty by default), ready to use. It stops
+ * saving when the test that made it ends (the file, when made in `beforeAll`).
+ */
 export async function restoredStore(
   storage = new MemoryKeyValueStorage(),
   secureStorage = new MemorySecureStorage(),
 ) {
   const instance = createStore({ storage, secureStorage });
+  finishWhenTestEnds(instance.persistor);
   await whenRestored(instance.persistor);
   return { ...instance, storage, secureStorage };
 }

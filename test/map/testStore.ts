@@ -5,15 +5,20 @@ import { installAppStore } from '@/app/store/store';
 import { locationApi, REGION_COUNTRY_CODE } from '@/state/locations/locationApi';
 import type { RegionLocationsResponse } from '@/core/records/locationTypes';
 import { MemoryKeyValueStorage } from '@/platform/keyValueStorage/fake';
+import { finishWhenTestEnds } from '../storesToFinish';
 
 export type TestApp = ReturnType<typeof createStore> & { storage: MemoryKeyValueStorage };
 
-/** A fresh app store on in-memory storage, installed as the app's one store. */
+/**
+ * A fresh app store on in-memory storage, installed as the app's one store. It stops saving when
+ * the test that made it ends, whether or not the test disposes of it.
+ */
 export function createTestApp(
   storage = new MemoryKeyValueStorage(),
   secureStorage?: SecureStorageFacility,
 ): TestApp {
   const app = createStore({ storage, secureStorage });
+  finishWhenTestEnds(app.persistor);
   installAppStore(app);
   return { ...app, storage };
 }
