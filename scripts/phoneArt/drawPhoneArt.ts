@@ -14,9 +14,9 @@ const ROOT = join(__dirname, '..', '..');
 export const ART_DIR = join(ROOT, 'assets', 'phone');
 const LOGO = readPolygons(readFileSync(join(ROOT, 'assets', 'icons', 'svg', 'Logo.svg'), 'utf8'));
 
-/** A colour of the kit's palette, read from the design-values module's text (it imports React Native). */
+/** A colour of the kit's palette, read from the raw design values' text (the theme modules import React Native). */
 function paletteColour(name: string): Rgb {
-  const source = readFileSync(join(ROOT, 'src', 'ui', 'theme', 'designValues.ts'), 'utf8');
+  const source = readFileSync(join(ROOT, 'src', 'ui', 'theme', 'rawValues.ts'), 'utf8');
   const found = new RegExp(`\\b${name}: '#([0-9A-Fa-f]{6})'`).exec(source);
   if (!found) throw new Error(`no colour ${name} in the design values`);
   const value = parseInt(found[1], 16);
