@@ -1,18 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { fakeReactNativeModule } from '../../../test/nativeModules';
+import { fakeWebViewNativeModule } from '../../../test/webViewNative';
 import type { PlatformWebViewProps } from './types';
 
-/** The web view's native module: it is told each navigation's answer by its lock number. */
-const native = fakeReactNativeModule('RNCWebViewModule', {
-  answers: [] as [boolean, number][],
-  async isFileUploadSupported() {
-    return true;
-  },
-  shouldStartLoadWithLockIdentifier(shouldStart: boolean, lockIdentifier: number) {
-    native.answers.push([shouldStart, lockIdentifier]);
-  },
-});
+const native = fakeWebViewNativeModule();
 
 const { webView } = jest.requireActual<typeof import('.')>('.');
 

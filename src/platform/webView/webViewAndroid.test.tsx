@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { fakeReactNativeModule } from '../../../test/nativeModules';
+import { fakeWebViewNativeModule } from '../../../test/webViewNative';
 import type { PlatformWebViewProps } from './types';
 
 // The library's Android web view (Jest resolves the iOS one).
@@ -9,15 +9,7 @@ jest.mock('react-native-webview/lib/WebView', () =>
   jest.requireActual('react-native-webview/lib/WebView.android'),
 );
 
-const native = fakeReactNativeModule('RNCWebViewModule', {
-  answers: [] as [boolean, number][],
-  async isFileUploadSupported() {
-    return true;
-  },
-  shouldStartLoadWithLockIdentifier(shouldStart: boolean, lockIdentifier: number) {
-    native.answers.push([shouldStart, lockIdentifier]);
-  },
-});
+const native = fakeWebViewNativeModule();
 
 const { webView } = jest.requireActual<typeof import('.')>('.');
 
