@@ -8,6 +8,8 @@
  * is built.
  */
 
+import { NOT_SENT_PREFIX } from './failureReading';
+
 export type PathId = number | string;
 
 const PLAIN_TEXT_ID = /^[A-Za-z0-9_-]+$/;
@@ -39,7 +41,7 @@ export class RefusedRequest {
   constructor(template: string, id: unknown) {
     this.error = {
       status: 'CUSTOM_ERROR',
-      error: `Not sent: ${describeRefused(id)} is no id for the path ${template}`,
+      error: `${NOT_SENT_PREFIX}${describeRefused(id)} is no id for the path ${template}`,
     };
   }
 }
