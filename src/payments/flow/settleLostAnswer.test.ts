@@ -40,7 +40,7 @@ describe('one look after a lost answer', () => {
 });
 
 describe('settling a lost answer', () => {
-  const looksOf = (...answers: Array<LookedUp<string> | Error>) => {
+  const looksOf = (...answers: (LookedUp<string> | Error)[]) => {
     const lookUp = jest.fn(async () => {
       const next = answers.shift();
       if (!next) throw new Error('asked more often than expected');
