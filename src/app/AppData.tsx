@@ -6,6 +6,7 @@ import translator, { findBestAvailableLanguage, setLocale } from '@/i18n/transla
 import { log } from '@/lib/log';
 import { useTimeout } from '@/ui/timers/useTimeout';
 import { appConfigurationApi } from '@/state/appConfiguration/appConfigurationApi';
+import { requestOnce } from '@/state/api/requestOnce';
 import { selectApiKey, selectLanguage } from '@/state/auth/authSlice';
 import { DeviceData } from '@/app/device/DeviceData';
 import { isPlainRecord } from '@/core/helpers/deepMerge';
@@ -49,9 +50,15 @@ function languageFromConfiguration(result: { data?: unknown; error?: unknown }) 
 
 async function obtainLanguageFromServer(dispatch: AppThunkDispatch) {
   try {
-    const request = dispatch(appConfigurationApi.endpoints.getAppConfiguration.initiate());
-    const result = await request;
-    request.unsubscribe();
+    // Always asked afresh: a configuration restored with the saved state may name a language
+    // the user has changed since.
+    const result = await requestOnce(
+      dispatch(
+        appConfigurationApi.endpoints.getAppConfiguration.initiate(undefined, {
+          forceRefetch: true,
+        }),
+      ),
+    );
     setLocale(languageFromConfiguration(result));
   } catch (error) {
     log.error(error);

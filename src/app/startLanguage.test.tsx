@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { holdersOf } from '../../test/apiHolders';
 import { routeOrigin, withLoopbackFetch } from '../../test/loopbackFetch';
 import { restoredStore, saveDocument } from '../../test/storeHarness';
 import { startTinyServer, type Answer } from '../../test/tinyServer';
@@ -34,13 +35,18 @@ afterEach(async () => {
 });
 
 /** Starts the app on a saved state, with the device preferring `device`. */
-async function startApp(signedIn: boolean, stored: string | null, device: string) {
+async function startApp(
+  signedIn: boolean,
+  stored: string | null,
+  device: string,
+  saved: Record<string, unknown> = {},
+) {
   restoreLocalization = installFakeLocalization([device]).restore;
   // The text engine starts in the device's best language before anything is drawn.
   await translator.changeLanguage(findBestAvailableLanguage());
   const storage = new MemoryKeyValueStorage();
   const secure = new MemorySecureStorage();
-  await saveDocument(storage, { auth: { user: null, settings: { language: stored } } });
+  await saveDocument(storage, { ...saved, auth: { user: null, settings: { language: stored } } });
   if (signedIn) secure.values.set(API_KEY_SECURE_KEY, 'key-1');
   instance = await restoredStore(storage, secure);
   installAppStore(instance);
@@ -89,6 +95,35 @@ describe('the language at start', () => {
       expect(configReads).toHaveLength(reads);
     },
   );
+
+  it('asks the back end afresh when a configuration answer was saved, and holds no entry after', async () => {
+    // Given a configuration answer saved in an earlier run, naming the language of that time
+    const earlier = {
+      perivoxApi: {
+        queries: {
+          'getAppConfiguration(undefined)': {
+            status: 'fulfilled',
+            endpointName: 'getAppConfiguration',
+            requestId: 'saved',
+            startedTimeStamp: 1,
+            fulfilledTimeStamp: 1,
+            data: { language: 'ru' },
+          },
+        },
+        mutations: {},
+      },
+    };
+    configAnswer = language('et');
+
+    await startApp(true, null, 'en', earlier);
+
+    // Then today's configuration is read and decides
+    expect(server.seen.filter((r) => r.path === '/api/app_configuration/get')).toHaveLength(1);
+    expect(getLocale()).toBe('et');
+    expect(instance!.store.getState().auth.settings.language).toBe('et');
+    // and nothing holds its answer once the language is taken from it
+    expect(holdersOf(instance!.store, 'getAppConfiguration(undefined)')).toBe(0);
+  });
 
   it('shows the English texts for a language of the back end that the app has none for', async () => {
     configAnswer = language('fi');

@@ -5,6 +5,7 @@ import {
   signInAddressFromSimulator,
   withRoutedSimulator,
 } from '../../../test/map/simulatorSession';
+import { mutationEntries } from '../../../test/apiHolders';
 import { restoredStore, saveDocument } from '../../../test/storeHarness';
 import { MemoryKeyValueStorage } from '@/platform/keyValueStorage/fake';
 import { MemorySecureStorage } from '@/platform/secureStorage/fake';
@@ -90,6 +91,19 @@ describe('a sign-in key the start drops', () => {
     expect(signOuts()[0].headers.authorization).toBe(`Basic ${key}`);
     expect(await keyIsValid(key)).toBe(false);
     await waitFor(() => expect(secure.values.has(API_KEY_SECURE_KEY)).toBe(false));
+  });
+
+  it('keeps no entry of the sign-out once it is answered', async () => {
+    const storage = await savedStateOfTheDemoAccount();
+    const secure = new MemorySecureStorage();
+    secure.values.set(API_KEY_SECURE_KEY, sim().apiKeyFor(TEST_ACCOUNTS.demo.username));
+    storage.values.clear();
+
+    const { store } = await start(storage, secure);
+
+    await waitFor(() => expect(signOuts()).toHaveLength(1));
+    // Nobody reads its answer: an entry left would sit in the store until the next sign-out.
+    await waitFor(() => expect(mutationEntries(store.getState(), 'logout')).toEqual([]));
   });
 });
 

@@ -13,6 +13,7 @@ import type { SecureStorageFacility } from '@/platform/secureStorage/types';
 import { perivoxApi, PerivoxApiDev } from '@/state/api/perivoxApi';
 import { rtkQueryErrorLogger } from '@/state/api/rtkQueryErrorLogger';
 import { authApi } from '@/state/auth/authApi';
+import { requestOnce } from '@/state/api/requestOnce';
 import type { StoreState } from '@/state/store/storeState';
 
 import { createRootReducer } from './rootReducer';
@@ -98,11 +99,8 @@ export function createStore({
   // A key the restore drops is signed out through the store, with the request that names the key
   // it deletes, once the store has its state: the clearing of an account's data at the start
   // resets the request cache, which would cut off a request sent before it.
-  let made: { dispatch: (action: unknown) => unknown } | undefined;
+  let sendSignOut: (key: string) => void = () => undefined;
   const signOutsWaiting: (() => void)[] = [];
-  const sendSignOut = (key: string) => {
-    made?.dispatch(authApi.endpoints.logout.initiate(key));
-  };
   const signOut = (key: string) =>
     new Promise<void>((resolve) => {
       const send = () => {
@@ -133,7 +131,10 @@ export function createStore({
     // animation frame, so no frame callback outlives a store that is no longer used.
     enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: { type: 'tick' } }),
   });
-  made = store as { dispatch: (action: unknown) => unknown };
+  // Nobody reads the deletion's answer: its entry goes once it is answered.
+  sendSignOut = (key) => {
+    void requestOnce(store.dispatch(authApi.endpoints.logout.initiate(key)));
+  };
   // The first screen draws without the large cached answers; they come in right after it.
   const persistor = persistStore(store, undefined, () => {
     // Before the first screen: it must not show the last account's data over the sign-in page.

@@ -6,6 +6,7 @@ import type { AppDispatch } from '@/state/store/appStore';
 import type { StoreState } from '@/state/store/storeState';
 import { selectApiKey } from '@/state/auth/authSlice';
 import { paymentCardApi } from '@/payments/cards/paymentCardApi';
+import { requestOnce } from '@/state/api/requestOnce';
 
 /**
  * Whether the signed-in customer has a bank card, for the pages' `HasPaymentMethod`: asked when
@@ -24,10 +25,14 @@ export function useHasPaymentMethod(): boolean {
     // sign-out that key is already gone (the back end would answer a keyless request with 401).
     if (!apiKey || !selectApiKey(store.getState())) return undefined;
     let current = true;
-    const request = dispatch(
-      paymentCardApi.endpoints.getCustomerPaymentCards.initiate(undefined, { forceRefetch: true }),
-    );
-    request.then((result) => {
+    // Only the flag is read: the list's entry goes once answered, not when the screen goes.
+    void requestOnce(
+      dispatch(
+        paymentCardApi.endpoints.getCustomerPaymentCards.initiate(undefined, {
+          forceRefetch: true,
+        }),
+      ),
+    ).then((result) => {
       if (!current) return;
       if (result.error) log.info('Customer payment cards for the portal failed', result.error);
       const cards = result.data?.credit_cards;
@@ -35,7 +40,6 @@ export function useHasPaymentMethod(): boolean {
     });
     return () => {
       current = false;
-      request.unsubscribe();
     };
   }, [dispatch, store, apiKey]);
 

@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { log } from '@/lib/log';
 import { authApi } from '@/state/auth/authApi';
+import { requestOnce } from '@/state/api/requestOnce';
 import { selectApiKey } from '@/state/auth/authSlice';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { cleanReduxOnLogout } from '@/shell/resets/stateResets';
@@ -44,11 +45,8 @@ export function usePortalSignOut(
     if (mounted.current) setStartVornLogin(false);
     cleanReduxOnLogout(store.dispatch);
     if (key) {
-      try {
-        await store.dispatch(authApi.endpoints.logout.initiate(key));
-      } catch {
-        // The key is already forgotten on the device.
-      }
+      // The key is already forgotten on the device, whatever the answer; only its entry goes.
+      await requestOnce(store.dispatch(authApi.endpoints.logout.initiate(key)));
     }
     if (mounted.current) {
       const logout: AppContainerMessage = { type: 'logout' };

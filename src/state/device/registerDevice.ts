@@ -1,5 +1,6 @@
 import { isAbort } from '@/lib/abort';
 import { log } from '@/lib/log';
+import { requestOnce } from '@/state/api/requestOnce';
 import type { AppDispatch } from '@/state/store/appStore';
 import { deviceApi, type DeviceRegistration } from './deviceApi';
 import {
@@ -35,14 +36,10 @@ export async function registerDevice(
   dispatch: AppDispatch,
   resends = 0,
 ): Promise<boolean> {
-  const request = dispatch(deviceApi.endpoints.saveDeviceInfo.initiate(registration));
-  let result: Awaited<typeof request>;
-  try {
-    result = await request;
-  } finally {
-    // The outcome is acted on here; keeping it in the persisted state would serve nobody.
-    request.reset();
-  }
+  // The outcome is acted on here; keeping it in the persisted state would serve nobody.
+  const result = await requestOnce(
+    dispatch(deviceApi.endpoints.saveDeviceInfo.initiate(registration)),
+  );
   if (!('error' in result) && (result.data === null || result.data === undefined)) {
     dispatch(setFireBaseToken(registration.firebase_token));
     dispatch(setDeviceId(registration.unique_id));

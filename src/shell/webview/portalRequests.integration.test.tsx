@@ -1,0 +1,53 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import { holdersOf, mutationEntries } from '../../../test/apiHolders';
+import { withSimulatorApp } from '../../../test/charging/simulatorApp';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { webViewUrlContracts, webViewUrlLogin } from '@/core/config/webViewUrls';
+
+const session = withSimulatorApp();
+const CARD_LIST = 'getCustomerPaymentCards(undefined)';
+const cardLists = () =>
+  session.sim().requests({ path: '/api/payment_card/all_customer_payment_cards' }).length;
+const portalView = () => session.devices().webViews.byTestId('portal-web-view');
+
+describe('the requests of a portal page', () => {
+  it('tells an opened page that the customer has a bank card, and holds no card list after', async () => {
+    // Given the dashboard drawn for a customer with a bank card, its own readers of the card list
+    const app = await session.open();
+    await waitFor(() => expect(cardLists()).toBeGreaterThan(0));
+    await waitFor(() =>
+      expect(app.store.getState().perivoxApi.queries[CARD_LIST]?.data).toBeTruthy(),
+    );
+    const dashboardHolders = holdersOf(app.store, CARD_LIST);
+    const cachedBefore = Object.keys(app.store.getState().perivoxApi.queries);
+
+    // When a portal page is opened
+    const asked = cardLists();
+    await act(async () =>
+      NavigationService.navigate('VelmoraWebView', { url: webViewUrlContracts }),
+    );
+    await waitFor(() => expect(cardLists()).toBe(asked + 1));
+
+    // Then the page learns of the card, and the list it asked for is held by nobody new
+    await waitFor(() =>
+      expect(portalView()?.globalsFor(webViewUrlContracts)).toMatchObject({
+        HasPaymentMethod: true,
+      }),
+    );
+    expect(holdersOf(app.store, CARD_LIST)).toBe(dashboardHolders);
+    expect(Object.keys(app.store.getState().perivoxApi.queries)).toEqual(cachedBefore);
+  });
+
+  it('keeps no entry of the key deletion after a sign-out', async () => {
+    const app = await session.open();
+    await act(async () =>
+      NavigationService.navigate('Logout', { url: webViewUrlLogin, logout: true }),
+    );
+    await waitFor(() => expect(app.store.getState().auth.api_key).toBeNull());
+    await waitFor(() =>
+      expect(session.sim().requests({ method: 'DELETE', path: '/api/logout' })).toHaveLength(1),
+    );
+    await waitFor(() => expect(mutationEntries(app.store.getState(), 'logout')).toEqual([]));
+  });
+});
