@@ -2,12 +2,13 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { hideMessage } from 'react-native-flash-message';
 
 import { QR_HASHES } from '../../../simulator/data/scenarios';
-import type { Simulator } from '../../../simulator/server';
+import type { Fault, Simulator } from '../../../simulator/server';
 import { apiKeyFromSimulator, withRoutedSimulator } from '../../../test/map/simulatorSession';
 import { withFakePortalDevices } from '../../../test/portalDevices';
 import { renderApp, signedIn } from '../../../test/renderApp';
 import { getAppStoreInstance, installAppStore } from '@/app/store/store';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { webViewUrlLogin } from '@/core/config/webViewUrls';
 import type { QrCodeTarget } from '@/core/records/locationTypes';
 import { installFakeCamera } from '@/platform/camera/fake';
 import { installCountingUuid } from '@/platform/uuid/fake';
@@ -273,15 +274,57 @@ describe('a scanned code', () => {
     expect(app.currentRoute()?.name).toBe('QrCodeReader');
   });
 
-  it('whose lookup fails shows one error banner and lets the scanner run again', async () => {
-    const app = await appOnQrScreen();
-    sim.injectFault({ path: '/api/location/find_via_qr_hash', kind: 'serverError' });
-    const setActive = jest.fn();
-    await act(async () => validateCodeHashAndNavigate(QR_HASHES.pump, setActive));
+  const failures: [string, Record<string, unknown>, string][] = [
+    ['a server error', { kind: 'serverError' }, 'Server error'],
+    [
+      'a refusal with its own text',
+      { kind: 'status', status: 400, body: { error: 'Code not in use' } },
+      'Code not in use',
+    ],
+    [
+      'a warning',
+      { kind: 'status', status: 422, body: { warning: 'Pump is busy' } },
+      'Pump is busy',
+    ],
+    ['a dropped connection', { kind: 'drop' }, 'Data fetching error'],
+    ['an answer that is not JSON', { kind: 'notJson' }, 'Data parsing error'],
+  ];
+  it.each(failures)(
+    'whose lookup fails with %s shows one error banner and lets the scanner run again',
+    async (_case, fault, title) => {
+      const app = await appOnQrScreen();
+      sim.injectFault({ ...fault, path: '/api/location/find_via_qr_hash' } as Fault);
+      const setActive = jest.fn();
+      await act(async () => validateCodeHashAndNavigate(QR_HASHES.pump, setActive));
 
-    expect(await screen.findAllByText('Server error')).toHaveLength(1);
+      expect(await screen.findAllByText(title)).toHaveLength(1);
+      expect(app.bannersRaised()).toBe(1);
+      expect(setActive).toHaveBeenCalledWith(true);
+      expect(app.currentRoute()?.name).toBe('QrCodeReader');
+    },
+  );
+
+  it('whose lookup is under way at a sign-out shows no banner', async () => {
+    // Given a lookup the back end is slow to answer
+    const app = await appOnQrScreen();
+    sim.injectFault({ path: '/api/location/find_via_qr_hash', kind: 'delay', ms: 400 });
+    const setActive = jest.fn();
+    const lookup = validateCodeHashAndNavigate(QR_HASHES.pump, setActive);
+    await waitFor(() =>
+      expect(sim.requests({ path: '/api/location/find_via_qr_hash' })).toHaveLength(1),
+    );
+
+    // When the user signs out before it is answered
+    await act(async () =>
+      NavigationService.navigate('Logout', { url: webViewUrlLogin, logout: true }),
+    );
+    await act(async () => lookup);
+    await waitFor(() => expect(app.store.getState().auth.api_key).toBeNull());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+
+    // Then the lookup the sign-out called off is no failure to tell of
+    expect(app.bannersRaised()).toBe(0);
     expect(setActive).toHaveBeenCalledWith(true);
-    expect(app.currentRoute()?.name).toBe('QrCodeReader');
   });
 
   it('without text is not looked up', async () => {

@@ -8,6 +8,7 @@ import type {
   UserVehicleLicensePlate,
 } from '@/core/records/locationTypes';
 import { translate } from '@/i18n/translate';
+import { isAbort } from '@/lib/abort';
 import { log } from '@/lib/log';
 import { openTillCart } from '@/payments/flow/openTillCart';
 import { lookUpLocationByQR } from '@/state/locations/locationApi';
@@ -15,7 +16,11 @@ import { requestOnce } from '@/state/api/requestOnce';
 import { store } from '@/state/store/appStore';
 import { simpleAlert } from '@/ui/alerts/simpleAlert';
 import { MessageTypes } from '@/ui/banners/messageTypes';
-import { showThemeFlashMessage } from '@/ui/banners/showThemeFlashMessage';
+import {
+  showFlashMessageForApiErrorResponse,
+  showThemeFlashMessage,
+  type FailedRequest,
+} from '@/ui/banners/showThemeFlashMessage';
 import { chargingProcessApi } from '@/services/charging/chargingProcessApi';
 import { CHARGING_STACK, START_CHARGING_SCREEN } from '@/services/charging/startChargingParams';
 import type { StartChargingParams } from '@/core/records/chargingTypes';
@@ -103,7 +108,8 @@ export function dispatchQrCodeTarget(target: QrCodeTarget): Member | undefined {
 
 /**
  * The QR screen's read callback: looks the code up and starts the hand-over. The scanner is
- * let run again after every lookup, whatever its outcome; a failed lookup has shown its banner.
+ * let run again after every lookup, whatever its outcome. A failed lookup shows the error banner
+ * of its request; one the app called off itself (a sign-out while it ran) shows nothing.
  */
 export async function validateCodeHashAndNavigate(
   code: string,
@@ -120,6 +126,8 @@ export async function validateCodeHashAndNavigate(
         showThemeFlashMessage({ type: MessageTypes.WARNING, title: translate('unknownQrCode') });
       }
       log.info('QR location', member ? result.data[member] : undefined);
+    } else if (result.error && !isAbort(result.error)) {
+      showFlashMessageForApiErrorResponse(result.error as FailedRequest);
     }
     setActive(true);
   } catch (error) {

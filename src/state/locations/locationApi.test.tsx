@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentProps, ComponentType } from 'react';
 import FlashMessage, { hideMessage } from 'react-native-flash-message';
 
 import { QR_HASHES } from '../../../simulator/data/scenarios';
@@ -15,6 +16,11 @@ import {
   REGION_COUNTRY_CODE,
   selectRegionLocationsResponse,
 } from './locationApi';
+
+/** The banner host; it reads `onShow` from its own props too, which its typings leave out. */
+const BannerHost = FlashMessage as unknown as ComponentType<
+  ComponentProps<typeof FlashMessage> & { onShow?: () => void }
+>;
 
 let sim: Simulator;
 let app: TestApp;
@@ -94,31 +100,23 @@ describe('getLocationByQR', () => {
     expect(sim.requests({ path: LOOKUP_PATH })).toHaveLength(2);
   });
 
-  const failures: [string, Record<string, unknown>, string][] = [
-    ['a server error', { kind: 'serverError' }, 'Server error'],
-    [
-      'a refusal with its own text',
-      { kind: 'status', status: 400, body: { error: 'Code not in use' } },
-      'Code not in use',
-    ],
-    [
-      'a warning',
-      { kind: 'status', status: 422, body: { warning: 'Pump is busy' } },
-      'Pump is busy',
-    ],
-    ['a dropped connection', { kind: 'drop' }, 'Data fetching error'],
-    ['an answer that is not JSON', { kind: 'notJson' }, 'Data parsing error'],
+  const failures: [string, Record<string, unknown>, string | number][] = [
+    ['a server error', { kind: 'serverError' }, 500],
+    ['a refusal with its own text', { kind: 'status', status: 400 }, 400],
+    ['a dropped connection', { kind: 'drop' }, 'FETCH_ERROR'],
+    ['an answer that is not JSON', { kind: 'notJson' }, 'PARSING_ERROR'],
   ];
   it.each(failures)(
-    'shows one error banner for %s and hands the failure on',
-    async (_case, fault, title) => {
-      await render(<FlashMessage position="top" />);
+    'hands on %s as it came and shows nothing itself: the scan that asked shows it',
+    async (_case, fault, status) => {
+      const shown = jest.fn();
+      await render(<BannerHost position="top" animated={false} onShow={shown} />);
       sim.injectFault({ ...fault, path: LOOKUP_PATH } as Fault);
 
       const result = await act(async () => lookUp(QR_HASHES.pump));
 
-      expect(result.error).toBeDefined();
-      expect(screen.getAllByText(title)).toHaveLength(1);
+      expect(result.error).toMatchObject({ status });
+      expect(shown).not.toHaveBeenCalled();
       await act(async () => hideMessage());
     },
   );

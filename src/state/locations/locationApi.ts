@@ -9,10 +9,6 @@ import { RequestHeader } from '@/core/api/headerNames';
 import { getRequestHeaders } from '@/state/api/requestHeaders';
 import { requestOnce } from '@/state/api/requestOnce';
 import { responseLogger } from '@/state/api/responseLogger';
-import {
-  showFlashMessageForApiErrorResponse,
-  type FailedRequest,
-} from '@/ui/banners/showThemeFlashMessage';
 import type { QrCodeTarget, RegionLocationsResponse } from '@/core/records/locationTypes';
 import {
   readRegionLocationsResponse,
@@ -130,14 +126,13 @@ export const locationApi = perivoxApi.injectEndpoints({
       transformResponse: readQrCodeTarget,
       keepUnusedDataFor: 0,
       providesTags: ['RegionLocations'],
+      // The lookup only reports; the scan that asked shows its outcome, once.
       async onQueryStarted(_qrHash, { queryFulfilled }) {
         try {
           const { data } = await queryFulfilled;
           responseLogger('[SUCCESS] getLocationByQR', 'green', data);
         } catch (rejection) {
-          const failure = failureOf(rejection);
-          responseLogger('[ERROR] getLocationByQR', 'red', failure);
-          showFlashMessageForApiErrorResponse(failure as FailedRequest);
+          responseLogger('[ERROR] getLocationByQR', 'red', failureOf(rejection));
         }
       },
     }),
