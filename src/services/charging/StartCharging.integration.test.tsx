@@ -197,6 +197,24 @@ describe('a start whose answer does not arrive', () => {
     });
   });
 
+  it('follows the process the back end started when its answer cannot be read, without a banner', async () => {
+    await openStartCharging(freeConnector(), {
+      seeded: () =>
+        sim().injectFault({ path: START_PATH, method: 'POST', kind: 'malformedAnswer', times: 1 }),
+    });
+    await pressStartOnceTheCardIsChosen();
+
+    expect(await screen.findByTestId('charging-live')).toBeTruthy();
+    const [process] = sim().charging.processes() as { id: number }[];
+    expect(shows().map((request) => request.path)).toEqual([
+      `/api/charging_process/show/${process.id}`,
+    ]);
+    expect(currentRouteName()).toBe('StartCharging');
+    expect(screen.queryByTestId('start-charging-button')).toBeNull();
+    expect(starts()).toHaveLength(1);
+    expect(visibleBanners()).toEqual([]);
+  });
+
   it('goes back as before when nothing was started', async () => {
     await openStartCharging(freeConnector(), {
       seeded: () => sim().injectFault({ path: START_PATH, method: 'POST', kind: 'drop' }),
