@@ -346,6 +346,34 @@ describe('the stop button', () => {
   });
 });
 
+describe('a stop the back end refuses', () => {
+  it('is told in one banner with its reason, and the stop stays offered', async () => {
+    await openStartCharging(freeConnector(), {
+      seeded: () => sim().charging.setNextStart({ current_state: 'Charging' }),
+    });
+    await pressStartOnceTheCardIsChosen();
+    expect(await screen.findByTestId('stop-charging')).toBeTruthy();
+    const stopPath = shows()[0].path.replace('/show/', '/stop/');
+    sim().injectFault({
+      path: stopPath,
+      kind: 'status',
+      status: 422,
+      body: { error: 'The charging process is not running.' },
+      times: 1,
+    });
+
+    await fireEvent.press(screen.getByTestId('stop-charging-right'));
+
+    await waitFor(() =>
+      expect(visibleBanners()).toEqual([
+        { kind: 'error', label: 'The charging process is not running.' },
+      ]),
+    );
+    expect(sim().requests({ path: stopPath })).toHaveLength(1);
+    expect(screen.getByTestId('stop-charging')).toBeTruthy();
+  });
+});
+
 describe('a stop whose answer does not arrive', () => {
   const stops = () => sim().requests({ path: /^\/api\/charging_process\/stop\// });
 
