@@ -248,6 +248,20 @@ describe('an answer lost after the back end acted', () => {
     },
   );
 
+  it('with "malformedAnswer" the start is answered with a body of no record, and show finds the process', async () => {
+    sim.injectFault({ method: 'POST', path: START, kind: 'malformedAnswer', times: 1 });
+
+    const answer = await start();
+
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toMatch(/^application\/json/);
+    expect(JSON.parse(await answer.text())).toEqual({ unexpected: ['answer'] });
+    expect(await show()).toEqual({
+      status: 200,
+      body: expect.objectContaining({ pump_id: 7001, current_state: 'created' }),
+    });
+  });
+
   it('with "slowAnswer" the back end has started before the start is answered', async () => {
     sim.injectFault({ method: 'POST', path: START, kind: 'slowAnswer', ms: 1000, times: 1 });
     let answered = false;

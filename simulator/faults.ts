@@ -10,6 +10,7 @@ export const FAULT_KINDS: readonly FaultKind[] = [
   'drop',
   'lostAnswer',
   'slowAnswer',
+  'malformedAnswer',
 ];
 
 export interface StoredFault {

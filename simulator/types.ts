@@ -76,7 +76,12 @@ export type FaultEffect =
    * Let the route run to its end at once (its changes stay), then hold its answer `ms`
    * milliseconds before it leaves: the back end has acted while the client still waits.
    */
-  | { kind: 'slowAnswer'; ms: number };
+  | { kind: 'slowAnswer'; ms: number }
+  /**
+   * Let the route run to its end (its changes stay), then answer with its status and a JSON body
+   * that is none of the route's records: the back end acted, and the client cannot read what.
+   */
+  | { kind: 'malformedAnswer' };
 
 export type Fault = FaultTarget & FaultEffect;
 

@@ -15,6 +15,8 @@ declare module 'fastify' {
     simulatorLogEntry?: LoggedRequest;
     /** Set by a "lostAnswer" fault: the route answers, and the answer never leaves. */
     simulatorLosesAnswer?: boolean;
+    /** Set by a "malformedAnswer" fault: the route answers, with a body that is none of its records. */
+    simulatorGarblesAnswer?: boolean;
     /** Set by a "slowAnswer" fault: how long the route's answer waits before it leaves. */
     simulatorHoldsAnswerMs?: number;
   }
@@ -46,6 +48,9 @@ function defaultErrorBody(status: number, fault: Fault): ApiErrorBody {
     message: `fault injected on ${fault.method ?? 'any method'} ${fault.path}`,
   };
 }
+
+/** The body of a "malformedAnswer": valid JSON that reads as no record of any route. */
+export const MALFORMED_ANSWER = JSON.stringify({ unexpected: ['answer'] });
 
 /** Answers a request as the fault says; resolves true when the route must still answer. */
 async function applyFault(
@@ -85,6 +90,9 @@ async function applyFault(
       return true;
     case 'slowAnswer':
       request.simulatorHoldsAnswerMs = fault.ms;
+      return true;
+    case 'malformedAnswer':
+      request.simulatorGarblesAnswer = true;
       return true;
   }
 }
@@ -145,12 +153,16 @@ export function installObservation(
     return reply;
   });
 
-  app.addHook('onSend', async (request, _reply, payload) => {
+  app.addHook('onSend', async (request, reply, payload) => {
     // Nothing is written before the send hooks have run, so a reset here loses the whole answer
     // (status line included) after the route has done its work; Node drops the writes that follow.
     if (request.simulatorHoldsAnswerMs !== undefined) await sleep(request.simulatorHoldsAnswerMs);
     const socket = request.raw.socket;
     if (request.simulatorLosesAnswer && !socket.destroyed) socket.resetAndDestroy();
+    if (request.simulatorGarblesAnswer) {
+      reply.type('application/json; charset=utf-8');
+      return MALFORMED_ANSWER;
+    }
     return payload;
   });
 }

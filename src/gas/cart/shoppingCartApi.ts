@@ -1,6 +1,7 @@
 import type { BaseQueryFn, FetchArgs, FetchBaseQueryError } from '@reduxjs/toolkit/query';
 
 import { apiErrorBodyOf, isPerivoxApiError } from '@/core/api/apiError';
+import { mayHaveActed, saysNo } from '@/core/api/failureReading';
 import { apiPath, apiRequest, appendToPath, type RefusedRequest } from '@/core/api/pathId';
 import { AppSection } from '@/core/enums/appEnums';
 import { GasShoppingCartServiceTypes } from '@/gas/catalogue/gasEnums';
@@ -10,7 +11,6 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { log } from '@/lib/log';
 import { perivoxApi } from '@/state/api/perivoxApi';
 import { requestOnce } from '@/state/api/requestOnce';
-import { answerMayBeLost } from '@/payments/flow/lostAnswer';
 import { logFailure, logSuccess } from '@/state/api/responseLogger';
 import type { AppDispatch } from '@/state/store/appStore';
 import {
@@ -228,8 +228,7 @@ interface CartCallOptions {
  * The payment look-up asks again after any failure but a refusal (no answer, a server error, an
  * unreadable answer), so only a refusal ends it with a banner of its own.
  */
-const lookUpAsksAgain = (error: FetchBaseQueryError) =>
-  !(typeof error.status === 'number' && error.status >= 400 && error.status < 500);
+const lookUpAsksAgain = (error: FetchBaseQueryError) => !saysNo(error);
 
 /**
  * One cart call: the request, then the answer through its reader before anyone sees it. An answer
@@ -297,7 +296,7 @@ export const shoppingCartApi = perivoxApi.injectEndpoints({
     }),
     verifyPayAndComplete: build.mutation<Id, VerifyPayAndCompleteArg>({
       queryFn: call('verifyPayAndComplete', readTransactionHeaderId, {
-        quietWhen: answerMayBeLost,
+        quietWhen: mayHaveActed,
       }),
     }),
     /** The cart's show, asked after a payment whose answer was lost: paid or still open. */

@@ -303,6 +303,23 @@ describe('a pay request whose answer is lost, looked up at once', () => {
     ]);
   });
 
+  it('an answer that does not read as a payment is looked up, not told as failed: its pick-up page, no banner', async () => {
+    // Given a server that takes the payment and answers with a body that is no transaction
+    const cartId = await cartWithOneCylinder();
+    sim.injectFault({
+      path: `${pathOf(cartId)}/verify_pay_and_confirm`,
+      kind: 'malformedAnswer',
+      times: 1,
+    });
+    const bannersBefore = app.bannersRaised();
+
+    expect(await run(() => pay())).toBe('paid');
+
+    expectPickUpPageOf(cartId);
+    expect(paymentCalls(cartId)).toEqual(['add_new_product', 'verify_pay_and_confirm', 'show']);
+    expect(app.bannersRaised() - bannersBefore).toBe(0);
+  });
+
   it('a refusal at the look-up is told by its own banner alone', async () => {
     const cartId = await cartWithOneCylinder();
     sim.injectFault({ path: `${pathOf(cartId)}/verify_pay_and_confirm`, kind: 'drop', times: 1 });

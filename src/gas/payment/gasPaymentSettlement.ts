@@ -4,6 +4,7 @@
 // learns of it.
 import { batch } from 'react-redux';
 
+import { mayHaveActed, saysNo } from '@/core/api/failureReading';
 import { AppSection } from '@/core/enums/appEnums';
 import { getDeepCopy } from '@/core/helpers/deepMerge';
 import type { DiscountCard, PaymentInstrument } from '@/core/records/cardTypes';
@@ -27,14 +28,13 @@ import {
 } from '@/gas/cart/shoppingCartSlice';
 import { log } from '@/lib/log';
 import { finishPurchase, rememberPurchaseCards } from '@/payments/flow/finishPurchase';
-import { answerMayBeLost } from '@/payments/flow/lostAnswer';
 import { isMoneyActionRunning, runMoneyAction } from '@/payments/flow/moneyAction';
 import { showPaymentBeingChecked, showPaymentNotMade } from '@/payments/flow/paymentOutcomeBanners';
+import { settleLostAnswer, type LookedUp } from '@/payments/flow/settleLostAnswer';
 import { API_TIMEOUT_MS } from '@/state/api/perivoxApi';
 import { requestOnce } from '@/state/api/requestOnce';
 import { store } from '@/state/store/appStore';
 import type { FailedRequest } from '@/ui/banners/showThemeFlashMessage';
-import { TimeUtil } from '@/ui/timers/TimeUtil';
 
 export interface VerifyPayAndCompleteArg {
   creditCardId?: Id;
@@ -174,20 +174,20 @@ type LookUp =
     }
   | { outcome: 'unknown' };
 
-/** A refusal with a status (not found, expired): the cart was not paid and cannot be now. */
-const isRefusal = (error: unknown) => {
-  const status = (error as { status?: unknown } | undefined)?.status;
-  return typeof status === 'number' && status >= 400 && status < 500;
-};
+interface PaidAnswer {
+  answer: GasShoppingCartDocument;
+  transactionHeaderId: Id;
+}
 
 /**
  * Asks the server whether it paid the cart, a few seconds apart while it gives no answer, or
  * while the pay request may still be at work on it. `payRequestEnded`: this run saw the request
- * end, so an open cart means the payment did not happen.
+ * end, so an open cart means the payment did not happen. A refusal (not found, expired) means
+ * the cart was not paid and cannot be now.
  */
 async function lookUpPayment(cart: GasShoppingCart, payRequestEnded: boolean): Promise<LookUp> {
-  for (let look = 0; look < PAYMENT_LOOK_UPS; look += 1) {
-    if (look > 0) await TimeUtil.delay(PAYMENT_LOOK_UP_PAUSE_MS);
+  let refused = false;
+  const lookUp = async (): Promise<LookedUp<PaidAnswer>> => {
     const result = await requestOnce(
       store.dispatch(
         shoppingCartApi.endpoints.lookUpShoppingCartPayment.initiate(
@@ -202,17 +202,35 @@ async function lookUpPayment(cart: GasShoppingCart, payRequestEnded: boolean): P
     );
     const answer = answerOf(result);
     if (answer?.transaction_header_id !== undefined) {
-      return { outcome: 'paid', answer, transactionHeaderId: answer.transaction_header_id };
+      return {
+        found: 'done',
+        record: { answer, transactionHeaderId: answer.transaction_header_id },
+      };
     }
     if (answer) {
-      if (payRequestEnded || !payRequestMayBeOut(cart)) return { outcome: 'notPaid', told: false };
-    } else if (isRefusal(result.error)) {
-      return { outcome: 'notPaid', told: true };
+      return payRequestEnded || !payRequestMayBeOut(cart)
+        ? { found: 'notDone' }
+        : { found: 'open' };
     }
+    refused = saysNo(result.error);
+    return { found: 'failed', failure: result.error };
+  };
+  const settled = await settleLostAnswer({
+    lookUp,
+    looks: PAYMENT_LOOK_UPS,
+    pauseMs: PAYMENT_LOOK_UP_PAUSE_MS,
+  });
+  switch (settled.outcome) {
+    case 'done':
+      return { outcome: 'paid', ...settled.record };
+    case 'notDone':
+      // A refused look-up has told the customer in its own banner.
+      return { outcome: 'notPaid', told: refused };
+    default:
+      // The customer is told once that the app could not find out yet; the cart stays marked.
+      showPaymentBeingChecked();
+      return { outcome: 'unknown' };
   }
-  // The customer is told once that the app could not find out yet; the cart stays marked.
-  showPaymentBeingChecked();
-  return { outcome: 'unknown' };
 }
 
 /** The cart as the server paid it: the stored one (or its copy) with the paid document. */
@@ -293,7 +311,7 @@ async function payShoppingCart({
       });
       return outcome;
     }
-    if (!answerMayBeLost(result.error)) return outcome;
+    if (!mayHaveActed(result.error)) return outcome;
     const found = await lookUpPayment(kept, true);
     outcome = found.outcome;
     if (found.outcome === 'paid') {

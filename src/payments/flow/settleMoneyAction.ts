@@ -1,5 +1,6 @@
-import { answerMayBeLost } from './lostAnswer';
+import { mayHaveActed } from '@/core/api/failureReading';
 import { runMoneyAction } from './moneyAction';
+import { settleLostAnswer, type LookedUp } from './settleLostAnswer';
 
 /**
  * What became of a money action: `done` when the back end answered it or was found to have
@@ -17,10 +18,13 @@ export interface SettledMoneyAction<T> {
   key: string;
   send: () => Promise<{ data: T } | { error: unknown }>;
   /**
-   * Asked only when the answer may have been lost on the way: true when the back end has carried
-   * the action out, false when it has not, undefined when it cannot be told now.
+   * One look at the back end, asked only when it may have acted without its answer reaching the
+   * app (lost, or not readable): what it shows of the action.
    */
-  tookEffect: () => Promise<boolean | undefined>;
+  lookUp: () => Promise<LookedUp<unknown>>;
+  /** Looks at most before the outcome is left unknown; one unless given. */
+  looks?: number;
+  pauseMs?: number;
 }
 
 /**
@@ -31,22 +35,25 @@ export interface SettledMoneyAction<T> {
 export function runSettledMoneyAction<T>({
   key,
   send,
-  tookEffect,
+  lookUp,
+  looks = 1,
+  pauseMs,
 }: SettledMoneyAction<T>): Promise<MoneyActionOutcome<T> | undefined> {
   return runMoneyAction(key, async (): Promise<MoneyActionOutcome<T>> => {
+    const requestedAt = Date.now();
     const result = await send();
     if ('data' in result) return { outcome: 'done', data: result.data };
-    if (!answerMayBeLost(result.error)) {
+    if (!mayHaveActed(result.error)) {
       return { outcome: 'refused', error: result.error, lost: false };
     }
-    let found: boolean | undefined;
-    try {
-      found = await tookEffect();
-    } catch {
-      found = undefined;
+    const settled = await settleLostAnswer({ lookUp, requestedAt, looks, pauseMs });
+    switch (settled.outcome) {
+      case 'done':
+        return { outcome: 'done' };
+      case 'notDone':
+        return { outcome: 'refused', error: result.error, lost: true };
+      default:
+        return { outcome: 'unknown', error: result.error };
     }
-    if (found === true) return { outcome: 'done' };
-    if (found === false) return { outcome: 'refused', error: result.error, lost: true };
-    return { outcome: 'unknown', error: result.error };
   });
 }

@@ -197,6 +197,24 @@ describe('a start whose answer does not arrive', () => {
     });
   });
 
+  it('follows the process the back end started when its answer cannot be read, without a banner', async () => {
+    await openStartCharging(freeConnector(), {
+      seeded: () =>
+        sim().injectFault({ path: START_PATH, method: 'POST', kind: 'malformedAnswer', times: 1 }),
+    });
+    await pressStartOnceTheCardIsChosen();
+
+    expect(await screen.findByTestId('charging-live')).toBeTruthy();
+    const [process] = sim().charging.processes() as { id: number }[];
+    expect(shows().map((request) => request.path)).toEqual([
+      `/api/charging_process/show/${process.id}`,
+    ]);
+    expect(currentRouteName()).toBe('StartCharging');
+    expect(screen.queryByTestId('start-charging-button')).toBeNull();
+    expect(starts()).toHaveLength(1);
+    expect(visibleBanners()).toEqual([]);
+  });
+
   it('goes back as before when nothing was started', async () => {
     await openStartCharging(freeConnector(), {
       seeded: () => sim().injectFault({ path: START_PATH, method: 'POST', kind: 'drop' }),
@@ -325,6 +343,34 @@ describe('the stop button', () => {
     await waitFor(() => expect(screen.queryByTestId('stop-charging')).toBeNull());
     expect(screen.getByTestId('charging-live')).toBeTruthy();
     expect(visibleBanners()).toEqual([]);
+  });
+});
+
+describe('a stop the back end refuses', () => {
+  it('is told in one banner with its reason, and the stop stays offered', async () => {
+    await openStartCharging(freeConnector(), {
+      seeded: () => sim().charging.setNextStart({ current_state: 'Charging' }),
+    });
+    await pressStartOnceTheCardIsChosen();
+    expect(await screen.findByTestId('stop-charging')).toBeTruthy();
+    const stopPath = shows()[0].path.replace('/show/', '/stop/');
+    sim().injectFault({
+      path: stopPath,
+      kind: 'status',
+      status: 422,
+      body: { error: 'The charging process is not running.' },
+      times: 1,
+    });
+
+    await fireEvent.press(screen.getByTestId('stop-charging-right'));
+
+    await waitFor(() =>
+      expect(visibleBanners()).toEqual([
+        { kind: 'error', label: 'The charging process is not running.' },
+      ]),
+    );
+    expect(sim().requests({ path: stopPath })).toHaveLength(1);
+    expect(screen.getByTestId('stop-charging')).toBeTruthy();
   });
 });
 

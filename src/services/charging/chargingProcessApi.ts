@@ -1,4 +1,4 @@
-import type { Patch } from '@reduxjs/toolkit/query';
+import type { FetchBaseQueryError, Patch } from '@reduxjs/toolkit/query';
 
 import { RequestHeader } from '@/core/api/headerNames';
 import { apiPath, apiRequest, appendToPath } from '@/core/api/pathId';
@@ -174,21 +174,28 @@ export const chargingProcessApi = perivoxApi.injectEndpoints({
         return failure;
       },
     }),
-    startChargingProcess: build.mutation<ChargingProcess | undefined, StartChargingBody>({
-      query: (body) => ({
-        url: '/charging/start',
-        method: 'POST',
-        body,
-        headers: getRequestHeaders([RequestHeader['X-DEVICE-UNIQUE-ID']]),
-      }),
-      transformResponse: (answer: unknown) => {
-        const process = readChargingProcess(answer);
-        logSuccess('startChargingProcess', process?.id);
-        return process;
-      },
-      transformErrorResponse: (failure) => {
-        logFailure('startChargingProcess', failure);
-        return failure;
+    startChargingProcess: build.mutation<ChargingProcess, StartChargingBody>({
+      async queryFn(body, _api, _extra, baseQuery) {
+        const result = await baseQuery({
+          url: '/charging/start',
+          method: 'POST',
+          body,
+          headers: getRequestHeaders([RequestHeader['X-DEVICE-UNIQUE-ID']]),
+        });
+        const process = result.error ? undefined : readChargingProcess(result.data);
+        // An answer that is no process still came from a back end that may have started one: it
+        // fails as unreadable, and the caller looks the start up.
+        const error: FetchBaseQueryError | undefined =
+          result.error ??
+          (process
+            ? undefined
+            : { status: 'CUSTOM_ERROR', error: 'The started process has an unexpected shape' });
+        if (error) {
+          logFailure('startChargingProcess', error);
+          return { error };
+        }
+        logSuccess('startChargingProcess', process!.id);
+        return { data: process! };
       },
     }),
   }),

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { isPerivoxApiError, apiErrorBodyOf } from '@/core/api/apiError';
+import { mayHaveActed } from '@/core/api/failureReading';
 import { AppSection } from '@/core/enums/appEnums';
 import {
   subscribeToChargingProcessPushes,
@@ -20,9 +21,9 @@ import type { ScreenNavigation } from '@/core/navigation/routeParams';
 import { translate, translateBuiltKey } from '@/i18n/translate';
 import { log } from '@/lib/log';
 import { finishPurchase, rememberPurchaseCards } from '@/payments/flow/finishPurchase';
-import { answerMayBeLost } from '@/payments/flow/lostAnswer';
 import { runMoneyAction } from '@/payments/flow/moneyAction';
 import { rememberedCardsFor } from '@/payments/flow/rememberedCards';
+import { settleLostAnswer, type LookedUp } from '@/payments/flow/settleLostAnswer';
 import { runSettledMoneyAction } from '@/payments/flow/settleMoneyAction';
 import { getSelectedPaymentCardIdPropForQuery } from '@/payments/flow/selectedCardIdProps';
 import { useCardChoice } from '@/payments/flow/useCardChoice';
@@ -396,7 +397,8 @@ export function useChargingProcess(params: StartChargingParams, navigation: Navi
   });
 
   const startCharging = async () => {
-    update({ startButtonClicked: pressedAt() });
+    const requestedAt = pressedAt();
+    update({ startButtonClicked: requestedAt });
     const { paymentCard: chosenPayment, discountCard: chosenDiscount } = cardChoice.latest();
     const body = Object.fromEntries(
       Object.entries({
@@ -429,7 +431,7 @@ export function useChargingProcess(params: StartChargingParams, navigation: Navi
       return;
     }
     const failure = 'error' in result ? result.error : undefined;
-    if (answerMayBeLost(failure) && (await followProcessStartedWithoutAnswer())) return;
+    if (mayHaveActed(failure) && (await followProcessStartedWithoutAnswer(requestedAt))) return;
     const serverText = isPerivoxApiError(failure);
     if (serverText) showThemeFlashMessage({ title: serverText, type: MessageTypes.ERROR });
     update({ startButtonClicked: undefined });
@@ -440,11 +442,10 @@ export function useChargingProcess(params: StartChargingParams, navigation: Navi
   const start = () => runMoneyAction(startKey, startCharging);
 
   /**
-   * The start's answer was lost on the way: the back end may have started the process all the
-   * same. The connector names the customer's own process; when it does, the screen follows it
-   * instead of offering the start again.
+   * One look at whether a start whose answer did not reach the app started a process all the
+   * same: the connector names the customer's own process when it did.
    */
-  const followProcessStartedWithoutAnswer = async () => {
+  const lookUpStartedProcess = async (): Promise<LookedUp<number>> => {
     const found = await requestOnce(
       dispatch(
         chargingProcessApi.endpoints.getConnector.initiate(
@@ -453,12 +454,28 @@ export function useChargingProcess(params: StartChargingParams, navigation: Navi
         ),
       ),
     );
+    if (found.error) return { found: 'failed', failure: found.error };
     const id = found.data?.my_charging_process_id;
-    if (id === undefined || id === null || left.current) return false;
+    return id === undefined || id === null ? { found: 'notDone' } : { found: 'done', record: id };
+  };
+
+  /**
+   * The start's answer was lost on the way, or could not be read: the back end may have started
+   * the process all the same. When it did, the screen follows it instead of offering the start
+   * again. One look: the refreshes follow a process from there.
+   */
+  const followProcessStartedWithoutAnswer = async (requestedAt: number) => {
+    const settled = await settleLostAnswer({
+      lookUp: lookUpStartedProcess,
+      requestedAt,
+      looks: 1,
+      givenUp: () => left.current,
+    });
+    if (settled.outcome !== 'done' || left.current) return false;
     setStartSucceeded(true);
     const { paymentCard, discountCard } = cardChoice.latest();
     if (paymentCard) rememberPurchaseCards(AppSection.CHARGING, { paymentCard, discountCard });
-    await showUpdatedProcessInfo(id);
+    await showUpdatedProcessInfo(settled.record);
     return true;
   };
 
@@ -475,18 +492,21 @@ export function useChargingProcess(params: StartChargingParams, navigation: Navi
   };
 
   /**
-   * Whether a stop whose answer was lost has ended the process: a process no longer running is
-   * ending (or over), and the refresh follows it from here. One still running may only not have
-   * moved yet, and the back end cannot tell: undefined, as when it cannot be asked.
+   * One look at whether a stop whose answer was lost has ended the process: a process no longer
+   * running is ending (or over), and the refresh follows it from here. One still running may only
+   * not have moved yet, and the back end cannot tell, as when it cannot be asked: a refused show
+   * says nothing of the stop either.
    */
-  const stopTookEffect = async (id: number) => {
+  const lookUpStop = async (id: number): Promise<LookedUp<ChargingProcess>> => {
     const result = await requestOnce(
       dispatch(chargingProcessApi.endpoints.getChargingProcessById.initiate(id)),
     );
     const process = 'data' in result ? result.data : undefined;
-    if (!process || left.current) return undefined;
+    if (!process || left.current) return { found: 'open' };
     follow(process);
-    return RUNNING_STATES.includes(process.current_state ?? '') ? undefined : true;
+    return RUNNING_STATES.includes(process.current_state ?? '')
+      ? { found: 'open' }
+      : { found: 'done', record: process };
   };
 
   /**
@@ -521,7 +541,7 @@ export function useChargingProcess(params: StartChargingParams, navigation: Navi
       key: `charging-stop:${String(id)}`,
       send: () =>
         requestOnce(dispatch(chargingProcessApi.endpoints.stopChargingProcessById.initiate(id))),
-      tookEffect: () => stopTookEffect(id),
+      lookUp: () => lookUpStop(id),
     });
     if (!settled) return;
     if (settled.outcome === 'refused') {

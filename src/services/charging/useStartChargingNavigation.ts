@@ -8,6 +8,7 @@ import { translate, translateBuiltKey } from '@/i18n/translate';
 import { AppSection } from '@/core/enums/appEnums';
 import { log } from '@/lib/log';
 import { rememberedCardsFor } from '@/payments/flow/rememberedCards';
+import { requestOnce } from '@/state/api/requestOnce';
 import { selectDetectedLocation } from '@/state/slices/locationSlice';
 import type { StoreState } from '@/state/store/storeState';
 import type { AppDispatch } from '@/state/store/appStore';
@@ -83,14 +84,14 @@ export function useStartChargingNavigation() {
       const params = chargingCardsQueryText(store.getState());
       log.info('CONNECTOR PRICES API BODY', { params, stationId: stationID });
       if (stationID === undefined || stationID === null || stationID === '') return;
-      const request = dispatch(
-        stationApi.endpoints.getChargingPointsWithPrices.initiate(
-          { stationId: stationID, params },
-          { forceRefetch: true },
+      const result = await requestOnce(
+        dispatch(
+          stationApi.endpoints.getChargingPointsWithPrices.initiate(
+            { stationId: stationID, params },
+            { forceRefetch: true },
+          ),
         ),
       );
-      const result = await request;
-      request.unsubscribe();
       log.info(`[CURRENT CONNECTOR STATUS] ${connector?.status}`);
       if (result.error) {
         showFlashMessageForApiErrorResponse(result.error as FailedRequest);

@@ -12,9 +12,11 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { CardType } from '@/core/records/cardTypes';
 import { readStation } from '@/core/records/stationRecordReaders';
 import { allPumps } from '../../../simulator/data/fuellingPumps';
+import { isMoneyActionRunning } from '@/payments/flow/moneyAction';
 import { FUELLING_POLL_MS } from './FuellingScreen';
 import { fetchFuellingProcess } from './fuellingProcessApi';
 import { handleReduxFuellingProcessUpdate } from './fuellingProcessUpdate';
+import { fuellingStartKey } from './runFuellingProcess';
 
 const DEVICE_ID = 'device-44';
 const session = withSimulatorApp();
@@ -262,17 +264,14 @@ describe('the fuelling screen', () => {
 });
 
 describe('a fuelling start whose answer is lost', () => {
-  const startFailed = () =>
-    Object.values(app().store.getState().perivoxApi.mutations).some(
-      (mutation) =>
-        mutation?.endpointName === 'startFuellingProcess' && mutation.status === 'rejected',
-    );
+  // The start's request reached the simulator and its answer is in: the start is no longer out.
+  const startFailed = () => starts().length === 1 && !isMoneyActionRunning(fuellingStartKey(7001));
   const lookUpFailed = () =>
     Object.values(app().store.getState().perivoxApi.queries).some(
       (query) => query?.endpointName === 'getFuellingProcessById' && query.status === 'rejected',
     );
 
-  async function pressStartWith(kind: 'lostAnswer' | 'drop') {
+  async function pressStartWith(kind: 'lostAnswer' | 'drop' | 'malformedAnswer' | 'serverError') {
     await openFuelling();
     await waitFor(() => expect(screen.getByTestId('payment-instruments-current')).toBeTruthy());
     fakeClockWithRealSockets();
@@ -309,6 +308,31 @@ describe('a fuelling start whose answer is lost', () => {
       `/api/fuelling_process/show/${made.id}`,
     ]);
     expect(starts()).toHaveLength(1);
+  });
+
+  it('takes a start answer it cannot read as one that may have started the pump: looks it up and follows it, without a banner', async () => {
+    // The back end started the pump and answered with a body that is no started process.
+    await pressStartWith('malformedAnswer');
+    const [made] = await processesOnBackEnd();
+    expect(made).toMatchObject({ pump_id: 7001 });
+    expect(screen.getByTestId('fuelling-progress-view')).toBeTruthy();
+
+    await advanceTimers(FUELLING_POLL_MS);
+    await untilAnswered(() => stored()?.id !== undefined, 'the process found');
+    expect(shows().map((request) => request.path)).toEqual(['/api/fuelling_process/show']);
+    expect(stored()).toMatchObject({ id: made.id, pump_id: 7001 });
+    expect(routeName()).toBe('Fuelling');
+    expect(visibleBanners()).toEqual([]);
+    expect(starts()).toHaveLength(1);
+  });
+
+  it('goes home with one banner, and no look-up, when the back end fails the start', async () => {
+    await pressStartWith('serverError');
+    await untilAnswered(() => routeName() === 'DashBoard', 'the home tabs');
+    expect(stored()).toBeUndefined();
+    expect(visibleBanners()).toEqual([{ kind: 'error', label: 'Server error' }]);
+    await advanceTimers(FUELLING_POLL_MS);
+    expect(shows()).toHaveLength(0);
   });
 
   it('gives the process up when the start never arrived and the back end has none', async () => {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { readFailure } from '@/core/api/failureReading';
 import { AppSection } from '@/core/enums/appEnums';
 import type { FuellingStackParamList } from '@/core/navigation/routeParams';
 import { getDeepCopy } from '@/core/helpers/deepMerge';
@@ -18,6 +19,7 @@ import { translate } from '@/i18n/translate';
 import { requestDiscountCards } from '@/payments/flow/discountCards';
 import { finishPurchase, rememberPurchaseCards } from '@/payments/flow/finishPurchase';
 import { runMoneyAction } from '@/payments/flow/moneyAction';
+import { judgeLookUp, type LookedUp } from '@/payments/flow/settleLostAnswer';
 import { useCardChoice } from '@/payments/flow/useCardChoice';
 import { usePolling } from '@/payments/flow/usePolling';
 import { selectFuellingProcess, setFuellingProcess, type FuellingProcess } from './fuellingSlice';
@@ -117,27 +119,32 @@ export function FuellingScreen() {
    */
   // The failure of a start whose answer was lost, told only if the back end started nothing.
   const lostStartAnswer = useRef<unknown>(undefined);
-  const settleProcessWithoutId = (error: unknown): PollTarget | 'stop' | undefined => {
+  /** What one poll of the latest process showed of the start: the poll is its look-up. */
+  const lookedUpStart = (error: unknown): LookedUp<FuellingProcess> | undefined => {
     const current = store.getState().fuelling.fuellingProcess;
-    if (!current) return 'stop';
-    if (current.id !== undefined && current.id !== null) {
-      const started = current as Draft;
+    if (!current) return undefined;
+    if (current.id !== undefined && current.id !== null) return { found: 'done', record: current };
+    return !error || readFailure(error) === 'notFound' ? { found: 'notDone' } : { found: 'open' };
+  };
+  const settleProcessWithoutId = (error: unknown): PollTarget | 'stop' | undefined => {
+    const looked = lookedUpStart(error);
+    if (!looked) return 'stop';
+    const settled = judgeLookUp(looked);
+    if (settled === 'askAgain') return undefined;
+    if (settled.outcome === 'done') {
+      const started = settled.record as Draft;
       rememberPurchaseCards(AppSection.FUELLING, {
         paymentCard: started.creditCard ?? started.fuelCard,
         discountCard: started.discountCard,
       });
-      return { id: current.id as FuellingProcessId };
+      return { id: started.id as FuellingProcessId };
     }
-    const noneThere = !error || (error as { status?: unknown }).status === 404;
-    if (noneThere) {
-      // The start this screen sent never reached the pump: now its failure is told.
-      if (lostStartAnswer.current) {
-        showFlashMessageForApiErrorResponse(lostStartAnswer.current as FailedRequest);
-      }
-      onFuellingProcessCancel();
-      return 'stop';
+    // The start this screen sent never reached the pump: now its failure is told.
+    if (lostStartAnswer.current) {
+      showFlashMessageForApiErrorResponse(lostStartAnswer.current as FailedRequest);
     }
-    return undefined;
+    onFuellingProcessCancel();
+    return 'stop';
   };
 
   // The process to poll: the one stored when the screen opens, else the one a start began. An id

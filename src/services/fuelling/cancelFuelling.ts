@@ -1,5 +1,7 @@
+import { readFailure } from '@/core/api/failureReading';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { log } from '@/lib/log';
+import type { LookedUp } from '@/payments/flow/settleLostAnswer';
 import { runSettledMoneyAction, type MoneyActionOutcome } from '@/payments/flow/settleMoneyAction';
 import { requestOnce } from '@/state/api/requestOnce';
 import { store } from '@/state/store/appStore';
@@ -38,24 +40,28 @@ const cancelKey = (process: FuellingProcess) =>
     : `fuelling-cancel:start:${String(process.startRequestedAt)}`;
 
 /**
- * Whether a cancel whose answer was lost ended the process: the back end's view of it says
- * cancelled, or, for a process still without an id, the back end has no process of this start at
- * all. A view that moves the process on otherwise (fuel flowing) is applied as any poll's.
+ * One look at whether a cancel whose answer was lost ended the process: the back end's view of it
+ * says cancelled, or, for a process still without an id, the back end has no process of this
+ * start at all. A view that moves the process on otherwise (fuel flowing) is applied as any
+ * poll's, and the cancel counts as not made.
  */
-async function cancelTookEffect(process: FuellingProcess): Promise<boolean | undefined> {
+async function lookUpCancel(process: FuellingProcess): Promise<LookedUp<FuellingProcess>> {
   const id = named(process.id) ? process.id : null;
   const found = await fetchFuellingProcess(store.dispatch, id);
   if (found.error) {
-    const nothingThere = (found.error as { status?: unknown }).status === 404;
-    return id === null && nothingThere ? true : undefined;
+    // Without an id the show names the customer's latest process: none means none of this start.
+    return id === null && readFailure(found.error) === 'notFound'
+      ? { found: 'done', record: process }
+      : { found: 'open' };
   }
   const view = found.data;
   const followed = selectFollowedFuellingProcessIds(store.getState());
   const notThisStart = id === null && view && followed.includes(view.id);
-  if (!view || notThisStart) return id === null ? true : undefined;
-  if (fuellingCancelled(view)) return true;
+  if (!view || notThisStart)
+    return id === null ? { found: 'done', record: process } : { found: 'open' };
+  if (fuellingCancelled(view)) return { found: 'done', record: view };
   handleReduxFuellingProcessUpdate(view);
-  return false;
+  return { found: 'notDone' };
 }
 
 function cancelOnBackEnd(process: FuellingProcess) {
@@ -66,7 +72,7 @@ function cancelOnBackEnd(process: FuellingProcess) {
       requestOnce(
         store.dispatch(fuellingProcessApi.endpoints.cancelFuellingProcessByID.initiate(id)),
       ),
-    tookEffect: () => cancelTookEffect(process),
+    lookUp: () => lookUpCancel(process),
   });
 }
 
@@ -91,8 +97,9 @@ export async function cancelStoredFuellingProcess(
     if (sameProcessStored(process)) {
       store.dispatch(addToFuellingProcess({ cancelRequestedAt: undefined }));
     }
-    // The endpoint keeps quiet about a lost answer; now it is known that nothing was cancelled.
-    if (settled.lost) showFlashMessageForApiErrorResponse(settled.error as FailedRequest);
+    // Told once it is known that nothing was cancelled: at once for a refusal, after the look-up
+    // for an answer that was lost.
+    showFlashMessageForApiErrorResponse(settled.error as FailedRequest);
   }
   return settled.outcome;
 }
@@ -125,7 +132,7 @@ export async function cancelAbandonedStart(process: FuellingProcess) {
     if (!target) return;
     const settled = await cancelOnBackEnd(target);
     if (!settled || settled.outcome === 'done') return;
-    if (settled.outcome === 'refused' && settled.lost) {
+    if (settled.outcome === 'refused') {
       showFlashMessageForApiErrorResponse(settled.error as FailedRequest);
     }
     if (store.getState().fuelling.fuellingProcess) return;

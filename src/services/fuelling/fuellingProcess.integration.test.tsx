@@ -8,6 +8,7 @@ import {
   type FuelCard,
 } from '@/core/records/cardTypes';
 import { setFuellingProcess } from './fuellingSlice';
+import { cancelStoredFuellingProcess } from './cancelFuelling';
 import { fetchFuellingProcess, fuellingProcessApi } from './fuellingProcessApi';
 import { handleReduxFuellingProcessUpdate } from './fuellingProcessUpdate';
 import { runFuellingProcess } from './runFuellingProcess';
@@ -157,17 +158,16 @@ describe('following a started process', () => {
     await waitFor(() => expect(app.getAllByText('Pump switched off')).toHaveLength(1));
   });
 
-  it('shows the failure of a refused cancel as a banner', async () => {
+  it('shows the failure of a refused cancel as one banner, and keeps the process', async () => {
     const id = await started();
     await fetch(`${sim.urls.server}/__control/fuelling/clock`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ advanceMs: 30000 }),
     });
-    const result = await app.store.dispatch(
-      fuellingProcessApi.endpoints.cancelFuellingProcessByID.initiate(id),
-    );
-    expect('error' in result).toBe(true);
+    await expect(cancelStoredFuellingProcess(stored()!)).resolves.toBe('refused');
     expect(await app.findByText('The fuelling process can no longer be cancelled.')).toBeTruthy();
+    expect(app.getAllByText('The fuelling process can no longer be cancelled.')).toHaveLength(1);
+    expect(stored()).toMatchObject({ id, cancelRequestedAt: undefined });
   });
 });

@@ -3,17 +3,12 @@ import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
 import { RequestHeader } from '@/core/api/headerNames';
 import { apiPath, apiRequest, type RefusedRequest } from '@/core/api/pathId';
 import type { CreditCard, DiscountCard, FuelCard } from '@/core/records/cardTypes';
-import { answerMayBeLost } from '@/payments/flow/lostAnswer';
 import { perivoxApi } from '@/state/api/perivoxApi';
 import { getRequestHeaders } from '@/state/api/requestHeaders';
 import { requestOnce } from '@/state/api/requestOnce';
 import { logFailure, logPollSuccess, logSuccess } from '@/state/api/responseLogger';
 import type { FuellingProcess } from './fuellingSlice';
 import type { AppDispatch } from '@/state/store/appStore';
-import {
-  showFlashMessageForApiErrorResponse,
-  type FailedRequest,
-} from '@/ui/banners/showThemeFlashMessage';
 import { readFuellingProcessRecord, readStartedFuellingProcessId } from './fuellingRecords';
 
 export type FuellingProcessId = number | string;
@@ -99,10 +94,8 @@ export const fuellingProcessApi = perivoxApi.injectEndpoints({
         const error =
           result.error ?? (id === undefined ? unexpectedAnswer('started process') : undefined);
         if (error) {
+          // The start tells the customer, once it knows whether the pump runs.
           logFailure('startFuellingProcess', error);
-          // A start whose answer was lost is looked up on the back end: the pump may be running,
-          // and the screen says so only if it turns out that nothing was started.
-          if (!answerMayBeLost(error)) showFlashMessageForApiErrorResponse(error as FailedRequest);
           return { error };
         }
         logSuccess('startFuellingProcess', result.data);
@@ -135,12 +128,8 @@ export const fuellingProcessApi = perivoxApi.injectEndpoints({
           }),
         );
         if (result.error) {
+          // The cancel tells the customer, once it knows whether anything was cancelled.
           logFailure('cancelFuellingProcessByID', result.error);
-          // A cancel whose answer was lost may have been carried out: the caller looks it up and
-          // tells the failure only if nothing was cancelled.
-          if (!answerMayBeLost(result.error)) {
-            showFlashMessageForApiErrorResponse(result.error as FailedRequest);
-          }
           return { error: result.error };
         }
         logSuccess('cancelFuellingProcessByID', result.data);

@@ -1,11 +1,12 @@
+import { mayHaveActed } from '@/core/api/failureReading';
 import { getDeepCopy } from '@/core/helpers/deepMerge';
 import type { PaymentInstrument } from '@/core/records/cardTypes';
 import { AppSection } from '@/core/enums/appEnums';
 import { log } from '@/lib/log';
 import { rememberPurchaseCards } from '@/payments/flow/finishPurchase';
-import { answerMayBeLost } from '@/payments/flow/lostAnswer';
 import { isMoneyActionRunning } from '@/payments/flow/moneyAction';
 import { addToFuellingProcess, setFuellingProcess, type FuellingProcess } from './fuellingSlice';
+import { requestOnce } from '@/state/api/requestOnce';
 import { store } from '@/state/store/appStore';
 import {
   buildStartFuellingBody,
@@ -13,6 +14,10 @@ import {
   type FuellingProcessDraft,
   type FuellingProcessId,
 } from './fuellingProcessApi';
+import {
+  showFlashMessageForApiErrorResponse,
+  type FailedRequest,
+} from '@/ui/banners/showThemeFlashMessage';
 import { cancelAbandonedStart } from './cancelFuelling';
 import { onFuellingProcessCancel } from './fuellingProcessUpdate';
 
@@ -55,18 +60,22 @@ export async function runFuellingProcess(
     store.dispatch(setFuellingProcess(sent));
     const stillStored = () =>
       store.getState().fuelling.fuellingProcess?.startRequestedAt === startRequestedAt;
-    const result = await store.dispatch(
-      fuellingProcessApi.endpoints.startFuellingProcess.initiate(buildStartFuellingBody(process)),
+    const result = await requestOnce(
+      store.dispatch(
+        fuellingProcessApi.endpoints.startFuellingProcess.initiate(buildStartFuellingBody(process)),
+      ),
     );
     if ('error' in result) {
-      if (answerMayBeLost(result.error)) {
-        // The back end may have started the pump before the connection broke: the stored process
-        // stays, without an id, until the back end's latest process says whether it did.
+      if (mayHaveActed(result.error)) {
+        // The back end may have started the pump before the connection broke, or before an
+        // answer that could not be read: the stored process stays, without an id, until the back
+        // end's latest process says whether it did.
         if (stillStored()) return { poll: null, lostAnswer: result.error };
         await cancelAbandonedStart(sent);
         return undefined;
       }
-      // The endpoint has shown the banner already. A process stored since is not this one's.
+      showFlashMessageForApiErrorResponse(result.error as FailedRequest);
+      // A process stored since is not this one's.
       if (stillStored()) onFuellingProcessCancel();
       return undefined;
     }
