@@ -138,3 +138,13 @@ export function requestPosShoppingCart(
   }
   return requestOnce(dispatch(posShoppingApi.endpoints[endpoint].initiate(id)));
 }
+
+/** One card choice sent to the till; its entry is let go of once it has its answer. */
+export function requestTillCardChoice(
+  dispatch: AppDispatch,
+  args: SetPosShoppingCartPaymentCardArgs,
+): Promise<TillCartAnswer> {
+  return requestOnce(
+    dispatch(posShoppingApi.endpoints.setPosShoppingCartPaymentCard.initiate(args)),
+  );
+}

@@ -9,7 +9,7 @@ import type {
 } from '@/core/records/locationTypes';
 import { translate } from '@/i18n/translate';
 import { log } from '@/lib/log';
-import { openTillCart } from '@/payments/flow/openTillCart';
+import { openTillCart } from '@/payments/pos/openTillCart';
 import { lookUpLocationByQR } from '@/state/locations/locationApi';
 import { requestOnce } from '@/state/api/requestOnce';
 import { store } from '@/state/store/appStore';

@@ -4,20 +4,20 @@ import { AppSection } from '@/core/enums/appEnums';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { ScreenNames } from '@/core/navigation/routeNames';
 import { translate } from '@/i18n/translate';
-import { requestPosShoppingCart } from '@/payments/pos/posShoppingApi';
+import { finishPurchase } from '@/payments/flow/finishPurchase';
+import { runMoneyAction } from '@/payments/flow/moneyAction';
+import { selectApiKey } from '@/state/auth/authSlice';
+import { store } from '@/state/store/appStore';
+import { openTillCart } from './openTillCart';
+import { requestPosShoppingCart } from './posShoppingApi';
 import {
   cardsRegisteredOnCart,
   isSameCart,
   isSet,
-  PosShoppingCartStateTypes as S,
   type PosShoppingCart,
-} from '@/payments/pos/posShoppingCartRecords';
-import { clearPosShoppingCart } from '@/payments/pos/posSlice';
-import { selectApiKey } from '@/state/auth/authSlice';
-import { store } from '@/state/store/appStore';
-import { finishPurchase } from './finishPurchase';
-import { runMoneyAction } from './moneyAction';
-import { openTillCart } from './openTillCart';
+} from './posShoppingCartRecords';
+import { clearPosShoppingCart } from './posSlice';
+import { isCartCompletedInApp, isConfirmedByCustomer } from './tillCartStates';
 
 type AnyNavigationState = NavigationState | PartialState<NavigationState>;
 
@@ -55,7 +55,7 @@ export async function resumeTillPayment(): Promise<void> {
     if (!result.data || !isSameCart(store.getState().pos.posShoppingCart, stored)) return;
     if (isTillCartScreenOpen()) return;
     const cart: PosShoppingCart = { ...stored, ...result.data };
-    if (cart.current_state === S.COMPLETED && isSet(cart.transaction_header_id)) {
+    if (isCartCompletedInApp(cart)) {
       finishPurchase({
         section: AppSection.SHOPPING,
         transactionHeaderId: cart.transaction_header_id,
@@ -63,7 +63,7 @@ export async function resumeTillPayment(): Promise<void> {
         banner: translate('paymentSuccessful'),
         alongside: () => store.dispatch(clearPosShoppingCart()),
       });
-    } else if (cart.current_state === S.CONFIRMED_BY_CUSTOMER) {
+    } else if (isConfirmedByCustomer(cart)) {
       openTillCart(cart);
     }
   });
