@@ -171,8 +171,13 @@ export type TillConfirmation =
   | { outcome: 'unknown'; since: number };
 
 /** One look at the cart after a lost answer, as the settler reads it. */
-export function lookedUpTillCart(answer: TillCartAnswer): LookedUp<PosShoppingCart> {
-  if (!answer.data) return { found: 'failed', failure: answer.error };
+export function lookUpOf(answer: TillCartAnswer): LookedUp<PosShoppingCart> {
+  // Neither a cart nor a failure: no request went out, so it told nothing.
+  if (!answer.data) {
+    return answer.error === undefined
+      ? { found: 'open' }
+      : { found: 'failed', failure: answer.error };
+  }
   return isConfirmedOrCompleted(answer.data)
     ? { found: 'done', record: answer.data }
     : { found: 'notDone' };
@@ -199,10 +204,14 @@ export async function confirmTillCart(cards: TillCards): Promise<TillConfirmatio
         // One look; a refresh of the cart asks on when it cannot tell.
         looks: 1,
         lookUp: async () => {
-          const looked = await requestPosShoppingCart(store.dispatch, 'getPosShoppingCartById', id);
+          const looked = await requestPosShoppingCart(
+            store.dispatch,
+            'lookUpPosShoppingCartById',
+            id,
+          );
           // Whatever it shows, the cart as it is now is stored.
           if (looked.data) applyTillAnswer(looked.data, cards);
-          return lookedUpTillCart(looked);
+          return lookUpOf(looked);
         },
       });
       return confirmationOf(settled, answer.error, since);
@@ -267,7 +276,7 @@ export function settleByRefresh(
   unknownSince: number | undefined,
 ): TillOutcome | undefined {
   if (unknownSince !== undefined && followed.mark < unknownSince) return undefined;
-  const judged = judgeLookUp(lookedUpTillCart({ data: followed.cart }));
+  const judged = judgeLookUp(lookUpOf({ data: followed.cart }));
   if (judged === 'askAgain') return undefined;
   return judged.outcome === 'done' ? outcomeOf(judged.record) : 'notPaid';
 }
