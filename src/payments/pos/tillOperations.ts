@@ -2,6 +2,7 @@
 // gives its outcome: the screen shows the one message that outcome calls for. An answer the
 // back end may have acted on is never taken as failed: it is settled by looking the cart up.
 import { mayHaveActed } from '@/core/api/failureReading';
+import { AppSection } from '@/core/enums/appEnums';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import {
   isFuelCard,
@@ -9,7 +10,9 @@ import {
   type PaymentInstrument,
   type SelectedCardIdProps,
 } from '@/core/records/cardTypes';
+import { translate } from '@/i18n/translate';
 import { log } from '@/lib/log';
+import { finishPurchase } from '@/payments/flow/finishPurchase';
 import { isMoneyActionRunning, runMoneyAction } from '@/payments/flow/moneyAction';
 import {
   judgeLookUp,
@@ -24,16 +27,21 @@ import {
 } from '@/payments/flow/selectedCardIdProps';
 import { store } from '@/state/store/appStore';
 import type { CardWithDiscountOption } from './CardsWithDiscountOptions';
-import { onRefreshedPosShoppingCartData } from './onRefreshedPosShoppingCartData';
 import {
   requestPosShoppingCart,
   requestTillCardChoice,
   type TillCartAnswer,
 } from './posShoppingApi';
-import { isSameCart, isSet, type PosShoppingCart } from './posShoppingCartRecords';
-import { clearPosShoppingCart } from './posSlice';
+import {
+  cardsRegisteredOnCart,
+  isSameCart,
+  isSet,
+  type PosShoppingCart,
+} from './posShoppingCartRecords';
+import { clearPosShoppingCart, setPosShoppingCart } from './posSlice';
 import {
   isCartCompletedInApp,
+  isCompleted,
   isConfirmedOrCompleted,
   isWaitingForCustomer,
   type TillOutcome,
@@ -57,6 +65,54 @@ const choiceKey = (id: PosShoppingCart['id']) => `till-choice:${String(id)}`;
 // asked for before or after a confirmation was sent, whatever the clock says.
 let requestMarks = 0;
 const nextMark = () => (requestMarks += 1);
+
+export interface RefreshedPosShoppingCartData {
+  refreshedPosShoppingCartData: PosShoppingCart;
+  selectedPaymentInstrument?: PaymentInstrument | null;
+  selectedDiscountCard?: DiscountCard | null;
+  /** The refresh's stop; only the refresh gives it. */
+  clearIntervalTimer?: () => void;
+  posShoppingCart?: PosShoppingCart;
+}
+
+/**
+ * Every till cart answer but a cancellation's comes here: it is laid over the stored cart, and a
+ * cart completed in the app ends the purchase on the thank-you page.
+ */
+export function onRefreshedPosShoppingCartData({
+  refreshedPosShoppingCartData,
+  selectedPaymentInstrument,
+  selectedDiscountCard,
+  clearIntervalTimer,
+  posShoppingCart,
+}: RefreshedPosShoppingCartData): void {
+  const merged: PosShoppingCart = { ...posShoppingCart, ...refreshedPosShoppingCartData };
+  store.dispatch(setPosShoppingCart(merged));
+  if (!isCompleted(merged)) return;
+  if (!isSet(merged.transaction_header_id)) {
+    // Completed at the till: the screen shows so, and the refresh has nothing more to follow.
+    clearIntervalTimer?.();
+    return;
+  }
+  // The cards the cart was paid with are the ones it registered; the screen's choice stands in
+  // only for an answer that does not list them.
+  const registered = cardsRegisteredOnCart(merged);
+  const cards =
+    registered.paymentCard || registered.discountCard
+      ? registered
+      : { paymentCard: selectedPaymentInstrument, discountCard: selectedDiscountCard };
+  // One go, so that nothing sees the cart between being remembered and being cleared.
+  finishPurchase({
+    section: AppSection.SHOPPING,
+    transactionHeaderId: merged.transaction_header_id,
+    cards,
+    banner: translate('paymentSuccessful'),
+    alongside: () => {
+      clearIntervalTimer?.();
+      store.dispatch(clearPosShoppingCart());
+    },
+  });
+}
 
 /**
  * The one update after a till cart answer (any but a cancellation's): laid over the stored cart,
