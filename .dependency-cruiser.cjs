@@ -27,6 +27,7 @@ const LAYERS = [
 ];
 
 const TESTS = ['[.]test[.]tsx?$', '^test/', '^bench/', '^e2e/'];
+const QR_DISPATCH = '^src/services/qr/qrCodeDispatch[.]ts$';
 
 const layerRules = LAYERS.slice(1).map((layer, index) => ({
   name: `layer-${layer}`,
@@ -61,8 +62,22 @@ module.exports = {
         '(src/payments/flow), the card picker (src/payments/picker) and the receipt readers ' +
         '(src/payments/receipt, for the gas pick-up page).',
       severity: 'error',
-      from: { path: '^src/(gas|services|map)/', pathNot: TESTS },
+      from: { path: '^src/(gas|services|map)/', pathNot: [...TESTS, QR_DISPATCH] },
       to: { path: '^src/payments/', pathNot: '^src/payments/(flow|picker|receipt)/' },
+    },
+    {
+      name: 'till-cart-opened-by-its-code',
+      comment:
+        "The QR dispatch hands a code's till cart to the till road through its one entry " +
+        '(src/payments/pos/openTillCart.ts: store the cart, open its screen); opening a cart ' +
+        'moves no money, so it need not pass the purchase core, and nothing else of the till ' +
+        'road is reachable from there.',
+      severity: 'error',
+      from: { path: QR_DISPATCH },
+      to: {
+        path: '^src/payments/',
+        pathNot: ['^src/payments/(flow|picker|receipt)/', '^src/payments/pos/openTillCart[.]ts$'],
+      },
     },
     {
       name: 'design-values-through-one-module',

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useAppStateChange } from '@/core/helpers/useAppStateChange';
-import { resumeTillPayment } from '@/payments/flow/resumeTillPayment';
+import { resumeTillPayment } from '@/payments/pos/resumeTillPayment';
 import { selectApiKey } from '@/state/auth/authSlice';
 
 /**

@@ -19,7 +19,8 @@ export interface PollingOptions {
  * the tick says so, when it is made inactive and when the component goes away.
  */
 export function usePolling(
-  tick: () => Promise<PollOutcome> | PollOutcome,
+  /** Given the poll's stop, for an answer handling that ends the polling while it runs. */
+  tick: (stop: () => void) => Promise<PollOutcome> | PollOutcome,
   { periodMs, active = true, restartKey }: PollingOptions,
 ) {
   const latestTick = useRef(tick);
@@ -38,7 +39,7 @@ export function usePolling(
     if (inFlight.current) return;
     inFlight.current = true;
     try {
-      if ((await latestTick.current()) === 'stop') stop();
+      if ((await latestTick.current(stop)) === 'stop') stop();
     } catch (error) {
       log.error('A poll failed', error);
     } finally {

@@ -71,6 +71,17 @@ export const posShoppingApi = perivoxApi.injectEndpoints({
         ),
       keepUnusedDataFor: 0,
     }),
+    // The same read under a cache entry of its own: the look-up after a lost answer is asked
+    // afresh, never joined to a refresh that went out before the action did.
+    lookUpPosShoppingCartById: build.query<PosShoppingCart, PosShoppingCartId>({
+      queryFn: (id, _api, _extra, baseQuery) =>
+        cartRequest(
+          baseQuery,
+          apiRequest(apiPath`/pos_shopping_cart/app/show/${id}`, {}),
+          'lookUpPosShoppingCartById',
+        ),
+      keepUnusedDataFor: 0,
+    }),
     confirmPosShoppingCartById: build.mutation<PosShoppingCart, PosShoppingCartId>({
       queryFn: (id, _api, _extra, baseQuery) =>
         cartRequest(
@@ -111,6 +122,7 @@ export const { useSetPosShoppingCartPaymentCardMutation } = posShoppingApi;
 /** The till cart requests' names; their cache entries last one request and are never saved. */
 export const POS_SHOPPING_CART_ENDPOINTS = [
   'getPosShoppingCartById',
+  'lookUpPosShoppingCartById',
   'confirmPosShoppingCartById',
   'cancelPosShoppingCartById',
   'setPosShoppingCartPaymentCard',
@@ -120,21 +132,33 @@ export const POS_SHOPPING_CART_ENDPOINTS = [
 export type TillCartAnswer = { data?: PosShoppingCart; error?: unknown };
 
 /**
- * One till cart request, never answered from the cache and leaving no entry behind: the show is
- * a fresh read; the confirm and the cancel change the cart on the back end (the confirm is a GET
- * all the same), so each is sent on its own.
+ * One till cart request, never answered from the cache and leaving no entry behind: the show and
+ * the look-up are fresh reads; the confirm and the cancel change the cart on the back end (the
+ * confirm is a GET all the same), so each is sent on its own.
  */
 export function requestPosShoppingCart(
   dispatch: AppDispatch,
-  endpoint: 'getPosShoppingCartById' | 'confirmPosShoppingCartById' | 'cancelPosShoppingCartById',
+  endpoint:
+    | 'getPosShoppingCartById'
+    | 'lookUpPosShoppingCartById'
+    | 'confirmPosShoppingCartById'
+    | 'cancelPosShoppingCartById',
   id: PosShoppingCartId,
 ): Promise<TillCartAnswer> {
-  if (endpoint === 'getPosShoppingCartById') {
+  if (endpoint === 'getPosShoppingCartById' || endpoint === 'lookUpPosShoppingCartById') {
     return requestOnce(
-      dispatch(
-        posShoppingApi.endpoints.getPosShoppingCartById.initiate(id, { forceRefetch: true }),
-      ),
+      dispatch(posShoppingApi.endpoints[endpoint].initiate(id, { forceRefetch: true })),
     );
   }
   return requestOnce(dispatch(posShoppingApi.endpoints[endpoint].initiate(id)));
+}
+
+/** One card choice sent to the till; its entry is let go of once it has its answer. */
+export function requestTillCardChoice(
+  dispatch: AppDispatch,
+  args: SetPosShoppingCartPaymentCardArgs,
+): Promise<TillCartAnswer> {
+  return requestOnce(
+    dispatch(posShoppingApi.endpoints.setPosShoppingCartPaymentCard.initiate(args)),
+  );
 }

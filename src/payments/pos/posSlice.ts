@@ -3,12 +3,20 @@ import { copyWithStructuralSharing } from '@reduxjs/toolkit/query';
 
 import { log } from '@/lib/log';
 import type { StoreState } from '@/state/store/storeState';
+import { deepClonePosShoppingCart, type PosShoppingCart } from './posShoppingCartRecords';
 import {
-  deepClonePosShoppingCart,
-  isSet,
-  PosShoppingCartStateTypes as S,
-  type PosShoppingCart,
-} from './posShoppingCartRecords';
+  isCancelledByCustomer,
+  isCancelledByPos,
+  isCartCompletedInApp,
+  isCartReadyForTransaction,
+  isCompleted,
+  isCompletedAtPos,
+  isConfirmedByCustomer,
+  isCreated,
+  isFinishedAtPos,
+  isWaitingForCustomer,
+  isWaitingForPos,
+} from './tillCartStates';
 
 export type { PosShoppingCart } from './posShoppingCartRecords';
 
@@ -57,41 +65,27 @@ declare module '@/state/store/storeState' {
 
 export const currentPosShoppingCart = (state: StoreState) => state.pos.posShoppingCart;
 
-const inState = (value: string) => (state: StoreState) =>
-  state.pos.posShoppingCart?.current_state === value;
+const ofStoredCart =
+  (rule: (cart: PosShoppingCart | undefined) => boolean) =>
+  (state: StoreState): boolean =>
+    rule(state.pos.posShoppingCart);
 
-export const CREATED_STATE = inState(S.CREATED);
-export const WAITING_FOR_POS_STATE = inState(S.WAITING_FOR_POS);
-export const WAITING_FOR_CUSTOMER_STATE = inState(S.WAITING_FOR_CUSTOMER);
-export const CANCELED_BY_POS_STATE = inState(S.CANCELED_BY_POS);
-export const CANCELED_BY_CUSTOMER_STATE = inState(S.CANCELED_BY_CUSTOMER);
-export const CONFIRMED_BY_CUSTOMER_STATE = inState(S.CONFIRMED_BY_CUSTOMER);
-export const COMPLETED_STATE = inState(S.COMPLETED);
+export const CREATED_STATE = ofStoredCart(isCreated);
+export const WAITING_FOR_POS_STATE = ofStoredCart(isWaitingForPos);
+export const WAITING_FOR_CUSTOMER_STATE = ofStoredCart(isWaitingForCustomer);
+export const CANCELED_BY_POS_STATE = ofStoredCart(isCancelledByPos);
+export const CANCELED_BY_CUSTOMER_STATE = ofStoredCart(isCancelledByCustomer);
+export const CONFIRMED_BY_CUSTOMER_STATE = ofStoredCart(isConfirmedByCustomer);
+export const COMPLETED_STATE = ofStoredCart(isCompleted);
 
-/** A card is registered on the cart; an ID credit card does not count. */
-export const isCartReadyForTransaction = (cart: PosShoppingCart | undefined) =>
-  !!cart &&
-  (isSet(cart.discount_card_id) || isSet(cart.credit_card_id) || isSet(cart.fuel_card_id));
+export const READY_FOR_TRANSACTION_STATE = ofStoredCart(isCartReadyForTransaction);
 
-export const READY_FOR_TRANSACTION_STATE = (state: StoreState) =>
-  isCartReadyForTransaction(state.pos.posShoppingCart);
-
-/** Paid in the app: completed with the app's transaction. */
-export const isCartCompletedInApp = (cart: PosShoppingCart | undefined) =>
-  cart?.current_state === S.COMPLETED && isSet(cart.transaction_header_id);
-
-const hasTransaction = (state: StoreState) =>
-  isSet(state.pos.posShoppingCart?.transaction_header_id);
-
-export const COMPLETED_IN_APP_WITH_TRANSACTION_STATE = (state: StoreState) =>
-  isCartCompletedInApp(state.pos.posShoppingCart);
+export const COMPLETED_IN_APP_WITH_TRANSACTION_STATE = ofStoredCart(isCartCompletedInApp);
 
 /** Completed at the till: the name says "with", the rule is without a transaction of the app. */
-export const COMPLETED_AT_POS_WITH_TRANSACTION_STATE = (state: StoreState) =>
-  COMPLETED_STATE(state) && !hasTransaction(state);
+export const COMPLETED_AT_POS_WITH_TRANSACTION_STATE = ofStoredCart(isCompletedAtPos);
 
-export const FINISHED_AT_POS_STATE = (state: StoreState) =>
-  COMPLETED_AT_POS_WITH_TRANSACTION_STATE(state) || CANCELED_BY_POS_STATE(state);
+export const FINISHED_AT_POS_STATE = ofStoredCart(isFinishedAtPos);
 
 const lengthOf = (list: unknown) => (Array.isArray(list) ? list.length : 0);
 

@@ -10,7 +10,7 @@ import type {
 import { translate } from '@/i18n/translate';
 import { isAbort } from '@/lib/abort';
 import { log } from '@/lib/log';
-import { openTillCart } from '@/payments/flow/openTillCart';
+import { openTillCart } from '@/payments/pos/openTillCart';
 import { lookUpLocationByQR } from '@/state/locations/locationApi';
 import { requestOnce } from '@/state/api/requestOnce';
 import { store } from '@/state/store/appStore';

@@ -15,7 +15,7 @@ import { selectDetectedLocation } from '@/state/slices/locationSlice';
 import { selectCameraPermissionInfoSeen } from '@/state/slices/oneTimeInfoSlice';
 import { getStoreState } from '@/state/store/appStore';
 import { LocationFinder } from '@/map/tracking/LocationFinder';
-import { resumeTillPayment } from '@/payments/flow/resumeTillPayment';
+import { resumeTillPayment } from '@/payments/pos/resumeTillPayment';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { FooterButtonsGroup } from '@/ui/kit/FooterButtonsGroup';
 import { ThemeContainer } from '@/ui/kit/ThemeContainer';

@@ -37,7 +37,10 @@ export const AddPaymentCardScreen = lazyScreen(
   () => import('@/payments/cards/AddPaymentCardScreen'),
   'AddPaymentCardScreen',
 );
-export const PosShopping = lazyScreen(() => import('@/payments/pos/PosShopping'), 'PosShopping');
+export const PosShopping = lazyScreen(
+  () => import('@/payments/pos/screen/PosShopping'),
+  'PosShopping',
+);
 export const StartCharging = lazyScreen(
   () => import('@/shell/charging/StartChargingRoute'),
   'StartCharging',

@@ -1,23 +1,15 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { AppSection } from '@/core/enums/appEnums';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { ScreenNames } from '@/core/navigation/routeNames';
-import { translate } from '@/i18n/translate';
-import { requestPosShoppingCart } from '@/payments/pos/posShoppingApi';
-import {
-  cardsRegisteredOnCart,
-  isSameCart,
-  isSet,
-  PosShoppingCartStateTypes as S,
-  type PosShoppingCart,
-} from '@/payments/pos/posShoppingCartRecords';
-import { clearPosShoppingCart } from '@/payments/pos/posSlice';
+import { runMoneyAction } from '@/payments/flow/moneyAction';
 import { selectApiKey } from '@/state/auth/authSlice';
 import { store } from '@/state/store/appStore';
-import { finishPurchase } from './finishPurchase';
-import { runMoneyAction } from './moneyAction';
 import { openTillCart } from './openTillCart';
+import { requestPosShoppingCart } from './posShoppingApi';
+import { isSameCart, isSet, type PosShoppingCart } from './posShoppingCartRecords';
+import { isCartCompletedInApp, isConfirmedByCustomer } from './tillCartStates';
+import { applyTillAnswer } from './tillOperations';
 
 type AnyNavigationState = NavigationState | PartialState<NavigationState>;
 
@@ -55,15 +47,10 @@ export async function resumeTillPayment(): Promise<void> {
     if (!result.data || !isSameCart(store.getState().pos.posShoppingCart, stored)) return;
     if (isTillCartScreenOpen()) return;
     const cart: PosShoppingCart = { ...stored, ...result.data };
-    if (cart.current_state === S.COMPLETED && isSet(cart.transaction_header_id)) {
-      finishPurchase({
-        section: AppSection.SHOPPING,
-        transactionHeaderId: cart.transaction_header_id,
-        cards: cardsRegisteredOnCart(cart),
-        banner: translate('paymentSuccessful'),
-        alongside: () => store.dispatch(clearPosShoppingCart()),
-      });
-    } else if (cart.current_state === S.CONFIRMED_BY_CUSTOMER) {
+    // Paid: the answer ends the purchase as on the screen, with the cards the cart registered.
+    if (isCartCompletedInApp(cart)) {
+      applyTillAnswer(result.data, {});
+    } else if (isConfirmedByCustomer(cart)) {
       openTillCart(cart);
     }
   });

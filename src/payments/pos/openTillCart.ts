@@ -1,8 +1,8 @@
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { ScreenNames, StackNames } from '@/core/navigation/routeNames';
-import { setPosShoppingCart } from '@/payments/pos/posSlice';
-import { readPosShoppingCart } from '@/payments/pos/posShoppingCartRecords';
 import { store } from '@/state/store/appStore';
+import { readPosShoppingCart } from './posShoppingCartRecords';
+import { setPosShoppingCart } from './posSlice';
 
 /**
  * Opens a till's cart to pay, in place of everything shown before. The cart is stored first, so
