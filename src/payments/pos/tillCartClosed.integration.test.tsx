@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { untilAnswered, withSimulatorApp } from '../../../test/charging/simulatorApp';
-import { NavigationService } from '@/core/navigation/NavigationService';
-import { CardType } from '@/core/records/cardTypes';
+import { withSimulatorApp } from '../../../test/charging/simulatorApp';
+import { openDemoTillCart } from '../../../test/tillCartScreen';
 
 const session = withSimulatorApp();
 const sim = () => session.sim();
@@ -11,19 +10,7 @@ const stored = () => app().store.getState().pos.posShoppingCart;
 
 describe('a till cart the customer has closed', () => {
   it('is not stored again by the answer of a card choice that was still out', async () => {
-    const bankCard = {
-      ...sim().data.accounts[0].cards.credit_cards![0],
-      card_type: CardType.CREDIT_CARD,
-    };
-    await session.open({ settingsSlice: { latestPosPaymentInstrument: bankCard } });
-    const cart = sim().tillCarts.answer(sim().tillCarts.open(sim().data.accounts[0]));
-    await act(async () => {
-      NavigationService.resetAndNavigate('PosShoppingStack', 'PosShopping', { shoppingCart: cart });
-    });
-    await untilAnswered(
-      () => screen.queryByTestId('payment-instruments-current') !== null,
-      'the picker',
-    );
+    const cart = await openDemoTillCart(session);
     // Given a slow back end: the card choice is answered after the customer has closed the cart.
     sim().injectFault({
       path: `/api/pos_shopping_cart/app/set_chosen_cards/${cart.id}`,

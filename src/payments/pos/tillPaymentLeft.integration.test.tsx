@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { untilAnswered, withSimulatorApp } from '../../../test/charging/simulatorApp';
+import { withSimulatorApp } from '../../../test/charging/simulatorApp';
+import { openDemoTillCart } from '../../../test/tillCartScreen';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { CardType } from '@/core/records/cardTypes';
 
 const session = withSimulatorApp();
 const sim = () => session.sim();
@@ -13,19 +13,7 @@ const shows = () => sim().requests({ path: /^\/api\/pos_shopping_cart\/app\/show
 
 /** The demo customer's till cart with the bank card registered and its payment confirmed. */
 async function openConfirmedTillPayment() {
-  const bankCard = {
-    ...sim().data.accounts[0].cards.credit_cards![0],
-    card_type: CardType.CREDIT_CARD,
-  };
-  await session.open({ settingsSlice: { latestPosPaymentInstrument: bankCard } });
-  const cart = sim().tillCarts.answer(sim().tillCarts.open(sim().data.accounts[0]));
-  await act(async () => {
-    NavigationService.resetAndNavigate('PosShoppingStack', 'PosShopping', { shoppingCart: cart });
-  });
-  await untilAnswered(
-    () => screen.queryByTestId('payment-instruments-current') !== null,
-    'the picker',
-  );
+  const cart = await openDemoTillCart(session);
   await fireEvent.press(screen.getByTestId('pos-pay-right'));
   await screen.findByTestId('pos-summary');
   await fireEvent.press(screen.getByTestId('pos-pay-right'));

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FaultEffect } from '../../../simulator/types';
-import { untilAnswered, withSimulatorApp } from '../../../test/charging/simulatorApp';
+import { withSimulatorApp } from '../../../test/charging/simulatorApp';
+import { openDemoTillCart } from '../../../test/tillCartScreen';
 import { visibleBanners } from '../../../test/pushHarness';
-import { NavigationService } from '@/core/navigation/NavigationService';
-import { CardType } from '@/core/records/cardTypes';
 
 const session = withSimulatorApp();
 const sim = () => session.sim();
@@ -19,19 +18,7 @@ const NOT_MADE = 'Payment failed. The payment did not go through. You can pay ag
 
 /** The demo customer's till cart on its screen, as the code opens it; `ready`: card registered. */
 async function openTillCart({ ready }: { ready: boolean }) {
-  const bankCard = {
-    ...sim().data.accounts[0].cards.credit_cards![0],
-    card_type: CardType.CREDIT_CARD,
-  };
-  await session.open({ settingsSlice: { latestPosPaymentInstrument: bankCard } });
-  const cart = sim().tillCarts.answer(sim().tillCarts.open(sim().data.accounts[0]));
-  await act(async () => {
-    NavigationService.resetAndNavigate('PosShoppingStack', 'PosShopping', { shoppingCart: cart });
-  });
-  await untilAnswered(
-    () => screen.queryByTestId('payment-instruments-current') !== null,
-    'the picker',
-  );
+  const cart = await openDemoTillCart(session);
   if (ready) {
     await fireEvent.press(screen.getByTestId('pos-pay-right'));
     await screen.findByTestId('pos-summary');
