@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import '@/app/gestures/setUpGestures';
 import '@/app/openSavedStateEarly';
 
 import { registerRootComponent } from 'expo';

@@ -52,7 +52,7 @@ test.describe('app start in the browser', () => {
     await checkScreen(page, testInfo, 'fuelling');
   });
 
-  test('a signed-in restart draws the dashboard before the closed drawer’s menu, then the menu', async ({
+  test('a signed-in restart draws the dashboard before the closed drawer’s menu and the portal part’s page, then them', async ({
     page,
     sim,
   }) => {
@@ -60,21 +60,39 @@ test.describe('app start in the browser', () => {
     await signIn(page, sim.urls.server);
     await expect(page.getByTestId('dashboard-greeting')).toBeVisible();
 
-    // Noted inside the page: was the menu in the document when the greeting's text came in?
+    // Noted inside the page: what was in the document when the greeting's text came in?
     await page.addInitScript(() => {
-      const holder = window as unknown as { menuAtGreeting?: boolean };
+      const holder = window as unknown as { atGreeting?: Record<string, boolean> };
       new MutationObserver(() => {
-        if (holder.menuAtGreeting !== undefined) return;
+        if (holder.atGreeting !== undefined) return;
         const greeting = document.querySelector('[data-testid="dashboard-greeting"]');
-        if (greeting?.textContent?.trim())
-          holder.menuAtGreeting = !!document.querySelector('[data-testid="drawer-content"]');
+        if (!greeting?.textContent?.trim()) return;
+        const portalPart = document.querySelector('[data-testid="dashboard-portal-part"]');
+        holder.atGreeting = {
+          menu: !!document.querySelector('[data-testid="drawer-content"]'),
+          portalBox: !!portalPart,
+          portalPage: !!portalPart?.querySelector('iframe'),
+        };
       }).observe(document, { childList: true, subtree: true, characterData: true });
     });
+    const cardLists = () =>
+      sim.requests({ path: '/api/payment_card/all_customer_payment_cards' }).length;
+    const cardListsBefore = cardLists();
     await page.reload();
     await expect(page.getByTestId('dashboard-greeting')).toBeVisible();
     expect(
-      await page.evaluate(() => (window as unknown as { menuAtGreeting?: boolean }).menuAtGreeting),
-    ).toBe(false);
+      await page.evaluate(
+        () => (window as unknown as { atGreeting?: Record<string, boolean> }).atGreeting,
+      ),
+    ).toEqual({ menu: false, portalBox: true, portalPage: false });
+
+    // The portal part's page follows in its box, and the card list its reminder and the page
+    // both ask for at the start is still asked for once.
+    const portalPage = page.getByTestId('dashboard-portal-part').locator('iframe').contentFrame();
+    await expect(portalPage.locator('body')).not.toBeEmpty();
+    await expect.poll(() => cardLists() - cardListsBefore).toBe(1);
+    await page.waitForTimeout(500);
+    expect(cardLists() - cardListsBefore).toBe(1);
 
     // The menu follows without the drawer being opened, and the drawer opens on it.
     await expect(page.getByTestId('drawer-entry-Receipts')).toBeAttached();

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -13,6 +12,7 @@ import { CronJobs } from '@/app/jobs/CronJobs';
 import { TillPaymentResume } from '@/app/jobs/TillPaymentResume';
 import { NotificationListener } from '@/app/push/NotificationListener';
 import { AppData } from './AppData';
+import { GestureRoot } from '@/app/gestures/GestureRoot';
 import { forgetCachedAnswers } from './appFault';
 
 const onFault = () => forgetCachedAnswers(store, persistor);
@@ -22,12 +22,12 @@ export default function App() {
     <Provider store={store}>
       <AppFontLoader />
       <PersistGate loading={null} persistor={persistor}>
-        <GestureHandlerRootView style={styles.root}>
+        <GestureRoot style={styles.root}>
           <FlashMessage position="top" />
           <AppErrorBoundary onFault={onFault}>
             <AppNavigation />
           </AppErrorBoundary>
-        </GestureHandlerRootView>
+        </GestureRoot>
         <AppData />
         <CronJobs />
         <NotificationListener />

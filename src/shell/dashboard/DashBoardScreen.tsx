@@ -19,6 +19,7 @@ import { resumeTillPayment } from '@/payments/pos/resumeTillPayment';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { FooterButtonsGroup } from '@/ui/kit/FooterButtonsGroup';
 import { ThemeContainer } from '@/ui/kit/ThemeContainer';
+import { useAfterFirstDrawing } from '@/ui/timers/useAfterFirstDrawing';
 import { Colors, Common, iconName, Theme, themeShadow } from '@/ui/theme/designValues';
 
 import { VelmoraWebViewScreen } from '@/shell/webview/VelmoraWebViewScreen';
@@ -37,10 +38,15 @@ export function onDashboardScreenDidMount() {
   }
 }
 
-/** The embedded portal page; drawn again only when the dashboard's focus changes. */
+/**
+ * The embedded portal page; drawn again only when the dashboard's focus changes. The box is drawn
+ * with the dashboard, the page's frame right after it: making a frame is a good share of the first
+ * screen's drawing, and the page inside has to be fetched before it shows anything anyway.
+ */
 const DashboardPortalPart = memo(
   function DashboardPortalPart({ navigation }: { navigation: Navigation; focused: boolean }) {
     const { width, height } = useWindowDimensions();
+    const pageDue = useAfterFirstDrawing();
     return (
       <View
         style={[styles.portalPart, { width: width * 0.9, height: height * 0.55 }]}
@@ -48,7 +54,9 @@ const DashboardPortalPart = memo(
       >
         {/* The page is clipped to the rounded box inside it, so the box keeps its shadow. */}
         <View style={styles.portalClip}>
-          <VelmoraWebViewScreen props={{ url: webViewDashboardPartial, navigation }} />
+          {pageDue ? (
+            <VelmoraWebViewScreen props={{ url: webViewDashboardPartial, navigation }} />
+          ) : null}
         </View>
       </View>
     );

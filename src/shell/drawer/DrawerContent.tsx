@@ -5,7 +5,6 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
-import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/ui/text/Text';
@@ -18,6 +17,7 @@ import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { Divider } from '@/ui/kit/InfoElements';
 import { Colors, fontSize, Theme } from '@/ui/theme/designValues';
 import { isHiddenFromDrawerMenu } from '@/ui/navigation/navigatorOptions';
+import { useAfterFirstDrawing } from '@/ui/timers/useAfterFirstDrawing';
 import { webViewUrlLogin } from '@/core/config/webViewUrls';
 
 /**
@@ -26,8 +26,7 @@ import { webViewUrlLogin } from '@/core/config/webViewUrls';
  * drawer opens. A drawer that is open draws it at once.
  */
 export function DeferredDrawerContent(props: DrawerContentComponentProps) {
-  const [due, setDue] = useState(false);
-  useEffect(() => startTransition(() => setDue(true)), []);
+  const due = useAfterFirstDrawing();
   const open = getDrawerStatusFromState(props.state) === 'open';
   return due || open ? <DrawerContent {...props} /> : null;
 }

@@ -107,6 +107,8 @@ export function MainNavigationStack({ container, buildFlags = Config }: Props) {
   /** The close button laid over the title bar of the stack inside. */
   const closeOverInnerBar: DrawerNavigationOptions = { ...closeBar, headerTransparent: true };
   const noBar: DrawerNavigationOptions = { headerShown: false };
+  // Looked up once per drawing: the options below are made for each of the drawer's routes.
+  const defaultLabel = translate('myVelmora');
 
   const menuRouteOptions = (route: DrawerMenuRoute): DrawerNavigationOptions => ({
     ...(route.header === 'none' ? noBar : backAndCloseBar),
@@ -144,7 +146,7 @@ export function MainNavigationStack({ container, buildFlags = Config }: Props) {
           ) === 'open',
           windowWidth,
         ),
-        drawerLabel: translate('myVelmora'),
+        drawerLabel: defaultLabel,
         drawerLabelStyle: generalStyles.drawerLabel,
         drawerItemStyle: generalStyles.drawerItemStyle,
       })}
