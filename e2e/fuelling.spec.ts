@@ -6,7 +6,7 @@ import { expect, test } from './fixtures';
 import { scanCode } from './codeScanner';
 import { pressTwiceInOneFrame } from './pressTwice';
 import { checkScreen } from './screenCheck';
-import { signIn } from './signIn';
+import { savedSlice, signIn } from './signIn';
 import { withoutPushMessages } from './withoutPushMessages';
 import { expectSpansWindow } from './windowSpan';
 
@@ -224,6 +224,11 @@ test.describe('fuelling at a pump', () => {
     await expect(page.getByTestId('fuelling-progress-view')).toBeVisible();
     await moveFuellingClock(sim.urls.server, 90000);
     await expect(page.getByTestId('screen-ThankYou')).toBeVisible(ONE_POLL);
+    // The app is restarted once it has saved the finished fuelling as over: a restart before
+    // that shows the thank-you page again, which is right but not what this test is about.
+    await expect
+      .poll(async () => (await savedSlice(page, 'fuelling'))?.fuellingProcess ?? 'none')
+      .toBe('none');
     await page.goto(sim.urls.server);
     await expect(page.getByTestId('dashboard-greeting')).toBeVisible();
 
