@@ -7,6 +7,7 @@
  */
 
 export {
+  currentScaledSizes,
   fontSize,
   horizontalSizeCalculation,
   scaledSizesFor,
@@ -15,10 +16,18 @@ export {
 } from './scaling';
 export { useScaledSizes } from './useScaledSizes';
 export {
+  useWindowDesign,
+  useWindowStyles,
+  windowDesignFor,
+  type WindowDesign,
+} from './useWindowDesign';
+export {
   FontFamilies,
   FontSizes,
   LineHeights,
   Typography,
+  typographyFor,
+  type TypeScale,
   type TypographyName,
 } from './typography';
 export { iconName, type IconName } from './iconNames';
@@ -33,8 +42,10 @@ export {
   TextStyles,
   VerticalSpacing,
   horizontalSpacing,
+  rolesFor,
   verticalSpacing,
   type AppColorName,
+  type ScaledRoles,
   type BorderName,
   type TextStyleName,
   type TokenTextStyle,
@@ -47,6 +58,10 @@ export {
   defaultMainButtonHeight,
   defaultSelectedPaymentCardFooterAreaHeight,
   generalStyles,
+  generalStylesFor,
   themeShadow,
+  themeSizesFor,
+  type GeneralStyles,
+  type ThemeSizes,
   type DisabledLook,
 } from './legacyTheme';
