@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ThemeMainComponent } from '@/ui/kit/ThemeMainComponent';
-import { themeStyle } from '@/ui/kit/themeStyles';
+import { useThemeStyle } from '@/ui/kit/themeStyles';
 import ThemePopUpModal from '@/ui/popup/ThemePopUpModal';
 import { Text } from '@/ui/text/Text';
 import { Common, Theme, defaultMainButtonHeight } from '@/ui/theme/designValues';
@@ -23,6 +23,7 @@ export function AddCardPopUpModal({
   onCreditCard,
   onVelmoraPaymentCard,
 }: AddCardPopUpModalProps) {
+  const themeStyle = useThemeStyle();
   const { t } = useTranslation();
   return (
     <ThemePopUpModal
