@@ -16,7 +16,7 @@ import {
   type AppColorName,
   type BorderName,
   type TextStyleName,
-  defaultHeaderCloseIconSize,
+  useWindowDesign,
 } from '@/ui/theme/designValues';
 
 export type VelmoraButtonType = 'primary' | 'dark' | 'white' | 'empty';
@@ -187,10 +187,11 @@ export function SmallButton({
   iconLeftColor = 'Button/text',
   disabled = false,
   useDifferentStyleForDisabledButton = true,
-  iconWidth = defaultHeaderCloseIconSize,
+  iconWidth,
   additionalContainerStyle,
   ...rest
 }: SmallButtonProps) {
+  const { defaultHeaderCloseIconSize } = useWindowDesign().theme;
   return (
     <VelmoraButton
       {...rest}
@@ -198,7 +199,7 @@ export function SmallButton({
       iconLeftColor={iconLeftColor}
       disabled={disabled}
       useDifferentStyleForDisabledButton={useDifferentStyleForDisabledButton}
-      iconWidth={iconWidth}
+      iconWidth={iconWidth ?? defaultHeaderCloseIconSize}
       additionalContainerStyle={[styles.small, additionalContainerStyle]}
     />
   );
