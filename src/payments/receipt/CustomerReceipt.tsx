@@ -11,7 +11,7 @@ import { PrimaryButton } from '@/ui/buttons/VelmoraButton';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { ThemeContainer } from '@/ui/kit/ThemeContainer';
 import { Text } from '@/ui/text/Text';
-import { Common, Theme, generalStyles, useScaledSizes } from '@/ui/theme/designValues';
+import { Common, Theme, useScaledSizes, useWindowDesign } from '@/ui/theme/designValues';
 import { CustomerReceiptTable } from './CustomerReceiptTable';
 import { getGasLockerPinForDisplay, getReceiptPdfFileName, getReceiptRows } from './receiptRows';
 import { receiptPdfAddress, useGetCustomerTransactionQuery } from './transactionApi';
@@ -71,6 +71,7 @@ export function GasLockerNumbersAndPinCodes({
   transaction: Transaction;
   transactionRows: TransactionRow[];
 }) {
+  const { generalStyles } = useWindowDesign();
   const lockers = transactionRows.filter((row) => !!row.gas_locker_pin);
   return (
     <View style={styles.lockers} testID="receipt-gas-lockers">

@@ -3,7 +3,7 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 import { calculateDiscount } from '@/core/helpers/commonHelpers';
 import { translate } from '@/i18n/translate';
 import { Text } from '@/ui/text/Text';
-import { Common, generalStyles } from '@/ui/theme/designValues';
+import { Common, useWindowDesign } from '@/ui/theme/designValues';
 import { getCurrencySymbol } from '@/core/helpers/currency';
 import { getRowTotalPrice, readLeadingNumber } from './receiptRows';
 import type { Transaction, TransactionRow } from './transactionRecords';
@@ -108,6 +108,7 @@ function ReceiptDiscountRowWithoutVat({ net }: { net: number }) {
 
 /** The VAT, with the line under it that closes the sums. */
 function ReceiptVatTotal({ vat }: { vat: number }) {
+  const { generalStyles } = useWindowDesign();
   return (
     <>
       <LabelledRow label={translate('vat')} value={money(vat.toFixed(2))} testID="receipt-vat" />
@@ -141,6 +142,7 @@ function TotalRows({ net, vat, total }: { net?: number; vat?: number; total?: nu
 
 /** The receipt's number, its lines and its totals. */
 export function CustomerReceiptTable({ transaction, transactionRows }: CustomerReceiptTableProps) {
+  const { generalStyles } = useWindowDesign();
   const discount = calculateDiscount(transaction);
   const net = readLeadingNumber(transaction.total_net_amount);
   const vat = readLeadingNumber(transaction.total_vat_amount);

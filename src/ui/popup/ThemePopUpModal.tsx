@@ -10,10 +10,10 @@ import { ThemeContainer } from '@/ui/kit/ThemeContainer';
 import {
   Colors,
   Common,
-  generalStyles,
   OffPaletteColors,
   Theme,
   useScaledSizes,
+  useWindowDesign,
 } from '@/ui/theme/designValues';
 import { useTimeout } from '@/ui/timers/useTimeout';
 
@@ -48,6 +48,7 @@ export default function ThemePopUpModal({
   accessibilityLabel,
   testID = 'pop-up',
 }: ThemePopUpModalProps) {
+  const { generalStyles, fontSize } = useWindowDesign();
   // One state for both: the flag last seen and whether the pop-up is on screen. Kept apart, a
   // redraw of the browser build could keep the one and lose the other, and the pop-up that was
   // just asked for stayed off screen.
@@ -122,7 +123,7 @@ export default function ThemePopUpModal({
                 <ThemeIcon
                   name={Theme.iconName.CLOSE}
                   color={Theme.defaultMenuIconColor}
-                  size={Theme.font.size(28)}
+                  size={fontSize(28)}
                 />
               </TouchableOpacity>
             </View>
