@@ -14,10 +14,10 @@ import { ColumnGapS4, ColumnGapS6, FlexColumn, Row } from '@/ui/layout/LayoutPri
 import { Text } from '@/ui/text/Text';
 import {
   Common,
-  HorizontalSpacing,
-  VerticalSpacing,
   verticalSizeCalculation,
   FontSizes,
+  useWindowStyles,
+  type WindowDesign,
 } from '@/ui/theme/designValues';
 import { descriptionWithAvailableWeights } from './cylinderSizesSentence';
 
@@ -40,14 +40,16 @@ function getDescription(type: GasCylinderType | undefined): string {
 }
 
 /** The sizes of the sentence, underlined: a press opens the sizes table. */
-function linkWithClickableSizes(
-  text: string,
-  modal: RefObject<FullScreenModalHandle | null>,
-  key: number,
-) {
+function LinkWithClickableSizes({
+  text,
+  modal,
+}: {
+  text: string;
+  modal: RefObject<FullScreenModalHandle | null>;
+}) {
+  const styles = useWindowStyles(stylesFor);
   return (
     <Text
-      key={key}
       style={styles.link}
       accessibilityRole="link"
       onPress={() => modal.current?.show()}
@@ -65,13 +67,15 @@ export function getGasCylindersAvailabilitySizes(
   modal: RefObject<FullScreenModalHandle | null>,
 ) {
   return descriptionWithAvailableWeights(type, products).map((piece, index) => {
-    if (piece.style === 'link') return linkWithClickableSizes(piece.text, modal, index);
-    return (
-      <Text key={index} style={piece.style === 'bold' ? styles.bold : styles.regular}>
-        {piece.text}
-      </Text>
-    );
+    if (piece.style === 'link')
+      return <LinkWithClickableSizes key={index} text={piece.text} modal={modal} />;
+    return <SizesText key={index} text={piece.text} bold={piece.style === 'bold'} />;
   });
+}
+
+function SizesText({ text, bold }: { text: string; bold: boolean }) {
+  const styles = useWindowStyles(stylesFor);
+  return <Text style={bold ? styles.bold : styles.regular}>{text}</Text>;
 }
 
 export function GasProductsInfoSection({
@@ -83,6 +87,7 @@ export function GasProductsInfoSection({
   selectedGasCylinderType?: GasCylinderType;
   modal: RefObject<FullScreenModalHandle | null>;
 }) {
+  const styles = useWindowStyles(stylesFor);
   return (
     <Text style={styles.regular} testID="gas-sizes-sentence">
       {selectedGasCylinderType ? (
@@ -101,6 +106,7 @@ function GasProductsInfoModalProductTypeDescription({
 }: {
   selectedGasCylinderType?: GasCylinderType;
 }) {
+  const styles = useWindowStyles(stylesFor);
   let text = '';
   if (selectedGasCylinderType === GasCylinder.GRILL_GAS) {
     text = translate('gas.with_quick_valve_connection');
@@ -116,6 +122,7 @@ function GasProductsInfoModalProductTypeDescription({
 
 /** The small gauge drawn beside the pictures, above the row titles. */
 function SizesTableMark() {
+  const styles = useWindowStyles(stylesFor);
   return (
     <View style={styles.mark}>
       <View style={styles.markBar} />
@@ -126,6 +133,7 @@ function SizesTableMark() {
 
 /** The table's row titles, level with the rows, under the gauge. */
 function GasProductsInfoModalDataRowsTitleColumn() {
+  const styles = useWindowStyles(stylesFor);
   return (
     <View style={styles.titleColumn}>
       <SizesTableMark />
@@ -141,6 +149,7 @@ type ShownProducts = { products: readonly SizedGasProduct[] };
 
 /** One picture per product, standing on the table's top line. */
 function GasProductsInfoModalImages({ products }: ShownProducts) {
+  const styles = useWindowStyles(stylesFor);
   return (
     <Row>
       {products.map((product, index) => (
@@ -153,6 +162,7 @@ function GasProductsInfoModalImages({ products }: ShownProducts) {
 }
 
 function GasAmountInformationRow({ products }: ShownProducts) {
+  const styles = useWindowStyles(stylesFor);
   const kg = translate('kg');
   return (
     <Row testID="gas-sizes-amounts">
@@ -166,6 +176,7 @@ function GasAmountInformationRow({ products }: ShownProducts) {
 }
 
 function GasTotalWeightInformationRow({ products }: ShownProducts) {
+  const styles = useWindowStyles(stylesFor);
   const kg = translate('kg');
   return (
     <Row testID="gas-sizes-gross-weights">
@@ -204,6 +215,7 @@ export function GasProductsInfoModalProductsData({
   products: readonly SizedGasProduct[];
   selectedGasCylinderType?: GasCylinderType;
 }) {
+  const styles = useWindowStyles(stylesFor);
   const shown = selectedGasCylinderType
     ? getFilteredGasProducts(products, selectedGasCylinderType)
     : products;
@@ -247,6 +259,7 @@ function GasProductsInfoModalContent({
   onGasCylinderTypeSelected,
   modal,
 }: GasProductsInfoModalProps) {
+  const styles = useWindowStyles(stylesFor);
   return (
     <ColumnGapS6 style={selectedGasCylinderType ? styles.content : styles.contentNoType}>
       {selectedGasCylinderType ? (
@@ -317,37 +330,39 @@ export function GasProductsInfo({
 /** The two rows of the table and their titles stand this close. */
 const gasProductsInfoModalTableStyle = { gap: verticalSizeCalculation(2) };
 
-const styles = StyleSheet.create({
-  regular: Common.textStyles['Text/primary/MD/regular'],
-  bold: Common.textStyles['Text/primary/MD/bold'],
-  link: { ...Common.textStyles['Text/primary/MD/link-black'], textDecorationLine: 'underline' },
-  connection: { ...Common.textStyles['Text/placeholder/Text/MD/regular'], textAlign: 'center' },
-  content: {
-    paddingHorizontal: HorizontalSpacing.s6,
-    paddingBottom: VerticalSpacing.s6,
-  },
-  contentNoType: {
-    paddingHorizontal: HorizontalSpacing.s1,
-    paddingBottom: VerticalSpacing.s6,
-  },
-  dataColumn: {
-    gap: verticalSizeCalculation(16),
-    paddingBottom: verticalSizeCalculation(16),
-  },
-  titleColumn: { justifyContent: 'flex-end' },
-  tableTitle: {
-    ...Common.textStyles['Text/primary/SM/regular'],
-    fontSize: gasProductsInfoModalTableFontSize,
-  },
-  imageCell: { flex: 1, justifyContent: 'flex-end' },
-  cell: {
-    ...Common.textStyles['Text/primary/SM/regular'],
-    flex: 1,
-    textAlign: 'center',
-    fontSize: gasProductsInfoModalTableFontSize,
-  },
-  semibold: Common.textStyles['Text/primary/SM/semibold'],
-  mark: { flex: 1, justifyContent: 'flex-end', gap: 4, paddingBottom: 8 },
-  markBar: { height: 3, width: 24, backgroundColor: Common.colors['Surface/light-02'] },
-  markBarShort: { width: 14 },
-});
+function stylesFor({ fontSize, vertical, roles }: WindowDesign) {
+  return StyleSheet.create({
+    regular: roles.textStyles['Text/primary/MD/regular'],
+    bold: roles.textStyles['Text/primary/MD/bold'],
+    link: { ...roles.textStyles['Text/primary/MD/link-black'], textDecorationLine: 'underline' },
+    connection: { ...roles.textStyles['Text/placeholder/Text/MD/regular'], textAlign: 'center' },
+    content: {
+      paddingHorizontal: roles.horizontalSpacing.s6,
+      paddingBottom: roles.verticalSpacing.s6,
+    },
+    contentNoType: {
+      paddingHorizontal: roles.horizontalSpacing.s1,
+      paddingBottom: roles.verticalSpacing.s6,
+    },
+    dataColumn: {
+      gap: vertical(16),
+      paddingBottom: vertical(16),
+    },
+    titleColumn: { justifyContent: 'flex-end' },
+    tableTitle: {
+      ...roles.textStyles['Text/primary/SM/regular'],
+      fontSize: gasProductsInfoModalTableFontSize,
+    },
+    imageCell: { flex: 1, justifyContent: 'flex-end' },
+    cell: {
+      ...roles.textStyles['Text/primary/SM/regular'],
+      flex: 1,
+      textAlign: 'center',
+      fontSize: gasProductsInfoModalTableFontSize,
+    },
+    semibold: roles.textStyles['Text/primary/SM/semibold'],
+    mark: { flex: 1, justifyContent: 'flex-end', gap: 4, paddingBottom: 8 },
+    markBar: { height: 3, width: 24, backgroundColor: Common.colors['Surface/light-02'] },
+    markBarShort: { width: 14 },
+  });
+}

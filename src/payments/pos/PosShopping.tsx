@@ -61,7 +61,7 @@ import {
 } from './posSlice';
 import { ThemeTransactionView } from './ThemeTransactionView';
 import { usePosRefresh } from './usePosRefresh';
-import { Colors, fontSize, Theme } from '@/ui/theme/designValues';
+import { Colors, Theme, useWindowDesign } from '@/ui/theme/designValues';
 import { FooterButtonsGroup } from '@/ui/kit/FooterButtonsGroup';
 
 const selectTotalAmount = (state: StoreState) => state.pos.posShoppingCart?.total_amount;
@@ -374,6 +374,7 @@ const say = (t: (key: TextKey) => string, key: TextKey | '') => (key ? t(key) : 
 
 /** Paying a till's cart from the phone, followed until the till has it. */
 export function PosShopping() {
+  const { fontSize } = useWindowDesign();
   const navigation = useNavigation<ScreenNavigation<'PosShopping'>>();
   const params = useRoute<RouteProp<PosShoppingStackParamList, 'PosShopping'>>().params ?? {};
   const { t } = useTranslation();
@@ -493,7 +494,7 @@ export function PosShopping() {
         </TouchableOpacity>
       ),
     });
-  }, [navigation, t, cancelPosShopping]);
+  }, [navigation, t, cancelPosShopping, fontSize]);
 
   /**
    * Sends a card choice to the till (the picker's cards, or one card for its discount alone).

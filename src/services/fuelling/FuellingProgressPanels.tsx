@@ -17,7 +17,7 @@ import { ThemeProgressCircle } from '@/ui/kit/ThemeProgressCircle';
 import ThemeImageLoader from '@/ui/loaders/ThemeImageLoader';
 import ThemePopUpModal from '@/ui/popup/ThemePopUpModal';
 import { Text } from '@/ui/text/Text';
-import { Common, svgName, Theme, useWindowDesign } from '@/ui/theme/designValues';
+import { svgName, Theme, useWindowDesign } from '@/ui/theme/designValues';
 import type { CreditCard, FuelCard } from '@/core/records/cardTypes';
 import { cancelStoredFuellingProcess } from './cancelFuelling';
 import { possibleToCancelFuellingProcess } from './fuellingProcessStates';
@@ -81,7 +81,7 @@ export function FuellingProcessTopSection({
 /** What the pump is doing: waiting for the server, counting down to its activation, or fuelling. */
 export function FuellingProcessMiddleSection() {
   const { t } = useTranslation();
-  const { windowWidth: width, vertical } = useWindowDesign();
+  const { windowWidth: width, vertical, roles } = useWindowDesign();
   const process = useSelector(selectFuellingProcess);
   const state = process && 'current_state' in process ? process.current_state : undefined;
   let content = null;
@@ -90,7 +90,7 @@ export function FuellingProcessMiddleSection() {
       <View testID="fuelling-progress">
         <ThemeImageLoader size={width * 0.5} />
         <View style={[StyleSheet.absoluteFill, styles.centred]} pointerEvents="none">
-          <Text style={Common.textStyles['Text/primary/XL/medium']}>
+          <Text style={roles.textStyles['Text/primary/XL/medium']}>
             {`${t('transactionProgress')}...`}
           </Text>
         </View>

@@ -6,7 +6,13 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { a11yLabels } from '@/ui/a11yLabels';
 import { SmallButton } from '@/ui/buttons/VelmoraButton';
 import { Column, FlexRow, Row } from '@/ui/layout/LayoutPrimitives';
-import { Common, Theme, useWindowStyles, type WindowDesign } from '@/ui/theme/designValues';
+import {
+  Common,
+  Theme,
+  useWindowStyles,
+  type WindowDesign,
+  useWindowDesign,
+} from '@/ui/theme/designValues';
 
 export const VelmoraHeaderTypes = { white: 'white', dark: 'dark' } as const;
 
@@ -40,6 +46,7 @@ function HeaderButton({
   label: string;
   testID: string;
 }) {
+  const { horizontal } = useWindowDesign();
   const styles = useWindowStyles(stylesFor);
   // A hidden button keeps its place, so the title stays centred, but shows and takes nothing.
   return (
@@ -52,7 +59,7 @@ function HeaderButton({
         buttonType={dark ? 'dark' : 'white'}
         iconLeft={glyph}
         iconLeftColor={dark ? 'Button/text-on-dark' : 'Button/text'}
-        iconWidth={Common.iconWidth(dark ? 24 : 32)}
+        iconWidth={horizontal(dark ? 24 : 32)}
         onPress={visible ? onPress : undefined}
         disabled={!visible}
         useDifferentStyleForDisabledButton={false}
@@ -73,6 +80,7 @@ export function VelmoraHeader({
   onCloseButtonPress = doNothing,
   testID = 'header',
 }: VelmoraHeaderProps) {
+  const { roles } = useWindowDesign();
   const styles = useWindowStyles(stylesFor);
   const dark = type === VelmoraHeaderTypes.dark;
   return (
@@ -86,7 +94,7 @@ export function VelmoraHeader({
         testID={`${testID}-back`}
       />
       <FlexRow style={styles.titleBox}>
-        <Text style={dark ? Common.textStyles['Heading/on-dark/LG/medium'] : undefined}>
+        <Text style={dark ? roles.textStyles['Heading/on-dark/LG/medium'] : undefined}>
           {title}
         </Text>
       </FlexRow>

@@ -6,7 +6,7 @@ import { a11yLabels } from '@/ui/a11yLabels';
 import { getMultiColoredSVG } from '@/ui/display/displayHelpers';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import ThemeImageLoader from '@/ui/loaders/ThemeImageLoader';
-import { Common, Theme, defaultFontSize, useWindowDesign } from '@/ui/theme/designValues';
+import { Theme, defaultFontSize, useWindowDesign } from '@/ui/theme/designValues';
 import { has, suffixed, type ThemeElementProps } from './themeElements';
 import { useThemeStyle } from './themeStyles';
 import { ThemeContainer } from './ThemeContainer';
@@ -172,6 +172,7 @@ export type ConnectorRowListItemProps = Pick<
 
 /** One connector in a list, with its status dot and chevron. */
 export function ConnectorRowListItem(p: ConnectorRowListItemProps) {
+  const { roles } = useWindowDesign();
   const themeStyle = useThemeStyle();
   const selected = !!p.selected;
   return (
@@ -192,7 +193,7 @@ export function ConnectorRowListItem(p: ConnectorRowListItemProps) {
         leftIconContainerStyle={themeStyle.connectorLeftIcon}
         titleContainerStyle={themeStyle.connectorTitleBlock}
         buttonText={p.title}
-        titleStyle={[Common.textStyles['Text/primary/MD/regular'], themeStyle.left]}
+        titleStyle={[roles.textStyles['Text/primary/MD/regular'], themeStyle.left]}
         subTitleIcon={
           <ThemeIcon
             name={I.ROUNDFILLEDCHECKBOX}
@@ -203,7 +204,7 @@ export function ConnectorRowListItem(p: ConnectorRowListItemProps) {
         }
         subTitle={p.subTitle}
         accessibilityLabel={[p.title, p.subTitle].filter(has).join(' ')}
-        subTitleStyle={[Common.textStyles['Text/secondary/SM/regular'], themeStyle.left]}
+        subTitleStyle={[roles.textStyles['Text/secondary/SM/regular'], themeStyle.left]}
         subTitleMaxRows={1}
         rightIcon={<ThemeIcon name={I.CHEVRON_RIGHT} size={24} color={C.TEXT_PRIMARY} />}
         rightIconContainerStyle={themeStyle.noSideSpace}

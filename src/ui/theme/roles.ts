@@ -246,6 +246,8 @@ export function rolesFor(sizes: ScaledSizes) {
     generalStyleSheet,
     textStyles,
     typography: type.typography,
+    fontSizes: type.fontSizes,
+    lineHeights: type.lineHeights,
   };
 }
 
