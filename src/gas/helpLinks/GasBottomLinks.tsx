@@ -6,7 +6,7 @@ import { GasCylinder } from '@/core/enums/gasEnums';
 import { translate, translateBuiltKey, type TextKey } from '@/i18n/translate';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { FooterButtonsGroup } from '@/ui/kit/FooterButtonsGroup';
-import ThemePopUpModal, { popupModalStyle } from '@/ui/popup/ThemePopUpModal';
+import ThemePopUpModal, { usePopupModalStyle } from '@/ui/popup/ThemePopUpModal';
 import { Text } from '@/ui/text/Text';
 import {
   Common,
@@ -41,6 +41,7 @@ function CloseFooter({ onClose }: { onClose: () => void }) {
 }
 
 function SectionHeading({ type }: { type: string }) {
+  const popupModalStyle = usePopupModalStyle();
   const shown = type === GasCylinder.HOUSEHOLD_GAS ? type : GasCylinder.GRILL_GAS;
   return (
     <View style={popupModalStyle.modalTitle}>
