@@ -12,13 +12,7 @@ import { PrimaryButton } from '@/ui/buttons/VelmoraButton';
 import { FullScreenModal, type FullScreenModalHandle } from '@/ui/headers/FullScreenModal';
 import { ColumnGapS4, ColumnGapS6, FlexColumn, Row } from '@/ui/layout/LayoutPrimitives';
 import { Text } from '@/ui/text/Text';
-import {
-  Common,
-  verticalSizeCalculation,
-  FontSizes,
-  useWindowStyles,
-  type WindowDesign,
-} from '@/ui/theme/designValues';
+import { Common, useWindowStyles, type WindowDesign } from '@/ui/theme/designValues';
 import { descriptionWithAvailableWeights } from './cylinderSizesSentence';
 
 /** What the sizes need of a product: the overview's descriptions and a shop's batches alike. */
@@ -32,8 +26,6 @@ export interface GasProductsInfoProps {
   selectedGasCylinderType?: GasCylinderType;
   onGasCylinderTypeSelected?: (type: GasCylinderType) => void;
 }
-
-const gasProductsInfoModalTableFontSize = FontSizes.s13;
 
 function getDescription(type: GasCylinderType | undefined): string {
   return type === GasCylinder.GRILL_GAS ? translate('gas.velmora_grill_gas_description') : '';
@@ -137,7 +129,7 @@ function GasProductsInfoModalDataRowsTitleColumn() {
   return (
     <View style={styles.titleColumn}>
       <SizesTableMark />
-      <View style={gasProductsInfoModalTableStyle}>
+      <View style={styles.table}>
         <Text style={styles.tableTitle}>{`${translate('gas.amount_of_gas')}:`}</Text>
         <Text style={styles.tableTitle}>{`${translate('gas.total_weight')}:`}</Text>
       </View>
@@ -190,8 +182,9 @@ function GasTotalWeightInformationRow({ products }: ShownProducts) {
 }
 
 function GasProductsInfoModalTable({ products }: ShownProducts) {
+  const styles = useWindowStyles(stylesFor);
   return (
-    <View style={gasProductsInfoModalTableStyle}>
+    <View style={styles.table}>
       <GasAmountInformationRow products={products} />
       <GasTotalWeightInformationRow products={products} />
     </View>
@@ -327,9 +320,6 @@ export function GasProductsInfo({
   );
 }
 
-/** The two rows of the table and their titles stand this close. */
-const gasProductsInfoModalTableStyle = { gap: verticalSizeCalculation(2) };
-
 function stylesFor({ fontSize, vertical, roles }: WindowDesign) {
   return StyleSheet.create({
     regular: roles.textStyles['Text/primary/MD/regular'],
@@ -349,16 +339,18 @@ function stylesFor({ fontSize, vertical, roles }: WindowDesign) {
       paddingBottom: vertical(16),
     },
     titleColumn: { justifyContent: 'flex-end' },
+    // The two rows of the table and their titles stand this close.
+    table: { gap: vertical(2) },
     tableTitle: {
       ...roles.textStyles['Text/primary/SM/regular'],
-      fontSize: gasProductsInfoModalTableFontSize,
+      fontSize: roles.fontSizes.s13,
     },
     imageCell: { flex: 1, justifyContent: 'flex-end' },
     cell: {
       ...roles.textStyles['Text/primary/SM/regular'],
       flex: 1,
       textAlign: 'center',
-      fontSize: gasProductsInfoModalTableFontSize,
+      fontSize: roles.fontSizes.s13,
     },
     semibold: roles.textStyles['Text/primary/SM/semibold'],
     mark: { flex: 1, justifyContent: 'flex-end', gap: 4, paddingBottom: 8 },
