@@ -9,7 +9,13 @@ import { ThemeFlashMessage } from '@/ui/banners/ThemeFlashMessage';
 import { MessageTypes } from '@/ui/banners/messageTypes';
 import { QrCodeScannerBorders } from '@/services/qr/QrCodeScannerBorders';
 import { FooterButtonsGroup } from './FooterButtonsGroup';
-import { ConnectorIconsDisplay, InfoRowElement, StatusButton } from './InfoElements';
+import { ColumnGapS4 } from '@/ui/layout/LayoutPrimitives';
+import {
+  ConnectorIconsDisplay,
+  ConnectorRowListItem,
+  InfoRowElement,
+  StatusButton,
+} from './InfoElements';
 import { ThemeMainComponent } from './ThemeMainComponent';
 import { ThemeTextAndIcon } from './ThemeTextAndIcon';
 
@@ -101,6 +107,25 @@ it.each<[string, ReactElement, () => unknown, unknown, unknown]>([
     () => styleAround('Failed', 'minHeight'),
     844 * 0.06 + 10,
     640 * 0.06 + 10,
+  ],
+  [
+    'a column of the layout kit: its gap, a spacing step scaled by height',
+    <ColumnGapS4 key="column" testID="el" />,
+    () => styleOf('el').gap,
+    20,
+    15,
+  ],
+  [
+    'a connector row: its title in a named text style, size by width and line by height',
+    <ConnectorRowListItem key="connector-row" title="Type 2" subTitle="Free" />,
+    () => {
+      const { fontSize, lineHeight } = StyleSheet.flatten(
+        screen.getByText('Type 2').props.style,
+      ) as Style;
+      return [fontSize, lineHeight];
+    },
+    [17, 30],
+    [14, 23],
   ],
   [
     'the camera frame: its width and the room under it',
