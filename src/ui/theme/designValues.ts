@@ -4,6 +4,12 @@
  * both taken from it, so a colour is written once. Each generation lives in a file of its own
  * beside this one (raw values, named roles, the first-generation table, element kinds), as do the
  * scaling operations, font tables and glyph and drawing names; they are handed on from here.
+ *
+ * Sizes scale with the window. A part that draws takes them for the window it draws in, and is
+ * drawn again when that window changes: `useWindowDesign()` (every window-dependent value) and
+ * `useWindowStyles(stylesFor)` (a part's own sheet, built once per window). The tables exported as
+ * constants (`Theme.screenWidth`, `generalStyles`, `Common.textStyles`, …) keep the window the app
+ * loaded in, for code that runs outside a drawing part.
  */
 
 export {
