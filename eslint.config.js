@@ -65,6 +65,30 @@ const colourLiterals = [
   },
 ];
 
+/**
+ * The window is read where a part draws (useScaledSizes, useWindowDesign, useWindowDimensions), so
+ * it follows a rotation or a resized browser window; a size read when a module loads keeps the
+ * window of start-up. Reads inside a function (a hook, a handler) take the window of that moment.
+ */
+const WINDOW_MESSAGE =
+  'Read the window where the part draws (useScaledSizes, useWindowDesign, useWindowStyles): ' +
+  'a size taken when the module loads stays at the window of start-up.';
+const windowAtLoad = [
+  {
+    selector:
+      "CallExpression[callee.object.name='Dimensions'][callee.property.name='get']:not(:function CallExpression)",
+    message: WINDOW_MESSAGE,
+  },
+];
+// The design values build their start-up tables this way on purpose; nothing else does.
+const scaledAtLoad = [
+  {
+    selector:
+      'CallExpression[callee.name=/^(fontSize|horizontalSizeCalculation|verticalSizeCalculation|horizontalSpacing|verticalSpacing|currentScaledSizes)$/]:not(:function CallExpression)',
+    message: WINDOW_MESSAGE,
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -113,7 +137,14 @@ module.exports = defineConfig([
   {
     // Imports name their layer through the alias rooted at src/; only neighbours use "./".
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', importThroughAlias] },
+    rules: { 'no-restricted-syntax': ['error', importThroughAlias, ...windowAtLoad] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/theme/**'],
+    rules: {
+      'no-restricted-syntax': ['error', importThroughAlias, ...windowAtLoad, ...scaledAtLoad],
+    },
   },
   {
     // A colour is written once, in src/ui/theme; a component names it by its token, so a change
@@ -121,7 +152,15 @@ module.exports = defineConfig([
     // only bare backdrops; tests may compare with the texts they expect.
     files: ['src/**/*.tsx'],
     ignores: ['src/ui/theme/**', 'src/platform/**', '**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', importThroughAlias, ...colourLiterals] },
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        importThroughAlias,
+        ...colourLiterals,
+        ...windowAtLoad,
+        ...scaledAtLoad,
+      ],
+    },
   },
   {
     // App lines go through the logger, which writes nothing in Jest runs unless a test asks.

@@ -234,6 +234,30 @@ test.describe('the signed-in app in a phone window', () => {
     expect(await elementsPastTheEdges(page)).toEqual([]);
   });
 
+  // Given the dashboard in a phone-sized browser window, when the window is made smaller, then the
+  // header and its glyphs are drawn for the new width, and nothing reaches past the new edges.
+  test('a resized window: the header follows the new width, nothing past the edges', async ({
+    page,
+    sim,
+  }, testInfo) => {
+    await openDashboard(page, sim);
+    const header = async () => {
+      const side = await page.getByTestId('header-bonus-card').locator('..').boundingBox();
+      // The menu glyph is a text of the icon font: its size is the font's.
+      const menu = await page
+        .getByTestId('header-menu')
+        .evaluate((button) => getComputedStyle(button.querySelector('div') ?? button).fontSize);
+      return { side: side?.width, menu };
+    };
+    expect(await header()).toEqual({ side: 390 * 0.25, menu: '30px' });
+
+    await page.setViewportSize({ width: 320, height: 640 });
+
+    await expect.poll(header).toEqual({ side: 320 * 0.25, menu: '25px' });
+    await keepScreenshot(page, testInfo, 'dashboard-resized');
+    expect(await elementsPastTheEdges(page)).toEqual([]);
+  });
+
   test('every screen on the way in passes the screen check', async ({ page, sim }, testInfo) => {
     sim.seed('default', { language: 'en' });
     await signIn(page, sim.urls.server, testInfo);

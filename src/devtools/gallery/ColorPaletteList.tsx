@@ -1,7 +1,12 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/text/Text';
-import { Common, OffPaletteColors } from '@/ui/theme/designValues';
+import {
+  Common,
+  OffPaletteColors,
+  useWindowStyles,
+  type WindowDesign,
+} from '@/ui/theme/designValues';
 
 interface NamedColor {
   colorName: string;
@@ -24,6 +29,7 @@ export function sortedPalette(colors: Readonly<Record<string, string>>): NamedCo
 }
 
 function ColorItem({ colorName, colorValue }: NamedColor) {
+  const styles = useWindowStyles(stylesFor);
   return (
     <View testID={`swatch-${colorName}`} style={[styles.swatch, { backgroundColor: colorValue }]}>
       <View style={styles.label}>
@@ -35,6 +41,7 @@ function ColorItem({ colorName, colorValue }: NamedColor) {
 }
 
 export function ColorPaletteList({ colors }: { colors: Readonly<Record<string, string>> }) {
+  const styles = useWindowStyles(stylesFor);
   return (
     <FlatList
       // A keyboard user can reach and scroll the list on the browser build.
@@ -48,21 +55,26 @@ export function ColorPaletteList({ colors }: { colors: Readonly<Record<string, s
   );
 }
 
-const styles = StyleSheet.create({
-  heading: { ...Common.textStyles['Text/primary/MD/bold'], margin: Common.spacing.s4 },
-  swatch: {
-    marginHorizontal: Common.spacing.s4,
-    marginBottom: Common.spacing.s2,
-    padding: Common.spacing.s3,
-    borderRadius: Common.spacing.s2,
-  },
-  // The white texts sit on a dark backing, so they stay readable on the pale swatches too.
-  label: {
-    alignSelf: 'flex-start',
-    backgroundColor: OffPaletteColors.Shade80,
-    paddingHorizontal: Common.spacing.s2,
-    borderRadius: Common.spacing.s1,
-  },
-  name: { ...Common.textStyles['Text/primary/MD/bold'], color: Common.colors['Neutral/White'] },
-  value: { ...Common.textStyles['Text/primary/MD/regular'], color: Common.colors['Neutral/White'] },
-});
+function stylesFor({ roles }: WindowDesign) {
+  return StyleSheet.create({
+    heading: { ...roles.textStyles['Text/primary/MD/bold'], margin: Common.spacing.s4 },
+    swatch: {
+      marginHorizontal: Common.spacing.s4,
+      marginBottom: Common.spacing.s2,
+      padding: Common.spacing.s3,
+      borderRadius: Common.spacing.s2,
+    },
+    // The white texts sit on a dark backing, so they stay readable on the pale swatches too.
+    label: {
+      alignSelf: 'flex-start',
+      backgroundColor: OffPaletteColors.Shade80,
+      paddingHorizontal: Common.spacing.s2,
+      borderRadius: Common.spacing.s1,
+    },
+    name: { ...roles.textStyles['Text/primary/MD/bold'], color: Common.colors['Neutral/White'] },
+    value: {
+      ...roles.textStyles['Text/primary/MD/regular'],
+      color: Common.colors['Neutral/White'],
+    },
+  });
+}

@@ -1,6 +1,6 @@
 import { View, StyleSheet } from 'react-native';
 
-import { Colors, Common } from '@/ui/theme/designValues';
+import { Colors, Common, useWindowDesign } from '@/ui/theme/designValues';
 import { AllListItemsList } from './AllListItemsList';
 import { ButtonList } from './ButtonList';
 import { ColorPaletteList } from './ColorPaletteList';
@@ -18,12 +18,13 @@ export const GALLERY_TABS: readonly GalleryTab[] = [
 
 /** The five tabs of the gallery and what each shows. */
 export function AppStylesAndComponents({ pages }: { pages: ShellPageSamples }) {
+  const { roles } = useWindowDesign();
   return (
     <StylesTabMenu
       tabs={GALLERY_TABS}
       content={{
         tab1: () => <ColorPaletteList colors={Colors} />,
-        tab2: () => <TextStylesList textStyles={Common.textStyles} />,
+        tab2: () => <TextStylesList textStyles={roles.textStyles} />,
         tab3: () => <ButtonList />,
         tab4: () => <AllListItemsList />,
         tab5: () => <PageComponents pages={pages} />,

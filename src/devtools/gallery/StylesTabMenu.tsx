@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/ui/text/Text';
-import { Common } from '@/ui/theme/designValues';
+import { Common, useWindowDesign } from '@/ui/theme/designValues';
 
 export interface GalleryTab {
   id: string;
@@ -19,6 +19,7 @@ interface Props {
  * drops its held values, timers and requests, and coming back starts it over.
  */
 export function StylesTabMenu({ tabs, content }: Props) {
+  const { roles } = useWindowDesign();
   const [activeId, setActiveId] = useState(tabs[0]?.id);
   const build = activeId === undefined ? undefined : content[activeId];
   return (
@@ -35,7 +36,7 @@ export function StylesTabMenu({ tabs, content }: Props) {
                 onPress={() => setActiveId(tab.id)}
                 style={[styles.tab, active ? styles.activeTab : null]}
               >
-                <Text style={Common.textStyles['Text/primary/MD/medium']}>{tab.title}</Text>
+                <Text style={roles.textStyles['Text/primary/MD/medium']}>{tab.title}</Text>
               </TouchableOpacity>
             );
           })}

@@ -6,7 +6,13 @@ import { PrimaryButton } from '@/ui/buttons/VelmoraButton';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { ThreeColumnRowLayout } from '@/ui/layout/LayoutPrimitives';
 import { Text } from '@/ui/text/Text';
-import { Common, Theme } from '@/ui/theme/designValues';
+import {
+  Common,
+  Theme,
+  useWindowDesign,
+  useWindowStyles,
+  type WindowDesign,
+} from '@/ui/theme/designValues';
 
 // An early design of the charger card of the map, with fixed sample values; only its first two
 // price labels follow the app language, so the layout can be checked against long labels.
@@ -18,6 +24,7 @@ interface ServiceInfoLayoutProps {
 }
 
 export function ServiceInfoLayout({ children, content, button }: ServiceInfoLayoutProps) {
+  const styles = useWindowStyles(stylesFor);
   return (
     <View style={[styles.card, Common.borders['1-Stroke/light-01']]}>
       <View style={styles.body}>{children ?? content}</View>
@@ -27,6 +34,8 @@ export function ServiceInfoLayout({ children, content, button }: ServiceInfoLayo
 }
 
 export function ChargerLoadingCard() {
+  const { roles } = useWindowDesign();
+  const styles = useWindowStyles(stylesFor);
   return (
     // The row spans the card: its corner texts are placed at its ends, so a row that shrank to
     // its middle text would draw all three on top of each other.
@@ -35,22 +44,24 @@ export function ChargerLoadingCard() {
       style={[styles.progress, Common.borders['1-Stroke/light-03']]}
     >
       <ThreeColumnRowLayout
-        left={<Text style={Common.textStyles['Text/primary/MD/bold']}>01:23:12 h</Text>}
+        left={<Text style={roles.textStyles['Text/primary/MD/bold']}>01:23:12 h</Text>}
         middle={<Text style={styles.charged}>52%</Text>}
-        right={<Text style={Common.textStyles['Text/primary/MD/bold']}>5,04€</Text>}
+        right={<Text style={roles.textStyles['Text/primary/MD/bold']}>5,04€</Text>}
       />
     </View>
   );
 }
 
 export function ServiceInfoCardTitle() {
+  const { roles } = useWindowDesign();
+  const styles = useWindowStyles(stylesFor);
   return (
     <View style={styles.centred}>
-      <Text style={Common.textStyles['Heading/primary/Display/XS/bold']}>Chademo</Text>
+      <Text style={roles.textStyles['Heading/primary/Display/XS/bold']}>Chademo</Text>
       <View style={styles.tag}>
-        <Text style={Common.textStyles['Text/primary/regular-s14-500']}>E3 pistik - vaba</Text>
+        <Text style={roles.textStyles['Text/primary/regular-s14-500']}>E3 pistik - vaba</Text>
       </View>
-      <Text style={Common.textStyles['Text/secondary/SM/regular']}>11 sek tagasi</Text>
+      <Text style={roles.textStyles['Text/secondary/SM/regular']}>11 sek tagasi</Text>
     </View>
   );
 }
@@ -62,9 +73,11 @@ interface ContentRowProps {
 }
 
 export function ContentRow({ leftText, rightText, discountRow = false }: ContentRowProps) {
+  const { roles } = useWindowDesign();
+  const styles = useWindowStyles(stylesFor);
   const look = discountRow
-    ? Common.textStyles['Text/success/MD/regular']
-    : Common.textStyles['Text/placeholder/Text/MD/regular'];
+    ? roles.textStyles['Text/success/MD/regular']
+    : roles.textStyles['Text/placeholder/Text/MD/regular'];
   return (
     <View style={styles.row}>
       <Text style={[styles.fill, look]}>{leftText}</Text>
@@ -87,7 +100,8 @@ export function ServiceInfoData() {
 
 /** The card's closing note, under its price rows. */
 function ServiceInfoCardAdditionalInformation({ text }: { text: string }) {
-  return <Text style={Common.textStyles['Text/secondary/XS/regular']}>{text}</Text>;
+  const { roles } = useWindowDesign();
+  return <Text style={roles.textStyles['Text/secondary/XS/regular']}>{text}</Text>;
 }
 
 interface ServiceInfoCardProps {
@@ -136,24 +150,26 @@ export function ServiceInfoCard({
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Common.colors['Surface/light-01'],
-    borderRadius: Common.spacing.s4,
-    padding: Common.spacing.s4,
-    gap: Common.spacing.s4,
-  },
-  body: { gap: Common.spacing.s2 },
-  centred: { alignItems: 'center', paddingVertical: Common.spacing.s2 },
-  progress: { paddingVertical: Common.spacing.s2 },
-  // The design's lighter blue is too faint for text on a light card; its darker one reads.
-  charged: { ...Common.textStyles['Primary/400/MD/bold'], color: Common.colors['Primary/600'] },
-  tag: {
-    backgroundColor: Common.colors['Tag/surface-02'],
-    borderRadius: Common.spacing.s2,
-    paddingHorizontal: Common.spacing.s2,
-    marginVertical: Common.spacing.s1,
-  },
-  row: { flexDirection: 'row', gap: Common.spacing.s2 },
-  fill: { flex: 1 },
-});
+function stylesFor({ roles }: WindowDesign) {
+  return StyleSheet.create({
+    card: {
+      backgroundColor: Common.colors['Surface/light-01'],
+      borderRadius: Common.spacing.s4,
+      padding: Common.spacing.s4,
+      gap: Common.spacing.s4,
+    },
+    body: { gap: Common.spacing.s2 },
+    centred: { alignItems: 'center', paddingVertical: Common.spacing.s2 },
+    progress: { paddingVertical: Common.spacing.s2 },
+    // The design's lighter blue is too faint for text on a light card; its darker one reads.
+    charged: { ...roles.textStyles['Primary/400/MD/bold'], color: Common.colors['Primary/600'] },
+    tag: {
+      backgroundColor: Common.colors['Tag/surface-02'],
+      borderRadius: Common.spacing.s2,
+      paddingHorizontal: Common.spacing.s2,
+      marginVertical: Common.spacing.s1,
+    },
+    row: { flexDirection: 'row', gap: Common.spacing.s2 },
+    fill: { flex: 1 },
+  });
+}

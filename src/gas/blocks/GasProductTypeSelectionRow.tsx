@@ -6,7 +6,15 @@ import { gasCylinderTypes, getTranslatedGasCylinderType } from '@/gas/products/g
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { Row } from '@/ui/layout/LayoutPrimitives';
 import { Text } from '@/ui/text/Text';
-import { Common, Spacing, FontFamilies, FontSizes, Theme } from '@/ui/theme/designValues';
+import {
+  Common,
+  Spacing,
+  FontFamilies,
+  Theme,
+  useWindowDesign,
+  useWindowStyles,
+  type WindowDesign,
+} from '@/ui/theme/designValues';
 
 export interface GasProductTypeSelectionRowProps {
   selectedGasCylinderType: GasCylinder | string;
@@ -14,9 +22,10 @@ export interface GasProductTypeSelectionRowProps {
 }
 
 export function GasCylinderTypeIcon({ type }: { type: GasCylinder | string }) {
+  const { roles } = useWindowDesign();
   const name =
     type === GasCylinder.HOUSEHOLD_GAS ? Theme.iconName.HOUSE : Theme.iconName.GAS_CYLINDER;
-  return <ThemeIcon name={name} size={FontSizes.s14} color={Common.colors['Button/text']} />;
+  return <ThemeIcon name={name} size={roles.fontSizes.s14} color={Common.colors['Button/text']} />;
 }
 
 /** One type's button of the selector; the chosen one takes no press. */
@@ -29,6 +38,7 @@ function GasProductTypeSelection({
   selected: boolean;
   onPress: () => void;
 }) {
+  const styles = useWindowStyles(stylesFor);
   return (
     <TouchableOpacity
       disabled={selected}
@@ -49,6 +59,7 @@ export function GasProductTypeSelectionRow({
   selectedGasCylinderType,
   onGasCylinderTypeSelected,
 }: GasProductTypeSelectionRowProps) {
+  const styles = useWindowStyles(stylesFor);
   // Its own copy lets the row switch at once, also where no caller listens.
   const [selected, setSelected] = useState(selectedGasCylinderType);
   const [input, setInput] = useState(selectedGasCylinderType);
@@ -73,25 +84,27 @@ export function GasProductTypeSelectionRow({
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    backgroundColor: Common.colors['Surface/light-02'],
-    borderRadius: Spacing.s4,
-    padding: Spacing.s1,
-  },
-  button: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: Spacing.s1,
-    paddingVertical: Spacing.s2,
-    borderRadius: Spacing.s4,
-  },
-  selected: { backgroundColor: Common.colors['Surface/light-01'] },
-  label: {
-    color: Common.colors['Button/text'],
-    fontFamily: FontFamilies.medium,
-    fontSize: FontSizes.s14,
-  },
-});
+function stylesFor({ fontSize, roles }: WindowDesign) {
+  return StyleSheet.create({
+    row: {
+      backgroundColor: Common.colors['Surface/light-02'],
+      borderRadius: Spacing.s4,
+      padding: Spacing.s1,
+    },
+    button: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: Spacing.s1,
+      paddingVertical: Spacing.s2,
+      borderRadius: Spacing.s4,
+    },
+    selected: { backgroundColor: Common.colors['Surface/light-01'] },
+    label: {
+      color: Common.colors['Button/text'],
+      fontFamily: FontFamilies.medium,
+      fontSize: roles.fontSizes.s14,
+    },
+  });
+}

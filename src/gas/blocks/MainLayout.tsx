@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FlexColumn } from '@/ui/layout/LayoutPrimitives';
-import { horizontalSizeCalculation, Theme } from '@/ui/theme/designValues';
+import { Theme, useWindowStyles, type WindowDesign } from '@/ui/theme/designValues';
 
 export interface MainLayoutProps {
   children?: ReactNode;
@@ -13,6 +13,7 @@ export interface MainLayoutProps {
 
 /** The column every gas panel is laid out in. */
 export function MainLayout({ children, style, testID }: MainLayoutProps) {
+  const styles = useWindowStyles(stylesFor);
   return (
     <FlexColumn style={[styles.layout, style]} testID={testID}>
       {children}
@@ -20,9 +21,11 @@ export function MainLayout({ children, style, testID }: MainLayoutProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  layout: {
-    backgroundColor: Theme.primaryBackgroundColor,
-    paddingHorizontal: horizontalSizeCalculation(24),
-  },
-});
+function stylesFor({ horizontal }: WindowDesign) {
+  return StyleSheet.create({
+    layout: {
+      backgroundColor: Theme.primaryBackgroundColor,
+      paddingHorizontal: horizontal(24),
+    },
+  });
+}

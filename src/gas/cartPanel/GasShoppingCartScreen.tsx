@@ -24,7 +24,13 @@ import { a11yLabels } from '@/ui/a11yLabels';
 import { SmallButton } from '@/ui/buttons/VelmoraButton';
 import { ColumnGapS2, ColumnGapS4, FlexColumn, Row, RowGapS3 } from '@/ui/layout/LayoutPrimitives';
 import { Text } from '@/ui/text/Text';
-import { Common, Spacing, Theme } from '@/ui/theme/designValues';
+import {
+  Common,
+  Spacing,
+  Theme,
+  useWindowStyles,
+  type WindowDesign,
+} from '@/ui/theme/designValues';
 import {
   PriceAndListPrice,
   getCylinderPriceRow,
@@ -62,6 +68,7 @@ function GasShoppingCartRowForExchange({
   shoppingCartProductRow,
   i,
 }: RowProps & { i: number }) {
+  const styles = useWindowStyles(stylesFor);
   return (
     <ColumnGapS2 style={styles.card} testID={`gas-cart-exchange-card-${i}`}>
       {getTextOfHeaderOfNewProductOrReturnableCylinder(i === 0)}
@@ -152,6 +159,7 @@ function ProductDeleteButton({
 }
 
 function GasShoppingCartRowQuantityModificationSection(props: RowProps) {
+  const styles = useWindowStyles(stylesFor);
   const { gasShoppingCart, shoppingCartProductRow } = props;
   return (
     <Row style={styles.spread}>
@@ -176,6 +184,7 @@ function GasShoppingCartRowQuantityModificationSection(props: RowProps) {
 }
 
 function GasShoppingCartRowForBuy(props: RowProps) {
+  const styles = useWindowStyles(stylesFor);
   const row = props.shoppingCartProductRow;
   return (
     <ColumnGapS2 style={styles.card} testID={`gas-cart-buy-card-${row.batch_id}`}>
@@ -204,6 +213,7 @@ function CartList({
   cart: GasShoppingCart;
   children: React.ReactNode;
 }) {
+  const styles = useWindowStyles(stylesFor);
   return (
     <FlexColumn>
       <HeaderText text={heading} />
@@ -269,6 +279,7 @@ export function GasShoppingCartScreen({
 }: {
   gasShoppingCartVisible: boolean;
 }) {
+  const styles = useWindowStyles(stylesFor);
   // Its texts follow a language switch made while the shop is open.
   useTranslation();
   const dispatch = useDispatch();
@@ -287,18 +298,20 @@ export function GasShoppingCartScreen({
   );
 }
 
-const styles = StyleSheet.create({
-  hidden: { display: 'none' },
-  fill: { flex: 1 },
-  list: { gap: Spacing.s4, paddingVertical: Spacing.s4 },
-  card: {
-    borderRadius: Spacing.s4,
-    borderWidth: 1,
-    borderColor: Common.colors['Surface/light-02'],
-    padding: Spacing.s3,
-  },
-  rowText: Common.textStyles['Text/primary/MD/medium'],
-  spread: { justifyContent: 'space-between', alignItems: 'center' },
-  centred: { alignItems: 'center' },
-  quantity: Common.textStyles['Text/primary/MD/bold'],
-});
+function stylesFor({ roles }: WindowDesign) {
+  return StyleSheet.create({
+    hidden: { display: 'none' },
+    fill: { flex: 1 },
+    list: { gap: Spacing.s4, paddingVertical: Spacing.s4 },
+    card: {
+      borderRadius: Spacing.s4,
+      borderWidth: 1,
+      borderColor: Common.colors['Surface/light-02'],
+      padding: Spacing.s3,
+    },
+    rowText: roles.textStyles['Text/primary/MD/medium'],
+    spread: { justifyContent: 'space-between', alignItems: 'center' },
+    centred: { alignItems: 'center' },
+    quantity: roles.textStyles['Text/primary/MD/bold'],
+  });
+}

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { translate } from '@/i18n/translate';
 import { Row } from '@/ui/layout/LayoutPrimitives';
 import { Text } from '@/ui/text/Text';
-import { Common } from '@/ui/theme/designValues';
+import { useWindowStyles, type WindowDesign } from '@/ui/theme/designValues';
 import { getCurrencySymbol } from '@/core/helpers/currency';
 
 /** "58.00 €"; a missing amount leaves only the blank and the sign, as the back end left it. */
@@ -22,6 +22,7 @@ export function PriceAndListPrice({
   listPrice: number | undefined;
   testID?: string;
 }) {
+  const styles = useWindowStyles(stylesFor);
   const discounted = price !== listPrice;
   return (
     <Text testID={testID}>
@@ -34,6 +35,11 @@ export function PriceAndListPrice({
 }
 
 export function getGasPricesRow(price: number | undefined, listPrice: number | undefined) {
+  return <GasPricesRow price={price} listPrice={listPrice} />;
+}
+
+function GasPricesRow({ price, listPrice }: { price?: number; listPrice?: number }) {
+  const styles = useWindowStyles(stylesFor);
   return (
     <Row style={styles.spread} testID="gas-price-row">
       <Text style={styles.label}>{translate('gas.gas')}</Text>
@@ -43,10 +49,20 @@ export function getGasPricesRow(price: number | undefined, listPrice: number | u
 }
 
 export function getCylinderPriceText(amount: number) {
+  return <CylinderPriceText amount={amount} />;
+}
+
+function CylinderPriceText({ amount }: { amount: number }) {
+  const styles = useWindowStyles(stylesFor);
   return <Text style={styles.amount}>{formatMoney(amount)}</Text>;
 }
 
 export function getCylinderPriceRow(amount: number) {
+  return <CylinderPriceRow amount={amount} />;
+}
+
+function CylinderPriceRow({ amount }: { amount: number }) {
+  const styles = useWindowStyles(stylesFor);
   return (
     <Row style={styles.spread} testID="cylinder-price-row">
       <Text style={styles.label}>{translate('gas.cylinder')}</Text>
@@ -56,6 +72,11 @@ export function getCylinderPriceRow(amount: number) {
 }
 
 export function getTextOfHeaderOfNewProductOrReturnableCylinder(isNewProduct: boolean) {
+  return <ProductOrCylinderHeading isNewProduct={isNewProduct} />;
+}
+
+function ProductOrCylinderHeading({ isNewProduct }: { isNewProduct: boolean }) {
+  const styles = useWindowStyles(stylesFor);
   return (
     <Text style={styles.cardHeading}>
       {translate(isNewProduct ? 'gas.new_product' : 'gas.returnable_product')}
@@ -63,12 +84,14 @@ export function getTextOfHeaderOfNewProductOrReturnableCylinder(isNewProduct: bo
   );
 }
 
-const styles = StyleSheet.create({
-  spread: { justifyContent: 'space-between', alignItems: 'center' },
-  label: Common.textStyles['Text/primary/MD/regular'],
-  amount: Common.textStyles['Text/primary/Text/MD/medium'],
-  discounted: Common.textStyles['Text/success/Text/MD/medium'],
-  listPrice: Common.textStyles['Text/secondary/s16-500'],
-  struck: { textDecorationLine: 'line-through' },
-  cardHeading: Common.textStyles['Text/secondary/MD/medium'],
-});
+function stylesFor({ roles }: WindowDesign) {
+  return StyleSheet.create({
+    spread: { justifyContent: 'space-between', alignItems: 'center' },
+    label: roles.textStyles['Text/primary/MD/regular'],
+    amount: roles.textStyles['Text/primary/Text/MD/medium'],
+    discounted: roles.textStyles['Text/success/Text/MD/medium'],
+    listPrice: roles.textStyles['Text/secondary/s16-500'],
+    struck: { textDecorationLine: 'line-through' },
+    cardHeading: roles.textStyles['Text/secondary/MD/medium'],
+  });
+}

@@ -22,7 +22,14 @@ import { FullScreenModal, type FullScreenModalHandle } from '@/ui/headers/FullSc
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { ColumnGapS3 } from '@/ui/layout/LayoutPrimitives';
 import { Text } from '@/ui/text/Text';
-import { Common, Spacing, Theme } from '@/ui/theme/designValues';
+import {
+  Common,
+  Spacing,
+  Theme,
+  useWindowDesign,
+  useWindowStyles,
+  type WindowDesign,
+} from '@/ui/theme/designValues';
 import { editGasCart } from '@/gas/cart/gasCartEdits';
 import { addExchangeableSelectionsToCart } from './addExchangeableSelectionsToCart';
 import { ExchangeProductRow } from './ExchangeProductRow';
@@ -35,11 +42,13 @@ export function ExchangeableProductsSelectionNotice({
   showNote: boolean;
   setShowNote: (shown: boolean) => void;
 }) {
+  const { roles } = useWindowDesign();
+  const styles = useWindowStyles(stylesFor);
   if (!showNote) return null;
   return (
     <View style={styles.notice} testID="gas-exchange-notice">
       <ThemeIcon name={Theme.iconName.INFO} size={20} color={Common.colors['Text/info']} />
-      <Text style={[Common.textStyles['Text/info/MD/regular'], styles.fill]}>
+      <Text style={[roles.textStyles['Text/info/MD/regular'], styles.fill]}>
         {translate('gas.gasInfo5')}
       </Text>
       <TouchableOpacity
@@ -68,6 +77,7 @@ export function ExchangeableProductsList({
   gasProducts,
   differentExchangeableCylinderSelectionModalRef: own,
 }: ListProps) {
+  const styles = useWindowStyles(stylesFor);
   return (
     <ColumnGapS3>
       {getExchangeableProducts(gasProduct, gasProducts).map((product) => (
@@ -110,6 +120,8 @@ function Step3({
   differentExchangeableCylinderSelectionModalRef: own,
   gasProductsInfoModalRef: sizes,
 }: DifferentExchangeableCylinderSelectionModalProps) {
+  const { roles } = useWindowDesign();
+  const styles = useWindowStyles(stylesFor);
   // Kept from redrawing with its product card, so it follows a language switch on its own.
   useTranslation();
   // Closed once, the notice stays closed for as long as the product card is drawn.
@@ -145,7 +157,7 @@ function Step3({
             accessibilityRole="link"
             testID="gas-exchange-compare-sizes"
           >
-            <Text style={Common.textStyles['Text/primary/MD/link-black']}>
+            <Text style={roles.textStyles['Text/primary/MD/link-black']}>
               {translate('gas.compareSizes')}
             </Text>
             <ThemeIcon
@@ -163,33 +175,35 @@ function Step3({
 
 export const DifferentExchangeableCylinderSelectionModal = memo(Step3);
 
-const styles = StyleSheet.create({
-  content: { gap: Spacing.s4, paddingVertical: Spacing.s4 },
-  box: {
-    gap: Spacing.s2,
-    padding: Spacing.s3,
-    borderRadius: Spacing.s3,
-    ...Common.borders['1-Stroke/light-01'],
-  },
-  entry: {
-    padding: Spacing.s3,
-    borderRadius: Spacing.s3,
-    ...Common.borders['1-Stroke/light-01'],
-  },
-  fill: { flex: 1 },
-  choose: { ...Common.textStyles['Heading/primary/MD/bold'], textAlign: 'center' },
-  notice: {
-    flexDirection: 'row',
-    gap: Spacing.s2,
-    alignItems: 'flex-start',
-    padding: Spacing.s3,
-    borderRadius: Spacing.s3,
-    backgroundColor: Common.colors['Primary/100'],
-  },
-  compare: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: Spacing.s1,
-  },
-});
+function stylesFor({ roles }: WindowDesign) {
+  return StyleSheet.create({
+    content: { gap: Spacing.s4, paddingVertical: Spacing.s4 },
+    box: {
+      gap: Spacing.s2,
+      padding: Spacing.s3,
+      borderRadius: Spacing.s3,
+      ...Common.borders['1-Stroke/light-01'],
+    },
+    entry: {
+      padding: Spacing.s3,
+      borderRadius: Spacing.s3,
+      ...Common.borders['1-Stroke/light-01'],
+    },
+    fill: { flex: 1 },
+    choose: { ...roles.textStyles['Heading/primary/MD/bold'], textAlign: 'center' },
+    notice: {
+      flexDirection: 'row',
+      gap: Spacing.s2,
+      alignItems: 'flex-start',
+      padding: Spacing.s3,
+      borderRadius: Spacing.s3,
+      backgroundColor: Common.colors['Primary/100'],
+    },
+    compare: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: Spacing.s1,
+    },
+  });
+}

@@ -6,7 +6,7 @@ import { GasProductsAssetsImage, type GasImgStyle } from '@/gas/images/GasProduc
 import { getTranslatedGasProductName } from '@/gas/products/gasProductHelpers';
 import { ColumnGapS1 } from '@/ui/layout/LayoutPrimitives';
 import { Text } from '@/ui/text/Text';
-import { Common, Spacing } from '@/ui/theme/designValues';
+import { Spacing, useWindowDesign } from '@/ui/theme/designValues';
 
 /** A product's picture beside its name and the lines given under the name. */
 export function ExchangeProductRow({
@@ -18,11 +18,12 @@ export function ExchangeProductRow({
   screen: GasImgStyle;
   children?: ReactNode;
 }) {
+  const { roles } = useWindowDesign();
   return (
     <View style={styles.row}>
       <GasProductsAssetsImage batchId={gasProduct.batch_id} screen={screen} />
       <ColumnGapS1 style={styles.fill}>
-        <Text style={Common.textStyles['Text/primary/MD/regular']}>
+        <Text style={roles.textStyles['Text/primary/MD/regular']}>
           {getTranslatedGasProductName(gasProduct)}
         </Text>
         {children}

@@ -11,7 +11,7 @@ import { PrimaryButton, VelmoraButton } from '@/ui/buttons/VelmoraButton';
 import type { FullScreenModalHandle } from '@/ui/headers/FullScreenModal';
 import { ColumnGapS3 } from '@/ui/layout/LayoutPrimitives';
 import { Text } from '@/ui/text/Text';
-import { Common, Spacing } from '@/ui/theme/designValues';
+import { Common, Spacing, useWindowStyles, type WindowDesign } from '@/ui/theme/designValues';
 import { ExchangeProductRow } from './ExchangeProductRow';
 
 type Handle = RefObject<VelmoraModalHandle | FullScreenModalHandle | null>;
@@ -30,6 +30,7 @@ function Step1({
   exchangeableGasCylinderKindSelectionModalRef: step2,
   exchangeableGasCylinderQrCodeReaderModalRef: reader,
 }: ExchangeableGasProductSelectionModalProps) {
+  const styles = useWindowStyles(stylesFor);
   // Kept from redrawing with its product card, so it follows a language switch on its own.
   useTranslation();
   return (
@@ -81,16 +82,29 @@ function Step1({
 
 export const ExchangeableGasProductSelectionModal = memo(Step1);
 
-export const exchangeDialogStyles = StyleSheet.create({
-  title: { ...Common.textStyles['Text/primary/MD/bold'], textAlign: 'center' },
-  centred: { ...Common.textStyles['Text/primary/MD/regular'], textAlign: 'center' },
-});
+function dialogStylesFor({ roles }: WindowDesign) {
+  return {
+    title: { ...roles.textStyles['Text/primary/MD/bold'], textAlign: 'center' },
+    centred: { ...roles.textStyles['Text/primary/MD/regular'], textAlign: 'center' },
+  } as const;
+}
 
-const styles = StyleSheet.create({
-  ...exchangeDialogStyles,
-  product: {
-    padding: Spacing.s3,
-    borderRadius: Spacing.s3,
-    ...Common.borders['1-Stroke/light-01'],
-  },
-});
+function exchangeDialogStylesFor(design: WindowDesign) {
+  return StyleSheet.create(dialogStylesFor(design));
+}
+
+/** The exchange dialogs' title and centred text, for the window where they draw. */
+export function useExchangeDialogStyles() {
+  return useWindowStyles(exchangeDialogStylesFor);
+}
+
+function stylesFor(design: WindowDesign) {
+  return StyleSheet.create({
+    ...dialogStylesFor(design),
+    product: {
+      padding: Spacing.s3,
+      borderRadius: Spacing.s3,
+      ...Common.borders['1-Stroke/light-01'],
+    },
+  });
+}

@@ -11,7 +11,7 @@ import { ColumnGapS3 } from '@/ui/layout/LayoutPrimitives';
 import { Text } from '@/ui/text/Text';
 import { editGasCart } from '@/gas/cart/gasCartEdits';
 import { addExchangeableSelectionsToCart } from './addExchangeableSelectionsToCart';
-import { exchangeDialogStyles as styles } from './ExchangeableGasProductSelectionModal';
+import { useExchangeDialogStyles } from './ExchangeableGasProductSelectionModal';
 
 export interface ExchangeableGasProductSelectionModal2Props {
   shop: Shop;
@@ -29,6 +29,7 @@ function Step2({
   exchangeableGasCylinderKindSelectionModalRef: own,
   differentExchangeableCylinderSelectionModalRef: step3,
 }: ExchangeableGasProductSelectionModal2Props) {
+  const styles = useExchangeDialogStyles();
   // Kept from redrawing with its product card, so it follows a language switch on its own.
   useTranslation();
   const exchangeFor = (exchangeableProductBatchId: number | undefined) => {

@@ -6,12 +6,20 @@ import { GasCylinder } from '@/core/enums/gasEnums';
 import { translate, translateBuiltKey, type TextKey } from '@/i18n/translate';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { FooterButtonsGroup } from '@/ui/kit/FooterButtonsGroup';
-import ThemePopUpModal, { popupModalStyle } from '@/ui/popup/ThemePopUpModal';
+import ThemePopUpModal, { usePopupModalStyle } from '@/ui/popup/ThemePopUpModal';
 import { Text } from '@/ui/text/Text';
-import { Common, fontSize, generalStyles, Theme } from '@/ui/theme/designValues';
+import {
+  Common,
+  Theme,
+  useWindowStyles,
+  type WindowDesign,
+  useWindowDesign,
+} from '@/ui/theme/designValues';
 import { getGasSupportPage } from './gasSupportPage';
 
 function BulletRow({ text }: { text: string }) {
+  const { generalStyles } = useWindowDesign();
+  const styles = useWindowStyles(stylesFor);
   return (
     <View style={styles.bulletRow}>
       <Text style={[generalStyles.bulletListText, styles.bullet]}>
@@ -33,6 +41,7 @@ function CloseFooter({ onClose }: { onClose: () => void }) {
 }
 
 function SectionHeading({ type }: { type: string }) {
+  const popupModalStyle = usePopupModalStyle();
   const shown = type === GasCylinder.HOUSEHOLD_GAS ? type : GasCylinder.GRILL_GAS;
   return (
     <View style={popupModalStyle.modalTitle}>
@@ -90,6 +99,8 @@ export function GasBottomLinks({
   hasFavorites,
   productId,
 }: GasBottomLinksProps) {
+  const { generalStyles } = useWindowDesign();
+  const styles = useWindowStyles(stylesFor);
   const { width } = useWindowDimensions();
   const [howToVisible, setHowToVisible] = useState(false);
   const [differenceVisible, setDifferenceVisible] = useState(false);
@@ -170,13 +181,15 @@ export function GasBottomLinks({
   );
 }
 
-const styles = StyleSheet.create({
-  block: { alignItems: 'center', gap: 12 },
-  toggle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  links: { gap: 8 },
-  bulletRow: { flexDirection: 'row', width: '100%' },
-  bullet: { width: '8%' },
-  bulletText: { width: '92%' },
-  gap: { height: 20 },
-  note: { fontWeight: '500', textAlign: 'center', marginVertical: fontSize(20) },
-});
+function stylesFor({ fontSize }: WindowDesign) {
+  return StyleSheet.create({
+    block: { alignItems: 'center', gap: 12 },
+    toggle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+    links: { gap: 8 },
+    bulletRow: { flexDirection: 'row', width: '100%' },
+    bullet: { width: '8%' },
+    bulletText: { width: '92%' },
+    gap: { height: 20 },
+    note: { fontWeight: '500', textAlign: 'center', marginVertical: fontSize(20) },
+  });
+}

@@ -3,9 +3,10 @@ import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import {
   Colors,
-  horizontalSizeCalculation,
   OffPaletteColors,
   Spacing,
+  useWindowStyles,
+  type WindowDesign,
 } from '@/ui/theme/designValues';
 import type { CylinderDrawing } from './gasCylinderDrawings';
 import {
@@ -39,7 +40,7 @@ function pictureFor(screen: string, batchId: number | null | undefined) {
   return getGasProductImagePathByBatchId(batchId);
 }
 
-function boxOf(screen: string): ViewStyle {
+function boxOf(screen: string, styles: ReturnType<typeof stylesFor>): ViewStyle {
   switch (screen) {
     case GasImgStyle.ProductsScreen:
       return styles.products;
@@ -139,10 +140,11 @@ export interface GasProductsAssetsImageProps {
 
 /** The product's picture sized for its place; nothing for a batch the app has no picture of. */
 export function GasProductsAssetsImage({ batchId, screen }: GasProductsAssetsImageProps) {
+  const styles = useWindowStyles(stylesFor);
   const picture = pictureFor(screen, batchId);
   if (!picture) return null;
   return (
-    <View style={boxOf(screen)} testID={`gas-product-image-${batchId}`}>
+    <View style={boxOf(screen, styles)} testID={`gas-product-image-${batchId}`}>
       <Picture {...picture} />
     </View>
   );
@@ -159,6 +161,7 @@ const GENERIC_SET: GasProductPictureSet = 'withProportions';
 
 /** A cylinder of no particular batch, for pages about several cylinders at once. */
 export function GasGenericCylinderImage() {
+  const styles = useWindowStyles(stylesFor);
   return (
     <View style={styles.products} testID="gas-generic-cylinder-image">
       <Picture drawing={GENERIC_CYLINDER} set={GENERIC_SET} />
@@ -166,34 +169,36 @@ export function GasGenericCylinderImage() {
   );
 }
 
-const styles = StyleSheet.create({
-  products: {
-    width: horizontalSizeCalculation(132),
-    height: horizontalSizeCalculation(132),
-    backgroundColor: Colors.White,
-    borderWidth: 1,
-    borderColor: Colors.White,
-  },
-  info: {
-    width: '100%',
-    alignSelf: 'center',
-    height: horizontalSizeCalculation(140),
-    backgroundColor: Colors.White,
-    borderWidth: 5,
-    borderColor: Colors.White,
-  },
-  cart: {
-    width: horizontalSizeCalculation(64),
-    height: horizontalSizeCalculation(64),
-    backgroundColor: Colors.White,
-    borderWidth: 5,
-    borderColor: Colors.White,
-  },
-  exchange: {
-    width: horizontalSizeCalculation(64),
-    aspectRatio: 1,
-    backgroundColor: Colors.White,
-    borderRadius: Spacing.s4,
-  },
-  other: { height: '100%', aspectRatio: 1 },
-});
+function stylesFor({ horizontal }: WindowDesign) {
+  return StyleSheet.create({
+    products: {
+      width: horizontal(132),
+      height: horizontal(132),
+      backgroundColor: Colors.White,
+      borderWidth: 1,
+      borderColor: Colors.White,
+    },
+    info: {
+      width: '100%',
+      alignSelf: 'center',
+      height: horizontal(140),
+      backgroundColor: Colors.White,
+      borderWidth: 5,
+      borderColor: Colors.White,
+    },
+    cart: {
+      width: horizontal(64),
+      height: horizontal(64),
+      backgroundColor: Colors.White,
+      borderWidth: 5,
+      borderColor: Colors.White,
+    },
+    exchange: {
+      width: horizontal(64),
+      aspectRatio: 1,
+      backgroundColor: Colors.White,
+      borderRadius: Spacing.s4,
+    },
+    other: { height: '100%', aspectRatio: 1 },
+  });
+}

@@ -25,13 +25,14 @@ import { showFlashMessageForApiErrorResponse } from '@/ui/banners/showThemeFlash
 import type { FailedRequest } from '@/ui/banners/showThemeFlashMessage';
 import { ThemeContainer } from '@/ui/kit/ThemeContainer';
 import { Text } from '@/ui/text/Text';
-import { generalStyles, Theme } from '@/ui/theme/designValues';
+import { Theme, useWindowDesign } from '@/ui/theme/designValues';
 
 /** The whole catalogue, without a location's prices. */
 const WHOLE_CATALOGUE: GasProductsArgument = {};
 
 /** The company's range of gas cylinders, one type at a time, each leading to where it is sold. */
 export function GasProductsOverview() {
+  const { generalStyles } = useWindowDesign();
   // The page stays open while the drawer switches the language: its texts follow at once.
   useTranslation();
   const navigation = useNavigation();

@@ -13,7 +13,13 @@ import {
 } from '@/payments/picker/PaymentInstruments';
 import { Row } from '@/ui/layout/LayoutPrimitives';
 import { Text } from '@/ui/text/Text';
-import { Common, Spacing, Theme } from '@/ui/theme/designValues';
+import {
+  Common,
+  Spacing,
+  Theme,
+  useWindowStyles,
+  type WindowDesign,
+} from '@/ui/theme/designValues';
 import { getCurrencySymbol } from '@/core/helpers/currency';
 import {
   getShoppingCartDiscount,
@@ -31,6 +37,7 @@ export function ShoppingCartTotalsAndButton({
   gasShoppingCart: GasShoppingCart;
   button: ReactElement;
 }) {
+  const styles = useWindowStyles(stylesFor);
   // Drawn inside the picker's memo, which a language switch does not pass: subscribes itself.
   useTranslation();
   const currency = getCurrencySymbol();
@@ -75,6 +82,7 @@ function PickerAndTotals({
   shop,
   button,
 }: GasPaymentInstumentsSelectionAndShoppingCartTotalsProps) {
+  const styles = useWindowStyles(stylesFor);
   if (!shop) return null;
   return (
     <View style={styles.area} testID="gas-payment-area">
@@ -107,21 +115,23 @@ const sameInputs = (before: Props, after: Props) =>
 /** The payment card picker and, while the cart holds rows, its totals with the shop's button. */
 export const GasPaymentInstumentsSelectionAndShoppingCartTotals = memo(PickerAndTotals, sameInputs);
 
-const styles = StyleSheet.create({
-  area: {
-    backgroundColor: Theme.COLORS.COLOR2,
-    borderTopLeftRadius: Spacing.s4,
-    borderTopRightRadius: Spacing.s4,
-    overflow: 'hidden',
-  },
-  totals: {
-    backgroundColor: Common.colors['Surface/dark-02'],
-    padding: Spacing.s4,
-    gap: Spacing.s2,
-  },
-  spread: { justifyContent: 'space-between', alignItems: 'center' },
-  discount: Common.textStyles['Text/on-dark-01/MD/regular'],
-  total: Common.textStyles['Text/on-dark-01/XL/semibold'],
-  half: { flex: 1 },
-  right: { textAlign: 'right' },
-});
+function stylesFor({ roles }: WindowDesign) {
+  return StyleSheet.create({
+    area: {
+      backgroundColor: Theme.COLORS.COLOR2,
+      borderTopLeftRadius: Spacing.s4,
+      borderTopRightRadius: Spacing.s4,
+      overflow: 'hidden',
+    },
+    totals: {
+      backgroundColor: Common.colors['Surface/dark-02'],
+      padding: Spacing.s4,
+      gap: Spacing.s2,
+    },
+    spread: { justifyContent: 'space-between', alignItems: 'center' },
+    discount: roles.textStyles['Text/on-dark-01/MD/regular'],
+    total: roles.textStyles['Text/on-dark-01/XL/semibold'],
+    half: { flex: 1 },
+    right: { textAlign: 'right' },
+  });
+}

@@ -13,7 +13,13 @@ import { SelectedPaymentCardRow } from '@/ui/kit/SelectedPaymentCardRow';
 import { ThemeContainer } from '@/ui/kit/ThemeContainer';
 import ThemeImageLoader from '@/ui/loaders/ThemeImageLoader';
 import { Text } from '@/ui/text/Text';
-import { Common, Spacing, Theme } from '@/ui/theme/designValues';
+import {
+  Spacing,
+  Theme,
+  useWindowDesign,
+  useWindowStyles,
+  type WindowDesign,
+} from '@/ui/theme/designValues';
 import { payGasShoppingCart } from './payGasShoppingCart';
 
 export interface GasShoppingPaymentProcessingScreenProps {
@@ -27,6 +33,8 @@ export interface GasShoppingPaymentProcessingScreenProps {
 
 /** The payment in progress, with the card it is made with. */
 function PaymentInProgress({ card }: { card: PaymentInstrument | undefined }) {
+  const { roles } = useWindowDesign();
+  const styles = useWindowStyles(stylesFor);
   const { width } = useWindowDimensions();
   return (
     <View style={styles.progress} testID="gas-payment-progress">
@@ -34,7 +42,7 @@ function PaymentInProgress({ card }: { card: PaymentInstrument | undefined }) {
       <View style={styles.centred}>
         <ThemeImageLoader size={width * 0.5} />
         <View style={[StyleSheet.absoluteFill, styles.centred]} pointerEvents="none">
-          <Text style={Common.textStyles['Text/primary/XL/medium']}>
+          <Text style={roles.textStyles['Text/primary/XL/medium']}>
             {`${translate('transactionProgress')}...`}
           </Text>
         </View>
@@ -53,6 +61,7 @@ export function GasShoppingPaymentProcessingScreen({
   chosenPaymentInstrument,
   chosenDiscountCard,
 }: GasShoppingPaymentProcessingScreenProps) {
+  const styles = useWindowStyles(stylesFor);
   // Its texts follow a language switch made while the shop is open.
   useTranslation();
   const { width } = useWindowDimensions();
@@ -97,9 +106,11 @@ export function GasShoppingPaymentProcessingScreen({
   );
 }
 
-const styles = StyleSheet.create({
-  column: { flex: 1, alignSelf: 'center', gap: Spacing.s2, paddingTop: Spacing.s4 },
-  shopName: { ...Common.textStyles['Text/placeholder/Text/MD/regular'], textAlign: 'center' },
-  progress: { flex: 1, justifyContent: 'center', gap: Spacing.s6 },
-  centred: { alignItems: 'center', justifyContent: 'center' },
-});
+function stylesFor({ roles }: WindowDesign) {
+  return StyleSheet.create({
+    column: { flex: 1, alignSelf: 'center', gap: Spacing.s2, paddingTop: Spacing.s4 },
+    shopName: { ...roles.textStyles['Text/placeholder/Text/MD/regular'], textAlign: 'center' },
+    progress: { flex: 1, justifyContent: 'center', gap: Spacing.s6 },
+    centred: { alignItems: 'center', justifyContent: 'center' },
+  });
+}

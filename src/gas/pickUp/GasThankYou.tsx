@@ -32,7 +32,13 @@ import { ScreenBackgroundDrawing } from '@/ui/drawings/BackgroundDrawings';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { Row } from '@/ui/layout/LayoutPrimitives';
 import { Text } from '@/ui/text/Text';
-import { Common, Spacing, Theme } from '@/ui/theme/designValues';
+import {
+  Common,
+  Spacing,
+  Theme,
+  useWindowStyles,
+  type WindowDesign,
+} from '@/ui/theme/designValues';
 import { getCurrencySymbol } from '@/core/helpers/currency';
 import { useTimeout } from '@/ui/timers/useTimeout';
 import { ChevronUpDown } from './ChevronUpDown';
@@ -117,6 +123,7 @@ function Steps({ isTransactionReplace }: { isTransactionReplace: boolean }) {
 
 /** Where the paid cylinders wait: the shop, each locker with its PIN, and how to take them out. */
 export function GasThankYou({ transaction: given, cart, MapAppLink }: GasThankYouProps) {
+  const styles = useWindowStyles(stylesFor);
   // The page stays open while the drawer switches the language: its texts follow at once.
   useTranslation();
   const navigation = useNavigation();
@@ -253,46 +260,48 @@ export function GasThankYou({ transaction: given, cart, MapAppLink }: GasThankYo
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Theme.primaryBackgroundColor },
-  main: { overflow: 'hidden' },
-  background: { position: 'absolute', top: 0, left: 0, right: 0 },
-  scrollContent: { paddingVertical: Spacing.s4 },
-  card: {
-    backgroundColor: Common.colors['Surface/light-01'],
-    borderRadius: Spacing.s4,
-    padding: Spacing.s4,
-    gap: Spacing.s4,
-  },
-  centred: { alignItems: 'center' },
-  centredText: { textAlign: 'center' },
-  waiting: { ...Common.textStyles['Text/primary/MD/regular'], textAlign: 'center' },
-  shopLine: { justifyContent: 'center', alignItems: 'center', gap: Spacing.s2, flexWrap: 'wrap' },
-  shopName: {
-    ...Common.textStyles['Text/primary/MD/link-black'],
-    textAlign: 'center',
-    flexShrink: 1,
-  },
-  spread: { justifyContent: 'space-between', alignItems: 'center', gap: Spacing.s2 },
-  discount: Common.textStyles['Text/success/MD/regular'],
-  total: Common.textStyles['Text/placeholder/MD/medium'],
-  note: { ...Common.textStyles['Text/placeholder/Text/MD/regular'], textAlign: 'center' },
-  helpToggle: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    gap: Spacing.s2,
-  },
-  link: {
-    ...Common.textStyles['Text/primary/MD/link-black'],
-    color: Theme.COLORS.BLUE,
-    flexShrink: 1,
-  },
-  bottomBar: {
-    backgroundColor: Common.colors['Surface/dark-02'],
-    padding: Spacing.s4,
-    gap: Spacing.s4,
-    alignItems: 'stretch',
-  },
-  receipt: { ...Common.textStyles['Button/text-on-dark/regular-s20-500'], textAlign: 'center' },
-});
+function stylesFor({ roles }: WindowDesign) {
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: Theme.primaryBackgroundColor },
+    main: { overflow: 'hidden' },
+    background: { position: 'absolute', top: 0, left: 0, right: 0 },
+    scrollContent: { paddingVertical: Spacing.s4 },
+    card: {
+      backgroundColor: Common.colors['Surface/light-01'],
+      borderRadius: Spacing.s4,
+      padding: Spacing.s4,
+      gap: Spacing.s4,
+    },
+    centred: { alignItems: 'center' },
+    centredText: { textAlign: 'center' },
+    waiting: { ...roles.textStyles['Text/primary/MD/regular'], textAlign: 'center' },
+    shopLine: { justifyContent: 'center', alignItems: 'center', gap: Spacing.s2, flexWrap: 'wrap' },
+    shopName: {
+      ...roles.textStyles['Text/primary/MD/link-black'],
+      textAlign: 'center',
+      flexShrink: 1,
+    },
+    spread: { justifyContent: 'space-between', alignItems: 'center', gap: Spacing.s2 },
+    discount: roles.textStyles['Text/success/MD/regular'],
+    total: roles.textStyles['Text/placeholder/MD/medium'],
+    note: { ...roles.textStyles['Text/placeholder/Text/MD/regular'], textAlign: 'center' },
+    helpToggle: {
+      flexDirection: 'row',
+      justifyContent: 'center',
+      alignItems: 'center',
+      gap: Spacing.s2,
+    },
+    link: {
+      ...roles.textStyles['Text/primary/MD/link-black'],
+      color: Theme.COLORS.BLUE,
+      flexShrink: 1,
+    },
+    bottomBar: {
+      backgroundColor: Common.colors['Surface/dark-02'],
+      padding: Spacing.s4,
+      gap: Spacing.s4,
+      alignItems: 'stretch',
+    },
+    receipt: { ...roles.textStyles['Button/text-on-dark/regular-s20-500'], textAlign: 'center' },
+  });
+}

@@ -2,11 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate, type TextKey } from '@/i18n/translate';
 import { Text } from '@/ui/text/Text';
-import { Common, Spacing } from '@/ui/theme/designValues';
+import { Common, Spacing, useWindowStyles, type WindowDesign } from '@/ui/theme/designValues';
 
 const BULLET = Common.unicode['small-bullet'];
 
 function Step({ text }: { text: string }) {
+  const styles = useWindowStyles(stylesFor);
   return (
     <View style={styles.row}>
       <Text style={styles.text}>{BULLET}</Text>
@@ -27,6 +28,7 @@ export function HowToGetBaloonDescription({
 }: {
   isTransactionReplace: boolean;
 }) {
+  const styles = useWindowStyles(stylesFor);
   const take = `${translate('gas.howToGetBaloonHelp4')} ${
     isTransactionReplace ? translate('gas.howToGetBaloonHelp4extra') : ''
   }`;
@@ -41,9 +43,11 @@ export function HowToGetBaloonDescription({
   );
 }
 
-const styles = StyleSheet.create({
-  steps: { gap: Spacing.s2 },
-  row: { flexDirection: 'row', gap: Spacing.s2 },
-  text: Common.textStyles['Text/placeholder/Text/MD/regular'],
-  fill: { flex: 1 },
-});
+function stylesFor({ roles }: WindowDesign) {
+  return StyleSheet.create({
+    steps: { gap: Spacing.s2 },
+    row: { flexDirection: 'row', gap: Spacing.s2 },
+    text: roles.textStyles['Text/placeholder/Text/MD/regular'],
+    fill: { flex: 1 },
+  });
+}

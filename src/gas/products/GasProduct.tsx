@@ -11,7 +11,13 @@ import { a11yLabels } from '@/ui/a11yLabels';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { ColumnGapS2, ColumnGapS6, Row, ThreeColumnRowLayout } from '@/ui/layout/LayoutPrimitives';
 import { Text } from '@/ui/text/Text';
-import { Common, Spacing, Theme } from '@/ui/theme/designValues';
+import {
+  Common,
+  Spacing,
+  Theme,
+  useWindowStyles,
+  type WindowDesign,
+} from '@/ui/theme/designValues';
 import { getCurrencySymbol } from '@/core/helpers/currency';
 import { GasProductBottomButtonsSection } from './GasProductButtons';
 import {
@@ -58,10 +64,12 @@ export function GasProductFavoriteIcon({ gasProduct }: { gasProduct: CardProduct
 }
 
 export function GasProductName({ gasProduct }: { gasProduct: CardProduct }) {
+  const styles = useWindowStyles(stylesFor);
   return <Text style={styles.name}>{getTranslatedGasProductName(gasProduct)}</Text>;
 }
 
 export function GasProductWeight({ gasProduct }: { gasProduct: CardProduct }) {
+  const styles = useWindowStyles(stylesFor);
   return <Text style={styles.weight}>{getGasProductWeight(gasProduct)}</Text>;
 }
 
@@ -70,6 +78,7 @@ export function GasProductUnavailabilityInformation({
 }: {
   gasProduct: Partial<LocationGasProduct>;
 }) {
+  const styles = useWindowStyles(stylesFor);
   if ((gasProduct.freequantity ?? 0) > 0) return null;
   return (
     <View style={styles.tag}>
@@ -97,6 +106,7 @@ function InformationRow({
   value: string;
   testID: string;
 }) {
+  const styles = useWindowStyles(stylesFor);
   return (
     <Row style={styles.spread} testID={testID}>
       <Text style={styles.label}>{label}</Text>
@@ -185,6 +195,7 @@ export function GasProduct({
   gasProducts,
   shoppingCartServiceType,
 }: GasProductProps) {
+  const styles = useWindowStyles(stylesFor);
   const empty = gasProduct.freequantity === 0;
   return (
     <ColumnGapS6
@@ -210,21 +221,23 @@ export function GasProduct({
   );
 }
 
-const styles = StyleSheet.create({
-  card: { borderRadius: Spacing.s4, padding: Spacing.s4 },
-  stockedCard: Common.borders['1-Stroke/light-01'],
-  emptyCard: { backgroundColor: Common.colors['Surface/light-02'] },
-  name: { ...Common.textStyles['Text/primary/MD/regular'], textAlign: 'center' },
-  weight: { ...Common.textStyles['Heading/primary/MD/bold'], textAlign: 'center' },
-  tag: {
-    alignSelf: 'center',
-    backgroundColor: Common.colors['Tag/surface-01'],
-    borderRadius: Spacing.s2,
-    paddingHorizontal: Spacing.s2,
-    paddingVertical: Spacing.s1,
-  },
-  tagText: { ...Common.textStyles['Text/primary/MD/regular'], textAlign: 'center' },
-  spread: { justifyContent: 'space-between' },
-  label: Common.textStyles['Text/placeholder/MD/regular'],
-  value: Common.textStyles['Text/placeholder/MD/semibold'],
-});
+function stylesFor({ roles }: WindowDesign) {
+  return StyleSheet.create({
+    card: { borderRadius: Spacing.s4, padding: Spacing.s4 },
+    stockedCard: Common.borders['1-Stroke/light-01'],
+    emptyCard: { backgroundColor: Common.colors['Surface/light-02'] },
+    name: { ...roles.textStyles['Text/primary/MD/regular'], textAlign: 'center' },
+    weight: { ...roles.textStyles['Heading/primary/MD/bold'], textAlign: 'center' },
+    tag: {
+      alignSelf: 'center',
+      backgroundColor: Common.colors['Tag/surface-01'],
+      borderRadius: Spacing.s2,
+      paddingHorizontal: Spacing.s2,
+      paddingVertical: Spacing.s1,
+    },
+    tagText: { ...roles.textStyles['Text/primary/MD/regular'], textAlign: 'center' },
+    spread: { justifyContent: 'space-between' },
+    label: roles.textStyles['Text/placeholder/MD/regular'],
+    value: roles.textStyles['Text/placeholder/MD/semibold'],
+  });
+}

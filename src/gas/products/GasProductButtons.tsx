@@ -28,7 +28,7 @@ import { ExchangeableGasProductSelectionModal2 } from '@/gas/exchange/Exchangeab
 import type { FullScreenModalHandle } from '@/ui/headers/FullScreenModal';
 import { Row, RowGapS4 } from '@/ui/layout/LayoutPrimitives';
 import { Text } from '@/ui/text/Text';
-import { Common, Theme } from '@/ui/theme/designValues';
+import { Theme, useWindowStyles, type WindowDesign } from '@/ui/theme/designValues';
 import { getCurrencySymbol } from '@/core/helpers/currency';
 import {
   findLocationFilters,
@@ -97,6 +97,7 @@ function BuyButton({
   gasProducts,
   inactive,
 }: ShopProductProps & { inactive: boolean }) {
+  const styles = useWindowStyles(stylesFor);
   return (
     <VelmoraButton
       buttonText={translate('buy')}
@@ -119,6 +120,7 @@ function ExchangeButton({
   inactive: boolean;
   exchangeableGasProductSelectionModalRef: RefObject<VelmoraModalHandle | null>;
 }) {
+  const styles = useWindowStyles(stylesFor);
   return (
     <VelmoraButton
       buttonText={translate('exchange')}
@@ -211,6 +213,7 @@ export function GasProductQuantityAndAmount({
   quantity: number;
   amount: number;
 }) {
+  const styles = useWindowStyles(stylesFor);
   return (
     <View style={styles.middle}>
       <Text style={styles.quantity}>{`${quantity} tk`}</Text>
@@ -272,6 +275,7 @@ function ProductQuantityIncreaseButton({
 }
 
 export function GasProductQuantityModificationInShoppingCart({ gasProduct }: ProductProps) {
+  const styles = useWindowStyles(stylesFor);
   const gasShoppingCart = useSelector(selectGasShoppingCart);
   if (!gasShoppingCart) return null;
   const { quantity, amount } = getGasProductRowAmountAndQuantityInShoppingCart(
@@ -304,10 +308,12 @@ export function GasProductBottomButtonsSection(props: ShopProductProps) {
   return <GasProductButtonsGroup {...props} />;
 }
 
-const styles = StyleSheet.create({
-  half: { flex: 1 },
-  spread: { justifyContent: 'space-between', alignItems: 'center' },
-  middle: { alignItems: 'center' },
-  quantity: Common.textStyles['Text/primary/Display/XS/bold'],
-  amount: Common.textStyles['Text/primary/MD/regular'],
-});
+function stylesFor({ roles }: WindowDesign) {
+  return StyleSheet.create({
+    half: { flex: 1 },
+    spread: { justifyContent: 'space-between', alignItems: 'center' },
+    middle: { alignItems: 'center' },
+    quantity: roles.textStyles['Text/primary/Display/XS/bold'],
+    amount: roles.textStyles['Text/primary/MD/regular'],
+  });
+}

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { LocationGasProduct } from '@/gas/catalogue/gasCatalogueTypes';
 import { Text } from '@/ui/text/Text';
-import { Common, Spacing, FontSizes } from '@/ui/theme/designValues';
+import { Common, Spacing, useWindowStyles, type WindowDesign } from '@/ui/theme/designValues';
 import {
   getGasCylinderConnectionNameText,
   getGasCylinderMaterialText,
@@ -18,6 +18,7 @@ export function GasProductDescriptionRow({
   gasProduct: Partial<LocationGasProduct>;
   showWeight?: boolean;
 }) {
+  const styles = useWindowStyles(stylesFor);
   const product = gasProduct as LocationGasProduct;
   const parts = [
     showWeight ? getGasWeightText(product) : getProductHeightText(product),
@@ -35,12 +36,14 @@ export function GasProductDescriptionRow({
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.s1 },
-  text: { ...Common.textStyles['Text/secondary/Text/SM/regular'], fontSize: FontSizes.s13 },
-  divided: {
-    borderRightWidth: 1,
-    borderRightColor: Common.colors['Stroke/light-01'],
-    paddingRight: Spacing.s1,
-  },
-});
+function stylesFor({ fontSize, roles }: WindowDesign) {
+  return StyleSheet.create({
+    row: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.s1 },
+    text: { ...roles.textStyles['Text/secondary/Text/SM/regular'], fontSize: roles.fontSizes.s13 },
+    divided: {
+      borderRightWidth: 1,
+      borderRightColor: Common.colors['Stroke/light-01'],
+      paddingRight: Spacing.s1,
+    },
+  });
+}

@@ -2,10 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n/translate';
 import { Text } from '@/ui/text/Text';
-import { Common } from '@/ui/theme/designValues';
+import { useWindowStyles, type WindowDesign } from '@/ui/theme/designValues';
 
 /** Where the cylinders are collected: the shop whose cart or products are shown. */
 export function GasShoppingCartLocation({ shopName }: { shopName?: string }) {
+  const styles = useWindowStyles(stylesFor);
   return (
     <View style={styles.column} testID="gas-cart-location">
       <Text style={styles.title}>{`${translate('gas.locationOfCylinder')}:`}</Text>
@@ -14,8 +15,10 @@ export function GasShoppingCartLocation({ shopName }: { shopName?: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  column: { alignItems: 'center' },
-  title: { ...Common.textStyles['Text/placeholder/Text/MD/semibold'], textAlign: 'center' },
-  name: { ...Common.textStyles['Text/placeholder/Text/MD/regular'], textAlign: 'center' },
-});
+function stylesFor({ roles }: WindowDesign) {
+  return StyleSheet.create({
+    column: { alignItems: 'center' },
+    title: { ...roles.textStyles['Text/placeholder/Text/MD/semibold'], textAlign: 'center' },
+    name: { ...roles.textStyles['Text/placeholder/Text/MD/regular'], textAlign: 'center' },
+  });
+}

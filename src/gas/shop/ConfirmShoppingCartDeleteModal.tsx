@@ -8,7 +8,7 @@ import { translate } from '@/i18n/translate';
 import { PrimaryButton, VelmoraButton } from '@/ui/buttons/VelmoraButton';
 import { RowGapS4 } from '@/ui/layout/LayoutPrimitives';
 import { Text } from '@/ui/text/Text';
-import { Common } from '@/ui/theme/designValues';
+import { Common, useWindowStyles, type WindowDesign } from '@/ui/theme/designValues';
 
 export type ConfirmShoppingCartDeleteModalHandle = VelmoraModalHandle;
 
@@ -23,6 +23,7 @@ export function ConfirmShoppingCartDeleteModal({
   confirmShoppingCartDeleteModalRef,
   onKeep,
 }: ConfirmShoppingCartDeleteModalProps) {
+  const styles = useWindowStyles(stylesFor);
   // Its texts follow a language switch made while the shop is open.
   useTranslation();
   const modal = useRef<VelmoraModalHandle>(null);
@@ -68,8 +69,10 @@ export function ConfirmShoppingCartDeleteModal({
   );
 }
 
-const styles = StyleSheet.create({
-  question: { ...Common.textStyles['Text/placeholder/Display/XS/bold'], textAlign: 'center' },
-  half: { flex: 1 },
-  cancel: { borderWidth: 1, borderColor: Common.colors['Button/primary-surface'] },
-});
+function stylesFor({ roles }: WindowDesign) {
+  return StyleSheet.create({
+    question: { ...roles.textStyles['Text/placeholder/Display/XS/bold'], textAlign: 'center' },
+    half: { flex: 1 },
+    cancel: { borderWidth: 1, borderColor: Common.colors['Button/primary-surface'] },
+  });
+}

@@ -12,13 +12,7 @@ import { PrimaryButton } from '@/ui/buttons/VelmoraButton';
 import { FullScreenModal, type FullScreenModalHandle } from '@/ui/headers/FullScreenModal';
 import { ColumnGapS4, ColumnGapS6, FlexColumn, Row } from '@/ui/layout/LayoutPrimitives';
 import { Text } from '@/ui/text/Text';
-import {
-  Common,
-  HorizontalSpacing,
-  VerticalSpacing,
-  verticalSizeCalculation,
-  FontSizes,
-} from '@/ui/theme/designValues';
+import { Common, useWindowStyles, type WindowDesign } from '@/ui/theme/designValues';
 import { descriptionWithAvailableWeights } from './cylinderSizesSentence';
 
 /** What the sizes need of a product: the overview's descriptions and a shop's batches alike. */
@@ -33,21 +27,21 @@ export interface GasProductsInfoProps {
   onGasCylinderTypeSelected?: (type: GasCylinderType) => void;
 }
 
-const gasProductsInfoModalTableFontSize = FontSizes.s13;
-
 function getDescription(type: GasCylinderType | undefined): string {
   return type === GasCylinder.GRILL_GAS ? translate('gas.velmora_grill_gas_description') : '';
 }
 
 /** The sizes of the sentence, underlined: a press opens the sizes table. */
-function linkWithClickableSizes(
-  text: string,
-  modal: RefObject<FullScreenModalHandle | null>,
-  key: number,
-) {
+function LinkWithClickableSizes({
+  text,
+  modal,
+}: {
+  text: string;
+  modal: RefObject<FullScreenModalHandle | null>;
+}) {
+  const styles = useWindowStyles(stylesFor);
   return (
     <Text
-      key={key}
       style={styles.link}
       accessibilityRole="link"
       onPress={() => modal.current?.show()}
@@ -65,13 +59,15 @@ export function getGasCylindersAvailabilitySizes(
   modal: RefObject<FullScreenModalHandle | null>,
 ) {
   return descriptionWithAvailableWeights(type, products).map((piece, index) => {
-    if (piece.style === 'link') return linkWithClickableSizes(piece.text, modal, index);
-    return (
-      <Text key={index} style={piece.style === 'bold' ? styles.bold : styles.regular}>
-        {piece.text}
-      </Text>
-    );
+    if (piece.style === 'link')
+      return <LinkWithClickableSizes key={index} text={piece.text} modal={modal} />;
+    return <SizesText key={index} text={piece.text} bold={piece.style === 'bold'} />;
   });
+}
+
+function SizesText({ text, bold }: { text: string; bold: boolean }) {
+  const styles = useWindowStyles(stylesFor);
+  return <Text style={bold ? styles.bold : styles.regular}>{text}</Text>;
 }
 
 export function GasProductsInfoSection({
@@ -83,6 +79,7 @@ export function GasProductsInfoSection({
   selectedGasCylinderType?: GasCylinderType;
   modal: RefObject<FullScreenModalHandle | null>;
 }) {
+  const styles = useWindowStyles(stylesFor);
   return (
     <Text style={styles.regular} testID="gas-sizes-sentence">
       {selectedGasCylinderType ? (
@@ -101,6 +98,7 @@ function GasProductsInfoModalProductTypeDescription({
 }: {
   selectedGasCylinderType?: GasCylinderType;
 }) {
+  const styles = useWindowStyles(stylesFor);
   let text = '';
   if (selectedGasCylinderType === GasCylinder.GRILL_GAS) {
     text = translate('gas.with_quick_valve_connection');
@@ -116,6 +114,7 @@ function GasProductsInfoModalProductTypeDescription({
 
 /** The small gauge drawn beside the pictures, above the row titles. */
 function SizesTableMark() {
+  const styles = useWindowStyles(stylesFor);
   return (
     <View style={styles.mark}>
       <View style={styles.markBar} />
@@ -126,10 +125,11 @@ function SizesTableMark() {
 
 /** The table's row titles, level with the rows, under the gauge. */
 function GasProductsInfoModalDataRowsTitleColumn() {
+  const styles = useWindowStyles(stylesFor);
   return (
     <View style={styles.titleColumn}>
       <SizesTableMark />
-      <View style={gasProductsInfoModalTableStyle}>
+      <View style={styles.table}>
         <Text style={styles.tableTitle}>{`${translate('gas.amount_of_gas')}:`}</Text>
         <Text style={styles.tableTitle}>{`${translate('gas.total_weight')}:`}</Text>
       </View>
@@ -141,6 +141,7 @@ type ShownProducts = { products: readonly SizedGasProduct[] };
 
 /** One picture per product, standing on the table's top line. */
 function GasProductsInfoModalImages({ products }: ShownProducts) {
+  const styles = useWindowStyles(stylesFor);
   return (
     <Row>
       {products.map((product, index) => (
@@ -153,6 +154,7 @@ function GasProductsInfoModalImages({ products }: ShownProducts) {
 }
 
 function GasAmountInformationRow({ products }: ShownProducts) {
+  const styles = useWindowStyles(stylesFor);
   const kg = translate('kg');
   return (
     <Row testID="gas-sizes-amounts">
@@ -166,6 +168,7 @@ function GasAmountInformationRow({ products }: ShownProducts) {
 }
 
 function GasTotalWeightInformationRow({ products }: ShownProducts) {
+  const styles = useWindowStyles(stylesFor);
   const kg = translate('kg');
   return (
     <Row testID="gas-sizes-gross-weights">
@@ -179,8 +182,9 @@ function GasTotalWeightInformationRow({ products }: ShownProducts) {
 }
 
 function GasProductsInfoModalTable({ products }: ShownProducts) {
+  const styles = useWindowStyles(stylesFor);
   return (
-    <View style={gasProductsInfoModalTableStyle}>
+    <View style={styles.table}>
       <GasAmountInformationRow products={products} />
       <GasTotalWeightInformationRow products={products} />
     </View>
@@ -204,6 +208,7 @@ export function GasProductsInfoModalProductsData({
   products: readonly SizedGasProduct[];
   selectedGasCylinderType?: GasCylinderType;
 }) {
+  const styles = useWindowStyles(stylesFor);
   const shown = selectedGasCylinderType
     ? getFilteredGasProducts(products, selectedGasCylinderType)
     : products;
@@ -247,6 +252,7 @@ function GasProductsInfoModalContent({
   onGasCylinderTypeSelected,
   modal,
 }: GasProductsInfoModalProps) {
+  const styles = useWindowStyles(stylesFor);
   return (
     <ColumnGapS6 style={selectedGasCylinderType ? styles.content : styles.contentNoType}>
       {selectedGasCylinderType ? (
@@ -314,40 +320,41 @@ export function GasProductsInfo({
   );
 }
 
-/** The two rows of the table and their titles stand this close. */
-const gasProductsInfoModalTableStyle = { gap: verticalSizeCalculation(2) };
-
-const styles = StyleSheet.create({
-  regular: Common.textStyles['Text/primary/MD/regular'],
-  bold: Common.textStyles['Text/primary/MD/bold'],
-  link: { ...Common.textStyles['Text/primary/MD/link-black'], textDecorationLine: 'underline' },
-  connection: { ...Common.textStyles['Text/placeholder/Text/MD/regular'], textAlign: 'center' },
-  content: {
-    paddingHorizontal: HorizontalSpacing.s6,
-    paddingBottom: VerticalSpacing.s6,
-  },
-  contentNoType: {
-    paddingHorizontal: HorizontalSpacing.s1,
-    paddingBottom: VerticalSpacing.s6,
-  },
-  dataColumn: {
-    gap: verticalSizeCalculation(16),
-    paddingBottom: verticalSizeCalculation(16),
-  },
-  titleColumn: { justifyContent: 'flex-end' },
-  tableTitle: {
-    ...Common.textStyles['Text/primary/SM/regular'],
-    fontSize: gasProductsInfoModalTableFontSize,
-  },
-  imageCell: { flex: 1, justifyContent: 'flex-end' },
-  cell: {
-    ...Common.textStyles['Text/primary/SM/regular'],
-    flex: 1,
-    textAlign: 'center',
-    fontSize: gasProductsInfoModalTableFontSize,
-  },
-  semibold: Common.textStyles['Text/primary/SM/semibold'],
-  mark: { flex: 1, justifyContent: 'flex-end', gap: 4, paddingBottom: 8 },
-  markBar: { height: 3, width: 24, backgroundColor: Common.colors['Surface/light-02'] },
-  markBarShort: { width: 14 },
-});
+function stylesFor({ fontSize, vertical, roles }: WindowDesign) {
+  return StyleSheet.create({
+    regular: roles.textStyles['Text/primary/MD/regular'],
+    bold: roles.textStyles['Text/primary/MD/bold'],
+    link: { ...roles.textStyles['Text/primary/MD/link-black'], textDecorationLine: 'underline' },
+    connection: { ...roles.textStyles['Text/placeholder/Text/MD/regular'], textAlign: 'center' },
+    content: {
+      paddingHorizontal: roles.horizontalSpacing.s6,
+      paddingBottom: roles.verticalSpacing.s6,
+    },
+    contentNoType: {
+      paddingHorizontal: roles.horizontalSpacing.s1,
+      paddingBottom: roles.verticalSpacing.s6,
+    },
+    dataColumn: {
+      gap: vertical(16),
+      paddingBottom: vertical(16),
+    },
+    titleColumn: { justifyContent: 'flex-end' },
+    // The two rows of the table and their titles stand this close.
+    table: { gap: vertical(2) },
+    tableTitle: {
+      ...roles.textStyles['Text/primary/SM/regular'],
+      fontSize: roles.fontSizes.s13,
+    },
+    imageCell: { flex: 1, justifyContent: 'flex-end' },
+    cell: {
+      ...roles.textStyles['Text/primary/SM/regular'],
+      flex: 1,
+      textAlign: 'center',
+      fontSize: roles.fontSizes.s13,
+    },
+    semibold: roles.textStyles['Text/primary/SM/semibold'],
+    mark: { flex: 1, justifyContent: 'flex-end', gap: 4, paddingBottom: 8 },
+    markBar: { height: 3, width: 24, backgroundColor: Common.colors['Surface/light-02'] },
+    markBarShort: { width: 14 },
+  });
+}

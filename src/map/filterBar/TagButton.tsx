@@ -3,7 +3,13 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { Text } from '@/ui/text/Text';
-import { Colors, Common, iconName } from '@/ui/theme/designValues';
+import {
+  Colors,
+  Common,
+  iconName,
+  useWindowStyles,
+  type WindowDesign,
+} from '@/ui/theme/designValues';
 
 export interface TagButtonProps {
   text: string;
@@ -14,6 +20,7 @@ export interface TagButtonProps {
 
 /** One filter tag: the active one names the path and goes back, the others go one level down. */
 function TagButtonView({ text, textIcon, isActive, onPress }: TagButtonProps) {
+  const styles = useWindowStyles(stylesFor);
   return (
     <TouchableOpacity
       onPress={onPress}
@@ -39,25 +46,27 @@ function TagButtonView({ text, textIcon, isActive, onPress }: TagButtonProps) {
 
 export const TagButton = memo(TagButtonView);
 
-const styles = StyleSheet.create({
-  tag: {
-    minWidth: 50,
-    height: 36,
-    paddingHorizontal: 12,
-    borderRadius: 18,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-  },
-  active: { backgroundColor: Common.colors['Tag/surface-04'] },
-  inactive: {
-    backgroundColor: Common.colors['Tag/surface-03'],
-    borderWidth: 1,
-    borderColor: Common.colors['Stroke/light-01'],
-  },
-  picture: { alignItems: 'center', justifyContent: 'center' },
-  label: { ...Common.textStyles['Text/primary/MD/regular'] },
-  activeLabel: { color: Colors.White },
-  inactiveLabel: { color: Common.colors['Button/text'] },
-});
+function stylesFor({ roles }: WindowDesign) {
+  return StyleSheet.create({
+    tag: {
+      minWidth: 50,
+      height: 36,
+      paddingHorizontal: 12,
+      borderRadius: 18,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 6,
+    },
+    active: { backgroundColor: Common.colors['Tag/surface-04'] },
+    inactive: {
+      backgroundColor: Common.colors['Tag/surface-03'],
+      borderWidth: 1,
+      borderColor: Common.colors['Stroke/light-01'],
+    },
+    picture: { alignItems: 'center', justifyContent: 'center' },
+    label: { ...roles.textStyles['Text/primary/MD/regular'] },
+    activeLabel: { color: Colors.White },
+    inactiveLabel: { color: Common.colors['Button/text'] },
+  });
+}

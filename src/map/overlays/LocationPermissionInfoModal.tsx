@@ -6,7 +6,7 @@ import { translate } from '@/i18n/translate';
 import { links } from '@/platform/links';
 import ThemePopUpModal from '@/ui/popup/ThemePopUpModal';
 import { Text } from '@/ui/text/Text';
-import { generalStyles } from '@/ui/theme/designValues';
+import { useWindowDesign } from '@/ui/theme/designValues';
 import { FooterButtonsGroup } from '@/ui/kit/FooterButtonsGroup';
 
 export interface LocationPermissionInfoModalProps {
@@ -19,6 +19,7 @@ function LocationPermissionInfo({
   showSettingsAlert,
   setShowSettingsAlert,
 }: LocationPermissionInfoModalProps) {
+  const { generalStyles } = useWindowDesign();
   // Kept from redrawing with the map, so it follows a language switch on its own.
   useTranslation();
   const hide = () => setShowSettingsAlert(false);

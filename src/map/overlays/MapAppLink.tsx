@@ -7,7 +7,7 @@ import { mapApps } from '@/platform/mapApps';
 import type { MapAppEntry } from '@/platform/mapApps/types';
 import ThemePopUpModal from '@/ui/popup/ThemePopUpModal';
 import { Text } from '@/ui/text/Text';
-import { Common } from '@/ui/theme/designValues';
+import { Common, useWindowStyles, type WindowDesign } from '@/ui/theme/designValues';
 import { readCoordinates } from './safeLinks';
 import { FooterButtonsGroup } from '@/ui/kit/FooterButtonsGroup';
 
@@ -27,6 +27,7 @@ const OPTIONS = { alwaysIncludeGoogle: true, googleForceLatLon: true };
 
 /** "Navigate to location": the installed map apps, each opening the location it holds now. */
 function MapAppLinkView({ location, isVisible, setIsVisible }: MapAppLinkProps) {
+  const styles = useWindowStyles(stylesFor);
   // Kept from redrawing with its page, so it follows a language switch on its own.
   useTranslation();
   const [apps, setApps] = useState<MapAppEntry[]>([]);
@@ -97,19 +98,21 @@ function MapAppLinkView({ location, isVisible, setIsVisible }: MapAppLinkProps) 
 
 export const MapAppLink = memo(MapAppLinkView);
 
-const styles = StyleSheet.create({
-  row: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 12,
-    gap: 8,
-  },
-  icon: { width: 32, height: 32, borderRadius: 8 },
-  name: { ...Common.textStyles['Text/link-light/MD/medium'], textAlign: 'center' },
-  separator: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: Common.colors['Stroke/light-01'],
-  },
-});
+function stylesFor({ roles }: WindowDesign) {
+  return StyleSheet.create({
+    row: {
+      width: '100%',
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingVertical: 12,
+      gap: 8,
+    },
+    icon: { width: 32, height: 32, borderRadius: 8 },
+    name: { ...roles.textStyles['Text/link-light/MD/medium'], textAlign: 'center' },
+    separator: {
+      height: StyleSheet.hairlineWidth,
+      backgroundColor: Common.colors['Stroke/light-01'],
+    },
+  });
+}

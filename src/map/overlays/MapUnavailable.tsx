@@ -3,10 +3,11 @@ import { useTranslation } from 'react-i18next';
 
 import { translate } from '@/i18n/translate';
 import { Text } from '@/ui/text/Text';
-import { Common } from '@/ui/theme/designValues';
+import { useWindowStyles, type WindowDesign } from '@/ui/theme/designValues';
 
 /** Stands in the map's place in a build that cannot draw the map. */
 export function MapUnavailable() {
+  const styles = useWindowStyles(stylesFor);
   useTranslation();
   return (
     <View style={styles.box} testID="map-unavailable">
@@ -15,7 +16,9 @@ export function MapUnavailable() {
   );
 }
 
-const styles = StyleSheet.create({
-  box: { paddingHorizontal: 24 },
-  text: { ...Common.textStyles['Text/primary/MD/regular'], textAlign: 'center' },
-});
+function stylesFor({ roles }: WindowDesign) {
+  return StyleSheet.create({
+    box: { paddingHorizontal: 24 },
+    text: { ...roles.textStyles['Text/primary/MD/regular'], textAlign: 'center' },
+  });
+}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 
 import { Text } from '@/ui/text/Text';
-import { Common } from '@/ui/theme/designValues';
+import { Common, useWindowStyles, type WindowDesign } from '@/ui/theme/designValues';
 import { Pie } from './Pie';
 import type { PieSlice } from './markerItems';
 
@@ -19,6 +19,7 @@ export interface MapPinProps {
 
 /** One location's pin: a round badge with a number, a ring or the monogram, over a pointer. */
 function MapPinView({ text, icon, items, testID }: MapPinProps) {
+  const styles = useWindowStyles(stylesFor);
   return (
     <View style={styles.column} testID={testID} pointerEvents="none">
       <Svg width={30} height={18} style={styles.pointer}>
@@ -40,25 +41,27 @@ function MapPinView({ text, icon, items, testID }: MapPinProps) {
 
 export const MapPin = memo(MapPinView);
 
-const styles = StyleSheet.create({
-  column: {
-    height: PIN_HEIGHT,
-    width: PIN_WIDTH,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pointer: { position: 'absolute', bottom: 0 },
-  badge: {
-    position: 'absolute',
-    top: 0,
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    borderWidth: 2.4,
-    borderColor: Common.colors['Button/outline-stroke'],
-    backgroundColor: Common.colors['Neutral/White'],
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  text: { ...Common.textStyles['Text/primary/MD/regular'], textAlign: 'center' },
-});
+function stylesFor({ roles }: WindowDesign) {
+  return StyleSheet.create({
+    column: {
+      height: PIN_HEIGHT,
+      width: PIN_WIDTH,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    pointer: { position: 'absolute', bottom: 0 },
+    badge: {
+      position: 'absolute',
+      top: 0,
+      width: 48,
+      height: 48,
+      borderRadius: 24,
+      borderWidth: 2.4,
+      borderColor: Common.colors['Button/outline-stroke'],
+      backgroundColor: Common.colors['Neutral/White'],
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    text: { ...roles.textStyles['Text/primary/MD/regular'], textAlign: 'center' },
+  });
+}

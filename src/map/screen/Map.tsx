@@ -178,6 +178,7 @@ export function Map({ activeFilters, searchLocation }: MapProps) {
 
   const fitLocationsToRegion = useCallback(() => {
     if (!view.current) return;
+    // Read at the moment of fitting: the padding is for the window as it is then.
     const height = Dimensions.get('window').height;
     const edgePadding = {
       left: 20,

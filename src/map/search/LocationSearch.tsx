@@ -15,7 +15,13 @@ import { setSelectedMapLocation } from '@/state/slices/locationSlice';
 import { a11yLabels } from '@/ui/a11yLabels';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { Text } from '@/ui/text/Text';
-import { Colors, Common, iconName } from '@/ui/theme/designValues';
+import {
+  Colors,
+  Common,
+  iconName,
+  useWindowStyles,
+  type WindowDesign,
+} from '@/ui/theme/designValues';
 import { LocationSearchInput } from './LocationSearchInput';
 import { useLocationFilter } from './useLocationFilter';
 
@@ -32,6 +38,7 @@ const ResultRow = memo(function ResultRow({
   location: RegionLocation;
   onPress: (location: RegionLocation) => void;
 }) {
+  const styles = useWindowStyles(stylesFor);
   return (
     // No button role: the row holds the directions button, and a button may not hold another.
     <TouchableOpacity
@@ -51,6 +58,7 @@ const keyOf = (location: RegionLocation, index: number) =>
 
 /** The search page: header, field and the locations that match what is typed. */
 export function LocationSearch({ locations }: { locations: readonly RegionLocation[] }) {
+  const styles = useWindowStyles(stylesFor);
   // The page's texts follow a language switch; the memoised result rows do not redraw for it.
   useTranslation();
   const dispatch = useDispatch();
@@ -163,20 +171,22 @@ export function LocationSearch({ locations }: { locations: readonly RegionLocati
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.White },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
-  iconSpace: { width: CLOSE_ICON_SIZE },
-  title: { ...Common.textStyles['Text/primary/MD/medium'], flex: 1, textAlign: 'center' },
-  list: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24 },
-  row: {
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Common.colors['Stroke/light-01'],
-  },
-});
+function stylesFor({ roles }: WindowDesign) {
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: Colors.White },
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 16,
+      paddingVertical: 12,
+    },
+    iconSpace: { width: CLOSE_ICON_SIZE },
+    title: { ...roles.textStyles['Text/primary/MD/medium'], flex: 1, textAlign: 'center' },
+    list: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24 },
+    row: {
+      paddingVertical: 12,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: Common.colors['Stroke/light-01'],
+    },
+  });
+}

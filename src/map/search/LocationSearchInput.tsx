@@ -5,12 +5,13 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { translate } from '@/i18n/translate';
 import { a11yLabels } from '@/ui/a11yLabels';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
-import { themeStyle } from '@/ui/kit/themeStyles';
+import { useThemeStyle } from '@/ui/kit/themeStyles';
 import { TextInput } from '@/ui/text/Text';
 import { Colors, Common, iconName, Theme } from '@/ui/theme/designValues';
 
 /** The search field; every change, a clearing included, is handed on as the field's text. */
 export function LocationSearchInput({ onChangeText }: { onChangeText: (text: string) => void }) {
+  const themeStyle = useThemeStyle();
   const [text, setText] = useState('');
   const field = useRef<ComponentRef<typeof TextInput>>(null);
 

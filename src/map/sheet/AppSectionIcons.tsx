@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { getAppSectionTypeIconName } from '@/map/filters/filterLocations';
 import type { AvailableAppSection } from '@/state/auth/authTypes';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
-import { fontSize, Theme } from '@/ui/theme/designValues';
+import { Theme, useWindowDesign } from '@/ui/theme/designValues';
 
 export interface AppSectionIconsProps {
   appSections: readonly (string | AvailableAppSection)[];
@@ -17,6 +17,7 @@ export function AppSectionIcons({
   iconSize = 20,
   color = Theme.defaultMenuIconColor,
 }: AppSectionIconsProps) {
+  const { fontSize } = useWindowDesign();
   return (
     <View style={styles.row} testID="app-section-icons">
       {appSections.map((entry, index) => {

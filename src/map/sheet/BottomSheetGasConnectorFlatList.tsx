@@ -18,7 +18,7 @@ import { useConnectorStatus } from '@/services/charging/useConnectorStatus';
 import { useStartChargingNavigation } from '@/services/charging/useStartChargingNavigation';
 import ThemeImageLoader from '@/ui/loaders/ThemeImageLoader';
 import { Text } from '@/ui/text/Text';
-import { Colors, Common } from '@/ui/theme/designValues';
+import { Colors, useWindowStyles, type WindowDesign } from '@/ui/theme/designValues';
 import { GasItem } from './GasItem';
 import type { SheetFilters } from './sheetFilters';
 import { useConnectorLoader, type ConnectorEntry } from './useConnectorLoader';
@@ -52,6 +52,7 @@ export function CombinedList({
   gasProducts: readonly LocationGasProduct[];
   location: RegionLocation;
 }) {
+  const styles = useWindowStyles(stylesFor);
   const { getConnectorStatus, getIsAllowedToNavigate } = useConnectorStatus();
   const { onConnectorPressAction } = useStartChargingNavigation();
   // A language switch hands a new `t`: the section titles are made anew, and the rows redrawn
@@ -70,7 +71,7 @@ export function CombinedList({
     ({ section }: { section: { title: string } }) => (
       <Text style={styles.sectionTitle}>{section.title}</Text>
     ),
-    [],
+    [styles.sectionTitle],
   );
 
   const renderItem = ({ item }: { item: Row }) => {
@@ -125,6 +126,7 @@ export function BottomSheetGasConnectorFlatList({
   expand: () => void;
   shrink: () => void;
 }) {
+  const styles = useWindowStyles(stylesFor);
   const chargers = useConnectorLoader({ location, filters });
   const gas = useGasLoader({ location, filters });
   const loading = chargers.isLoading || gas.isLoading;
@@ -152,12 +154,14 @@ export function BottomSheetGasConnectorFlatList({
   );
 }
 
-const styles = StyleSheet.create({
-  list: { paddingHorizontal: 16, paddingBottom: 24 },
-  loader: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
-  sectionTitle: {
-    ...Common.textStyles['Text/primary/MD/medium'],
-    backgroundColor: Colors.White,
-    paddingVertical: 8,
-  },
-});
+function stylesFor({ roles }: WindowDesign) {
+  return StyleSheet.create({
+    list: { paddingHorizontal: 16, paddingBottom: 24 },
+    loader: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
+    sectionTitle: {
+      ...roles.textStyles['Text/primary/MD/medium'],
+      backgroundColor: Colors.White,
+      paddingVertical: 8,
+    },
+  });
+}

@@ -6,15 +6,17 @@ import type { LocationGasProduct } from '@/gas/catalogue/gasCatalogueTypes';
 import { getTranslatedGasProductName } from '@/gas/products/gasProductHelpers';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { Text } from '@/ui/text/Text';
-import { Common, iconName } from '@/ui/theme/designValues';
+import { Common, iconName, useWindowStyles, type WindowDesign } from '@/ui/theme/designValues';
 
 /** A row of the icon tile and the row's content. */
 export function MapServiceInfoLayout({ children }: { children: ReactNode }) {
+  const styles = useWindowStyles(stylesFor);
   return <View style={styles.serviceRow}>{children}</View>;
 }
 
 /** The remaining width: the content, then the chevron. */
 export function ContentContainerLayout({ children }: { children: ReactNode }) {
+  const styles = useWindowStyles(stylesFor);
   return (
     <View style={styles.contentRow}>
       <View style={styles.content}>{children}</View>
@@ -24,6 +26,7 @@ export function ContentContainerLayout({ children }: { children: ReactNode }) {
 }
 
 export function TypeAndLoaderNrLayout({ titleTexts }: { titleTexts: readonly string[] }) {
+  const styles = useWindowStyles(stylesFor);
   return (
     <View style={styles.textRow}>
       {titleTexts.map((text, index) => (
@@ -43,6 +46,7 @@ export function InfoTextLayout({
   children?: ReactNode;
   descriptionTexts: readonly string[];
 }) {
+  const styles = useWindowStyles(stylesFor);
   return (
     <View style={styles.textRow}>
       {children}
@@ -64,6 +68,7 @@ export function GasItem({
   gasProduct: LocationGasProduct;
   onPress: () => void;
 }) {
+  const styles = useWindowStyles(stylesFor);
   const grill = gasProduct.product_type === GasProductTypes.GRILLGAAS;
   const info = gasProduct.product_additional_info;
   const name = getTranslatedGasProductName(gasProduct);
@@ -92,21 +97,29 @@ export function GasItem({
   );
 }
 
-const styles = StyleSheet.create({
-  serviceRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
-  contentRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  content: { flex: 1 },
-  textRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  title: { ...Common.textStyles['Text/primary/MD/regular'], flexShrink: 1 },
-  description: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  descriptionText: { ...Common.textStyles['Text/secondary/SM/regular'], flexShrink: 1 },
-  separator: {
-    width: StyleSheet.hairlineWidth,
-    height: 12,
-    marginHorizontal: 6,
-    backgroundColor: Common.colors['Stroke/light-01'],
-  },
-  tile: { width: 40, height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  grillTile: { backgroundColor: Common.colors['Graphics/Grill-gas'] },
-  homeTile: { backgroundColor: Common.colors['Tag/surface-transparent-01'] },
-});
+function stylesFor({ roles }: WindowDesign) {
+  return StyleSheet.create({
+    serviceRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
+    contentRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+    content: { flex: 1 },
+    textRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+    title: { ...roles.textStyles['Text/primary/MD/regular'], flexShrink: 1 },
+    description: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+    descriptionText: { ...roles.textStyles['Text/secondary/SM/regular'], flexShrink: 1 },
+    separator: {
+      width: StyleSheet.hairlineWidth,
+      height: 12,
+      marginHorizontal: 6,
+      backgroundColor: Common.colors['Stroke/light-01'],
+    },
+    tile: {
+      width: 40,
+      height: 40,
+      borderRadius: 8,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    grillTile: { backgroundColor: Common.colors['Graphics/Grill-gas'] },
+    homeTile: { backgroundColor: Common.colors['Tag/surface-transparent-01'] },
+  });
+}

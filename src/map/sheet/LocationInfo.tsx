@@ -11,7 +11,7 @@ import { selectUserLocation } from '@/state/slices/locationSlice';
 import { a11yLabels } from '@/ui/a11yLabels';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { Text } from '@/ui/text/Text';
-import { Common, iconName } from '@/ui/theme/designValues';
+import { Common, iconName, useWindowStyles, type WindowDesign } from '@/ui/theme/designValues';
 import { getDistanceString, locationAddress } from './locationText';
 
 /** A location's header: name, distance and address, the given content, and the directions icon. */
@@ -22,6 +22,7 @@ function LocationInfoView({
   location: RegionLocation;
   children?: ReactNode;
 }) {
+  const styles = useWindowStyles(stylesFor);
   const user = useSelector(selectUserLocation);
   const [appsVisible, setAppsVisible] = useState(false);
   const place = getCoordinatesFromLocation(location);
@@ -55,9 +56,11 @@ function LocationInfoView({
 
 export const LocationInfo = memo(LocationInfoView);
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-  texts: { flex: 1 },
-  name: { ...Common.textStyles['Text/primary/MD/regular'] },
-  line: { ...Common.textStyles['Text/secondary/SM/regular'] },
-});
+function stylesFor({ roles }: WindowDesign) {
+  return StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+    texts: { flex: 1 },
+    name: { ...roles.textStyles['Text/primary/MD/regular'] },
+    line: { ...roles.textStyles['Text/secondary/SM/regular'] },
+  });
+}

@@ -13,7 +13,7 @@ import type { MapFilterNode } from '@/state/appConfiguration/mapFilterTree';
 import { selectCameraPermissionInfoSeen } from '@/state/slices/oneTimeInfoSlice';
 import { selectDetectedLocation } from '@/state/slices/locationSlice';
 import { VelmoraButton } from '@/ui/buttons/VelmoraButton';
-import { iconName, Theme } from '@/ui/theme/designValues';
+import { iconName, Theme, useScaledSizes } from '@/ui/theme/designValues';
 import { AppSectionIcons } from './AppSectionIcons';
 import { BottomSheetGasConnectorFlatList } from './BottomSheetGasConnectorFlatList';
 import { LocationInfo } from './LocationInfo';
@@ -41,12 +41,13 @@ const NO_SECTIONS: never[] = [];
 const ScanButton = memo(function ScanButton({ cameraInfoSeen }: { cameraInfoSeen: boolean }) {
   // Kept from redrawing with the sheet, so it follows a language switch on its own.
   useTranslation();
+  const { windowWidth } = useScaledSizes();
   return (
     <VelmoraButton
       buttonType="white"
       iconLeft={iconName.QR}
       buttonText={translate('scanOrChooseService')}
-      additionalContainerStyle={styles.scan}
+      additionalContainerStyle={[styles.scan, { width: windowWidth * 0.9 }]}
       onPress={() =>
         NavigationService.navigate(cameraInfoSeen ? 'QrCodeReader' : 'CameraPermissionInfo')
       }
@@ -120,5 +121,5 @@ export const MapBottomSheet = memo(
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, gap: 12, paddingBottom: 8 },
-  scan: { width: Theme.screenWidth * 0.9, alignSelf: 'center', borderColor: Theme.COLORS.COLOR2 },
+  scan: { alignSelf: 'center', borderColor: Theme.COLORS.COLOR2 },
 });

@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ThemeMainComponent } from '@/ui/kit/ThemeMainComponent';
-import { themeStyle } from '@/ui/kit/themeStyles';
+import { useThemeStyle } from '@/ui/kit/themeStyles';
 import ThemePopUpModal from '@/ui/popup/ThemePopUpModal';
 import { Text } from '@/ui/text/Text';
-import { Common, Theme, defaultMainButtonHeight } from '@/ui/theme/designValues';
+import { Common, Theme, useWindowStyles, type WindowDesign } from '@/ui/theme/designValues';
 
 export interface AddCardPopUpModalProps {
   visible: boolean;
@@ -23,6 +23,8 @@ export function AddCardPopUpModal({
   onCreditCard,
   onVelmoraPaymentCard,
 }: AddCardPopUpModalProps) {
+  const styles = useWindowStyles(stylesFor);
+  const themeStyle = useThemeStyle();
   const { t } = useTranslation();
   return (
     <ThemePopUpModal
@@ -61,19 +63,21 @@ export function AddCardPopUpModal({
   );
 }
 
-const styles = StyleSheet.create({
-  description: {
-    ...Common.textStyles['Text/placeholder/Text/MD/regular'],
-    textAlign: 'center',
-    marginHorizontal: Common.spacing.s4,
-  },
-  semiBold: { fontFamily: Theme.font.medium },
-  buttons: { marginTop: Common.spacing.s4 },
-  choice: {
-    height: 'auto',
-    alignSelf: 'stretch',
-    minHeight: defaultMainButtonHeight,
-    paddingHorizontal: Common.horizontalSpacing.s3,
-    paddingVertical: Common.verticalSpacing.s2,
-  },
-});
+function stylesFor({ theme, roles }: WindowDesign) {
+  return StyleSheet.create({
+    description: {
+      ...roles.textStyles['Text/placeholder/Text/MD/regular'],
+      textAlign: 'center',
+      marginHorizontal: Common.spacing.s4,
+    },
+    semiBold: { fontFamily: Theme.font.medium },
+    buttons: { marginTop: Common.spacing.s4 },
+    choice: {
+      height: 'auto',
+      alignSelf: 'stretch',
+      minHeight: theme.defaultMainButtonHeight,
+      paddingHorizontal: roles.horizontalSpacing.s3,
+      paddingVertical: roles.verticalSpacing.s2,
+    },
+  });
+}

@@ -12,7 +12,7 @@ import { InputRow } from '@/ui/kit/PaymentCardElements';
 import { useKeyboardHeight } from '@/ui/layout/useKeyboardHeight';
 import ThemePopUpModal from '@/ui/popup/ThemePopUpModal';
 import { Text } from '@/ui/text/Text';
-import { Common } from '@/ui/theme/designValues';
+import { Common, useWindowStyles, type WindowDesign } from '@/ui/theme/designValues';
 import { useCreateFuelCardMutation } from './paymentCardApi';
 
 export interface AddFuelCardPopUpModalProps {
@@ -30,6 +30,7 @@ function AddFuelCardPopUp({
   addFuelCardModalVisible,
   isAddFuelCardModalVisible,
 }: AddFuelCardPopUpModalProps) {
+  const styles = useWindowStyles(stylesFor);
   const { t } = useTranslation();
   const [number, setNumber] = useState('');
   const [pin, setPin] = useState('');
@@ -118,18 +119,20 @@ export const AddFuelCardPopUpModal = memo(
   (before, after) => before.addFuelCardModalVisible === after.addFuelCardModalVisible,
 );
 
-const styles = StyleSheet.create({
-  errorCard: { marginHorizontal: Common.spacing.s4, marginBottom: Common.spacing.s3 },
-  description: {
-    ...Common.textStyles['Text/placeholder/Text/MD/regular'],
-    textAlign: 'center',
-    marginHorizontal: Common.spacing.s4,
-    marginBottom: Common.spacing.s3,
-  },
-  label: {
-    ...Common.textStyles['Text/placeholder/Text/MD/regular'],
-    marginHorizontal: '5%',
-    marginTop: Common.spacing.s2,
-    marginBottom: Common.spacing.s1,
-  },
-});
+function stylesFor({ roles }: WindowDesign) {
+  return StyleSheet.create({
+    errorCard: { marginHorizontal: Common.spacing.s4, marginBottom: Common.spacing.s3 },
+    description: {
+      ...roles.textStyles['Text/placeholder/Text/MD/regular'],
+      textAlign: 'center',
+      marginHorizontal: Common.spacing.s4,
+      marginBottom: Common.spacing.s3,
+    },
+    label: {
+      ...roles.textStyles['Text/placeholder/Text/MD/regular'],
+      marginHorizontal: '5%',
+      marginTop: Common.spacing.s2,
+      marginBottom: Common.spacing.s1,
+    },
+  });
+}

@@ -6,7 +6,7 @@ import { a11yLabels } from '@/ui/a11yLabels';
 import { getMultiColoredSVG, getPaymentCardInfoRowDisplayData } from '@/ui/display/displayHelpers';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { Text } from '@/ui/text/Text';
-import { Common, fontSize, Theme } from '@/ui/theme/designValues';
+import { Common, Theme, useWindowStyles, type WindowDesign } from '@/ui/theme/designValues';
 import { CardType } from '@/core/records/cardTypes';
 import { rowKey, rowTestId, type CardRow } from './cardRows';
 
@@ -36,6 +36,7 @@ export function cardRowTexts(row: CardRow, idCreditCardName: string) {
  * beside the row's own button, not inside it.
  */
 export function CardRowView({ row, selected, onPress, onDelete }: CardRowViewProps) {
+  const styles = useWindowStyles(stylesFor);
   const { t } = useTranslation();
   const testID = rowTestId(rowKey(row));
   const { title, number, icon } = cardRowTexts(row, t('cards.idCreditCard'));
@@ -79,25 +80,27 @@ export function CardRowView({ row, selected, onPress, onDelete }: CardRowViewPro
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'stretch',
-    marginHorizontal: Common.spacing.s4,
-    borderBottomWidth: Theme.defaultBorderWidth,
-    borderBottomColor: Theme.COLORS.STROKE,
-    backgroundColor: Theme.COLORS.COLOR_WHITE,
-  },
-  body: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: Theme.defaultElementHeight,
-    paddingVertical: Common.spacing.s2,
-  },
-  texts: { flex: 1, marginLeft: 5 },
-  title: { fontSize: fontSize(14), color: Theme.COLORS.TEXT_SECONDARY },
-  number: { fontSize: fontSize(14), color: Theme.COLORS.TEXT_SECONDARY },
-  trash: { padding: Common.spacing.s2 },
-});
+function stylesFor({ fontSize, theme }: WindowDesign) {
+  return StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      alignSelf: 'stretch',
+      marginHorizontal: Common.spacing.s4,
+      borderBottomWidth: Theme.defaultBorderWidth,
+      borderBottomColor: Theme.COLORS.STROKE,
+      backgroundColor: Theme.COLORS.COLOR_WHITE,
+    },
+    body: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: theme.defaultElementHeight,
+      paddingVertical: Common.spacing.s2,
+    },
+    texts: { flex: 1, marginLeft: 5 },
+    title: { fontSize: fontSize(14), color: Theme.COLORS.TEXT_SECONDARY },
+    number: { fontSize: fontSize(14), color: Theme.COLORS.TEXT_SECONDARY },
+    trash: { padding: Common.spacing.s2 },
+  });
+}

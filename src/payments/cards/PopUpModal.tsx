@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import ThemePopUpModal from '@/ui/popup/ThemePopUpModal';
 import { Text } from '@/ui/text/Text';
-import { Common } from '@/ui/theme/designValues';
+import { Common, useWindowStyles, type WindowDesign } from '@/ui/theme/designValues';
 import { FooterButtonsGroup } from '@/ui/kit/FooterButtonsGroup';
 
 export interface PopUpModalProps {
@@ -18,6 +18,7 @@ export interface PopUpModalProps {
 
 /** A question to confirm: its text, `cancel` (outlined) and `yes`. */
 export function PopUpModal({ visible, title, text, onClose, onYes, testID }: PopUpModalProps) {
+  const styles = useWindowStyles(stylesFor);
   const { t } = useTranslation();
   return (
     <ThemePopUpModal visible={visible} closeModal={onClose} title={title} testID={testID}>
@@ -34,11 +35,13 @@ export function PopUpModal({ visible, title, text, onClose, onYes, testID }: Pop
   );
 }
 
-const styles = StyleSheet.create({
-  text: {
-    ...Common.textStyles['Text/placeholder/Text/MD/regular'],
-    textAlign: 'center',
-    marginHorizontal: Common.spacing.s4,
-    marginBottom: Common.spacing.s4,
-  },
-});
+function stylesFor({ roles }: WindowDesign) {
+  return StyleSheet.create({
+    text: {
+      ...roles.textStyles['Text/placeholder/Text/MD/regular'],
+      textAlign: 'center',
+      marginHorizontal: Common.spacing.s4,
+      marginBottom: Common.spacing.s4,
+    },
+  });
+}

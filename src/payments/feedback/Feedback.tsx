@@ -16,7 +16,13 @@ import { VelmoraButton } from '@/ui/buttons/VelmoraButton';
 import { StarRating } from '@/ui/kit/StarRating';
 import { useKeyboardVisibility } from '@/ui/layout/useKeyboardVisibility';
 import { Text, TextInput } from '@/ui/text/Text';
-import { Common, Theme, useScaledSizes } from '@/ui/theme/designValues';
+import {
+  Common,
+  Theme,
+  useScaledSizes,
+  useWindowStyles,
+  type WindowDesign,
+} from '@/ui/theme/designValues';
 import { FEEDBACK_COMMENT_MAX_LENGTH, useSaveFeedbackMutation } from './feedbackApi';
 
 // Shares of the window's height, read where the page draws so that they follow a rotation.
@@ -25,6 +31,7 @@ const MIN_FIELD_HEIGHT_SHARE = 0.15;
 
 /** After a purchase: one to five stars and a comment, sent with the section, or skipped. */
 export function Feedback({ route }: { route: { params?: FeedbackParams } }) {
+  const styles = useWindowStyles(stylesFor);
   // The page stays open while the drawer switches the language: its texts follow at once.
   useTranslation();
   const { windowHeight } = useScaledSizes();
@@ -108,36 +115,38 @@ export function Feedback({ route }: { route: { params?: FeedbackParams } }) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Common.colors['Surface/light-01'] },
-  content: {
-    flex: 1,
-    alignItems: 'center',
-    paddingHorizontal: Common.horizontalSpacing.s6,
-    paddingTop: Common.verticalSpacing.s6,
-    gap: Common.verticalSpacing.s4,
-  },
-  centered: { justifyContent: 'center' },
-  heading: { ...Common.textStyles['Heading/primary/MD/bold'], textAlign: 'center' },
-  subheading: { ...Common.textStyles['Text/secondary/MD/regular'], textAlign: 'center' },
-  commentBlock: { width: '100%', gap: Common.verticalSpacing.s1 },
-  field: {
-    ...Common.textStyles['Text/primary/MD/regular'],
-    width: '100%',
-    borderWidth: 1,
-    borderColor: Common.colors['Stroke/light-01'],
-    borderRadius: Common.spacing.s3,
-    paddingHorizontal: Common.horizontalSpacing.s3,
-    paddingVertical: Common.verticalSpacing.s2,
-    textAlignVertical: 'top',
-  },
-  fieldCollapsed: { minHeight: 0 },
-  fieldOpen: { maxHeight: '70%' },
-  counter: { ...Common.textStyles['Text/secondary/SM/regular'], textAlign: 'right' },
-  buttons: {
-    width: '100%',
-    paddingHorizontal: Common.horizontalSpacing.s6,
-    paddingVertical: Common.verticalSpacing.s4,
-    gap: Common.verticalSpacing.s4,
-  },
-});
+function stylesFor({ roles }: WindowDesign) {
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: Common.colors['Surface/light-01'] },
+    content: {
+      flex: 1,
+      alignItems: 'center',
+      paddingHorizontal: roles.horizontalSpacing.s6,
+      paddingTop: roles.verticalSpacing.s6,
+      gap: roles.verticalSpacing.s4,
+    },
+    centered: { justifyContent: 'center' },
+    heading: { ...roles.textStyles['Heading/primary/MD/bold'], textAlign: 'center' },
+    subheading: { ...roles.textStyles['Text/secondary/MD/regular'], textAlign: 'center' },
+    commentBlock: { width: '100%', gap: roles.verticalSpacing.s1 },
+    field: {
+      ...roles.textStyles['Text/primary/MD/regular'],
+      width: '100%',
+      borderWidth: 1,
+      borderColor: Common.colors['Stroke/light-01'],
+      borderRadius: Common.spacing.s3,
+      paddingHorizontal: roles.horizontalSpacing.s3,
+      paddingVertical: roles.verticalSpacing.s2,
+      textAlignVertical: 'top',
+    },
+    fieldCollapsed: { minHeight: 0 },
+    fieldOpen: { maxHeight: '70%' },
+    counter: { ...roles.textStyles['Text/secondary/SM/regular'], textAlign: 'right' },
+    buttons: {
+      width: '100%',
+      paddingHorizontal: roles.horizontalSpacing.s6,
+      paddingVertical: roles.verticalSpacing.s4,
+      gap: roles.verticalSpacing.s4,
+    },
+  });
+}

@@ -11,7 +11,14 @@ import { PrimaryButton } from '@/ui/buttons/VelmoraButton';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { ThemeContainer } from '@/ui/kit/ThemeContainer';
 import { Text } from '@/ui/text/Text';
-import { Common, Theme, generalStyles, useScaledSizes } from '@/ui/theme/designValues';
+import {
+  Common,
+  Theme,
+  useScaledSizes,
+  useWindowDesign,
+  useWindowStyles,
+  type WindowDesign,
+} from '@/ui/theme/designValues';
 import { CustomerReceiptTable } from './CustomerReceiptTable';
 import { getGasLockerPinForDisplay, getReceiptPdfFileName, getReceiptRows } from './receiptRows';
 import { receiptPdfAddress, useGetCustomerTransactionQuery } from './transactionApi';
@@ -31,6 +38,7 @@ export function receiptTitle(section: string | undefined): string {
 }
 
 export function Header({ title, description }: { title?: string; description?: string }) {
+  const styles = useWindowStyles(stylesFor);
   return (
     <View style={styles.centeredBlock} testID="receipt-header">
       {title ? (
@@ -44,6 +52,7 @@ export function Header({ title, description }: { title?: string; description?: s
 }
 
 function LocationBlock({ name, address }: { name: string; address: string }) {
+  const styles = useWindowStyles(stylesFor);
   return (
     <View style={styles.location} testID="receipt-location">
       <Text style={styles.placeName}>{name}</Text>
@@ -56,6 +65,7 @@ function LocationBlock({ name, address }: { name: string; address: string }) {
 }
 
 function LockerLine({ label, value, testID }: { label: string; value: string; testID: string }) {
+  const styles = useWindowStyles(stylesFor);
   return (
     <View style={styles.lockerLine} testID={testID}>
       <Text style={styles.regular}>{label}</Text>
@@ -71,6 +81,8 @@ export function GasLockerNumbersAndPinCodes({
   transaction: Transaction;
   transactionRows: TransactionRow[];
 }) {
+  const styles = useWindowStyles(stylesFor);
+  const { generalStyles } = useWindowDesign();
   const lockers = transactionRows.filter((row) => !!row.gas_locker_pin);
   return (
     <View style={styles.lockers} testID="receipt-gas-lockers">
@@ -100,6 +112,7 @@ export function PaymentCardInformation({
   title: string;
   description: string;
 }) {
+  const styles = useWindowStyles(stylesFor);
   return (
     <View style={styles.paymentCard} testID="receipt-payment-card">
       <Text style={styles.medium}>{title}</Text>
@@ -110,6 +123,7 @@ export function PaymentCardInformation({
 
 /** The receipt's closing line. */
 export function ThankYou({ title }: { title: string }) {
+  const styles = useWindowStyles(stylesFor);
   return (
     <View style={styles.centeredBlock} testID="receipt-thank-you">
       <Text style={styles.footerText}>{title}</Text>
@@ -123,6 +137,7 @@ export function ThankYou({ title }: { title: string }) {
 }
 
 export function CustomerReceiptContentLayout({ transaction }: { transaction: Transaction }) {
+  const styles = useWindowStyles(stylesFor);
   const { shareFile } = useShareFile();
   const rows = getReceiptRows(transaction);
   const onSharePress = () => {
@@ -161,6 +176,7 @@ export function CustomerReceiptContentLayout({ transaction }: { transaction: Tra
 }
 
 export function CustomerReceiptLayout({ children }: { children: ReactNode }) {
+  const styles = useWindowStyles(stylesFor);
   // Room under the last row, a share of the window's height so that it follows a rotation.
   const { windowHeight } = useScaledSizes();
   return (
@@ -185,6 +201,7 @@ function hasFuelCard(transaction: Transaction): boolean {
  * the receipt carries the card itself as well as its id.
  */
 function RenderFuelCardReminder({ transaction }: { transaction: Transaction }) {
+  const styles = useWindowStyles(stylesFor);
   if (!hasFuelCard(transaction)) return null;
   return (
     <Text style={styles.fuelCardNote} testID="receipt-fuel-card-reminder">
@@ -195,6 +212,7 @@ function RenderFuelCardReminder({ transaction }: { transaction: Transaction }) {
 
 /** The full receipt of one transaction, fetched by its id. */
 export function CustomerReceipt({ transactionId }: { transactionId: number | string }) {
+  const styles = useWindowStyles(stylesFor);
   // The receipt stays open while the drawer switches the language: its texts follow at once.
   useTranslation();
   const { data, isSuccess, isFetching, isError, error } =
@@ -219,32 +237,34 @@ export function CustomerReceipt({ transactionId }: { transactionId: number | str
   );
 }
 
-const styles = StyleSheet.create({
-  failed: { flex: 1, backgroundColor: Common.colors['Surface/light-01'] },
-  frame: { width: '90%', backgroundColor: Common.colors['Surface/light-01'] },
-  frameContent: {
-    gap: Common.verticalSpacing.s8,
-    paddingTop: Common.verticalSpacing.s4,
-  },
-  content: { gap: Common.verticalSpacing.s6 },
-  centeredBlock: { alignItems: 'center', gap: Common.verticalSpacing.s2 },
-  title: { ...Common.textStyles['Heading/primary/MD/bold'], textAlign: 'center' },
-  description: { ...Common.textStyles['Text/secondary/MD/regular'], textAlign: 'center' },
-  location: { gap: Common.verticalSpacing.s1 },
-  placeName: Common.textStyles['Text/primary/MD/medium'],
-  addressRow: { flexDirection: 'row', alignItems: 'center', gap: Common.horizontalSpacing.s1 },
-  address: { ...Common.textStyles['Text/secondary/MD/regular'], flexShrink: 1 },
-  lockers: {
-    backgroundColor: Common.colors['Surface/light-02'],
-    padding: Common.spacing.s4,
-    gap: Common.verticalSpacing.s2,
-  },
-  locker: { gap: Common.verticalSpacing.s2 },
-  lockerLine: { flexDirection: 'row', justifyContent: 'space-between' },
-  regular: Common.textStyles['Text/primary/MD/regular'],
-  medium: Common.textStyles['Text/primary/MD/medium'],
-  right: { textAlign: 'right' },
-  paymentCard: { gap: Common.verticalSpacing.s1 },
-  fuelCardNote: { ...Common.textStyles['Text/secondary/MD/medium'], textAlign: 'center' },
-  footerText: { ...Common.textStyles['Heading/primary/MD/bold'], textAlign: 'center' },
-});
+function stylesFor({ roles }: WindowDesign) {
+  return StyleSheet.create({
+    failed: { flex: 1, backgroundColor: Common.colors['Surface/light-01'] },
+    frame: { width: '90%', backgroundColor: Common.colors['Surface/light-01'] },
+    frameContent: {
+      gap: roles.verticalSpacing.s8,
+      paddingTop: roles.verticalSpacing.s4,
+    },
+    content: { gap: roles.verticalSpacing.s6 },
+    centeredBlock: { alignItems: 'center', gap: roles.verticalSpacing.s2 },
+    title: { ...roles.textStyles['Heading/primary/MD/bold'], textAlign: 'center' },
+    description: { ...roles.textStyles['Text/secondary/MD/regular'], textAlign: 'center' },
+    location: { gap: roles.verticalSpacing.s1 },
+    placeName: roles.textStyles['Text/primary/MD/medium'],
+    addressRow: { flexDirection: 'row', alignItems: 'center', gap: roles.horizontalSpacing.s1 },
+    address: { ...roles.textStyles['Text/secondary/MD/regular'], flexShrink: 1 },
+    lockers: {
+      backgroundColor: Common.colors['Surface/light-02'],
+      padding: Common.spacing.s4,
+      gap: roles.verticalSpacing.s2,
+    },
+    locker: { gap: roles.verticalSpacing.s2 },
+    lockerLine: { flexDirection: 'row', justifyContent: 'space-between' },
+    regular: roles.textStyles['Text/primary/MD/regular'],
+    medium: roles.textStyles['Text/primary/MD/medium'],
+    right: { textAlign: 'right' },
+    paymentCard: { gap: roles.verticalSpacing.s1 },
+    fuelCardNote: { ...roles.textStyles['Text/secondary/MD/medium'], textAlign: 'center' },
+    footerText: { ...roles.textStyles['Heading/primary/MD/bold'], textAlign: 'center' },
+  });
+}

@@ -3,7 +3,7 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 import { calculateDiscount } from '@/core/helpers/commonHelpers';
 import { translate } from '@/i18n/translate';
 import { Text } from '@/ui/text/Text';
-import { Common, generalStyles } from '@/ui/theme/designValues';
+import { useWindowDesign, useWindowStyles, type WindowDesign } from '@/ui/theme/designValues';
 import { getCurrencySymbol } from '@/core/helpers/currency';
 import { getRowTotalPrice, readLeadingNumber } from './receiptRows';
 import type { Transaction, TransactionRow } from './transactionRecords';
@@ -26,6 +26,7 @@ function LabelledRow({
   medium?: boolean;
   testID?: string;
 }) {
+  const styles = useWindowStyles(stylesFor);
   const style: TextStyle = medium ? styles.medium : styles.regular;
   return (
     <View style={styles.row} testID={testID}>
@@ -36,6 +37,7 @@ function LabelledRow({
 }
 
 function ProductListHeaderRow({ withPrices }: { withPrices: boolean }) {
+  const styles = useWindowStyles(stylesFor);
   return (
     <View style={styles.row}>
       <Text style={[styles.medium, styles.product]}>{translate('product')}</Text>
@@ -51,6 +53,7 @@ function ProductListHeaderRow({ withPrices }: { withPrices: boolean }) {
 }
 
 function ProductListRow({ row, withPrices }: { row: TransactionRow; withPrices: boolean }) {
+  const styles = useWindowStyles(stylesFor);
   const total = getRowTotalPrice(row);
   return (
     <View style={styles.row} testID="receipt-product-row">
@@ -108,6 +111,7 @@ function ReceiptDiscountRowWithoutVat({ net }: { net: number }) {
 
 /** The VAT, with the line under it that closes the sums. */
 function ReceiptVatTotal({ vat }: { vat: number }) {
+  const { generalStyles } = useWindowDesign();
   return (
     <>
       <LabelledRow label={translate('vat')} value={money(vat.toFixed(2))} testID="receipt-vat" />
@@ -141,6 +145,8 @@ function TotalRows({ net, vat, total }: { net?: number; vat?: number; total?: nu
 
 /** The receipt's number, its lines and its totals. */
 export function CustomerReceiptTable({ transaction, transactionRows }: CustomerReceiptTableProps) {
+  const styles = useWindowStyles(stylesFor);
+  const { generalStyles } = useWindowDesign();
   const discount = calculateDiscount(transaction);
   const net = readLeadingNumber(transaction.total_net_amount);
   const vat = readLeadingNumber(transaction.total_vat_amount);
@@ -162,14 +168,16 @@ export function CustomerReceiptTable({ transaction, transactionRows }: CustomerR
   );
 }
 
-const styles = StyleSheet.create({
-  table: { width: '100%', gap: Common.verticalSpacing.s3 },
-  products: { gap: Common.verticalSpacing.s2 },
-  row: { flexDirection: 'row', width: '100%', gap: Common.horizontalSpacing.s2 },
-  regular: Common.textStyles['Text/primary/SM/regular'],
-  medium: Common.textStyles['Text/primary/MD/medium'],
-  label: { flex: 1, flexShrink: 1 },
-  value: { textAlign: 'right', flexShrink: 1 },
-  product: { flex: 2, flexShrink: 1 },
-  column: { flex: 1, flexShrink: 1, textAlign: 'right' },
-});
+function stylesFor({ roles }: WindowDesign) {
+  return StyleSheet.create({
+    table: { width: '100%', gap: roles.verticalSpacing.s3 },
+    products: { gap: roles.verticalSpacing.s2 },
+    row: { flexDirection: 'row', width: '100%', gap: roles.horizontalSpacing.s2 },
+    regular: roles.textStyles['Text/primary/SM/regular'],
+    medium: roles.textStyles['Text/primary/MD/medium'],
+    label: { flex: 1, flexShrink: 1 },
+    value: { textAlign: 'right', flexShrink: 1 },
+    product: { flex: 2, flexShrink: 1 },
+    column: { flex: 1, flexShrink: 1, textAlign: 'right' },
+  });
+}

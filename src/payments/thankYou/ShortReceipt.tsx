@@ -9,7 +9,7 @@ import { translate } from '@/i18n/translate';
 import type { Transaction, TransactionRow } from '@/payments/receipt/transactionRecords';
 import { InfoRow } from '@/ui/kit/InfoRow';
 import { Text } from '@/ui/text/Text';
-import { Common } from '@/ui/theme/designValues';
+import { Common, useWindowStyles, type WindowDesign } from '@/ui/theme/designValues';
 
 interface ReceiptProps {
   transaction: Transaction;
@@ -22,6 +22,7 @@ const GREEN = Common.colors['Text/success'];
 const firstRow = (transaction: Transaction): TransactionRow => transaction.transactionRows[0] ?? {};
 
 function Heading() {
+  const styles = useWindowStyles(stylesFor);
   return (
     <Text style={styles.heading} accessibilityRole="header">
       {translate('invoiceSummary')}
@@ -31,6 +32,7 @@ function Heading() {
 
 /** That the company card's invoice holds the final price; only for a company card purchase. */
 export function FuelCardReminder({ transaction }: ReceiptProps) {
+  const styles = useWindowStyles(stylesFor);
   const id = transaction.fuel_card_id;
   if (id === undefined || id === null || id === '') return null;
   return (
@@ -126,6 +128,7 @@ function DefaultReceipt({ transaction }: ReceiptProps) {
 
 /** The thank-you page's summary of a purchase, by its section. */
 function ShortReceiptContent({ transaction }: ReceiptProps) {
+  const styles = useWindowStyles(stylesFor);
   // Kept from redrawing with its page, so it follows a language switch on its own.
   useTranslation();
   let content;
@@ -145,15 +148,17 @@ function ShortReceiptContent({ transaction }: ReceiptProps) {
 
 export const ShortReceipt = memo(ShortReceiptContent);
 
-const styles = StyleSheet.create({
-  column: { width: '100%', gap: Common.verticalSpacing.s2 },
-  heading: {
-    ...Common.textStyles['Heading/primary/MD/bold'],
-    textAlign: 'center',
-  },
-  fuelCardNote: {
-    ...Common.textStyles['Text/secondary/MD/medium'],
-    textAlign: 'center',
-    marginTop: Common.verticalSpacing.s2,
-  },
-});
+function stylesFor({ roles }: WindowDesign) {
+  return StyleSheet.create({
+    column: { width: '100%', gap: roles.verticalSpacing.s2 },
+    heading: {
+      ...roles.textStyles['Heading/primary/MD/bold'],
+      textAlign: 'center',
+    },
+    fuelCardNote: {
+      ...roles.textStyles['Text/secondary/MD/medium'],
+      textAlign: 'center',
+      marginTop: roles.verticalSpacing.s2,
+    },
+  });
+}

@@ -15,11 +15,11 @@ import { FullScreenLoader } from '@/ui/loaders/FullScreenLoader';
 import { Text } from '@/ui/text/Text';
 import {
   Common,
-  horizontalSizeCalculation,
-  verticalSizeCalculation,
   Theme,
-  generalStyles,
   themeShadow,
+  useWindowDesign,
+  useWindowStyles,
+  type WindowDesign,
 } from '@/ui/theme/designValues';
 import { ShortReceipt } from './ShortReceipt';
 import { useFetchTransactionQuery, type TransactionId } from './thankYouApi';
@@ -36,9 +36,6 @@ export interface ThankYouProps {
   /** The portal's offer banner in its box. */
   renderOfferBanner: (navigation: ThankYouNavigation) => ReactNode;
 }
-
-const BOX_WIDTH = horizontalSizeCalculation(327);
-const BANNER_HEIGHT = verticalSizeCalculation(267);
 
 function subtitleFor(section: string | undefined): string {
   if (section === AppSection.CHARGING) return translate('chargingIsFinished');
@@ -65,6 +62,7 @@ function ThankYouPageWebview({
   navigation: ThankYouNavigation;
   renderOfferBanner: ThankYouProps['renderOfferBanner'];
 }) {
+  const styles = useWindowStyles(stylesFor);
   return (
     <View style={[styles.banner, themeShadow]} testID="thank-you-banner">
       {renderOfferBanner(navigation)}
@@ -80,6 +78,7 @@ function TransactionLink({
   transaction: Transaction;
   navigation: ThankYouNavigation;
 }) {
+  const styles = useWindowStyles(stylesFor);
   if (!hasTransactionId(transaction)) return null;
   return (
     <TouchableOpacity
@@ -106,6 +105,8 @@ function ThankYouContent({
   navigation: ThankYouNavigation;
   renderOfferBanner: ThankYouProps['renderOfferBanner'];
 }) {
+  const { generalStyles } = useWindowDesign();
+  const styles = useWindowStyles(stylesFor);
   const section = transaction.app_section;
   return (
     <View style={styles.layer} testID="thank-you">
@@ -148,6 +149,7 @@ export function ThankYou({
   renderGasThankYou,
   renderOfferBanner,
 }: ThankYouProps) {
+  const styles = useWindowStyles(stylesFor);
   // The page stays open while the drawer switches the language: its texts follow at once.
   useTranslation();
   const id = readTransactionHeaderId(route.params?.transaction_header_id);
@@ -174,38 +176,40 @@ export function ThankYou({
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, overflow: 'hidden' },
-  failed: { flex: 1, backgroundColor: Theme.primaryBackgroundColor },
-  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center' },
-  scroll: { width: '100%' },
-  scrollContent: {
-    alignItems: 'center',
-    gap: Common.verticalSpacing.s4,
-    paddingBottom: Common.verticalSpacing.s6,
-  },
-  place: {
-    ...generalStyles.headerTitleStyle,
-    paddingHorizontal: Common.horizontalSpacing.s4,
-  },
-  banner: {
-    width: BOX_WIDTH,
-    height: BANNER_HEIGHT,
-    borderRadius: Common.spacing.s4,
-    overflow: 'hidden',
-    backgroundColor: Theme.defaultModalBackgroundColor,
-  },
-  summary: {
-    width: BOX_WIDTH,
-    backgroundColor: Theme.defaultModalBackgroundColor,
-    borderRadius: Common.spacing.s4,
-    padding: Common.spacing.s4,
-    gap: Common.verticalSpacing.s3,
-  },
-  link: { ...Common.textStyles['Primary/600/MD/link'], textAlign: 'center' },
-  footer: {
-    width: '100%',
-    paddingHorizontal: Common.horizontalSpacing.s6,
-    paddingVertical: Common.verticalSpacing.s4,
-  },
-});
+function stylesFor({ horizontal, vertical, roles, generalStyles }: WindowDesign) {
+  return StyleSheet.create({
+    page: { flex: 1, overflow: 'hidden' },
+    failed: { flex: 1, backgroundColor: Theme.primaryBackgroundColor },
+    layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center' },
+    scroll: { width: '100%' },
+    scrollContent: {
+      alignItems: 'center',
+      gap: roles.verticalSpacing.s4,
+      paddingBottom: roles.verticalSpacing.s6,
+    },
+    place: {
+      ...generalStyles.headerTitleStyle,
+      paddingHorizontal: roles.horizontalSpacing.s4,
+    },
+    banner: {
+      width: horizontal(327),
+      height: vertical(267),
+      borderRadius: Common.spacing.s4,
+      overflow: 'hidden',
+      backgroundColor: Theme.defaultModalBackgroundColor,
+    },
+    summary: {
+      width: horizontal(327),
+      backgroundColor: Theme.defaultModalBackgroundColor,
+      borderRadius: Common.spacing.s4,
+      padding: Common.spacing.s4,
+      gap: roles.verticalSpacing.s3,
+    },
+    link: { ...roles.textStyles['Primary/600/MD/link'], textAlign: 'center' },
+    footer: {
+      width: '100%',
+      paddingHorizontal: roles.horizontalSpacing.s6,
+      paddingVertical: roles.verticalSpacing.s4,
+    },
+  });
+}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
@@ -17,13 +17,7 @@ import { ThemeProgressCircle } from '@/ui/kit/ThemeProgressCircle';
 import ThemeImageLoader from '@/ui/loaders/ThemeImageLoader';
 import ThemePopUpModal from '@/ui/popup/ThemePopUpModal';
 import { Text } from '@/ui/text/Text';
-import {
-  Common,
-  verticalSizeCalculation,
-  svgName,
-  Theme,
-  generalStyles,
-} from '@/ui/theme/designValues';
+import { svgName, Theme, useWindowDesign } from '@/ui/theme/designValues';
 import type { CreditCard, FuelCard } from '@/core/records/cardTypes';
 import { cancelStoredFuellingProcess } from './cancelFuelling';
 import { possibleToCancelFuellingProcess } from './fuellingProcessStates';
@@ -64,6 +58,7 @@ export function FuellingProcessTopSection({
   stationName,
   pumpNr,
 }: FuellingProcessTopSectionProps) {
+  const { generalStyles } = useWindowDesign();
   const { t } = useTranslation();
   const process = useSelector(selectFuellingProcess);
   const pump = process?.pump as StoredPump | undefined;
@@ -86,7 +81,7 @@ export function FuellingProcessTopSection({
 /** What the pump is doing: waiting for the server, counting down to its activation, or fuelling. */
 export function FuellingProcessMiddleSection() {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const { windowWidth: width, vertical, roles } = useWindowDesign();
   const process = useSelector(selectFuellingProcess);
   const state = process && 'current_state' in process ? process.current_state : undefined;
   let content = null;
@@ -95,7 +90,7 @@ export function FuellingProcessMiddleSection() {
       <View testID="fuelling-progress">
         <ThemeImageLoader size={width * 0.5} />
         <View style={[StyleSheet.absoluteFill, styles.centred]} pointerEvents="none">
-          <Text style={Common.textStyles['Text/primary/XL/medium']}>
+          <Text style={roles.textStyles['Text/primary/XL/medium']}>
             {`${t('transactionProgress')}...`}
           </Text>
         </View>
@@ -121,7 +116,7 @@ export function FuellingProcessMiddleSection() {
     );
   }
   return (
-    <View style={[styles.middle, { top: verticalSizeCalculation(40) }]} pointerEvents="box-none">
+    <View style={[styles.middle, { top: vertical(40) }]} pointerEvents="box-none">
       {content}
     </View>
   );

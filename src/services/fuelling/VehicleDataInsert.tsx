@@ -21,7 +21,13 @@ import { ThemeContainer } from '@/ui/kit/ThemeContainer';
 import { useKeyboardVisibility } from '@/ui/layout/useKeyboardVisibility';
 import type { FullScreenModalHandle } from '@/ui/headers/FullScreenModal';
 import { Text, TextInput } from '@/ui/text/Text';
-import { Common, Theme } from '@/ui/theme/designValues';
+import {
+  Common,
+  Theme,
+  useWindowDesign,
+  useWindowStyles,
+  type WindowDesign,
+} from '@/ui/theme/designValues';
 import { LicensePlateNumberQrCodeReaderModal } from './LicensePlateNumberQrCodeReaderModal';
 import {
   filterLicensePlates,
@@ -56,6 +62,7 @@ export function LicencePlateNumberInsert({
   userVehicleLicensePlates,
   onSuggestionsShown,
 }: LicencePlateNumberInsertProps) {
+  const styles = useWindowStyles(stylesFor);
   const readerRef = useRef<FullScreenModalHandle>(null);
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
@@ -156,6 +163,7 @@ export function OdometerReadingInsert({
   setOdometerReading,
   setSearchListIsVisible,
 }: OdometerReadingInsertProps) {
+  const styles = useWindowStyles(stylesFor);
   const { t } = useTranslation();
   return (
     <View style={styles.field}>
@@ -189,6 +197,8 @@ export function VehicleDataInsert({
   onVehicleDataInserted,
   userVehicleLicensePlates = NO_PLATES,
 }: VehicleDataInsertProps) {
+  const { roles } = useWindowDesign();
+  const styles = useWindowStyles(stylesFor);
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const keyboardVisible = useKeyboardVisibility();
@@ -244,7 +254,7 @@ export function VehicleDataInsert({
               />
             )}
             <View style={styles.content}>
-              <Text style={Common.textStyles['Heading/primary/Display/XS/bold']}>
+              <Text style={roles.textStyles['Heading/primary/Display/XS/bold']}>
                 {t('vehicleDetails')}
               </Text>
               <View style={styles.box}>
@@ -285,27 +295,29 @@ export function VehicleDataInsert({
   );
 }
 
-const styles = StyleSheet.create({
-  flex: { flex: 1 },
-  content: { flex: 1, paddingHorizontal: 16, paddingTop: 16, gap: 16 },
-  box: {
-    backgroundColor: Common.colors['Neutral/100'],
-    borderRadius: 12,
-    padding: 16,
-    gap: 16,
-  },
-  field: { gap: 8 },
-  label: Common.textStyles['Text/primary/XL/medium'],
-  inputRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  // Grows along the plate's row beside the code button; in the odometer's column a growing
-  // field would take its height from the free room instead of its own.
-  plateInput: { flex: 1 },
-  input: {
-    textAlign: 'left',
-    backgroundColor: Theme.COLORS.COLOR_WHITE,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    height: 48,
-  },
-  suggestion: { paddingVertical: 10, paddingHorizontal: 12 },
-});
+function stylesFor({ roles }: WindowDesign) {
+  return StyleSheet.create({
+    flex: { flex: 1 },
+    content: { flex: 1, paddingHorizontal: 16, paddingTop: 16, gap: 16 },
+    box: {
+      backgroundColor: Common.colors['Neutral/100'],
+      borderRadius: 12,
+      padding: 16,
+      gap: 16,
+    },
+    field: { gap: 8 },
+    label: roles.textStyles['Text/primary/XL/medium'],
+    inputRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    // Grows along the plate's row beside the code button; in the odometer's column a growing
+    // field would take its height from the free room instead of its own.
+    plateInput: { flex: 1 },
+    input: {
+      textAlign: 'left',
+      backgroundColor: Theme.COLORS.COLOR_WHITE,
+      borderRadius: 8,
+      paddingHorizontal: 12,
+      height: 48,
+    },
+    suggestion: { paddingVertical: 10, paddingHorizontal: 12 },
+  });
+}

@@ -13,7 +13,7 @@ import {
 } from '@/state/slices/permissionsSlice';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { ToggleButtonsWithLeftIconsGroup } from '@/ui/kit/ButtonElements';
-import { Colors, Theme } from '@/ui/theme/designValues';
+import { Colors, Theme, useWindowStyles, type WindowDesign } from '@/ui/theme/designValues';
 import { PermissionSettingsLink } from './PermissionSettingsLink';
 
 /** The current location's name as the screen's title; a press opens or closes the list. */
@@ -24,6 +24,7 @@ export function HeaderTitleWithLocationName({
   locationName?: string;
   onPress: () => void;
 }) {
+  const styles = useWindowStyles(stylesFor);
   const detected = useSelector(selectDetectedLocations);
   if (detected.length === 0) return <Text accessibilityRole="header"> </Text>;
   return (
@@ -49,6 +50,7 @@ export function QrCodeLocationSelection({
   onSelectItem: (location: DetectedLocation) => void;
   chosen: DetectedLocation | null | undefined;
 }) {
+  const styles = useWindowStyles(stylesFor);
   const detected = useSelector(selectDetectedLocations);
   if (detected.length === 0) return null;
   return (
@@ -109,6 +111,7 @@ export function QrCodeHeader({
   onSelectService: () => void;
   showSelectableServices: boolean;
 }) {
+  const styles = useWindowStyles(stylesFor);
   const { t } = useTranslation();
   const camera = useSelector(isCameraPermissionsGranted) === true;
   const position = useSelector(isLocationPermissionsGranted) === true;
@@ -152,26 +155,28 @@ export function QrCodeHeader({
   );
 }
 
-const styles = StyleSheet.create({
-  title: { flexDirection: 'row', alignItems: 'center', gap: 4, maxWidth: 240 },
-  titleText: { color: Colors.White, textAlign: 'center', fontSize: 16, fontWeight: 'bold' },
-  selection: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    zIndex: 10,
-    paddingTop: Theme.defaultHeaderHeight + 40,
-    paddingBottom: 16,
-    backgroundColor: Theme.COLORS.COLOR2,
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    gap: 8,
-  },
-  entry: { padding: 12, maxWidth: '90%' },
-  entryText: { color: Colors.White, textAlign: 'center', fontSize: 16 },
-  centred: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
-  gap: { marginBottom: 20 },
-  footer: { paddingHorizontal: 16, paddingVertical: 8, gap: 12 },
-});
+function stylesFor({ fontSize, theme }: WindowDesign) {
+  return StyleSheet.create({
+    title: { flexDirection: 'row', alignItems: 'center', gap: 4, maxWidth: 240 },
+    titleText: { color: Colors.White, textAlign: 'center', fontSize: 16, fontWeight: 'bold' },
+    selection: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      zIndex: 10,
+      paddingTop: theme.defaultHeaderHeight + 40,
+      paddingBottom: 16,
+      backgroundColor: Theme.COLORS.COLOR2,
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'center',
+      gap: 8,
+    },
+    entry: { padding: 12, maxWidth: '90%' },
+    entryText: { color: Colors.White, textAlign: 'center', fontSize: 16 },
+    centred: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
+    gap: { marginBottom: 20 },
+    footer: { paddingHorizontal: 16, paddingVertical: 8, gap: 12 },
+  });
+}

@@ -3,15 +3,17 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
 import {
-  defaultSelectedPaymentCardFooterAreaHeight,
   OffPaletteColors,
   Theme,
+  useWindowStyles,
+  type WindowDesign,
 } from '@/ui/theme/designValues';
 
 const GROW_MS = 300;
 
 /** The frame over the camera picture; each change of `animate` lets it grow into place again. */
 export function QrCodeScannerBorders({ animate }: { animate: boolean }) {
+  const scannerFrameStyle = useScannerFrameStyle();
   const [scale] = useState(() => new Animated.Value(0.8));
   useEffect(() => {
     scale.setValue(0.8);
@@ -32,13 +34,20 @@ export function QrCodeScannerBorders({ animate }: { animate: boolean }) {
   );
 }
 
-export const scannerFrameStyle = StyleSheet.create({
-  frame: {
-    width: Theme.screenWidth * 0.8,
-    height: Theme.screenWidth * 0.9,
-    borderRadius: Theme.defaultBorderRadius,
-    borderWidth: 2.5,
-    borderColor: OffPaletteColors.WhiteVeil43,
-    marginBottom: defaultSelectedPaymentCardFooterAreaHeight,
-  },
-});
+function scannerFrameStyleFor({ theme }: WindowDesign) {
+  return StyleSheet.create({
+    frame: {
+      width: theme.screenWidth * 0.8,
+      height: theme.screenWidth * 0.9,
+      borderRadius: Theme.defaultBorderRadius,
+      borderWidth: 2.5,
+      borderColor: OffPaletteColors.WhiteVeil43,
+      marginBottom: theme.defaultSelectedPaymentCardFooterAreaHeight,
+    },
+  });
+}
+
+/** The frame's box for the window where the camera picture draws. */
+export function useScannerFrameStyle() {
+  return useWindowStyles(scannerFrameStyleFor);
+}

@@ -7,7 +7,7 @@ import { CODE_TYPES, type ScannedCode } from '@/platform/camera/types';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { useTimeout } from '@/ui/timers/useTimeout';
 import { Theme } from '@/ui/theme/designValues';
-import { QrCodeScannerBorders, scannerFrameStyle } from './QrCodeScannerBorders';
+import { QrCodeScannerBorders, useScannerFrameStyle } from './QrCodeScannerBorders';
 
 /** After a read the scanner waits this long before it takes the next code. */
 export const REARM_DELAY_MS = { android: 5000, ios: 2500 } as const;
@@ -32,6 +32,7 @@ export interface QrCodeScannerCameraProps {
 }
 
 function QrCodeScannerCameraView({ onQrCodeScanned, active = true }: QrCodeScannerCameraProps) {
+  const scannerFrameStyle = useScannerFrameStyle();
   const readable = useRef(true);
   const [running, setRunning] = useState(active);
   const [hasCamera, setHasCamera] = useState<boolean | null>(null);

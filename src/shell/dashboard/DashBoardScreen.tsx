@@ -20,7 +20,14 @@ import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { FooterButtonsGroup } from '@/ui/kit/FooterButtonsGroup';
 import { ThemeContainer } from '@/ui/kit/ThemeContainer';
 import { useAfterFirstDrawing } from '@/ui/timers/useAfterFirstDrawing';
-import { Colors, Common, iconName, Theme, themeShadow } from '@/ui/theme/designValues';
+import {
+  Colors,
+  iconName,
+  Theme,
+  themeShadow,
+  useWindowStyles,
+  type WindowDesign,
+} from '@/ui/theme/designValues';
 
 import { VelmoraWebViewScreen } from '@/shell/webview/VelmoraWebViewScreen';
 import { DashboardPendingChargingProcesses } from './DashboardPendingChargingProcesses';
@@ -45,6 +52,7 @@ export function onDashboardScreenDidMount() {
  */
 const DashboardPortalPart = memo(
   function DashboardPortalPart({ navigation }: { navigation: Navigation; focused: boolean }) {
+    const styles = useWindowStyles(stylesFor);
     const { width, height } = useWindowDimensions();
     const pageDue = useAfterFirstDrawing();
     return (
@@ -66,6 +74,7 @@ const DashboardPortalPart = memo(
 
 /** The home tab: greeting, notices, the portal's part, and the way into every station flow. */
 export function DashBoardScreen({ navigation }: { navigation: Navigation }) {
+  const styles = useWindowStyles(stylesFor);
   const { t } = useTranslation();
   const focused = useIsFocused();
   const fuellingProcess = useSelector(selectFuellingProcess);
@@ -137,27 +146,29 @@ export function DashBoardScreen({ navigation }: { navigation: Navigation }) {
   );
 }
 
-const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: Colors.White },
-  screen: { flex: 1, overflow: 'hidden' },
-  greeting: {
-    ...Common.textStyles['Text/on-dark-01/XL/semibold'],
-    alignSelf: 'stretch',
-    paddingHorizontal: 20,
-    paddingTop: 16,
-    paddingBottom: 12,
-  },
-  portalPart: {
-    backgroundColor: Colors.White,
-    borderRadius: Theme.defaultBorderRadius,
-    ...themeShadow,
-  },
-  portalClip: { flex: 1, borderRadius: Theme.defaultBorderRadius, overflow: 'hidden' },
-  footer: { backgroundColor: Theme.COLORS.COLOR2, paddingTop: 8 },
-  location: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
-  locationName: {
-    ...Common.textStyles['Text/on-dark-01/MD/regular'],
-    flexShrink: 1,
-    textAlign: 'center',
-  },
-});
+function stylesFor({ roles }: WindowDesign) {
+  return StyleSheet.create({
+    blank: { flex: 1, backgroundColor: Colors.White },
+    screen: { flex: 1, overflow: 'hidden' },
+    greeting: {
+      ...roles.textStyles['Text/on-dark-01/XL/semibold'],
+      alignSelf: 'stretch',
+      paddingHorizontal: 20,
+      paddingTop: 16,
+      paddingBottom: 12,
+    },
+    portalPart: {
+      backgroundColor: Colors.White,
+      borderRadius: Theme.defaultBorderRadius,
+      ...themeShadow,
+    },
+    portalClip: { flex: 1, borderRadius: Theme.defaultBorderRadius, overflow: 'hidden' },
+    footer: { backgroundColor: Theme.COLORS.COLOR2, paddingTop: 8 },
+    location: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+    locationName: {
+      ...roles.textStyles['Text/on-dark-01/MD/regular'],
+      flexShrink: 1,
+      textAlign: 'center',
+    },
+  });
+}

@@ -14,7 +14,7 @@ import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
 import { getChargingStateTitle } from '@/ui/display/displayHelpers';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { Colors, Common, OffPaletteColors, Theme } from '@/ui/theme/designValues';
-import { dashboardNotificationStyle } from './notices/DashboardNotificationRow';
+import { useDashboardNotificationStyle } from './notices/DashboardNotificationRow';
 import { getCurrencySymbol } from '@/core/helpers/currency';
 
 export const PENDING_CHARGING_POLL_MS = 60000;
@@ -92,6 +92,7 @@ function open(process: ChargingProcess) {
 }
 
 function PendingRow({ process, width }: { process: ChargingProcess; width: number }) {
+  const dashboardNotificationStyle = useDashboardNotificationStyle();
   const charge = process.state_of_charge;
   return (
     <Pressable

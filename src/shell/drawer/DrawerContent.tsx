@@ -15,7 +15,13 @@ import { ChangeLocale } from '@/shell/language/ChangeLocale';
 import { translate } from '@/i18n/translate';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { Divider } from '@/ui/kit/InfoElements';
-import { Colors, fontSize, Theme } from '@/ui/theme/designValues';
+import {
+  Colors,
+  Theme,
+  useWindowStyles,
+  type WindowDesign,
+  useWindowDesign,
+} from '@/ui/theme/designValues';
 import { isHiddenFromDrawerMenu } from '@/ui/navigation/navigatorOptions';
 import { useAfterFirstDrawing } from '@/ui/timers/useAfterFirstDrawing';
 import { webViewUrlLogin } from '@/core/config/webViewUrls';
@@ -33,6 +39,8 @@ export function DeferredDrawerContent(props: DrawerContentComponentProps) {
 
 /** The inside of the drawer: close button, the menu entries, then sign-out and the languages. */
 export function DrawerContent({ state, descriptors, navigation }: DrawerContentComponentProps) {
+  const { fontSize } = useWindowDesign();
+  const styles = useWindowStyles(stylesFor);
   // Drawn again in the new language after a switch.
   useTranslation();
   const entries = state.routes.filter(
@@ -123,15 +131,17 @@ export function DrawerContent({ state, descriptors, navigation }: DrawerContentC
   );
 }
 
-const styles = StyleSheet.create({
-  panel: { flex: 1 },
-  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', padding: 16, paddingTop: 48 },
-  entries: { paddingTop: 0 },
-  bottomRow: { flexDirection: 'row', alignItems: 'center', padding: 16, paddingBottom: 32 },
-  half: { flex: 1 },
-  signOutButton: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  languages: { alignItems: 'flex-end' },
-  // The label fits its entry: the drawer's own label box leaves it no more room than that.
-  entryLabel: { width: 'auto', flexShrink: 1 },
-  signOut: { color: Colors.White, fontFamily: Theme.font.regular, fontSize: fontSize(18) },
-});
+function stylesFor({ fontSize }: WindowDesign) {
+  return StyleSheet.create({
+    panel: { flex: 1 },
+    closeRow: { flexDirection: 'row', justifyContent: 'flex-end', padding: 16, paddingTop: 48 },
+    entries: { paddingTop: 0 },
+    bottomRow: { flexDirection: 'row', alignItems: 'center', padding: 16, paddingBottom: 32 },
+    half: { flex: 1 },
+    signOutButton: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    languages: { alignItems: 'flex-end' },
+    // The label fits its entry: the drawer's own label box leaves it no more room than that.
+    entryLabel: { width: 'auto', flexShrink: 1 },
+    signOut: { color: Colors.White, fontFamily: Theme.font.regular, fontSize: fontSize(18) },
+  });
+}

@@ -1,10 +1,11 @@
 import { TouchableOpacity } from 'react-native';
 
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
-import { defaultHeaderCloseIconSize, Theme } from '@/ui/theme/designValues';
+import { Theme, useWindowDesign } from '@/ui/theme/designValues';
 
 /** The close cross in a first-run page's header. */
 export function CloseButton({ onPress }: { onPress: () => void }) {
+  const { defaultHeaderCloseIconSize } = useWindowDesign().theme;
   return (
     <TouchableOpacity
       accessibilityRole="button"

@@ -7,7 +7,7 @@ import { ChangeLocale } from '@/shell/language/ChangeLocale';
 import { translate } from '@/i18n/translate';
 import { PrimaryButton } from '@/ui/buttons/VelmoraButton';
 import { getMultiColoredSVG } from '@/ui/display/displayHelpers';
-import { Common } from '@/ui/theme/designValues';
+import { Common, useWindowDesign } from '@/ui/theme/designValues';
 import { ComponentLayout, ContentLayout, ImageAndTextLayout } from './FirstRunLayouts';
 
 export interface FirstRunPageProps {
@@ -31,13 +31,14 @@ export function FirstRunPage({
   bullets,
   onContinue,
 }: FirstRunPageProps) {
+  const { roles } = useWindowDesign();
   // Drawn again in the new language after a switch.
   useTranslation();
   return (
     <ComponentLayout>
       <View style={styles.page} testID={testID}>
         <Text
-          style={[Common.textStyles['Heading/primary/XS/bold'], styles.title]}
+          style={[roles.textStyles['Heading/primary/XS/bold'], styles.title]}
           accessibilityRole="header"
         >
           {title}
@@ -54,17 +55,15 @@ export function FirstRunPage({
               })}
             </View>
             <View style={styles.textBlock}>
-              <Text style={[Common.textStyles['Heading/primary/LG/regular'], styles.lead]}>
+              <Text style={[roles.textStyles['Heading/primary/LG/regular'], styles.lead]}>
                 {lead}
               </Text>
               {(bullets ?? []).map((bullet) => (
                 <View key={bullet} style={styles.bulletRow}>
-                  <Text style={Common.textStyles['Heading/primary/LG/regular']}>
+                  <Text style={roles.textStyles['Heading/primary/LG/regular']}>
                     {Common.unicode['small-bullet']}
                   </Text>
-                  <Text
-                    style={[Common.textStyles['Heading/primary/LG/regular'], styles.bulletText]}
-                  >
+                  <Text style={[roles.textStyles['Heading/primary/LG/regular'], styles.bulletText]}>
                     {bullet}
                   </Text>
                 </View>

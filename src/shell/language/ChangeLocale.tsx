@@ -5,7 +5,7 @@ import { Text } from '@/ui/text/Text';
 
 import { useChangeSettings } from '@/state/appConfiguration/useChangeSettings';
 import { Config } from '@/core/config/Config';
-import { Common, Theme } from '@/ui/theme/designValues';
+import { Common, Theme, useWindowStyles, type WindowDesign } from '@/ui/theme/designValues';
 import { setLocale } from '@/i18n/translate';
 
 interface ChangeLocaleProps {
@@ -15,6 +15,7 @@ interface ChangeLocaleProps {
 
 /** One button for every configured language but the current one. */
 export function ChangeLocale({ background = 'dark' }: ChangeLocaleProps) {
+  const styles = useWindowStyles(stylesFor);
   // The accessor draws the row again after every language change.
   const { i18n } = useTranslation();
   const updateUserSetting = useChangeSettings();
@@ -46,12 +47,14 @@ export function ChangeLocale({ background = 'dark' }: ChangeLocaleProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', width: '50%', justifyContent: 'center' },
-  label: {
-    textAlign: 'left',
-    fontFamily: Theme.font.regular,
-    fontSize: Theme.font.size(19),
-    marginHorizontal: 10,
-  },
-});
+function stylesFor({ fontSize }: WindowDesign) {
+  return StyleSheet.create({
+    row: { flexDirection: 'row', width: '50%', justifyContent: 'center' },
+    label: {
+      textAlign: 'left',
+      fontFamily: Theme.font.regular,
+      fontSize: fontSize(19),
+      marginHorizontal: 10,
+    },
+  });
+}

@@ -14,7 +14,7 @@ import { selectLocationPermissionInfoSeen } from '@/state/slices/oneTimeInfoSlic
 import { GasStack } from '@/shell/navigation/stacks/GasStack';
 import { translate } from '@/i18n/translate';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
-import { generalStyles, Theme, useScaledSizes } from '@/ui/theme/designValues';
+import { Theme, useWindowDesign } from '@/ui/theme/designValues';
 import { DeferredDrawerContent } from '@/shell/drawer/DrawerContent';
 import {
   isListedInDrawerMenu,
@@ -83,7 +83,7 @@ export function MainNavigationStack({ container, buildFlags = Config }: Props) {
   const phoneOnly = useSelector(userHasPhone);
   const locationInfoSeen = useSelector(selectLocationPermissionInfoSeen);
   // The drawer's width follows the window through a rotation.
-  const { windowWidth } = useScaledSizes();
+  const { windowWidth, generalStyles } = useWindowDesign();
 
   const closeBar: DrawerNavigationOptions = {
     ...noHeaderTitleConf,

@@ -18,16 +18,16 @@ export function TabsNavigator() {
   // Labels follow a language switch at once.
   useTranslation();
   // The bar's height follows the window's width through a rotation.
-  const { windowWidth } = useScaledSizes();
+  const sizes = useScaledSizes();
   return (
     <Tabs.Navigator
       screenLayout={routeLayout}
       initialRouteName={HOME_TAB_ROUTE}
       screenOptions={{
-        ...tabsConf(windowWidth),
+        ...tabsConf(sizes),
         headerTitleAlign: 'center',
         headerShadowVisible: false,
-        headerTitle: HeaderLogo,
+        headerTitle: () => <HeaderLogo />,
         headerLeft: () => <MainHeaderLeft />,
         headerRight: () => <MainHeaderRight />,
       }}

@@ -1,8 +1,10 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { getAppStoreInstance, installAppStore } from '@/app/store/store';
+import { Theme } from '@/ui/theme/designValues';
+import { glyph } from '../../../test/kitElements';
 import { withFakeMapDevices } from '../../../test/mapDevices';
 import { withFakePortalDevices } from '../../../test/portalDevices';
 import { renderApp, signedIn } from '../../../test/renderApp';
@@ -53,4 +55,29 @@ describe('the main navigation in a window that changes', () => {
       }
     },
   );
+
+  // Given the home tabs under the main header, when the window changes, then the header's
+  // side boxes are a quarter of the new window and its menu glyph is sized for it.
+  it('draws the main header for the new window after it changes', async () => {
+    setWindow(390, 844, 3);
+    await renderApp({ saved: signedIn() });
+    try {
+      const header = () => ({
+        side: StyleSheet.flatten(screen.getByTestId('header-menu').parent?.props.style)?.width,
+        menu: StyleSheet.flatten(
+          within(screen.getByTestId('header-menu')).getByText(
+            glyph(Theme.iconName.MENU_BURGER),
+            hidden,
+          ).props.style,
+        )?.fontSize,
+      });
+      expect(header()).toEqual({ side: 390 * 0.25, menu: 30 });
+
+      await act(async () => setWindow(320, 640, 3));
+
+      expect(header()).toEqual({ side: 320 * 0.25, menu: 25 });
+    } finally {
+      await act(async () => restoreWindow());
+    }
+  });
 });

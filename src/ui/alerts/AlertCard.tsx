@@ -12,6 +12,7 @@ import {
   type BorderName,
   type TextStyleName,
   Theme,
+  useWindowDesign,
 } from '@/ui/theme/designValues';
 
 export interface AlertCardProps {
@@ -69,7 +70,8 @@ function lookOf(kind: string): Look {
 }
 
 export function DefaultAlertContent({ text }: { text?: string }) {
-  return <Text style={Common.textStyles['Text/placeholder/Text/MD/regular']}>{text}</Text>;
+  const { roles } = useWindowDesign();
+  return <Text style={roles.textStyles['Text/placeholder/Text/MD/regular']}>{text}</Text>;
 }
 
 /** A notice that stays in the page's flow: a tinted card with a glyph, a title and content. */
@@ -82,6 +84,7 @@ export function AlertCard({
   containerStyle,
   testID = 'alert-card',
 }: AlertCardProps) {
+  const { roles } = useWindowDesign();
   const look = lookOf(messageType);
   const glyphColor = Common.colors[look.glyphColor];
   let content: ReactNode = null;
@@ -99,7 +102,7 @@ export function AlertCard({
     >
       <View style={styles.titleRow}>
         <ThemeIcon name={look.glyph} size={24} color={glyphColor} />
-        <Text style={[styles.title, Common.textStyles[look.title]]} numberOfLines={5}>
+        <Text style={[styles.title, roles.textStyles[look.title]]} numberOfLines={5}>
           {text}
         </Text>
         {onClose ? (

@@ -3,13 +3,13 @@ import { View } from 'react-native';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { ThemeMainComponent } from '@/ui/kit/ThemeMainComponent';
 import { NoticeBellDrawing } from '@/ui/drawings/NoticeBellDrawing';
-import { Theme } from '@/ui/theme/designValues';
+import { Theme, useWindowDesign } from '@/ui/theme/designValues';
 import {
   MessageTypes,
   messageIcon,
   messageTextAndIconColor,
   messagesDynamicStyle,
-  messagesStyles,
+  useMessagesStyles,
 } from './messageTypes';
 
 export interface ThemeFlashMessageProps {
@@ -20,11 +20,13 @@ export interface ThemeFlashMessageProps {
 
 /** What a top banner shows. It has no presses of its own: the host hides it on a tap. */
 export function ThemeFlashMessage({ type, title, description }: ThemeFlashMessageProps) {
+  const design = useWindowDesign();
+  const messagesStyles = useMessagesStyles();
   const ink = messageTextAndIconColor(type);
-  const dynamic = messagesDynamicStyle(type);
+  const dynamic = messagesDynamicStyle(type, design);
   const leftIcon =
     type === MessageTypes.AZURE ? (
-      <NoticeBellDrawing size={Theme.font.size(28)} />
+      <NoticeBellDrawing size={design.fontSize(28)} />
     ) : (
       <ThemeIcon
         name={messageIcon(type) ?? Theme.iconName.INFO2}

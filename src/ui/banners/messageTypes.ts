@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Theme, generalStyles } from '@/ui/theme/designValues';
+import { Theme, useWindowStyles, type WindowDesign } from '@/ui/theme/designValues';
 
 /** The kinds of top banner, and of alert card. */
 export const MessageTypes = {
@@ -62,8 +62,11 @@ export function messageIcon(kind: string): string | undefined {
   }
 }
 
-/** The banner's text and box for a kind. */
-export function messagesDynamicStyle(kind: string): { text: TextStyle; mainContainer: ViewStyle } {
+/** The banner's text and box for a kind, in the window it draws in. */
+export function messagesDynamicStyle(
+  kind: string,
+  { theme, generalStyles }: WindowDesign,
+): { text: TextStyle; mainContainer: ViewStyle } {
   return {
     text: { ...generalStyles.rowInfoTextWithTwoIcons, color: messageTextAndIconColor(kind) },
     mainContainer: {
@@ -74,7 +77,7 @@ export function messagesDynamicStyle(kind: string): { text: TextStyle; mainConta
       borderRadius: 8,
       width: '100%',
       height: 'auto',
-      minHeight: Theme.defaultElementHeight,
+      minHeight: theme.defaultElementHeight,
       ...generalStyles.shadow,
       justifyContent: 'center',
       paddingTop: 10,
@@ -83,7 +86,14 @@ export function messagesDynamicStyle(kind: string): { text: TextStyle; mainConta
   };
 }
 
-export const messagesStyles = StyleSheet.create({
-  titleContainerStyle: { width: Theme.screenWidth * 0.68, alignItems: 'flex-start' },
-  iconContainer: { width: '10%', height: '100%', justifyContent: 'flex-start' },
-});
+function messagesStylesFor({ theme }: WindowDesign) {
+  return StyleSheet.create({
+    titleContainerStyle: { width: theme.screenWidth * 0.68, alignItems: 'flex-start' },
+    iconContainer: { width: '10%', height: '100%', justifyContent: 'flex-start' },
+  });
+}
+
+/** The banner's fixed parts, for the window where it draws. */
+export function useMessagesStyles() {
+  return useWindowStyles(messagesStylesFor);
+}

@@ -16,7 +16,9 @@ import {
   type AppColorName,
   type BorderName,
   type TextStyleName,
-  defaultHeaderCloseIconSize,
+  useWindowDesign,
+  useWindowStyles,
+  type WindowDesign,
 } from '@/ui/theme/designValues';
 
 export type VelmoraButtonType = 'primary' | 'dark' | 'white' | 'empty';
@@ -76,7 +78,8 @@ function kindOf(buttonType: string | undefined): VelmoraButtonType {
 }
 
 function VelmoraButtonIcon({ name, color, width }: { name: string; color: string; width: number }) {
-  return <ThemeIcon name={name} color={color} size={Common.iconWidth(width)} />;
+  const { horizontal } = useWindowDesign();
+  return <ThemeIcon name={name} color={color} size={horizontal(width)} />;
 }
 
 /** The second-generation button. Being disabled and looking disabled are separate inputs. */
@@ -95,12 +98,14 @@ export function VelmoraButton({
   accessibilityLabel,
   testID,
 }: VelmoraButtonProps) {
+  const { roles } = useWindowDesign();
+  const styles = useWindowStyles(stylesFor);
   const type = kindOf(buttonType);
   const kind = KINDS[type];
   const looksDisabled = disabled && useDifferentStyleForDisabledButton !== false;
   const colors = Common.colors;
 
-  let labelStyle: StyleProp<TextStyle> = Common.textStyles[kind.label];
+  let labelStyle: StyleProp<TextStyle> = roles.textStyles[kind.label];
   let leftColor: string = colors[kind.leftColor ?? iconLeftColor];
   let rightColor: string = colors[kind.rightColor];
   let disabledBackground: ViewStyle | undefined;
@@ -108,14 +113,14 @@ export function VelmoraButton({
     if (type === 'empty') {
       disabledBackground = { backgroundColor: 'transparent' };
       labelStyle = [
-        Common.textStyles['Button/text/disabled/regular-s20-500'],
-        Common.textStyles['Text/disabled/s20-500'],
+        roles.textStyles['Button/text/disabled/regular-s20-500'],
+        roles.textStyles['Text/disabled/s20-500'],
       ];
       leftColor = colors['Button (dark)/text-disabled'];
       rightColor = colors['Button (dark)/text-disabled'];
     } else {
       disabledBackground = { backgroundColor: colors['Button/disabled'] };
-      labelStyle = [labelStyle, Common.textStyles['Text/disabled/s20-500']];
+      labelStyle = [labelStyle, roles.textStyles['Text/disabled/s20-500']];
     }
   }
 
@@ -165,6 +170,7 @@ export function PrimaryButton(props: VelmoraButtonProps) {
 }
 
 export function FullWidthVelmoraButton(props: VelmoraButtonProps) {
+  const styles = useWindowStyles(stylesFor);
   return <VelmoraButton {...props} touchableElementAdditionalStyle={styles.fullWidth} />;
 }
 
@@ -187,10 +193,12 @@ export function SmallButton({
   iconLeftColor = 'Button/text',
   disabled = false,
   useDifferentStyleForDisabledButton = true,
-  iconWidth = defaultHeaderCloseIconSize,
+  iconWidth,
   additionalContainerStyle,
   ...rest
 }: SmallButtonProps) {
+  const styles = useWindowStyles(stylesFor);
+  const { defaultHeaderCloseIconSize } = useWindowDesign().theme;
   return (
     <VelmoraButton
       {...rest}
@@ -198,7 +206,7 @@ export function SmallButton({
       iconLeftColor={iconLeftColor}
       disabled={disabled}
       useDifferentStyleForDisabledButton={useDifferentStyleForDisabledButton}
-      iconWidth={iconWidth}
+      iconWidth={iconWidth ?? defaultHeaderCloseIconSize}
       additionalContainerStyle={[styles.small, additionalContainerStyle]}
     />
   );
@@ -212,28 +220,31 @@ export function VelmoraButtonWrapperRow({
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
 }) {
+  const styles = useWindowStyles(stylesFor);
   return <Row style={[styles.wrapperRow, style]}>{children}</Row>;
 }
 
-const styles = StyleSheet.create({
-  body: {
-    borderRadius: Common.spacing.s4,
-    paddingVertical: Common.verticalSpacing.s2,
-    paddingHorizontal: Common.horizontalSpacing.s6,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  label: { textAlign: 'center' },
-  fullWidth: { width: '100%' },
-  small: {
-    borderRadius: Common.spacing.s3,
-    paddingHorizontal: Common.horizontalSpacing.s3,
-    paddingVertical: Common.horizontalSpacing.s2,
-  },
-  wrapperRow: {
-    width: '100%',
-    justifyContent: 'center',
-    paddingVertical: Common.verticalSpacing.s4,
-    paddingHorizontal: Common.horizontalSpacing.s6,
-  },
-});
+function stylesFor({ roles }: WindowDesign) {
+  return StyleSheet.create({
+    body: {
+      borderRadius: Common.spacing.s4,
+      paddingVertical: roles.verticalSpacing.s2,
+      paddingHorizontal: roles.horizontalSpacing.s6,
+      justifyContent: 'center',
+      alignItems: 'center',
+    },
+    label: { textAlign: 'center' },
+    fullWidth: { width: '100%' },
+    small: {
+      borderRadius: Common.spacing.s3,
+      paddingHorizontal: roles.horizontalSpacing.s3,
+      paddingVertical: roles.horizontalSpacing.s2,
+    },
+    wrapperRow: {
+      width: '100%',
+      justifyContent: 'center',
+      paddingVertical: roles.verticalSpacing.s4,
+      paddingHorizontal: roles.horizontalSpacing.s6,
+    },
+  });
+}

@@ -1,9 +1,10 @@
-import { screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate } from '@/i18n/translate';
 import type { DiscountCard, PaymentInstrument } from '@/core/records/cardTypes';
 import { renderWithStore, restoreAppStore } from '../../../test/renderWithStore';
+import { restoreWindow, setWindow } from '../../../test/window';
 import { installFakeSystemAlert } from '@/ui/alerts/fakeSystemAlert';
 import { Theme } from '@/ui/theme/designValues';
 import {
@@ -15,7 +16,10 @@ import {
   showSettingsAlert,
 } from './displayHelpers';
 
-afterEach(restoreAppStore);
+afterEach(async () => {
+  await act(async () => restoreWindow());
+  restoreAppStore();
+});
 
 async function drawingOf(element: React.ReactElement) {
   await renderWithStore(<View testID="host">{element}</View>);
@@ -103,14 +107,10 @@ describe('drawings', () => {
     // name, height, width, style
     [
       Theme.svgName.PaymentCardVelmora,
+      30,
+      60,
       undefined,
-      undefined,
-      undefined,
-      {
-        height: Theme.screenWidth * 0.2,
-        width: Theme.screenWidth * 0.4,
-        style: { marginRight: 8 },
-      },
+      { height: 30, width: 60, style: { marginRight: 8 } },
     ],
     [
       Theme.svgName.CreditCardWhite,
@@ -136,6 +136,22 @@ describe('drawings', () => {
   ])('%s at %s × %s', (svgName, height, width, style, expected) => {
     const element = getMultiColoredSVG({ svgName, height, width, style });
     expect(element.props).toEqual(expected);
+  });
+
+  it('draws the company card, given no size, as a share of the window it draws in', async () => {
+    setWindow(390, 844, 3);
+    await renderWithStore(getMultiColoredSVG({ svgName: Theme.svgName.PaymentCardVelmora }));
+    const drawn = () => {
+      const { width, height, style } = screen.getByTestId(
+        `drawing-${Theme.svgName.PaymentCardVelmora}`,
+      ).props as { width: number; height: number; style: StyleProp<ViewStyle> };
+      return { width, height, margin: StyleSheet.flatten(style).marginRight };
+    };
+    expect(drawn()).toEqual({ width: 156, height: 78, margin: 8 });
+
+    await act(async () => setWindow(320, 640, 3));
+
+    expect(drawn()).toEqual({ width: 128, height: 64, margin: 8 });
   });
 
   it.each(Object.values(Theme.svgName))('%s has a drawing', async (svgName) => {

@@ -11,7 +11,7 @@ import {
 } from '@/core/records/cardTypes';
 import { systemAlert } from '@/ui/alerts/systemAlert';
 import { DiscountCardDrawing, drawingFor } from '@/ui/drawings/multiColoredDrawings';
-import { Theme } from '@/ui/theme/designValues';
+import { Theme, useScaledSizes } from '@/ui/theme/designValues';
 
 /** What a card row shows. */
 export interface CardInfoRowDisplayData {
@@ -40,12 +40,31 @@ const CARD_PICTURE_STYLE = { marginRight: 8 };
 export function getMultiColoredSVG({ svgName, height, width, style }: MultiColoredSvgOptions) {
   const Drawing = drawingFor(svgName);
   if (!Drawing) return <></>;
-  const isCompanyCard = svgName === Theme.svgName.PaymentCardVelmora;
-  const h = height ?? (isCompanyCard ? Theme.screenWidth * 0.2 : CARD_PICTURE_SIZE);
-  const w = width ?? (isCompanyCard ? Theme.screenWidth * 0.4 : undefined);
+  const companyCard = svgName === Theme.svgName.PaymentCardVelmora;
+  if (companyCard && (height === undefined || width === undefined))
+    return <CompanyCardPicture Drawing={Drawing} height={height} width={width} style={style} />;
   // A caller's style replaces the default whole, margin included.
-  const s = style ?? { ...CARD_PICTURE_STYLE, ...(w === undefined ? { aspectRatio: 1 } : {}) };
-  return <Drawing height={h} width={w} style={s} />;
+  const s = style ?? { ...CARD_PICTURE_STYLE, ...(width === undefined ? { aspectRatio: 1 } : {}) };
+  return <Drawing height={height ?? CARD_PICTURE_SIZE} width={width} style={s} />;
+}
+
+/** The company card's picture, by default a share of the width of the window where it draws. */
+function CompanyCardPicture({
+  Drawing,
+  height,
+  width,
+  style,
+}: Omit<MultiColoredSvgOptions, 'svgName'> & {
+  Drawing: NonNullable<ReturnType<typeof drawingFor>>;
+}) {
+  const { windowWidth } = useScaledSizes();
+  return (
+    <Drawing
+      height={height ?? windowWidth * 0.2}
+      width={width ?? windowWidth * 0.4}
+      style={style ?? CARD_PICTURE_STYLE}
+    />
+  );
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

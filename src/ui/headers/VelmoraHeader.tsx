@@ -6,7 +6,13 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { a11yLabels } from '@/ui/a11yLabels';
 import { SmallButton } from '@/ui/buttons/VelmoraButton';
 import { Column, FlexRow, Row } from '@/ui/layout/LayoutPrimitives';
-import { horizontalSizeCalculation, Common, Theme } from '@/ui/theme/designValues';
+import {
+  Common,
+  Theme,
+  useWindowStyles,
+  type WindowDesign,
+  useWindowDesign,
+} from '@/ui/theme/designValues';
 
 export const VelmoraHeaderTypes = { white: 'white', dark: 'dark' } as const;
 
@@ -40,6 +46,8 @@ function HeaderButton({
   label: string;
   testID: string;
 }) {
+  const { horizontal } = useWindowDesign();
+  const styles = useWindowStyles(stylesFor);
   // A hidden button keeps its place, so the title stays centred, but shows and takes nothing.
   return (
     <Column
@@ -51,7 +59,7 @@ function HeaderButton({
         buttonType={dark ? 'dark' : 'white'}
         iconLeft={glyph}
         iconLeftColor={dark ? 'Button/text-on-dark' : 'Button/text'}
-        iconWidth={Common.iconWidth(dark ? 24 : 32)}
+        iconWidth={horizontal(dark ? 24 : 32)}
         onPress={visible ? onPress : undefined}
         disabled={!visible}
         useDifferentStyleForDisabledButton={false}
@@ -72,6 +80,8 @@ export function VelmoraHeader({
   onCloseButtonPress = doNothing,
   testID = 'header',
 }: VelmoraHeaderProps) {
+  const { roles } = useWindowDesign();
+  const styles = useWindowStyles(stylesFor);
   const dark = type === VelmoraHeaderTypes.dark;
   return (
     <Row style={dark ? styles.darkRow : styles.whiteRow} testID={testID}>
@@ -84,7 +94,7 @@ export function VelmoraHeader({
         testID={`${testID}-back`}
       />
       <FlexRow style={styles.titleBox}>
-        <Text style={dark ? Common.textStyles['Heading/on-dark/LG/medium'] : undefined}>
+        <Text style={dark ? roles.textStyles['Heading/on-dark/LG/medium'] : undefined}>
           {title}
         </Text>
       </FlexRow>
@@ -104,21 +114,23 @@ export function VelmoraDarkHeader(props: VelmoraHeaderProps) {
   return <VelmoraHeader type={VelmoraHeaderTypes.dark} {...props} />;
 }
 
-const styles = StyleSheet.create({
-  whiteRow: {
-    backgroundColor: Common.colors['Neutral/White'],
-    paddingTop: Common.verticalSpacing.s1,
-    paddingBottom: Common.verticalSpacing.s1,
-    paddingRight: Common.horizontalSpacing.s2,
-    paddingLeft: horizontalSizeCalculation(2),
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  darkRow: {
-    backgroundColor: Common.colors['Surface/dark-02'],
-    paddingTop: Common.horizontalSpacing.s2,
-    paddingBottom: Common.horizontalSpacing.s4,
-  },
-  titleBox: { justifyContent: 'center', alignItems: 'center' },
-  hidden: { opacity: 0 },
-});
+function stylesFor({ horizontal, roles }: WindowDesign) {
+  return StyleSheet.create({
+    whiteRow: {
+      backgroundColor: Common.colors['Neutral/White'],
+      paddingTop: roles.verticalSpacing.s1,
+      paddingBottom: roles.verticalSpacing.s1,
+      paddingRight: roles.horizontalSpacing.s2,
+      paddingLeft: horizontal(2),
+      justifyContent: 'space-between',
+      alignItems: 'center',
+    },
+    darkRow: {
+      backgroundColor: Common.colors['Surface/dark-02'],
+      paddingTop: roles.horizontalSpacing.s2,
+      paddingBottom: roles.horizontalSpacing.s4,
+    },
+    titleBox: { justifyContent: 'center', alignItems: 'center' },
+    hidden: { opacity: 0 },
+  });
+}

@@ -4,9 +4,9 @@ import { View } from 'react-native';
 import { Text } from '@/ui/text/Text';
 
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
-import { Theme, fontSize } from '@/ui/theme/designValues';
+import { Theme, useScaledSizes } from '@/ui/theme/designValues';
 import { has, suffixed, type ThemeElementProps } from './themeElements';
-import { themeStyle } from './themeStyles';
+import { useThemeStyle } from './themeStyles';
 import { ThemeMainComponent } from './ThemeMainComponent';
 import { ThemeTextAndIcon } from './ThemeTextAndIcon';
 
@@ -27,6 +27,7 @@ export type ServiceButtonProps = Pick<
 
 /** A tile with a glyph, its title and subtitle. */
 export function ServiceButton(p: ServiceButtonProps) {
+  const themeStyle = useThemeStyle();
   if (!has(p.title)) return null;
   return (
     <ThemeTextAndIcon
@@ -58,6 +59,7 @@ export type ButtonsWithLeftIconsGroupProps = Pick<
 
 /** Two light buttons side by side on a grey track. */
 export function ButtonsWithLeftIconsGroup(p: ButtonsWithLeftIconsGroupProps) {
+  const themeStyle = useThemeStyle();
   const side = (
     text: string | undefined,
     off: boolean | undefined,
@@ -103,6 +105,7 @@ export type ToggleButtonsWithLeftIconsGroupProps = Pick<
 
 /** A two-way switch: the side whose flag is set is the one not chosen. */
 export function ToggleButtonsWithLeftIconsGroup(p: ToggleButtonsWithLeftIconsGroupProps) {
+  const themeStyle = useThemeStyle();
   // A side whose flag is set is the one not chosen; neither flag takes a press away.
   const side = (
     text: string | undefined,
@@ -157,6 +160,7 @@ export type LightMainButtonWithRightIconProps = Pick<
 
 /** One light-blue button with a chevron, drawn even without a title. */
 export function LightMainButtonWithRightIcon(p: LightMainButtonWithRightIconProps) {
+  const themeStyle = useThemeStyle();
   return (
     <View style={themeStyle.footerRow}>
       <ThemeMainComponent
@@ -183,6 +187,8 @@ export type RoundIconButtonProps = Pick<
 
 /** A round button holding one glyph; drawn only with a glyph name. */
 export function RoundIconButton(p: RoundIconButtonProps) {
+  const themeStyle = useThemeStyle();
+  const { fontSize } = useScaledSizes();
   if (!p.iconName) return null;
   return (
     <ThemeMainComponent
@@ -206,6 +212,7 @@ export type QrServiceSectionButtonProps = Pick<
 
 /** A square service tile of the nearby location; greyed tiles still react. */
 export function QrServiceSectionButton(p: QrServiceSectionButtonProps) {
+  const themeStyle = useThemeStyle();
   const ink = p.disabled ? C.COLOR_GREY2 : C.COLOR1;
   return (
     <ThemeMainComponent

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { Theme } from '@/ui/theme/designValues';
 import { suffixed, type ThemeElementProps } from './themeElements';
-import { themeStyle } from './themeStyles';
+import { useThemeStyle } from './themeStyles';
 import { ThemeMainComponent } from './ThemeMainComponent';
 
 const C = Theme.COLORS;
@@ -23,6 +23,7 @@ export type FooterButtonsGroupProps = Pick<
 
 /** The pair of buttons that ends most flows and pop-ups: a dark (or outlined) left one and a light-blue right one. */
 export function FooterButtonsGroup(p: FooterButtonsGroupProps) {
+  const themeStyle = useThemeStyle();
   const anyIcon = !!(p.leftIcon || p.rightIcon);
   const titleBlock = anyIcon ? themeStyle.ownWidth : undefined;
   const outlined = !!p.transparentContainer;

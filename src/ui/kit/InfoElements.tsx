@@ -6,15 +6,14 @@ import { a11yLabels } from '@/ui/a11yLabels';
 import { getMultiColoredSVG } from '@/ui/display/displayHelpers';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import ThemeImageLoader from '@/ui/loaders/ThemeImageLoader';
-import { Common, Theme, defaultFontSize, fontSize, generalStyles } from '@/ui/theme/designValues';
+import { Theme, defaultFontSize, useWindowDesign } from '@/ui/theme/designValues';
 import { has, suffixed, type ThemeElementProps } from './themeElements';
-import { themeStyle } from './themeStyles';
+import { useThemeStyle } from './themeStyles';
 import { ThemeContainer } from './ThemeContainer';
 import { ThemeMainComponent } from './ThemeMainComponent';
 
 const C = Theme.COLORS;
 const I = Theme.iconName;
-const sw = Theme.screenWidth;
 
 export type InfoRowElementProps = Pick<
   ThemeElementProps,
@@ -29,9 +28,11 @@ export type InfoRowElementProps = Pick<
 
 /** A label on the left and a value on the right; drawn only with a label. */
 export function InfoRowElement(p: InfoRowElementProps) {
+  const themeStyle = useThemeStyle();
+  const { fontSize } = useWindowDesign();
   const textStyle: TextStyle = {
     color: p.color || C.TEXT_INFO,
-    fontSize: p.fontSize || Theme.font.size(defaultFontSize),
+    fontSize: p.fontSize || fontSize(defaultFontSize),
   };
   const hasValue = has(p.rightAreaText);
   let titleWidth: ViewStyle['width'] = '100%';
@@ -60,6 +61,8 @@ export type StatusButtonProps = Pick<ThemeElementProps, 'color' | 'testID' | 'ti
 
 /** A status pill, filled with its colour when it has one. */
 export function StatusButton({ title, color, testID }: StatusButtonProps) {
+  const themeStyle = useThemeStyle();
+  const { generalStyles } = useWindowDesign();
   return (
     <View
       style={[themeStyle.statusPill, has(color) ? { backgroundColor: color } : null]}
@@ -76,6 +79,8 @@ export type MoreAppSectionsProps = Pick<ThemeElementProps, 'iconName' | 'testID'
 
 /** One entry of a list of further services at a location. */
 export function MoreAppSections({ title, iconName, testID }: MoreAppSectionsProps) {
+  const themeStyle = useThemeStyle();
+  const { fontSize } = useWindowDesign();
   return (
     <ThemeMainComponent
       testID={testID}
@@ -103,6 +108,8 @@ export type ConnectorIconsDisplayProps = Pick<
 
 /** The header of a connector or connector type: info glyph, type glyph, car and heart. */
 export function ConnectorIconsDisplay(p: ConnectorIconsDisplayProps) {
+  const themeStyle = useThemeStyle();
+  const sw = useWindowDesign().windowWidth;
   const picture = has(p.title) ? (
     <View style={themeStyle.carBox} testID={suffixed(p.testID, 'picture')}>
       {p.loading ? (
@@ -165,6 +172,8 @@ export type ConnectorRowListItemProps = Pick<
 
 /** One connector in a list, with its status dot and chevron. */
 export function ConnectorRowListItem(p: ConnectorRowListItemProps) {
+  const { roles } = useWindowDesign();
+  const themeStyle = useThemeStyle();
   const selected = !!p.selected;
   return (
     <View style={themeStyle.connectorOuter}>
@@ -184,7 +193,7 @@ export function ConnectorRowListItem(p: ConnectorRowListItemProps) {
         leftIconContainerStyle={themeStyle.connectorLeftIcon}
         titleContainerStyle={themeStyle.connectorTitleBlock}
         buttonText={p.title}
-        titleStyle={[Common.textStyles['Text/primary/MD/regular'], themeStyle.left]}
+        titleStyle={[roles.textStyles['Text/primary/MD/regular'], themeStyle.left]}
         subTitleIcon={
           <ThemeIcon
             name={I.ROUNDFILLEDCHECKBOX}
@@ -195,7 +204,7 @@ export function ConnectorRowListItem(p: ConnectorRowListItemProps) {
         }
         subTitle={p.subTitle}
         accessibilityLabel={[p.title, p.subTitle].filter(has).join(' ')}
-        subTitleStyle={[Common.textStyles['Text/secondary/SM/regular'], themeStyle.left]}
+        subTitleStyle={[roles.textStyles['Text/secondary/SM/regular'], themeStyle.left]}
         subTitleMaxRows={1}
         rightIcon={<ThemeIcon name={I.CHEVRON_RIGHT} size={24} color={C.TEXT_PRIMARY} />}
         rightIconContainerStyle={themeStyle.noSideSpace}
@@ -216,6 +225,7 @@ export type DividerProps = Pick<ThemeElementProps, 'testID'>;
 
 /** A line across the full width. */
 export function Divider(p: DividerProps) {
+  const themeStyle = useThemeStyle();
   return <View style={themeStyle.divider} testID={p.testID} />;
 }
 
@@ -232,6 +242,7 @@ export type DashboardSummaryPanelTextsProps = Pick<
 
 /** Two figures with their titles, in two centred rows. */
 export function DashboardSummaryPanelTexts(p: DashboardSummaryPanelTextsProps) {
+  const themeStyle = useThemeStyle();
   const heading = (text?: string) => (
     <ThemeMainComponent
       transparentContainer

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/ui/text/Text';
 
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
-import { Theme, generalStyles } from '@/ui/theme/designValues';
+import { Theme, useWindowDesign } from '@/ui/theme/designValues';
 import { InfoRowElement } from './InfoElements';
 
 type Amount = string | number | null | undefined;
@@ -64,6 +64,7 @@ export function InfoRowWithInfoIcon({
   onPress,
   testID,
 }: InfoRowWithInfoIconProps) {
+  const { generalStyles } = useWindowDesign();
   if (!visible) return null;
   const shown = (part: Amount) => (part === null || part === undefined ? '' : String(part));
   return (

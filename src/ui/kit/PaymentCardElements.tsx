@@ -7,7 +7,7 @@ import { getMultiColoredSVG } from '@/ui/display/displayHelpers';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { Theme } from '@/ui/theme/designValues';
 import { has, type ThemeElementProps } from './themeElements';
-import { inputStyle, themeStyle } from './themeStyles';
+import { useInputStyle, useThemeStyle } from './themeStyles';
 import { ThemeMainComponent } from './ThemeMainComponent';
 
 const C = Theme.COLORS;
@@ -26,6 +26,7 @@ export function FirstVelmoraPaymentCard({
   onButtonPress,
   testID,
 }: FirstVelmoraPaymentCardProps) {
+  const themeStyle = useThemeStyle();
   if (!has(title)) return null;
   return (
     <TouchableOpacity
@@ -53,6 +54,7 @@ export type AddFirstPaymentCardProps = Pick<
 
 /** The add-card tile shown while the customer has no bank card. */
 export function AddFirstPaymentCard({ title, onButtonPress, testID }: AddFirstPaymentCardProps) {
+  const themeStyle = useThemeStyle();
   return (
     <TouchableOpacity
       style={themeStyle.addFirstCard}
@@ -74,6 +76,7 @@ export type AddPaymentCardTextProps = Pick<ThemeElementProps, 'onButtonPress' | 
 
 /** The add-card text line shown under the customer's cards. */
 export function AddPaymentCardText({ title, onButtonPress, testID }: AddPaymentCardTextProps) {
+  const themeStyle = useThemeStyle();
   return (
     <TouchableOpacity
       style={themeStyle.addCardText}
@@ -102,6 +105,8 @@ export type InputRowProps = Pick<
 
 /** One text field on a row of its own; it shows what the caller holds. */
 export function InputRow(p: InputRowProps) {
+  const inputStyle = useInputStyle();
+  const themeStyle = useThemeStyle();
   return (
     <View style={themeStyle.row}>
       <View style={inputStyle.inputOuterContainer()}>
@@ -134,6 +139,7 @@ export type PaymentCardRowWithRadioButtonProps = Pick<
 
 /** A selectable card row with white texts on the picker's dark footer. */
 export function PaymentCardRowWithRadioButton(p: PaymentCardRowWithRadioButtonProps) {
+  const themeStyle = useThemeStyle();
   const radio = p.selected ? I.CHECKBOXFILLED2 : I.ROUNDCHECKBOXOUTLINE;
   return (
     <ThemeMainComponent
@@ -169,6 +175,7 @@ export type PaymentCardRowWithRadioButtonAndDeleteIconProps = Pick<
 export function PaymentCardRowWithRadioButtonAndDeleteIcon(
   p: PaymentCardRowWithRadioButtonAndDeleteIconProps,
 ) {
+  const themeStyle = useThemeStyle();
   const showRight = !!(p.onRightIconPress || p.onButtonPress);
   return (
     <ThemeMainComponent
@@ -208,6 +215,7 @@ export type SelectedPaymentCardProps = Pick<
 
 /** The chosen-card row with an action text on the right. */
 export function SelectedPaymentCard(p: SelectedPaymentCardProps) {
+  const themeStyle = useThemeStyle();
   const light = p.theme === 'light';
   return (
     <ThemeMainComponent

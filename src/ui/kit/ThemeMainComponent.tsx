@@ -10,7 +10,7 @@ import {
 
 import { Text } from '@/ui/text/Text';
 
-import { Colors, fontSize, Theme } from '@/ui/theme/designValues';
+import { Colors, Theme, useWindowStyles, type WindowDesign } from '@/ui/theme/designValues';
 import { Images } from './Images';
 
 type Style<T> = StyleProp<T>;
@@ -70,15 +70,30 @@ const has = (text: string | undefined | null): text is string =>
 const suffixed = (testID: string | undefined, suffix: string) =>
   testID ? `${testID}-${suffix}` : undefined;
 
+/** The parts of the element that follow the window: the strip's height and the title's size. */
+function sizedStylesFor({ theme, fontSize }: WindowDesign) {
+  return StyleSheet.create({
+    height: { height: theme.defaultElementHeight },
+    titleText: { fontSize: fontSize(18) },
+  });
+}
+
+type BodyProps = ThemeMainComponentProps & { sized: ReturnType<typeof sizedStylesFor> };
+
 /** The first-generation row or button: icons, title block and right area, each optionally pressable. */
-export class ThemeMainComponent extends Component<ThemeMainComponentProps> {
+export function ThemeMainComponent(props: ThemeMainComponentProps) {
+  const sized = useWindowStyles(sizedStylesFor);
+  return <ThemeMainComponentBody {...props} sized={sized} />;
+}
+
+class ThemeMainComponentBody extends Component<BodyProps> {
   static defaultProps = { transparentContainer: false, disabled: false, disabledStyle: {} };
 
   renderLeftImage: () => ReactNode;
   renderTitleBody: () => ReactNode;
   renderBody: () => ReactNode;
 
-  constructor(props: ThemeMainComponentProps) {
+  constructor(props: BodyProps) {
     super(props);
     this.renderLeftImage = () => {
       const { imageUrl, sessionKey, leftImageContainerStyle } = this.props;
@@ -138,7 +153,7 @@ export class ThemeMainComponent extends Component<ThemeMainComponentProps> {
     const boxStyle = [styles.iconContainer, rightAreaContainerStyle];
     const text = (content: ReactNode) => (
       <Text
-        style={[styles.titleText, rightAreaTextStyle]}
+        style={[styles.titleText, this.props.sized.titleText, rightAreaTextStyle]}
         numberOfLines={rightAreaTextMaxRows || undefined}
       >
         {content}
@@ -237,7 +252,7 @@ export class ThemeMainComponent extends Component<ThemeMainComponentProps> {
         style={[
           styles.titleContainer,
           titleContainerStyle,
-          { height: ownHeight ?? Theme.defaultElementHeight },
+          ownHeight === undefined ? this.props.sized.height : { height: ownHeight },
         ]}
         onPress={this.handler(onTitlePress)}
         activeOpacity={this.disabledActiveOpacity()}
@@ -272,7 +287,10 @@ export class ThemeMainComponent extends Component<ThemeMainComponentProps> {
     const { buttonText, titleStyle, titleMaxRows } = this.props;
     if (!has(buttonText)) return null;
     return (
-      <Text style={[styles.titleText, titleStyle]} numberOfLines={titleMaxRows || 2}>
+      <Text
+        style={[styles.titleText, this.props.sized.titleText, titleStyle]}
+        numberOfLines={titleMaxRows || 2}
+      >
         {buttonText}
       </Text>
     );
@@ -294,6 +312,7 @@ export class ThemeMainComponent extends Component<ThemeMainComponentProps> {
     if (!has(buttonText) && !has(subTitle) && !rightIcon && !leftIcon) return null;
     const stripStyle = [
       styles.strip,
+      this.props.sized.height,
       transparentContainer ? styles.transparentStrip : styles.opaqueStrip,
       containerStyle,
       Theme.disabledStyle(disabled, transparentContainer, disabledStyle) as ViewStyle,
@@ -328,7 +347,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'center',
     borderRadius: Theme.defaultButtonBorderRadius,
-    height: Theme.defaultElementHeight,
     borderWidth: Theme.defaultBorderWidth,
   },
   transparentStrip: { backgroundColor: 'transparent', borderColor: 'transparent' },
@@ -359,7 +377,6 @@ const styles = StyleSheet.create({
   titleText: {
     color: Colors.White,
     textAlign: 'center',
-    fontSize: fontSize(18),
     fontFamily: Theme.font.regular,
   },
   subTitleRow: { flexDirection: 'row', alignItems: 'center' },

@@ -12,7 +12,13 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { DateFormatter } from '@/core/date/DateFormatter';
 import { Text } from '@/ui/text/Text';
-import { Colors, FontFamilies, fontSize, OffPaletteColors } from '@/ui/theme/designValues';
+import {
+  Colors,
+  FontFamilies,
+  OffPaletteColors,
+  useWindowStyles,
+  type WindowDesign,
+} from '@/ui/theme/designValues';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 const STROKE_WIDTH = 10;
@@ -35,6 +41,7 @@ export function ThemeProgressCircle({
   size,
   strokeColor = OffPaletteColors.FreshAir,
 }: ThemeProgressCircleProps) {
+  const styles = useWindowStyles(stylesFor);
   const radius = (size - 20) / 2;
   const circumference = 2 * Math.PI * radius;
   const progress = useSharedValue(1);
@@ -85,7 +92,9 @@ export function ThemeProgressCircle({
   );
 }
 
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { color: LABEL_COLOUR, fontFamily: FontFamilies.medium, fontSize: fontSize(24) },
-});
+function stylesFor({ fontSize }: WindowDesign) {
+  return StyleSheet.create({
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    label: { color: LABEL_COLOUR, fontFamily: FontFamilies.medium, fontSize: fontSize(24) },
+  });
+}

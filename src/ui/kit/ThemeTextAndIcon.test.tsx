@@ -5,7 +5,12 @@ import { DRAWN } from '../../../test/kitElements';
 import { renderWithStore, restoreAppStore } from '../../../test/renderWithStore';
 import { iconSet } from '@/ui/icons/iconSet';
 import { InfoRow, InfoRowWithInfoIcon } from './InfoRow';
-import { ThemeTextAndIcon, type ThemeTextAndIconProps } from './ThemeTextAndIcon';
+import {
+  ThemeTextAndIcon,
+  ThemeTextAndIconBody,
+  type ThemeTextAndIconBodyProps,
+  type ThemeTextAndIconProps,
+} from './ThemeTextAndIcon';
 
 afterEach(restoreAppStore);
 
@@ -68,10 +73,11 @@ describe('ThemeTextAndIcon', () => {
   it('does not dim without a handler', async () => {
     await renderWithStore(<ThemeTextAndIcon testID="tile" buttonText="Wash" />);
     expect(screen.getByText('Wash')).toBeTruthy();
-    const instance = new ThemeTextAndIcon({ buttonText: 'Wash' });
+    const sized = { title: {}, subTitle: {} } as ThemeTextAndIconBodyProps['sized'];
+    const instance = new ThemeTextAndIconBody({ buttonText: 'Wash', sized });
     expect(instance.activeOpacity('BUTTON')).toBe(1);
     expect(
-      new ThemeTextAndIcon({ onButtonPress: jest.fn() }).activeOpacity('BUTTON'),
+      new ThemeTextAndIconBody({ onButtonPress: jest.fn(), sized }).activeOpacity('BUTTON'),
     ).toBeUndefined();
   });
 });

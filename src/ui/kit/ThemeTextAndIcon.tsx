@@ -11,7 +11,13 @@ import {
 import { Text } from '@/ui/text/Text';
 
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
-import { Colors, fontSize, Theme, themeShadow } from '@/ui/theme/designValues';
+import {
+  Colors,
+  Theme,
+  themeShadow,
+  useWindowStyles,
+  type WindowDesign,
+} from '@/ui/theme/designValues';
 
 export interface ThemeTextAndIconProps {
   buttonText?: string;
@@ -29,8 +35,26 @@ export interface ThemeTextAndIconProps {
   testID?: string;
 }
 
+/** The tile's text sizes, which follow the window. */
+function sizedStylesFor({ fontSize }: WindowDesign) {
+  return StyleSheet.create({
+    title: { fontSize: fontSize(16) },
+    subTitle: { fontSize: fontSize(12) },
+  });
+}
+
+export type ThemeTextAndIconBodyProps = ThemeTextAndIconProps & {
+  sized: ReturnType<typeof sizedStylesFor>;
+};
+
 /** The first-generation tile button: a white shadowed square with a large glyph and two texts. */
-export class ThemeTextAndIcon extends Component<ThemeTextAndIconProps> {
+export function ThemeTextAndIcon(props: ThemeTextAndIconProps) {
+  const sized = useWindowStyles(sizedStylesFor);
+  return <ThemeTextAndIconBody {...props} sized={sized} />;
+}
+
+/** The tile itself, given its sizes for the window. */
+export class ThemeTextAndIconBody extends Component<ThemeTextAndIconBodyProps> {
   static defaultProps = { disabled: false };
 
   activeOpacity(elementType: string): number | undefined {
@@ -64,6 +88,7 @@ export class ThemeTextAndIcon extends Component<ThemeTextAndIconProps> {
       textContainer,
       buttonTextStyle,
       testID,
+      sized,
     } = this.props;
     const look = Theme.disabledStyle(disabled, this.isTransparentContainer()) as TextStyle;
     return (
@@ -86,10 +111,10 @@ export class ThemeTextAndIcon extends Component<ThemeTextAndIconProps> {
           )}
         </View>
         <View style={[styles.textBox, textContainer]}>
-          <Text style={[styles.title, buttonTextStyle, look]} numberOfLines={2}>
+          <Text style={[styles.title, sized.title, buttonTextStyle, look]} numberOfLines={2}>
             {buttonText}
           </Text>
-          <Text style={[styles.subTitle, buttonTextStyle, look]} numberOfLines={2}>
+          <Text style={[styles.subTitle, sized.subTitle, buttonTextStyle, look]} numberOfLines={2}>
             {subTitle}
           </Text>
         </View>
@@ -115,12 +140,10 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: Theme.font.regular,
     color: Theme.COLORS.COLOR2,
-    fontSize: fontSize(16),
   },
   subTitle: {
     textAlign: 'center',
     fontFamily: Theme.font.regular,
     color: Theme.COLORS.COLOR_GREY,
-    fontSize: fontSize(12),
   },
 });

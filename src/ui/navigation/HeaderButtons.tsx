@@ -2,7 +2,7 @@ import { TouchableOpacity } from 'react-native';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
-import { Colors, defaultHeaderCloseIconSize, fontSize, Theme } from '@/ui/theme/designValues';
+import { Colors, Theme, useWindowDesign } from '@/ui/theme/designValues';
 import { goBackOrResetDashboard, type BackNavigation } from './goBackOrResetDashboard';
 
 interface HeaderButtonProps {
@@ -14,28 +14,33 @@ interface HeaderButtonProps {
 
 const HIT_SLOP = 12;
 
-// Our logo glyph is square, not a wide word mark: it fills the header's height so that its
-// letter reads, as tall as the bonus-card and bell drawings beside it.
-export const headerLogoSize = Math.round(Theme.defaultHeaderHeight);
-
 /** The app's logo in the middle of the main header. */
 export function HeaderLogo() {
+  const { theme } = useWindowDesign();
+  // Our logo glyph is square, not a wide word mark: it fills the header's height so that its
+  // letter reads, as tall as the bonus-card and bell drawings beside it.
   return (
     <ThemeIcon
       name={Theme.iconName.LOGO}
       color={Theme.defaultMenuIconColor}
-      size={headerLogoSize}
+      size={Math.round(theme.defaultHeaderHeight)}
     />
   );
 }
 
-/** A tab's glyph: accent blue while the tab is shown, white otherwise. */
-export function themeMenuIcon(focused: boolean, name: string) {
+function TabIcon({ focused, name }: { focused: boolean; name: string }) {
+  const { fontSize } = useWindowDesign();
   const color = focused ? Theme.defaultActiveTabIconColor : Colors.White;
   return <ThemeIcon name={name} color={color} size={fontSize(22)} />;
 }
 
+/** A tab's glyph: accent blue while the tab is shown, white otherwise. */
+export function themeMenuIcon(focused: boolean, name: string) {
+  return <TabIcon focused={focused} name={name} />;
+}
+
 export function GoBackHeaderLeft({ navigation, color }: HeaderButtonProps) {
+  const { fontSize } = useWindowDesign();
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -54,6 +59,7 @@ export function GoBackHeaderLeft({ navigation, color }: HeaderButtonProps) {
 }
 
 export function CloseHeaderRight({ navigation, color }: HeaderButtonProps) {
+  const { theme } = useWindowDesign();
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -64,7 +70,7 @@ export function CloseHeaderRight({ navigation, color }: HeaderButtonProps) {
     >
       <ThemeIcon
         name={Theme.iconName.CLOSE}
-        size={defaultHeaderCloseIconSize}
+        size={theme.defaultHeaderCloseIconSize}
         color={color ?? Theme.defaultMenuIconColor}
       />
     </TouchableOpacity>
@@ -73,6 +79,7 @@ export function CloseHeaderRight({ navigation, color }: HeaderButtonProps) {
 
 /** Always lands on fresh home tabs, whatever the navigation it is given. */
 export function CloseHeaderRightAndResetStackToDashboard({ color }: HeaderButtonProps) {
+  const { fontSize } = useWindowDesign();
   return (
     <TouchableOpacity
       accessibilityRole="button"

@@ -4,13 +4,21 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Text } from '@/ui/text/Text';
-import { Colors, fontSize, Theme } from '@/ui/theme/designValues';
+import {
+  Colors,
+  currentScaledSizes,
+  Theme,
+  useWindowDesign,
+  type ScaledSizes,
+} from '@/ui/theme/designValues';
 
 const EmptySide = () => <View />;
 
 /** No bar at all. */
 export const noHeader = { header: () => null, headerShown: false } as const;
 
+// The options hand the navigator plain values, once: this style keeps the window of start-up. What
+// the bar draws is `BarTitle`, which takes its size from the window where it draws.
 const barTitleStyle = {
   fontFamily: Theme.font.bold,
   color: Theme.COLORS.COLOR2,
@@ -22,8 +30,13 @@ const barTitleStyle = {
  * room for, rather than ending in an ellipsis after a few words.
  */
 function BarTitle({ children }: { children: string; tintColor?: string }) {
+  const { defaultHeaderFontSize } = useWindowDesign().theme;
+  const size = {
+    fontSize: defaultHeaderFontSize,
+    lineHeight: Math.round(defaultHeaderFontSize * 1.2),
+  };
   return (
-    <Text role="heading" numberOfLines={2} style={[barTitleStyle, styles.barTitle]}>
+    <Text role="heading" numberOfLines={2} style={[barTitleStyle, styles.barTitle, size]}>
       {children}
     </Text>
   );
@@ -34,7 +47,8 @@ export const headerTitleDefaultStyle = {
   headerBackButtonDisplayMode: 'minimal',
   headerTitleAlign: 'center',
   headerTitleStyle: barTitleStyle,
-  headerTitle: BarTitle,
+  // Drawn as an element of its own: the bar calls this as a function, and the title keeps hooks.
+  headerTitle: (props: { children: string; tintColor?: string }) => <BarTitle {...props} />,
 } satisfies NativeStackNavigationOptions;
 
 /** An opaque bar with nothing in it; on a drawer route, also kept out of the menu. */
@@ -65,8 +79,9 @@ export function isHiddenFromDrawerMenu(options: DrawerNavigationOptions): boolea
 const TAB_PADDING = 2 * 5;
 const TAB_ICON_BOX = 28;
 
-/** The tab bar for a window `windowWidth` wide (the window of start-up unless given). */
-export function tabsConf(windowWidth: number = Theme.screenWidth): BottomTabNavigationOptions {
+/** The tab bar for a window (the window as it is now unless given). */
+export function tabsConf(sizes: ScaledSizes = currentScaledSizes()): BottomTabNavigationOptions {
+  const { windowWidth, fontSize } = sizes;
   const labelSize = fontSize(12);
   const labelLine = Math.ceil(labelSize * 1.3);
   // The bar grows with the window, and never below what a tab holds: on a narrow phone the
@@ -128,5 +143,5 @@ export function drawerConf(
 }
 
 const styles = StyleSheet.create({
-  barTitle: { textAlign: 'center', lineHeight: Math.round(Theme.defaultHeaderFontSize * 1.2) },
+  barTitle: { textAlign: 'center' },
 });

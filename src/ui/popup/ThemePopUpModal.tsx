@@ -9,11 +9,12 @@ import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { ThemeContainer } from '@/ui/kit/ThemeContainer';
 import {
   Colors,
-  Common,
-  generalStyles,
   OffPaletteColors,
   Theme,
   useScaledSizes,
+  useWindowDesign,
+  useWindowStyles,
+  type WindowDesign,
 } from '@/ui/theme/designValues';
 import { useTimeout } from '@/ui/timers/useTimeout';
 
@@ -48,6 +49,8 @@ export default function ThemePopUpModal({
   accessibilityLabel,
   testID = 'pop-up',
 }: ThemePopUpModalProps) {
+  const popupModalStyle = useWindowStyles(popupModalStyleFor);
+  const { generalStyles, fontSize } = useWindowDesign();
   // One state for both: the flag last seen and whether the pop-up is on screen. Kept apart, a
   // redraw of the browser build could keep the one and lose the other, and the pop-up that was
   // just asked for stayed off screen.
@@ -122,7 +125,7 @@ export default function ThemePopUpModal({
                 <ThemeIcon
                   name={Theme.iconName.CLOSE}
                   color={Theme.defaultMenuIconColor}
-                  size={Theme.font.size(28)}
+                  size={fontSize(28)}
                 />
               </TouchableOpacity>
             </View>
@@ -150,34 +153,44 @@ export default function ThemePopUpModal({
   );
 }
 
-export const popupModalStyle = StyleSheet.create({
-  alertMainContainer: {
-    position: 'absolute',
-    top: 0,
-    zIndex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  modalHeaderContainer: { width: '100%', flexDirection: 'row', justifyContent: 'flex-end' },
-  modalTitle: { alignItems: 'center', marginBottom: 10 },
-  modalTitleText: { ...Common.textStyles['Text/placeholder/Display/XS/bold'], textAlign: 'center' },
-  closeIconContainer: { paddingTop: 20, alignSelf: 'flex-end' },
-  popUpModalBackDropOverlay: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  popUpModalContainer: {
-    width: '90%',
-    maxHeight: '90%',
-    backgroundColor: Colors.White,
-    borderRadius: Theme.defaultBorderRadius,
-  },
-  darkOverlay: {
-    position: 'absolute',
-    top: 0,
-    zIndex: 0,
-    backgroundColor: OffPaletteColors.Shade50,
-  },
-  fullScreenOverlay: { backgroundColor: Theme.defaultModalBackgroundColor },
-  closeSpace: { height: 28 },
-  infoIcon: { alignSelf: 'center', margin: 10 },
-  bottom: { height: 20 },
-  fullScreenBottom: { height: '30%' },
-});
+function popupModalStyleFor({ roles }: WindowDesign) {
+  return StyleSheet.create({
+    alertMainContainer: {
+      position: 'absolute',
+      top: 0,
+      zIndex: 1,
+      justifyContent: 'center',
+      alignItems: 'center',
+    },
+    modalHeaderContainer: { width: '100%', flexDirection: 'row', justifyContent: 'flex-end' },
+    modalTitle: { alignItems: 'center', marginBottom: 10 },
+    modalTitleText: {
+      ...roles.textStyles['Text/placeholder/Display/XS/bold'],
+      textAlign: 'center',
+    },
+    closeIconContainer: { paddingTop: 20, alignSelf: 'flex-end' },
+    popUpModalBackDropOverlay: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+    popUpModalContainer: {
+      width: '90%',
+      maxHeight: '90%',
+      backgroundColor: Colors.White,
+      borderRadius: Theme.defaultBorderRadius,
+    },
+    darkOverlay: {
+      position: 'absolute',
+      top: 0,
+      zIndex: 0,
+      backgroundColor: OffPaletteColors.Shade50,
+    },
+    fullScreenOverlay: { backgroundColor: Theme.defaultModalBackgroundColor },
+    closeSpace: { height: 28 },
+    infoIcon: { alignSelf: 'center', margin: 10 },
+    bottom: { height: 20 },
+    fullScreenBottom: { height: '30%' },
+  });
+}
+
+/** For the window where the part draws. */
+export function usePopupModalStyle() {
+  return useWindowStyles(popupModalStyleFor);
+}

@@ -54,3 +54,12 @@ export function scaledSizesFor(window: { width: number; height: number }): Scale
     fontSize: (size) => scaleLength(size, window.width, FONT_REFERENCE_WIDTH),
   };
 }
+
+/**
+ * The operations for the window as it is now. Tables built when the app loads take this once and
+ * keep it; a part of a screen that draws takes `useScaledSizes()`, which follows the window.
+ */
+export function currentScaledSizes(): ScaledSizes {
+  const { width, height } = Dimensions.get('window');
+  return scaledSizesFor({ width, height });
+}

@@ -50,7 +50,7 @@ import { usePosRefresh } from '@/payments/pos/usePosRefresh';
 import type { AppDispatch } from '@/state/store/appStore';
 import type { StoreState } from '@/state/store/storeState';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
-import { fontSize, Theme } from '@/ui/theme/designValues';
+import { Theme, useWindowDesign } from '@/ui/theme/designValues';
 import { PosShoppingView } from './PosShoppingView';
 import { showChoiceOutcome, showConfirmationOutcome, showSettledByRefresh } from './tillMessages';
 import { usePosCenterAreaTexts, useShownCart } from './usePosCenterAreaTexts';
@@ -61,6 +61,7 @@ const storedCartOf = (state: StoreState) => state.pos.posShoppingCart;
 
 /** Paying a till's cart from the phone, followed until the till has it. */
 export function PosShopping() {
+  const { fontSize } = useWindowDesign();
   const navigation = useNavigation<ScreenNavigation<'PosShopping'>>();
   const params = useRoute<RouteProp<PosShoppingStackParamList, 'PosShopping'>>().params ?? {};
   const { t } = useTranslation();
@@ -143,7 +144,7 @@ export function PosShopping() {
         </TouchableOpacity>
       ),
     });
-  }, [navigation, t, cancelPosShopping]);
+  }, [navigation, t, cancelPosShopping, fontSize]);
 
   /** Sends a card choice and tells its outcome. */
   const sendCardChoice = useCallback(

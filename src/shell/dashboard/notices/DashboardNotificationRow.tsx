@@ -11,7 +11,14 @@ import {
 
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
 import { Text } from '@/ui/text/Text';
-import { Colors, Common, Theme, themeShadow } from '@/ui/theme/designValues';
+import {
+  Colors,
+  Common,
+  Theme,
+  themeShadow,
+  useWindowStyles,
+  type WindowDesign,
+} from '@/ui/theme/designValues';
 
 type AnimatedStyle = Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
 
@@ -44,6 +51,7 @@ export function DashboardNotificationRow({
   rowStyle,
   touchHandlers,
 }: DashboardNotificationRowProps): ReactNode {
+  const dashboardNotificationStyle = useWindowStyles(dashboardNotificationStyleFor);
   const { width } = useWindowDimensions();
   return (
     <Animated.View style={[{ width: width * 0.9 }, rowStyle]} {...touchHandlers}>
@@ -87,30 +95,37 @@ export function DashboardNotificationRow({
 }
 
 /** The one look of the dashboard's notice and process rows. */
-export const dashboardNotificationStyle = StyleSheet.create({
-  list: { alignItems: 'center', gap: 8, alignSelf: 'stretch', marginBottom: 8 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    backgroundColor: Colors.White,
-    borderRadius: Theme.defaultBorderRadius,
-    ...themeShadow,
-  },
-  iconBox: {
-    width: 36,
-    height: 36,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  texts: { flex: 1, gap: 2 },
-  title: { ...Common.textStyles['Text/primary/MD/regular'], fontFamily: Theme.font.semiBold },
-  text: { ...Common.textStyles['Text/primary/SM/regular'], textAlign: 'left' },
-});
+function dashboardNotificationStyleFor({ roles }: WindowDesign) {
+  return StyleSheet.create({
+    list: { alignItems: 'center', gap: 8, alignSelf: 'stretch', marginBottom: 8 },
+    card: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 12,
+      padding: 12,
+      backgroundColor: Colors.White,
+      borderRadius: Theme.defaultBorderRadius,
+      ...themeShadow,
+    },
+    iconBox: {
+      width: 36,
+      height: 36,
+      borderRadius: 8,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    texts: { flex: 1, gap: 2 },
+    title: { ...roles.textStyles['Text/primary/MD/regular'], fontFamily: Theme.font.semiBold },
+    text: { ...roles.textStyles['Text/primary/SM/regular'], textAlign: 'left' },
+  });
+}
 
 export const noticeIconBackground = {
   portal: Theme.COLORS.LIGHT_GREEN,
   attention: Common.colors['Surface/surface-07'],
 };
+
+/** For the window where the part draws. */
+export function useDashboardNotificationStyle() {
+  return useWindowStyles(dashboardNotificationStyleFor);
+}

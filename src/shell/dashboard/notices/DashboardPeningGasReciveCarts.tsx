@@ -11,7 +11,7 @@ import { openThankYou } from '@/payments/flow/finishPurchase';
 import { Theme } from '@/ui/theme/designValues';
 import {
   DashboardNotificationRow,
-  dashboardNotificationStyle,
+  useDashboardNotificationStyle,
   noticeIconBackground,
 } from './DashboardNotificationRow';
 import { useScaleAnimation } from './useScaleAnimation';
@@ -57,6 +57,7 @@ export function GasNotification({ item, index }: { item: PaidGasShoppingCart; in
 
 /** One row per paid gas cart that waits for pick-up, the oldest payment first. */
 export function DashboardPeningGasReciveCarts() {
+  const dashboardNotificationStyle = useDashboardNotificationStyle();
   const carts = useSelector(selectStoredGasPayments);
   if (!Array.isArray(carts) || carts.length === 0) return null;
   return (

@@ -13,7 +13,7 @@ import type { AppDispatch } from '@/state/store/appStore';
 import { Theme } from '@/ui/theme/designValues';
 import {
   DashboardNotificationRow,
-  dashboardNotificationStyle,
+  useDashboardNotificationStyle,
   noticeIconBackground,
 } from './DashboardNotificationRow';
 
@@ -50,6 +50,7 @@ export async function openHomeNotification(notice: HomeNotification, dispatch: A
 }
 
 function HomeNotificationList({ homeNotifications }: HomeNotificationsProps) {
+  const dashboardNotificationStyle = useDashboardNotificationStyle();
   const dispatch = useDispatch<AppDispatch>();
   if (!Array.isArray(homeNotifications) || homeNotifications.length === 0) return null;
   const notices = homeNotifications as HomeNotification[];

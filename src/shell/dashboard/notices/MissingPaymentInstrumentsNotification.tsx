@@ -13,7 +13,7 @@ import type { AppDispatch } from '@/state/store/appStore';
 import { Theme } from '@/ui/theme/designValues';
 import {
   DashboardNotificationRow,
-  dashboardNotificationStyle,
+  useDashboardNotificationStyle,
   noticeIconBackground,
 } from './DashboardNotificationRow';
 import {
@@ -24,6 +24,7 @@ import { useShakeAnimation } from './useShakeAnimation';
 
 /** A reminder to add a bank or company card, for a customer who has neither. */
 export function MissingPaymentInstrumentsNotification() {
+  const dashboardNotificationStyle = useDashboardNotificationStyle();
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const lastClosed = useSelector(selectMissingPaymentInstrumentsNotificationLastClosed);

@@ -8,12 +8,13 @@ import {
   setHasUnreadNotifications,
 } from '@/state/device/notificationSlice';
 import { ThemeIcon } from '@/ui/icons/ThemeIcon';
-import { fontSize, generalStyles, Theme } from '@/ui/theme/designValues';
+import { Theme, useWindowDesign } from '@/ui/theme/designValues';
 import { ScreenNames } from '@/core/navigation/routeNames';
 import { BellDrawing, BonusCardDrawing } from './HeaderDrawings';
 
 /** The bonus-card button; a phone-only account has no bonus card. */
 export function MainHeaderLeft() {
+  const { generalStyles, fontSize } = useWindowDesign();
   const navigation = useNavigation();
   const phoneOnly = useSelector(userHasPhone);
   if (phoneOnly) return null;
@@ -33,6 +34,7 @@ export function MainHeaderLeft() {
 
 /** The notification bell (not for a phone-only account) and the menu button. */
 export function MainHeaderRight() {
+  const { generalStyles, fontSize } = useWindowDesign();
   const navigation = useNavigation();
   const dispatch = useDispatch();
   const phoneOnly = useSelector(userHasPhone);
