@@ -58,7 +58,7 @@ const hasId = (cart: PosShoppingCart | undefined): cart is PosShoppingCart =>
   !!cart && isSet(cart.id);
 
 /** The guard's mark of a cart's confirmation, also read by the close. */
-export const confirmKey = (id: PosShoppingCart['id']) => `till-confirm:${String(id)}`;
+const confirmKey = (id: PosShoppingCart['id']) => `till-confirm:${String(id)}`;
 const choiceKey = (id: PosShoppingCart['id']) => `till-choice:${String(id)}`;
 
 // Every request of a cart's state gets the next mark, so that an answer can be told to have been
@@ -227,7 +227,7 @@ export type TillConfirmation =
   | { outcome: 'unknown'; since: number };
 
 /** One look at the cart after a lost answer, as the settler reads it. */
-export function lookUpOf(answer: TillCartAnswer): LookedUp<PosShoppingCart> {
+function lookUpOf(answer: TillCartAnswer): LookedUp<PosShoppingCart> {
   // Neither a cart nor a failure: no request went out, so it told nothing.
   if (!answer.data) {
     return answer.error === undefined
