@@ -325,7 +325,9 @@ export async function followTillCart(
 
 /**
  * Settles a confirmation whose outcome is unknown by a refreshed cart: one more look for the
- * settler. A refresh asked for before the confirmation was sent tells nothing of it.
+ * settler. A refresh asked for before the confirmation was sent tells nothing of it. Only a cart
+ * that waits for the customer again shows the payment not made and open to be made now; a cart
+ * the till has cancelled or taken back meanwhile tells nothing of the payment.
  */
 export function settleByRefresh(
   followed: FollowedCart,
@@ -334,7 +336,8 @@ export function settleByRefresh(
   if (unknownSince !== undefined && followed.mark < unknownSince) return undefined;
   const judged = judgeLookUp(lookUpOf({ data: followed.cart }));
   if (judged === 'askAgain') return undefined;
-  return judged.outcome === 'done' ? outcomeOf(judged.record) : 'notPaid';
+  if (judged.outcome === 'done') return outcomeOf(judged.record);
+  return isWaitingForCustomer(followed.cart) ? 'notPaid' : undefined;
 }
 
 /**
