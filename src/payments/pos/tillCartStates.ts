@@ -10,7 +10,7 @@ import {
 type Cart = PosShoppingCart | undefined;
 
 /** Whether the cart is in one of the till's states; no cart is in none. */
-export const inState =
+const inState =
   (state: S) =>
   (cart: Cart): boolean =>
     cart?.current_state === state;
@@ -57,7 +57,7 @@ export const isConfirmedOrCompleted = (cart: Cart) =>
 export type TillPayment = 'choosing' | 'confirming' | 'confirmed' | 'unknown';
 
 /** The moves a payment may make; any other is ignored. */
-export const TILL_PAYMENT_MOVES: Readonly<Record<TillPayment, readonly TillPayment[]>> = {
+const TILL_PAYMENT_MOVES: Readonly<Record<TillPayment, readonly TillPayment[]>> = {
   choosing: ['confirming'],
   confirming: ['confirmed', 'unknown', 'choosing'],
   confirmed: [],

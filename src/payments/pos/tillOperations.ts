@@ -58,7 +58,7 @@ const hasId = (cart: PosShoppingCart | undefined): cart is PosShoppingCart =>
   !!cart && isSet(cart.id);
 
 /** The guard's mark of a cart's confirmation, also read by the close. */
-export const confirmKey = (id: PosShoppingCart['id']) => `till-confirm:${String(id)}`;
+const confirmKey = (id: PosShoppingCart['id']) => `till-confirm:${String(id)}`;
 const choiceKey = (id: PosShoppingCart['id']) => `till-choice:${String(id)}`;
 
 // Every request of a cart's state gets the next mark, so that an answer can be told to have been
@@ -227,7 +227,7 @@ export type TillConfirmation =
   | { outcome: 'unknown'; since: number };
 
 /** One look at the cart after a lost answer, as the settler reads it. */
-export function lookUpOf(answer: TillCartAnswer): LookedUp<PosShoppingCart> {
+function lookUpOf(answer: TillCartAnswer): LookedUp<PosShoppingCart> {
   // Neither a cart nor a failure: no request went out, so it told nothing.
   if (!answer.data) {
     return answer.error === undefined
@@ -325,7 +325,9 @@ export async function followTillCart(
 
 /**
  * Settles a confirmation whose outcome is unknown by a refreshed cart: one more look for the
- * settler. A refresh asked for before the confirmation was sent tells nothing of it.
+ * settler. A refresh asked for before the confirmation was sent tells nothing of it. Only a cart
+ * that waits for the customer again shows the payment not made and open to be made now; a cart
+ * the till has cancelled or taken back meanwhile tells nothing of the payment.
  */
 export function settleByRefresh(
   followed: FollowedCart,
@@ -334,7 +336,8 @@ export function settleByRefresh(
   if (unknownSince !== undefined && followed.mark < unknownSince) return undefined;
   const judged = judgeLookUp(lookUpOf({ data: followed.cart }));
   if (judged === 'askAgain') return undefined;
-  return judged.outcome === 'done' ? outcomeOf(judged.record) : 'notPaid';
+  if (judged.outcome === 'done') return outcomeOf(judged.record);
+  return isWaitingForCustomer(followed.cart) ? 'notPaid' : undefined;
 }
 
 /**

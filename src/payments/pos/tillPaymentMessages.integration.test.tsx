@@ -86,4 +86,26 @@ describe('a confirmation whose outcome is unknown', () => {
     expect(screen.queryByText('Payment failed')).toBeNull();
     expect(sim().requests({ path: path('confirm', cart.id) })).toHaveLength(1);
   });
+  it('is not told as not made by a refresh that finds the cart cancelled at the till', async () => {
+    const cart = await openTillCart({ ready: true });
+    // Given the till cancelling the cart while the customer presses Pay, and neither the
+    // confirmation nor its look-up answered
+    sim().injectFault({ path: path('confirm', cart.id), kind: 'drop', times: 1 });
+    sim().injectFault({ path: path('show', cart.id), kind: 'drop', times: 1 });
+    sim().tillCarts.advance({ id: cart.id, to: 'CANCELED_BY_POS' });
+
+    await fireEvent.press(screen.getByTestId('pos-pay-right'));
+    expect(await screen.findByText('Checking the payment')).toBeTruthy();
+    await waitFor(() => expect(stored()?.current_state).toBe('CANCELED_BY_POS'), {
+      timeout: 3000,
+    });
+    await aWhile();
+
+    // Then the cancelled cart is not offered to be paid again: it ends with its finish button.
+    expect(visibleBanners().map((banner) => banner.label)).not.toContainEqual(
+      expect.stringContaining(NOT_MADE),
+    );
+    expect(screen.getByTestId('pos-finish-right')).toBeTruthy();
+    expect(screen.queryByTestId('pos-pay-right')).toBeNull();
+  });
 });

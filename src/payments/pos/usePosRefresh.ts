@@ -11,7 +11,7 @@ import { followTillCart, type FollowedCart, type TillCards } from './tillOperati
 export const POS_REFRESH_MS = 1000;
 
 export interface PosRefreshOptions {
-  /** The cards chosen on the screen at the moment of each answer. */
+  /** The cards chosen on the screen when each refresh is asked. */
   cards: TillCards;
   /** Set by the screen's finish and close: the next tick stops the refresh. */
   shouldClearIntervalState: boolean;
@@ -51,7 +51,8 @@ export function usePosRefresh({
     };
   }, []);
 
-  // The polling runs the tick of the latest drawing: it sees the cards and the flag of the moment.
+  // Each tick is the one of the drawing before it started: it sees the cards, the flag and the
+  // answer's listener of that moment.
   usePolling(
     async (stop) => {
       if (shouldClearIntervalState || isCancelled(store.getState().pos.posShoppingCart)) {
