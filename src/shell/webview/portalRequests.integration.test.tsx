@@ -12,32 +12,49 @@ const cardLists = () =>
 const portalView = () => session.devices().webViews.byTestId('portal-web-view');
 
 describe('the requests of a portal page', () => {
-  it('tells an opened page that the customer has a bank card, and holds no card list after', async () => {
-    // Given the dashboard drawn for a customer with a bank card, its own readers of the card list
-    const app = await session.open();
-    await waitFor(() => expect(cardLists()).toBeGreaterThan(0));
-    await waitFor(() =>
-      expect(app.store.getState().perivoxApi.queries[CARD_LIST]?.data).toBeTruthy(),
-    );
-    const dashboardHolders = holdersOf(app.store, CARD_LIST);
-    const cachedBefore = Object.keys(app.store.getState().perivoxApi.queries);
+  afterEach(() => jest.useRealTimers());
 
-    // When a portal page is opened
-    const asked = cardLists();
-    await act(async () =>
-      NavigationService.navigate('VelmoraWebView', { url: webViewUrlContracts }),
-    );
-    await waitFor(() => expect(cardLists()).toBe(asked + 1));
+  it.each([
+    ['just after the dashboard asked, with its answer', 0, 0],
+    ['a while after the dashboard asked, with an answer of its own', 11_000, 1],
+  ])(
+    'tells a page opened %s that the customer has a bank card, and holds no card list after',
+    async (_case, laterMs, newLists) => {
+      // Given the dashboard drawn for a customer with a bank card, its own readers of the card list
+      if (laterMs) {
+        jest.useFakeTimers({
+          advanceTimers: true,
+          doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+        });
+      }
+      const app = await session.open();
+      await waitFor(() => expect(cardLists()).toBeGreaterThan(0));
+      await waitFor(() =>
+        expect(app.store.getState().perivoxApi.queries[CARD_LIST]?.data).toBeTruthy(),
+      );
+      const dashboardHolders = holdersOf(app.store, CARD_LIST);
+      const cachedBefore = Object.keys(app.store.getState().perivoxApi.queries);
+      if (laterMs) jest.setSystemTime(Date.now() + laterMs);
 
-    // Then the page learns of the card, and the list it asked for is held by nobody new
-    await waitFor(() =>
-      expect(portalView()?.globalsFor(webViewUrlContracts)).toMatchObject({
-        HasPaymentMethod: true,
-      }),
-    );
-    expect(holdersOf(app.store, CARD_LIST)).toBe(dashboardHolders);
-    expect(Object.keys(app.store.getState().perivoxApi.queries)).toEqual(cachedBefore);
-  });
+      // When a portal page is opened
+      const asked = cardLists();
+      await act(async () =>
+        NavigationService.navigate('VelmoraWebView', { url: webViewUrlContracts }),
+      );
+
+      await waitFor(() => expect(cardLists()).toBe(asked + newLists));
+
+      // Then the page learns of the card, and the list it asked for is held by nobody new
+      await waitFor(() =>
+        expect(portalView()?.globalsFor(webViewUrlContracts)).toMatchObject({
+          HasPaymentMethod: true,
+        }),
+      );
+      expect(cardLists()).toBe(asked + newLists);
+      expect(holdersOf(app.store, CARD_LIST)).toBe(dashboardHolders);
+      expect(Object.keys(app.store.getState().perivoxApi.queries)).toEqual(cachedBefore);
+    },
+  );
 
   it('keeps no entry of the key deletion after a sign-out', async () => {
     const app = await session.open();

@@ -9,6 +9,13 @@ import { paymentCardApi } from '@/payments/cards/paymentCardApi';
 import { requestOnce } from '@/state/api/requestOnce';
 
 /**
+ * An answer of the card list this young serves the pages as it is: the dashboard asks for the
+ * same list as it opens, and the portal part's page mounts just after it (a card added meanwhile
+ * refreshes the list anyway).
+ */
+const CARD_LIST_FRESH_S = 10;
+
+/**
  * Whether the signed-in customer has a bank card, for the pages' `HasPaymentMethod`: asked when
  * the screen mounts and again whenever the key changes. The flag the answer sets does not ask
  * again: that was a second card list at every dashboard of a customer with a bank card.
@@ -29,7 +36,7 @@ export function useHasPaymentMethod(): boolean {
     void requestOnce(
       dispatch(
         paymentCardApi.endpoints.getCustomerPaymentCards.initiate(undefined, {
-          forceRefetch: true,
+          forceRefetch: CARD_LIST_FRESH_S,
         }),
       ),
     ).then((result) => {
