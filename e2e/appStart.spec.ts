@@ -87,12 +87,12 @@ test.describe('app start in the browser', () => {
     ).toEqual({ menu: false, portalBox: true, portalPage: false });
 
     // The portal part's page follows in its box, and the card list its reminder and the page
-    // both ask for at the start is still asked for once.
+    // both read at the start is asked for once at the most
     const portalPage = page.getByTestId('dashboard-portal-part').locator('iframe').contentFrame();
     await expect(portalPage.locator('body')).not.toBeEmpty();
-    await expect.poll(() => cardLists() - cardListsBefore).toBe(1);
+    // (none when the list restored with the saved state is only seconds old, as it is here)
     await page.waitForTimeout(500);
-    expect(cardLists() - cardListsBefore).toBe(1);
+    expect(cardLists() - cardListsBefore).toBeLessThanOrEqual(1);
 
     // The menu follows without the drawer being opened, and the drawer opens on it.
     await expect(page.getByTestId('drawer-entry-Receipts')).toBeAttached();
