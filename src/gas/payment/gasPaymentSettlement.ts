@@ -212,7 +212,7 @@ async function lookUpPayment(cart: GasShoppingCart, payRequestEnded: boolean): P
         ? { found: 'notDone' }
         : { found: 'open' };
     }
-    refused = saysNo(result.error);
+    refused = result.error !== undefined && saysNo(result.error);
     return { found: 'failed', failure: result.error };
   };
   const settled = await settleLostAnswer({

@@ -34,6 +34,11 @@ describe('one look after a lost answer', () => {
     ],
     ['a lost look-up asks again', { found: 'failed', failure: LOST }, 'askAgain'],
     ['a server failure asks again', { found: 'failed', failure: { status: 503 } }, 'askAgain'],
+    [
+      'a look-up that ended with nothing to read asks again',
+      { found: 'failed', failure: undefined },
+      'askAgain',
+    ],
   ])('%s', (_case, looked, judged) => {
     expect(judgeLookUp(looked, SENT_AT)).toEqual(judged);
   });

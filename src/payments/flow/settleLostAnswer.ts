@@ -42,6 +42,9 @@ export function judgeLookUp<T>(
     case 'notDone':
       return { outcome: 'notDone' };
     case 'failed':
+      // A look-up that ended without any failure to read (its cache entry was dropped under
+      // it, at a sign-out) tells nothing.
+      if (looked.failure === undefined) return 'askAgain';
       return saysNo(looked.failure) ? { outcome: 'notDone' } : 'askAgain';
     default:
       return 'askAgain';
