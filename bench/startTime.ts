@@ -2,6 +2,9 @@
 // beside it, to the first contentful paint), against a blank app that loads the same libraries,
 // interleaving every kind of start in one run in headless Chromium:
 //     npm run bench:start            (ROUNDS=21 for more rounds; 7 at least, 15 unless given)
+//     SCRIPT_DELAY_MS=40 npm run bench:start
+//                                    every script the page loads arrives that much later, as over a
+//                                    network (the servers here answer on loopback at once)
 //     COMPARE_WITH=<folder> npm run bench:start
 //                                    also times the app's starts on another export of it (an
 //                                    older build copied from dist/bench/app-web) in the same rounds
@@ -23,6 +26,8 @@ import { startSimulator, type ScenarioName, type Simulator } from '../simulator/
 import { benchBuildDir, exportBundle } from './benchBuilds';
 
 const ROUNDS = Math.max(7, Number(process.env.ROUNDS) || 15);
+/** Held before each script's answer, a network's round trip in place of loopback's none. */
+const SCRIPT_DELAY_MS = Math.max(0, Number(process.env.SCRIPT_DELAY_MS) || 0);
 
 const ACCOUNT = { username: 'demo@velmora.example', password: 'velmora-demo' };
 /** Where the browser build keeps the API key (its secure storage is the session storage). */
@@ -110,6 +115,12 @@ async function timeStart(browser: Browser, kind: StartKind, from: StartFrom): Pr
   // A fresh context each time: no HTTP cache, and only the saved state the start is given.
   const context = await browser.newContext({ storageState: from.storageState });
   try {
+    if (SCRIPT_DELAY_MS > 0) {
+      await context.route('**/*.js', async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, SCRIPT_DELAY_MS));
+        await route.continue();
+      });
+    }
     const page = await context.newPage();
     if (from.apiKey) await page.addInitScript({ content: storeApiKey(from.apiKey) });
     await page.addInitScript({ content: watchForText(FIRST_TEXT_SELECTOR[kind]) });
@@ -295,7 +306,10 @@ async function main() {
       summary(times[kind]!.map((start) => start[moment])).median;
     const matched = medianOf('blankBindings');
     const plain = medianOf('blank');
-    console.log(`\nweb start, navigation to first ${label}, ${ROUNDS} interleaved rounds`);
+    const delayed = SCRIPT_DELAY_MS > 0 ? `, scripts ${SCRIPT_DELAY_MS} ms late` : '';
+    console.log(
+      `\nweb start, navigation to first ${label}, ${ROUNDS} interleaved rounds${delayed}`,
+    );
     console.log(
       '                  min      25 %     median   75 %     max      ' +
         '÷ blank built the same way / ÷ default blank (medians)',
