@@ -2,6 +2,12 @@
 // beside it, to the first contentful paint), against a blank app that loads the same libraries,
 // interleaving every kind of start in one run in headless Chromium:
 //     npm run bench:start            (ROUNDS=21 for more rounds; 7 at least, 15 unless given)
+//     SCRIPT_DELAY_MS=40 npm run bench:start
+//                                    every script the page loads arrives that much later, as over a
+//                                    network (the servers here answer on loopback at once)
+//     COMPARE_WITH=<folder> npm run bench:start
+//                                    also times the app's starts on another export of it (an
+//                                    older build copied from dist/bench/app-web) in the same rounds
 //
 // The starts:
 //   signed out       a fresh profile, to the welcome page's text;
@@ -20,13 +26,26 @@ import { startSimulator, type ScenarioName, type Simulator } from '../simulator/
 import { benchBuildDir, exportBundle } from './benchBuilds';
 
 const ROUNDS = Math.max(7, Number(process.env.ROUNDS) || 15);
+/** Held before each script's answer, a network's round trip in place of loopback's none. */
+const SCRIPT_DELAY_MS = Math.max(0, Number(process.env.SCRIPT_DELAY_MS) || 0);
 
 const ACCOUNT = { username: 'demo@velmora.example', password: 'velmora-demo' };
 /** Where the browser build keeps the API key (its secure storage is the session storage). */
 const API_KEY_ENTRY = 'velmora.apiKey';
 
-type StartKind = 'signedOut' | 'signedIn' | 'signedIn5000' | 'blank' | 'blankBindings';
+type StartKind =
+  | 'signedOut'
+  | 'signedIn'
+  | 'signedIn5000'
+  | 'signedOutOther'
+  | 'signedInOther'
+  | 'signedIn5000Other'
+  | 'blank'
+  | 'blankBindings';
 const LABEL: Record<StartKind, string> = {
+  signedOutOther: 'other: signed out',
+  signedInOther: 'other: signed in',
+  signedIn5000Other: 'other: 5,000',
   signedOut: 'signed out',
   signedIn: 'signed in',
   signedIn5000: 'signed in, 5,000',
@@ -36,6 +55,9 @@ const LABEL: Record<StartKind, string> = {
 
 /** Where each start's first screen shows its text. */
 const FIRST_TEXT_SELECTOR: Record<StartKind, string> = {
+  signedOutOther: '[data-testid="app-install-info"]',
+  signedInOther: '[data-testid="dashboard-greeting"]',
+  signedIn5000Other: '[data-testid="dashboard-greeting"]',
   signedOut: '[data-testid="app-install-info"]',
   signedIn: '[data-testid="dashboard-greeting"]',
   signedIn5000: '[data-testid="dashboard-greeting"]',
@@ -93,6 +115,12 @@ async function timeStart(browser: Browser, kind: StartKind, from: StartFrom): Pr
   // A fresh context each time: no HTTP cache, and only the saved state the start is given.
   const context = await browser.newContext({ storageState: from.storageState });
   try {
+    if (SCRIPT_DELAY_MS > 0) {
+      await context.route('**/*.js', async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, SCRIPT_DELAY_MS));
+        await route.continue();
+      });
+    }
     const page = await context.newPage();
     if (from.apiKey) await page.addInitScript({ content: storeApiKey(from.apiKey) });
     await page.addInitScript({ content: watchForText(FIRST_TEXT_SELECTOR[kind]) });
@@ -211,8 +239,14 @@ function summary(times: number[]): Summary {
   };
 }
 
-async function appSimulator(scenario: ScenarioName): Promise<Simulator> {
-  const sim = await startSimulator({ webRoot: benchBuildDir('app', 'web') });
+/** Another export of the app (COMPARE_WITH=<its folder>), timed in the same rounds. */
+const OTHER_BUILD = process.env.COMPARE_WITH;
+
+async function appSimulator(
+  scenario: ScenarioName,
+  webRoot = benchBuildDir('app', 'web'),
+): Promise<Simulator> {
+  const sim = await startSimulator({ webRoot });
   sim.seed(scenario, { language: 'en' });
   return sim;
 }
@@ -226,37 +260,41 @@ async function main() {
   const appMany = await appSimulator('many-locations');
   const blank = await startSimulator({ webRoot: benchBuildDir('blank', 'web') });
   const blankBindings = await startSimulator({ webRoot: benchBuildDir('blankBindings', 'web') });
+  const other = OTHER_BUILD ? await appSimulator('default', OTHER_BUILD) : undefined;
+  const otherMany = OTHER_BUILD ? await appSimulator('many-locations', OTHER_BUILD) : undefined;
   const browser = await chromium.launch({ ...chromiumLaunchOptions(), headless: true });
-  const times: Record<StartKind, StartTimes[]> = {
-    signedOut: [],
-    signedIn: [],
-    signedIn5000: [],
-    blank: [],
-    blankBindings: [],
-  };
+  const times: Partial<Record<StartKind, StartTimes[]>> = {};
   try {
     console.log('signing in on both scenarios...');
-    const starts: Record<StartKind, StartFrom> = {
+    const starts: Partial<Record<StartKind, StartFrom>> = {
       signedOut: { url: `${app.urls.server}/` },
       signedIn: await signedInState(browser, app, 1),
       signedIn5000: await signedInState(browser, appMany, 5000),
-      blank: { url: `${blank.urls.server}/` },
-      blankBindings: { url: `${blankBindings.urls.server}/` },
     };
+    if (other && otherMany) {
+      starts.signedOutOther = { url: `${other.urls.server}/` };
+      starts.signedInOther = await signedInState(browser, other, 1);
+      starts.signedIn5000Other = await signedInState(browser, otherMany, 5000);
+    }
+    starts.blank = { url: `${blank.urls.server}/` };
+    starts.blankBindings = { url: `${blankBindings.urls.server}/` };
     const kinds = Object.keys(starts) as StartKind[];
+    for (const kind of kinds) times[kind] = [];
     // One round of each to warm the servers and the browser's own start-up; not counted.
-    for (const kind of kinds) await timeStart(browser, kind, starts[kind]);
+    for (const kind of kinds) await timeStart(browser, kind, starts[kind]!);
     for (let round = 0; round < ROUNDS; round += 1) {
       // Each round starts with the next kind, so none always profits from another's warm-up.
       const order = kinds.map((_, index) => kinds[(index + round) % kinds.length]);
       for (const kind of order) {
-        times[kind].push(await timeStart(browser, kind, starts[kind]));
+        times[kind]!.push(await timeStart(browser, kind, starts[kind]!));
         await settle();
       }
     }
   } finally {
     await browser.close();
-    await Promise.all([app.stop(), appMany.stop(), blank.stop(), blankBindings.stop()]);
+    await Promise.all(
+      [app, appMany, other, otherMany, blank, blankBindings].map((sim) => sim?.stop()),
+    );
   }
   const ms = (value: number) => `${value.toFixed(0)} ms`.padEnd(9);
   const moments = [
@@ -264,17 +302,21 @@ async function main() {
     ['firstPaint', 'contentful paint'],
   ] as const;
   for (const [moment, label] of moments) {
-    const medianOf = (kind: StartKind) => summary(times[kind].map((start) => start[moment])).median;
+    const medianOf = (kind: StartKind) =>
+      summary(times[kind]!.map((start) => start[moment])).median;
     const matched = medianOf('blankBindings');
     const plain = medianOf('blank');
-    console.log(`\nweb start, navigation to first ${label}, ${ROUNDS} interleaved rounds`);
+    const delayed = SCRIPT_DELAY_MS > 0 ? `, scripts ${SCRIPT_DELAY_MS} ms late` : '';
+    console.log(
+      `\nweb start, navigation to first ${label}, ${ROUNDS} interleaved rounds${delayed}`,
+    );
     console.log(
       '                  min      25 %     median   75 %     max      ' +
         '÷ blank built the same way / ÷ default blank (medians)',
     );
     for (const kind of Object.keys(times) as StartKind[]) {
       const { min, lowerQuartile, median, upperQuartile, max } = summary(
-        times[kind].map((start) => start[moment]),
+        times[kind]!.map((start) => start[moment]),
       );
       // The app is built with plain-property exports: the blank built that way is its match.
       const ratio =
