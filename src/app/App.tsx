@@ -1,3 +1,4 @@
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
@@ -14,25 +15,44 @@ import { NotificationListener } from '@/app/push/NotificationListener';
 import { AppData } from './AppData';
 import { GestureRoot } from '@/app/gestures/GestureRoot';
 import { forgetCachedAnswers } from './appFault';
+import { firstDrawPending } from './firstDraw';
 
 const onFault = () => forgetCachedAnswers(store, persistor);
+
+/** Draws its children once the first screen's modules are in (at once when nothing is pending). */
+function WhenFirstScreenLoaded({ children }: { children: ReactNode }) {
+  const [pending, setPending] = useState(firstDrawPending);
+  useEffect(() => {
+    if (!pending) return;
+    let mounted = true;
+    void pending.then(() => {
+      if (mounted) setPending(undefined);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [pending]);
+  return pending ? null : children;
+}
 
 export default function App() {
   return (
     <Provider store={store}>
       <AppFontLoader />
       <PersistGate loading={null} persistor={persistor}>
-        <GestureRoot style={styles.root}>
-          <FlashMessage position="top" />
-          <AppErrorBoundary onFault={onFault}>
-            <AppNavigation />
-          </AppErrorBoundary>
-        </GestureRoot>
-        <AppData />
-        <CronJobs />
-        <NotificationListener />
-        <GasShoppingCartHandler />
-        <TillPaymentResume />
+        <WhenFirstScreenLoaded>
+          <GestureRoot style={styles.root}>
+            <FlashMessage position="top" />
+            <AppErrorBoundary onFault={onFault}>
+              <AppNavigation />
+            </AppErrorBoundary>
+          </GestureRoot>
+          <AppData />
+          <CronJobs />
+          <NotificationListener />
+          <GasShoppingCartHandler />
+          <TillPaymentResume />
+        </WhenFirstScreenLoaded>
       </PersistGate>
     </Provider>
   );
