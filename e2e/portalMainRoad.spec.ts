@@ -93,8 +93,9 @@ test.describe('the portal in the app', () => {
     const language = (await savedSlice(page, 'auth')).settings.language;
 
     sim.injectFault({ path: '/api/payment_card/all_customer_payment_cards', kind: 'unauthorized' });
-    // Opening a portal page asks for the card list again.
-    await page.getByTestId('header-bonus-card').click();
+    // The cards screen asks for the card list anew each time it opens.
+    await page.getByTestId('header-menu').click();
+    await page.getByTestId('drawer-entry-SettingsStack').click();
 
     await expectSignedOut(page, language);
   });
