@@ -52,7 +52,10 @@ describe('the requests of a portal page', () => {
       );
       expect(cardLists()).toBe(asked + newLists);
       expect(holdersOf(app.store, CARD_LIST)).toBe(dashboardHolders);
-      expect(Object.keys(app.store.getState().perivoxApi.queries)).toEqual(cachedBefore);
+      // (the clock moved on may have let go of other screens' unused answers meanwhile)
+      const cachedNow = Object.keys(app.store.getState().perivoxApi.queries);
+      expect(cachedNow.filter((key) => !cachedBefore.includes(key))).toEqual([]);
+      expect(cachedNow).toContain(CARD_LIST);
     },
   );
 
