@@ -25,6 +25,7 @@ import { clearAccountDataWithoutKey, clearDataOfAnotherAccount } from './account
 import { readRestoredRecords, withDeferredAnswers } from './restoredRecords';
 import { migrateSavedState, SAVED_STATE_VERSION } from './savedStateMigrations';
 import { stateReconciler } from './stateReconciler';
+import { firstDrawPending } from '@/app/firstDraw';
 
 export const PERSIST_KEY = 'root';
 
@@ -51,14 +52,20 @@ function withDeferredAnswersReducer<S extends object, A extends Action>(
 
 /**
  * Runs `work` once the screen the restore opened has been drawn: a frame callback runs before
- * that frame's paint, a task queued from it after.
+ * that frame's paint, a task queued from it after. A first drawing that still waits for its
+ * screen's modules is waited for too: the large answers are read after it, never before it.
  */
 function afterFirstFrame(work: () => void) {
-  if (typeof requestAnimationFrame === 'function') {
-    requestAnimationFrame(() => setTimeout(work, 0));
-  } else {
-    setTimeout(work, 0);
-  }
+  const afterFrame = () => {
+    if (typeof requestAnimationFrame === 'function') {
+      requestAnimationFrame(() => setTimeout(work, 0));
+    } else {
+      setTimeout(work, 0);
+    }
+  };
+  const drawing = firstDrawPending();
+  if (drawing) void drawing.then(afterFrame);
+  else afterFrame();
 }
 
 export interface AppStoreOptions {

@@ -1,3 +1,4 @@
+import { firstDrawWaitsFor } from '@/app/firstDraw';
 import { writeLogsInTests } from '@/lib/log';
 import { MemoryKeyValueStorage } from '@/platform/keyValueStorage/fake';
 import { perivoxApi } from '@/state/api/perivoxApi';
@@ -407,6 +408,22 @@ describe('a saved answer of megabytes', () => {
     expect(entry.data.locations).toHaveLength(COUNT);
     expect(entry.data.locations[0].name).toBe('');
     expect(entry.data.locations[1]).toEqual(locations[1]);
+    restored.store.dispatch(perivoxApi.util.resetApiState());
+    await restored.persistor.flush();
+  });
+
+  it("waits for a first drawing that waits for its screen's modules, and comes in after it", async () => {
+    // Given a first drawing still waiting for the modules of its screen
+    let modulesIn!: () => void;
+    firstDrawWaitsFor(new Promise<void>((resolve) => (modulesIn = resolve)));
+    const restored = await restoreFrom(savedLocations(generateRegionLocations(COUNT, 3)));
+    // Then the list is not read while the screen is still to be drawn
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(regionEntry(restored.store)).toBeUndefined();
+    // And it comes in once the screen can be drawn
+    modulesIn();
+    await whenDeferredAnswersIn(restored);
+    expect(regionEntry(restored.store).data.locations).toHaveLength(COUNT);
     restored.store.dispatch(perivoxApi.util.resetApiState());
     await restored.persistor.flush();
   });
