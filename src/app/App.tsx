@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { BannerHost } from '@/ui/banners/BannerHost';
 import { AppErrorBoundary } from '@/shell/navigation/AppErrorBoundary';
 import { AppNavigation } from '@/shell/navigation/AppNavigation';
 import { AppFontLoader } from '@/ui/fonts/AppFontLoader';
@@ -42,7 +42,7 @@ export default function App() {
       <PersistGate loading={null} persistor={persistor}>
         <WhenFirstScreenLoaded>
           <GestureRoot style={styles.root}>
-            <FlashMessage position="top" />
+            <BannerHost />
             <AppErrorBoundary onFault={onFault}>
               <AppNavigation />
             </AppErrorBoundary>

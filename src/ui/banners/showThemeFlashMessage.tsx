@@ -1,6 +1,6 @@
 import { isPerivoxApiError } from '@/core/api/apiError';
 import { StyleSheet } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
+import { showMessage, type MessageOptions } from 'react-native-flash-message';
 
 import { translate } from '@/i18n/translate';
 import { ThemeFlashMessage } from './ThemeFlashMessage';
@@ -16,6 +16,31 @@ export interface ThemeFlashMessageOptions {
   duration?: number;
 }
 
+/**
+ * The app's banner host draws right after the first drawing (see `BannerHost`): a banner asked
+ * for before then waits for it. Only the last one waits, as a banner shown replaces the one before.
+ */
+let hostComing = false;
+let waiting: MessageOptions | undefined;
+
+function showWhenHosted(options: MessageOptions) {
+  if (hostComing) waiting = options;
+  else showMessage(options);
+}
+
+/** The banner host is drawn and will be in place shortly: banners asked for until then wait. */
+export function bannerHostComing(): void {
+  hostComing = true;
+}
+
+/** The banner host is in place (`true`: the waiting banner shows) or gone (`false`: dropped). */
+export function bannerHostSettled(inPlace: boolean): void {
+  hostComing = false;
+  const options = waiting;
+  waiting = undefined;
+  if (inPlace && options) showMessage(options);
+}
+
 /** Shows one top banner. Texts are fixed now; a later language switch does not change it. */
 export function showThemeFlashMessage({
   title,
@@ -23,7 +48,7 @@ export function showThemeFlashMessage({
   type,
   duration,
 }: ThemeFlashMessageOptions) {
-  showMessage({
+  showWhenHosted({
     message: '',
     titleStyle: styles.hostText,
     duration: duration ?? (type === MessageTypes.SUCCESS ? SUCCESS_BANNER_MS : BANNER_MS),

@@ -2,6 +2,7 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import {
   Common,
+  lazyStyleSheet,
   Theme,
   themeShadow,
   useWindowStyles,
@@ -44,7 +45,7 @@ function inputStylesFor({ theme: t }: WindowDesign) {
 function themeStylesFor({ theme: t, generalStyles, fontSize }: WindowDesign) {
   const sw = t.screenWidth;
   const tileSide = sw * 0.33;
-  return StyleSheet.create({
+  return lazyStyleSheet({
     inputText: { ...generalStyles.infoTextLeft, margin: 0, padding: 0 },
     inputFill: { height: '100%' },
     row: { flexDirection: 'row', justifyContent: 'center' },

@@ -21,6 +21,7 @@ export {
   type ScaledSizes,
 } from './scaling';
 export { useScaledSizes } from './useScaledSizes';
+export { lazyStyleSheet } from './lazyStyleSheet';
 export {
   useWindowDesign,
   useWindowStyles,

@@ -1,7 +1,8 @@
-import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
 import { containerType, elementType, inputType, popUpModalType } from './componentKinds';
 import { iconName } from './iconNames';
+import { lazyStyleSheet } from './lazyStyleSheet';
 import { Colors } from './rawValues';
 import { currentScaledSizes, fontSize, type ScaledSizes } from './scaling';
 import { svgName } from './svgNames';
@@ -137,7 +138,7 @@ export function generalStylesFor(sizes: ScaledSizes) {
     fontSize: fontSize(16),
     fontFamily: FontFamilies.regular,
   });
-  return StyleSheet.create({
+  return lazyStyleSheet({
     themeMainContainer: {
       width: '100%',
       height: '100%',

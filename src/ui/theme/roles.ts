@@ -1,5 +1,6 @@
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { type TextStyle, type ViewStyle } from 'react-native';
 
+import { lazyStyleSheet } from './lazyStyleSheet';
 import { Colors, Spacing, Unicode } from './rawValues';
 import {
   currentScaledSizes,
@@ -130,7 +131,7 @@ export function rolesFor(sizes: ScaledSizes) {
     s6: h(Spacing.s6),
   } as const;
 
-  const generalStyleSheet = StyleSheet.create({
+  const generalStyleSheet = lazyStyleSheet({
     alignItemsCenter: { alignItems: 'center' },
     alignSelfCenter: { alignSelf: 'center' },
     alignSelfFlexEnd: { alignSelf: 'flex-end' },
