@@ -96,16 +96,18 @@ export function DrawerContent({ state, descriptors, navigation }: DrawerContentC
               labelStyle={options.drawerLabelStyle}
               style={options.drawerItemStyle}
               testID={`drawer-entry-${route.name}`}
-              onPress={() =>
+              onPress={() => {
                 // Navigating to the route already shown changes nothing, and the drawer only
-                // closes by itself on a change: that press closes it here.
+                // closes by itself on a change: that press closes it here. The route shown is
+                // read at the press, not from the drawing, which may be older than the last move.
+                const shown = navigation.getState();
                 navigation.dispatch({
-                  ...(state.routes[state.index]?.key === route.key
+                  ...(shown.routes[shown.index]?.key === route.key
                     ? DrawerActions.closeDrawer()
                     : CommonActions.navigate(route.name, route.params)),
-                  target: state.key,
-                })
-              }
+                  target: shown.key,
+                });
+              }}
             />
           );
         })}
