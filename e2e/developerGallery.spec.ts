@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { DEVELOPER_WEB_BUILD_DIR, ensureDeveloperWebBuild } from '../scripts/webBuild';
 import { expect, test } from './fixtures';
 import { checkScreen } from './screenCheck';
@@ -29,14 +31,23 @@ const pageTabs = [
   ['customer-transaction', 'Customer Transaction', 'Elektrilaadimine'],
 ] as const;
 
+/**
+ * Opens the gallery from the drawer and waits for the drawer to have slid all the way out: on a
+ * loaded machine its last frames can lag, and a screen checked meanwhile is still moving.
+ */
+async function openGallery(page: Page) {
+  await page.getByTestId('header-menu').click();
+  await page.getByTestId('drawer-entry-App style').click();
+  await expect(page.getByTestId('drawer-content')).not.toBeInViewport();
+}
+
 test('the developer gallery opens from the drawer and shows each of its tabs', async ({
   page,
   sim,
 }, testInfo) => {
   sim.seed('default', { language: 'en' });
   await signIn(page, sim.urls.server, testInfo);
-  await page.getByTestId('header-menu').click();
-  await page.getByTestId('drawer-entry-App style').click();
+  await openGallery(page);
   const gallery = page.getByTestId('styles-screen');
   await expect(gallery).toBeVisible();
 
@@ -61,8 +72,7 @@ test.describe('on a narrow phone', () => {
   test('the sample rows keep their texts inside their boxes', async ({ page, sim }, testInfo) => {
     sim.seed('default', { language: 'en' });
     await signIn(page, sim.urls.server);
-    await page.getByTestId('header-menu').click();
-    await page.getByTestId('drawer-entry-App style').click();
+    await openGallery(page);
     const gallery = page.getByTestId('styles-screen');
     await gallery.getByRole('tab', { name: 'List items', exact: true }).click();
     await expect(gallery.getByTestId('sample-connector-0')).toBeVisible();
