@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { addSignedInPreloads } from '../scripts/signedInPreloads';
 import { copyMapLibrary, WEB_EXPORT_ENV } from '../scripts/webBuild';
 import { addShares, bytecodeShares, codeShares, type CodeShares } from './codeShares';
 
@@ -57,6 +58,8 @@ export function exportBundle(
     },
   });
   if (platform === 'web') copyMapLibrary(outputDir);
+  // The app's page asks for a signed-in start's first scripts ahead, as its web build's does.
+  if (platform === 'web' && app === 'app') addSignedInPreloads(outputDir);
   return outputDir;
 }
 

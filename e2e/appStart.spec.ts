@@ -16,6 +16,38 @@ test.describe('app start in the browser', () => {
     await checkScreen(page, testInfo, 'welcome');
   });
 
+  test('a start with a stored key asks for its first screen’s scripts beside the main one, and one without does not', async ({
+    page,
+    sim,
+  }) => {
+    sim.seed('default', { language: 'en' });
+    // What the page asked for, in order, and when the main script had come in; routed, so that
+    // nothing is answered from the browser's cache.
+    let events: string[] = [];
+    await page.route('**/_expo/static/js/web/**', (route) => route.continue());
+    page.on('request', (request) => events.push(`asked ${request.url().split('/').pop()}`));
+    page.on('requestfinished', (request) => {
+      if (/\/index-[0-9a-f]+\.js$/.test(request.url())) events.push('main script in');
+    });
+    const firstScreen = [/^asked MainNavigationStack-/, /^asked DashBoardScreen-/];
+    const askedBeforeMain = () =>
+      firstScreen.map((name) => {
+        const asked = events.findIndex((event) => name.test(event));
+        return asked >= 0 && asked < events.indexOf('main script in');
+      });
+
+    await page.goto(`${sim.urls.server}/`);
+    await expect(page.getByTestId('app-install-info')).toBeVisible();
+    expect(events.filter((event) => firstScreen.some((name) => name.test(event)))).toEqual([]);
+
+    await signIn(page, sim.urls.server);
+    events = [];
+    await page.reload();
+    await expect(page.getByTestId('dashboard-greeting')).toBeVisible();
+    // Without the page's own requests the app would ask for them once the main script had run.
+    expect(askedBeforeMain()).toEqual([true, true]);
+  });
+
   test('sends its first back-end request with the common headers', async ({ page, sim }) => {
     sim.seed('default');
 

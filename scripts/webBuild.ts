@@ -2,6 +2,8 @@ import { execFileSync } from 'node:child_process';
 import { copyFileSync, existsSync, mkdirSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { addSignedInPreloads } from './signedInPreloads';
+
 export const REPO_ROOT = resolve(__dirname, '..');
 export const WEB_BUILD_DIR = join(REPO_ROOT, 'dist', 'web');
 /** The same app with the developer switch on, for the developer gallery's browser tests. */
@@ -18,6 +20,7 @@ const SOURCES = [
   'babel.config.js',
   'metro.config.js',
   'scripts/webBuild.ts',
+  'scripts/signedInPreloads.ts',
 ];
 
 function newestChange(path: string): number {
@@ -58,6 +61,7 @@ export function exportWeb(outputDir: string, extraEnv: Record<string, string> = 
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...WEB_EXPORT_ENV, ...extraEnv },
   });
+  addSignedInPreloads(outputDir);
 }
 
 /** Builds the browser version into dist/web when it is missing or older than its sources. */
