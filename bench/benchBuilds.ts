@@ -3,7 +3,13 @@ import { readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { addSignedInPreloads } from '../scripts/signedInPreloads';
-import { copyMapLibrary, WEB_EXPORT_ENV } from '../scripts/webBuild';
+import { splitMainScript } from '../scripts/splitMainScript';
+import {
+  copyMapLibrary,
+  finishWebBuild,
+  MAIN_SCRIPT_SPLIT,
+  WEB_EXPORT_ENV,
+} from '../scripts/webBuild';
 import { addShares, bytecodeShares, codeShares, type CodeShares } from './codeShares';
 
 export { BLANK_APP_TEXT } from './blankApp/blankAppText';
@@ -14,9 +20,10 @@ export const BLANK_APP_ROOT = join(__dirname, 'blankApp');
 const BENCH_BUILD_DIR = join(REPO_ROOT, 'dist', 'bench');
 
 /**
- * `blankBindings` is the blank exported with the one web build setting of the app that would make
- * any app smaller (exports as plain properties, see scripts/webBuild.ts), printed beside the
- * blank so that the app's share of the difference can be read off.
+ * `blankBindings` is the blank built with what of the app's web build would make any app smaller
+ * or sooner: the export setting of plain-property exports (see scripts/webBuild.ts) and the main
+ * script in parts parsed side by side (scripts/splitMainScript.ts). It is printed beside the blank
+ * so that the app's share of the difference can be read off.
  */
 export type BenchApp = 'app' | 'blank' | 'blankBindings';
 export type BenchPlatform = 'web' | 'android';
@@ -58,8 +65,19 @@ export function exportBundle(
     },
   });
   if (platform === 'web') copyMapLibrary(outputDir);
-  // The app's page asks for a signed-in start's first scripts ahead, as its web build's does.
-  if (platform === 'web' && app === 'app') addSignedInPreloads(outputDir);
+  // Finished as the app's web build is. A build with source maps (for the bundle shares) keeps its
+  // main script whole, since the maps would no longer match the parts: the bytes are the same.
+  if (platform === 'web' && !sourceMaps) {
+    if (app === 'app') finishWebBuild(outputDir);
+    // The blank built the way the app is has its main script in the same parts, parsed side by
+    // side, since that would make any app's start sooner. It is not asked to be compiled whole:
+    // the app's main script holds what its start runs, the blank's whole libraries it never calls.
+    if (app === 'blankBindings') {
+      splitMainScript(outputDir, { ...MAIN_SCRIPT_SPLIT, compileAll: false });
+    }
+  } else if (platform === 'web' && app === 'app') {
+    addSignedInPreloads(outputDir);
+  }
   return outputDir;
 }
 

@@ -17,8 +17,10 @@
 //                    state holds the region's 5,000-location answer;
 //   blank            the blank app's one text;
 //   blank, plain     the same blank exported with the app's plain-property exports (a web build
-//   exports          setting that would make any app smaller): the blank built the way the app
-//                    is, so each start is given against it first, then against the default blank.
+//   exports          setting that would make any app smaller) and with its main script in the
+//                    parts the app's is cut into (which would make any app's start sooner): the
+//                    blank built the way the app is, so each start is given against it first,
+//                    then against the default blank.
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
 import { chromiumLaunchOptions } from '../e2e/chromiumPath';

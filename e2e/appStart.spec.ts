@@ -27,7 +27,8 @@ test.describe('app start in the browser', () => {
     await page.route('**/_expo/static/js/web/**', (route) => route.continue());
     page.on('request', (request) => events.push(`asked ${request.url().split('/').pop()}`));
     page.on('requestfinished', (request) => {
-      if (/\/index-[0-9a-f]+\.js$/.test(request.url())) events.push('main script in');
+      // The main script comes in parts; the first of them in is the earliest the app could ask.
+      if (/\/index-\d+-[0-9a-f]+\.js$/.test(request.url())) events.push('main script in');
     });
     const firstScreen = [/^asked MainNavigationStack-/, /^asked DashBoardScreen-/];
     const askedBeforeMain = () =>

@@ -3,6 +3,7 @@ import { copyFileSync, existsSync, mkdirSync, readdirSync, statSync } from 'node
 import { join, resolve } from 'node:path';
 
 import { addSignedInPreloads } from './signedInPreloads';
+import { splitMainScript, type SplitOptions } from './splitMainScript';
 
 export const REPO_ROOT = resolve(__dirname, '..');
 export const WEB_BUILD_DIR = join(REPO_ROOT, 'dist', 'web');
@@ -21,6 +22,7 @@ const SOURCES = [
   'metro.config.js',
   'scripts/webBuild.ts',
   'scripts/signedInPreloads.ts',
+  'scripts/splitMainScript.ts',
 ];
 
 function newestChange(path: string): number {
@@ -55,13 +57,25 @@ export const WEB_EXPORT_ENV = {
   EXPO_UNSTABLE_LIVE_BINDINGS: 'false',
 };
 
+/**
+ * The main script comes in four parts parsed side by side, each compiled whole as it loads
+ * (scripts/splitMainScript.ts). Six parts were no sooner than four on this machine.
+ */
+export const MAIN_SCRIPT_SPLIT: SplitOptions = { parts: 4, compileAll: true };
+
+/** What the export leaves is finished here: the page's early requests, then the main script's parts. */
+export function finishWebBuild(outputDir: string): void {
+  addSignedInPreloads(outputDir);
+  splitMainScript(outputDir, MAIN_SCRIPT_SPLIT);
+}
+
 export function exportWeb(outputDir: string, extraEnv: Record<string, string> = {}): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: REPO_ROOT,
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...WEB_EXPORT_ENV, ...extraEnv },
   });
-  addSignedInPreloads(outputDir);
+  finishWebBuild(outputDir);
 }
 
 /** Builds the browser version into dist/web when it is missing or older than its sources. */
