@@ -23,9 +23,10 @@ const BENCH_BUILD_DIR = join(REPO_ROOT, 'dist', 'bench');
  * `blankBindings` is the blank built with what of the app's web build would make any app smaller
  * or sooner: the export setting of plain-property exports (see scripts/webBuild.ts) and the main
  * script in parts parsed side by side (scripts/splitMainScript.ts). It is printed beside the blank
- * so that the app's share of the difference can be read off.
+ * so that the app's share of the difference can be read off. `blankOneScript` is the same blank with
+ * its main script left as one file, as the blank built the way the app is stood before the split.
  */
-export type BenchApp = 'app' | 'blank' | 'blankBindings';
+export type BenchApp = 'app' | 'blank' | 'blankBindings' | 'blankOneScript';
 export type BenchPlatform = 'web' | 'android';
 
 export function benchBuildDir(app: BenchApp, platform: BenchPlatform): string {
@@ -36,6 +37,7 @@ const exportSettings: Record<BenchApp, Record<string, string>> = {
   app: WEB_EXPORT_ENV,
   blank: {},
   blankBindings: { EXPO_UNSTABLE_LIVE_BINDINGS: WEB_EXPORT_ENV.EXPO_UNSTABLE_LIVE_BINDINGS },
+  blankOneScript: { EXPO_UNSTABLE_LIVE_BINDINGS: WEB_EXPORT_ENV.EXPO_UNSTABLE_LIVE_BINDINGS },
 };
 
 /**

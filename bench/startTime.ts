@@ -20,7 +20,9 @@
 //   exports          setting that would make any app smaller) and with its main script in the
 //                    parts the app's is cut into (which would make any app's start sooner): the
 //                    blank built the way the app is, so each start is given against it first,
-//                    then against the default blank.
+//                    then against the default blank;
+//   same, one script the blank with plain-property exports and its main script as one file (the
+//                    blank built the way the app is before the app's main script was cut), last.
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
 import { chromiumLaunchOptions } from '../e2e/chromiumPath';
@@ -43,7 +45,8 @@ type StartKind =
   | 'signedInOther'
   | 'signedIn5000Other'
   | 'blank'
-  | 'blankBindings';
+  | 'blankBindings'
+  | 'blankOneScript';
 const LABEL: Record<StartKind, string> = {
   signedOutOther: 'other: signed out',
   signedInOther: 'other: signed in',
@@ -53,6 +56,7 @@ const LABEL: Record<StartKind, string> = {
   signedIn5000: 'signed in, 5,000',
   blank: 'blank app',
   blankBindings: 'blank, plain exp.',
+  blankOneScript: 'same, one script',
 };
 
 /** Where each start's first screen shows its text. */
@@ -65,6 +69,7 @@ const FIRST_TEXT_SELECTOR: Record<StartKind, string> = {
   signedIn5000: '[data-testid="dashboard-greeting"]',
   blank: '[data-testid="blank-app-text"]',
   blankBindings: '[data-testid="blank-app-text"]',
+  blankOneScript: '[data-testid="blank-app-text"]',
 };
 
 /** What a start begins with: a fresh profile, or the browser state a sign-in left. */
@@ -258,10 +263,12 @@ async function main() {
   exportBundle('app', 'web');
   exportBundle('blank', 'web');
   exportBundle('blankBindings', 'web');
+  exportBundle('blankOneScript', 'web');
   const app = await appSimulator('default');
   const appMany = await appSimulator('many-locations');
   const blank = await startSimulator({ webRoot: benchBuildDir('blank', 'web') });
   const blankBindings = await startSimulator({ webRoot: benchBuildDir('blankBindings', 'web') });
+  const blankOneScript = await startSimulator({ webRoot: benchBuildDir('blankOneScript', 'web') });
   const other = OTHER_BUILD ? await appSimulator('default', OTHER_BUILD) : undefined;
   const otherMany = OTHER_BUILD ? await appSimulator('many-locations', OTHER_BUILD) : undefined;
   const browser = await chromium.launch({ ...chromiumLaunchOptions(), headless: true });
@@ -280,6 +287,7 @@ async function main() {
     }
     starts.blank = { url: `${blank.urls.server}/` };
     starts.blankBindings = { url: `${blankBindings.urls.server}/` };
+    starts.blankOneScript = { url: `${blankOneScript.urls.server}/` };
     const kinds = Object.keys(starts) as StartKind[];
     for (const kind of kinds) times[kind] = [];
     // One round of each to warm the servers and the browser's own start-up; not counted.
@@ -295,7 +303,9 @@ async function main() {
   } finally {
     await browser.close();
     await Promise.all(
-      [app, appMany, other, otherMany, blank, blankBindings].map((sim) => sim?.stop()),
+      [app, appMany, other, otherMany, blank, blankBindings, blankOneScript].map((sim) =>
+        sim?.stop(),
+      ),
     );
   }
   const ms = (value: number) => `${value.toFixed(0)} ms`.padEnd(9);
@@ -308,13 +318,14 @@ async function main() {
       summary(times[kind]!.map((start) => start[moment])).median;
     const matched = medianOf('blankBindings');
     const plain = medianOf('blank');
+    const oneScript = medianOf('blankOneScript');
     const delayed = SCRIPT_DELAY_MS > 0 ? `, scripts ${SCRIPT_DELAY_MS} ms late` : '';
     console.log(
       `\nweb start, navigation to first ${label}, ${ROUNDS} interleaved rounds${delayed}`,
     );
     console.log(
       '                  min      25 %     median   75 %     max      ' +
-        '÷ blank built the same way / ÷ default blank (medians)',
+        '÷ blank built the same way / ÷ default blank / ÷ the same, one script (medians)',
     );
     for (const kind of Object.keys(times) as StartKind[]) {
       const { min, lowerQuartile, median, upperQuartile, max } = summary(
@@ -322,9 +333,10 @@ async function main() {
       );
       // The app is built with plain-property exports: the blank built that way is its match.
       const ratio =
-        kind === 'blank' || kind === 'blankBindings'
+        kind === 'blank' || kind === 'blankBindings' || kind === 'blankOneScript'
           ? ''
-          : `${(median / matched).toFixed(2)} / ${(median / plain).toFixed(2)}`;
+          : `${(median / matched).toFixed(2)} / ${(median / plain).toFixed(2)} / ` +
+            (median / oneScript).toFixed(2);
       console.log(
         `${LABEL[kind].padEnd(18)}${ms(min)}${ms(lowerQuartile)}${ms(median)}` +
           `${ms(upperQuartile)}${ms(max)}${ratio}`,
