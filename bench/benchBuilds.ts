@@ -66,19 +66,19 @@ export function exportBundle(
       ...(platform === 'web' ? exportSettings[app] : {}),
     },
   });
-  if (platform === 'web') copyMapLibrary(outputDir);
+  if (platform !== 'web') return outputDir;
+  copyMapLibrary(outputDir);
   // Finished as the app's web build is. A build with source maps (for the bundle shares) keeps its
-  // main script whole, since the maps would no longer match the parts: the bytes are the same.
-  if (platform === 'web' && !sourceMaps) {
-    if (app === 'app') finishWebBuild(outputDir);
-    // The blank built the way the app is has its main script in the same parts, parsed side by
-    // side, since that would make any app's start sooner. It is not asked to be compiled whole:
-    // the app's main script holds what its start runs, the blank's whole libraries it never calls.
-    if (app === 'blankBindings') {
-      splitMainScript(outputDir, { ...MAIN_SCRIPT_SPLIT, compileAll: false });
-    }
-  } else if (platform === 'web' && app === 'app') {
-    addSignedInPreloads(outputDir);
+  // main script whole, since the maps would no longer match the parts; the bytes are the same.
+  if (app === 'app') {
+    if (sourceMaps) addSignedInPreloads(outputDir);
+    else finishWebBuild(outputDir);
+  }
+  // The blank built the way the app is has its main script in the same parts, parsed side by
+  // side, since that would make any app's start sooner. It is not asked to be compiled whole:
+  // the app's main script holds what its start runs, the blank's whole libraries it never calls.
+  if (app === 'blankBindings' && !sourceMaps) {
+    splitMainScript(outputDir, { ...MAIN_SCRIPT_SPLIT, compileAll: false });
   }
   return outputDir;
 }

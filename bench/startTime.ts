@@ -331,7 +331,7 @@ async function main() {
       const { min, lowerQuartile, median, upperQuartile, max } = summary(
         times[kind]!.map((start) => start[moment]),
       );
-      // The app is built with plain-property exports: the blank built that way is its match.
+      // The blank with the app's plain-property exports and main script parts is its match.
       const ratio =
         kind === 'blank' || kind === 'blankBindings' || kind === 'blankOneScript'
           ? ''
