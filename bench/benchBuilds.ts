@@ -56,7 +56,9 @@ export function exportBundle(
 ): string {
   const outputDir = benchBuildDir(app, platform);
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir];
-  execFileSync('npx', sourceMaps ? [...args, '--source-maps'] : args, {
+  // The app's web build is finished with its source maps, which then go (see finishWebBuild).
+  const withMaps = sourceMaps || (app === 'app' && platform === 'web');
+  execFileSync('npx', withMaps ? [...args, '--source-maps'] : args, {
     cwd: app === 'app' ? REPO_ROOT : BLANK_APP_ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {

@@ -1,5 +1,7 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 
+import { decodeSegment, type SourceMap } from '../scripts/sourceMaps';
+
 /** Where the bytes of one shipped script come from, by its source map. */
 export interface CodeShares {
   /** Bytes drawn from the app's own sources (anything outside node_modules). */
@@ -8,34 +10,6 @@ export interface CodeShares {
   libraries: number;
   /** Bytes no source maps to: the bundler's module frames and runtime. */
   frames: number;
-}
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...BASE64].map((char, value) => [char, value]));
-
-/** Reads one segment of a source map's "mappings" (base64 VLQ numbers). */
-function decodeSegment(segment: string): number[] {
-  const values: number[] = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of segment) {
-    const digit = DIGIT.get(char);
-    if (digit === undefined) throw new Error(`not a source map digit: ${char}`);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
-
-interface SourceMap {
-  sources: string[];
-  mappings: string;
 }
 
 /**

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createContext, runInContext } from 'node:vm';
 
-import { COMPILE_ALL_HINT, splitMainScript } from './splitMainScript';
+import { COMPILE_ALL_HINT, namedModules, splitMainScript } from './splitMainScript';
 
 const MAIN = 'index-0a1b2c.js';
 const PAGE = `<!DOCTYPE html>
@@ -158,5 +158,151 @@ describe("the web build's main script in parts", () => {
     writeFileSync(join(scriptsDir(), `${MAIN}.map`), '{}');
 
     expect(() => splitMainScript(build, { parts: 2, compileAll: false })).toThrow(/source map/);
+  });
+});
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+function vlq(value: number): string {
+  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
+  let digits = '';
+  do {
+    let digit = rest & 31;
+    rest >>>= 5;
+    if (rest > 0) digit |= 32;
+    digits += BASE64[digit];
+  } while (rest > 0);
+  return digits;
+}
+
+/**
+ * A source map of the script as the bundler would write it: each line that `sourceOfLine` names
+ * maps two places to that source (one to its first line, one further on); the other lines map
+ * nothing.
+ */
+function sourceMapOf(code: string, sourceOfLine: (line: string) => string | undefined) {
+  const sources: string[] = [];
+  let previousSource = 0;
+  const mappings = code
+    .split('\n')
+    .map((line) => {
+      const source = sourceOfLine(line);
+      if (source === undefined) return '';
+      if (!sources.includes(source)) sources.push(source);
+      const index = sources.indexOf(source);
+      const step = index - previousSource;
+      previousSource = index;
+      return `${vlq(28)}${vlq(step)}AA,${vlq(4)}AAI`;
+    })
+    .join(';');
+  return { version: 3, sources, names: [], mappings };
+}
+
+describe('the main script in parts by what a start runs', () => {
+  // Modules 0 to 3 run at the start; 4 and 5 do not. The text of module 2 goes on over lines, of
+  // which only the later ones are mapped.
+  const SOURCES = ['/index.ts', '/src/a.ts', '/src/text.ts', '/node_modules/lib/x.js'];
+  const sourceOfLine = (line: string) => {
+    const id = /},(\d+),\[\]\);$/.exec(line)?.[1];
+    if (line.startsWith('second line') || line.startsWith('  third')) return '/src/text.ts';
+    if (line.startsWith('__d(') && id !== undefined) {
+      if (id === '2') return undefined;
+      return id === '4'
+        ? '/src/screen.ts'
+        : id === '5'
+          ? '/node_modules/lib/unused.js'
+          : SOURCES[+id];
+    }
+    return undefined;
+  };
+  const withMap = (main = ORIGINAL) => {
+    exportWith(main);
+    writeFileSync(
+      join(scriptsDir(), `${MAIN}.map`),
+      JSON.stringify(sourceMapOf(main, sourceOfLine)),
+    );
+  };
+  const startModules = new Set(SOURCES);
+
+  it('names each module by the source its definition maps to, over all of its lines', () => {
+    const named = namedModules(ORIGINAL, sourceMapOf(ORIGINAL, sourceOfLine));
+
+    expect(named.map((module) => module.source)).toEqual([
+      ...SOURCES,
+      '/src/screen.ts',
+      '/node_modules/lib/unused.js',
+    ]);
+    for (const [index, { start, length }] of named.entries()) {
+      expect(ORIGINAL.slice(start, start + length)).toBe(MODULES[index]);
+    }
+  });
+
+  it.each([1, 2, 3])(
+    'with %i parts, compiles whole only the modules a start runs, and runs as the whole did',
+    (count) => {
+      withMap();
+
+      const files = splitMainScript(build, { parts: count, compileAll: true, startModules });
+
+      // The parts the start runs, and one more, second, for the modules it does not.
+      expect(files).toHaveLength(count + 1);
+      const notStarted = part(files[1]);
+      expect(notStarted.includes(COMPILE_ALL_HINT)).toBe(false);
+      expect(notStarted.split('\n')).toEqual([
+        MODULES[4],
+        MODULES[5],
+        ...(count === 1 ? ['__r(0);', ''] : []),
+      ]);
+      const started = files.filter((_, index) => index !== 1).map(part);
+      for (const code of started) expect(code.split('\n')[0]).toBe(COMPILE_ALL_HINT);
+      for (const module of MODULES.slice(0, 4)) {
+        expect(started.filter((code) => code.includes(module))).toHaveLength(1);
+      }
+      expect(pageScripts()).toEqual(['__common-77aa.js', ...files]);
+      expect(run(files.map(part))).toEqual(run([ORIGINAL]));
+      // The map went with the script it was made for.
+      expect(existsSync(join(scriptsDir(), `${MAIN}.map`))).toBe(false);
+    },
+  );
+
+  it('takes a module the map names no source for as one the start runs', () => {
+    const unnamed = (line: string) => (line.includes('},5,[]);') ? undefined : sourceOfLine(line));
+    exportWith(ORIGINAL);
+    writeFileSync(
+      join(scriptsDir(), `${MAIN}.map`),
+      JSON.stringify(sourceMapOf(ORIGINAL, unnamed)),
+    );
+
+    const files = splitMainScript(build, { parts: 2, compileAll: true, startModules });
+
+    expect(part(files[1]).split('\n')).toEqual([MODULES[4]]);
+    expect(
+      files
+        .filter((file) => part(file).includes(MODULES[5]))
+        .map((file) => part(file).split('\n')[0]),
+    ).toEqual([COMPILE_ALL_HINT]);
+  });
+
+  it('leaves out the comments that name the source map, and makes no extra part when all run', () => {
+    const main = `${ORIGINAL}//# sourceMappingURL=/_expo/static/js/web/${MAIN}.map\n//# debugId=1f2e\n`;
+    withMap(main);
+
+    const files = splitMainScript(build, {
+      parts: 2,
+      compileAll: false,
+      startModules: new Set([...SOURCES, '/src/screen.ts', '/node_modules/lib/unused.js']),
+    });
+
+    expect(files).toHaveLength(2);
+    expect(files.some((file) => /sourceMappingURL|debugId/.test(part(file)))).toBe(false);
+    expect(run(files.map(part))).toEqual([1, 2, 3, 'entry:hello30246']);
+  });
+
+  it('refuses a list of start modules without a source map to name them by', () => {
+    exportWith(ORIGINAL);
+
+    expect(() => splitMainScript(build, { parts: 2, compileAll: true, startModules })).toThrow(
+      /no source map/,
+    );
+    expect(page()).toBe(PAGE);
   });
 });

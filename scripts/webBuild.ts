@@ -3,7 +3,9 @@ import { copyFileSync, existsSync, mkdirSync, readdirSync, statSync } from 'node
 import { join, resolve } from 'node:path';
 
 import { addSignedInPreloads } from './signedInPreloads';
+import { removeSourceMaps } from './sourceMaps';
 import { splitMainScript, type SplitOptions } from './splitMainScript';
+import { readStartModules } from './startModules';
 
 export const REPO_ROOT = resolve(__dirname, '..');
 export const WEB_BUILD_DIR = join(REPO_ROOT, 'dist', 'web');
@@ -23,6 +25,9 @@ const SOURCES = [
   'scripts/webBuild.ts',
   'scripts/signedInPreloads.ts',
   'scripts/splitMainScript.ts',
+  'scripts/sourceMaps.ts',
+  'scripts/startModules.ts',
+  'scripts/startModules.json',
 ];
 
 function newestChange(path: string): number {
@@ -58,19 +63,28 @@ export const WEB_EXPORT_ENV = {
 };
 
 /**
- * The main script comes in four parts parsed side by side, each compiled whole as it loads
- * (scripts/splitMainScript.ts). Six parts were no sooner than four on this machine.
+ * The modules a start runs come in four parts parsed side by side, each compiled whole as it loads,
+ * and the rest of the main script in one part that is only parsed (scripts/splitMainScript.ts).
+ * Six parts were no sooner than four on this machine.
  */
 export const MAIN_SCRIPT_SPLIT: SplitOptions = { parts: 4, compileAll: true };
 
-/** What the export leaves is finished here: the page's early requests, then the main script's parts. */
+/**
+ * What the export leaves is finished here: the page's early requests, then the main script's parts,
+ * whose modules are told apart by the export's source maps; the maps are then taken out, leaving
+ * the code as an export without them writes it.
+ */
 export function finishWebBuild(outputDir: string): void {
   addSignedInPreloads(outputDir);
-  splitMainScript(outputDir, MAIN_SCRIPT_SPLIT);
+  splitMainScript(outputDir, { ...MAIN_SCRIPT_SPLIT, startModules: readStartModules() });
+  removeSourceMaps(outputDir);
 }
 
+/** The export's own arguments; its source maps name the main script's modules for the split. */
+export const WEB_EXPORT_ARGS = ['expo', 'export', '--platform', 'web', '--source-maps'];
+
 export function exportWeb(outputDir: string, extraEnv: Record<string, string> = {}): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+  execFileSync('npx', [...WEB_EXPORT_ARGS, '--output-dir', outputDir], {
     cwd: REPO_ROOT,
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...WEB_EXPORT_ENV, ...extraEnv },
