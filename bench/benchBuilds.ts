@@ -77,8 +77,11 @@ export function exportBundle(
     else finishWebBuild(outputDir);
   }
   // The blank built the way the app is has its main script in the same parts, parsed side by
-  // side, since that would make any app's start sooner. It is not asked to be compiled whole:
-  // the app's main script holds what its start runs, the blank's whole libraries it never calls.
+  // side, since that would make any app's start sooner. None of them asks to be compiled as it
+  // loads: the blank's own start runs nearly every module of its main script (all but 1 of its
+  // 1,636 KB), so its start's modules would be all of it, and the blank so compiled started
+  // later than without (163 against 153 ms, one run of 21 rounds): the parts alone are the
+  // stricter baseline.
   if (app === 'blankBindings' && !sourceMaps) {
     splitMainScript(outputDir, { ...MAIN_SCRIPT_SPLIT, compileAll: false });
   }
