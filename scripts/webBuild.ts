@@ -63,11 +63,13 @@ export const WEB_EXPORT_ENV = {
 };
 
 /**
- * The modules a start runs come in four parts parsed side by side, each compiled whole as it loads,
- * and the rest of the main script in one part that is only parsed (scripts/splitMainScript.ts).
- * Six parts were no sooner than four on this machine.
+ * The modules a start runs come in eight parts parsed side by side, each compiled whole as it
+ * loads, and the rest of the main script in one part that is only parsed
+ * (scripts/splitMainScript.ts). Compiling is the slow half of the load, so more threads help: a
+ * signed-in start was about a tenth sooner with eight than with four, on loopback as with each
+ * script 40 ms late; twelve were no sooner than eight.
  */
-export const MAIN_SCRIPT_SPLIT: SplitOptions = { parts: 4, compileAll: true };
+export const MAIN_SCRIPT_SPLIT: SplitOptions = { parts: 8, compileAll: true };
 
 /**
  * What the export leaves is finished here: the page's early requests, then the main script's parts,
