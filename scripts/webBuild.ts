@@ -67,7 +67,7 @@ export const WEB_EXPORT_ENV = {
  * loads, and the rest of the main script in one part that is only parsed
  * (scripts/splitMainScript.ts). Compiling is the slow half of the load, so more threads help: a
  * signed-in start was about a tenth sooner with eight than with four, on loopback as with each
- * script 40 ms late; twelve were no sooner than eight.
+ * script 40 ms late. Twelve were within the noise of eight, and each part is one more request.
  */
 export const MAIN_SCRIPT_SPLIT: SplitOptions = { parts: 8, compileAll: true };
 
