@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { API_KEY_SECURE_KEY } from '@/app/store/secretKeepingStorage';
 import { addSignedInPreloads, STORED_KEY_ENTRY } from './signedInPreloads';
+import { COMPILE_ALL_HINT } from './splitMainScript';
 
 // The page the export writes, cut to what the step reads.
 const PAGE = `<!DOCTYPE html>
@@ -21,11 +22,15 @@ const PAGE = `<!DOCTYPE html>
 
 let build: string;
 
+const codeOf = (file: string) => `__d(function(){/* ${file} */},1,[]);\n`;
+const script = (file: string) =>
+  readFileSync(join(build, '_expo', 'static', 'js', 'web', file), 'utf8');
+
 function exportWith(scripts: string[]) {
   build = mkdtempSync(join(tmpdir(), 'web-build-'));
   const dir = join(build, '_expo', 'static', 'js', 'web');
   mkdirSync(dir, { recursive: true });
-  for (const file of scripts) writeFileSync(join(dir, file), '');
+  for (const file of scripts) writeFileSync(join(dir, file), codeOf(file));
   writeFileSync(join(build, 'index.html'), PAGE);
 }
 
@@ -66,6 +71,18 @@ describe("the web page's early requests for a signed-in start", () => {
       { rel: 'preload', as: 'script', href: '/_expo/static/js/web/DashBoardScreen-debe6378.js' },
     ]);
     expect(linksAddedWith({})).toEqual([]);
+  });
+
+  it('has the first screen’s scripts, and only them, compiled whole as they load, once', () => {
+    exportWith(scripts);
+    addSignedInPreloads(build);
+    addSignedInPreloads(build);
+    for (const file of scripts) {
+      const firstScreen = /^(MainNavigationStack|DashBoardScreen)-/.test(file);
+      expect(script(file)).toBe(
+        firstScreen ? `${COMPILE_ALL_HINT}\n${codeOf(file)}` : codeOf(file),
+      );
+    }
   });
 
   it('reads the entry the app keeps its key in', () => {

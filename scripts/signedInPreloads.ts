@@ -1,6 +1,8 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { COMPILE_ALL_HINT } from './splitMainScript';
+
 /** Where the browser build keeps the API key: its secure storage is the session storage. */
 export const STORED_KEY_ENTRY = 'velmora.apiKey';
 
@@ -38,15 +40,29 @@ export function preloadScript(files: readonly string[]): string {
 }
 
 /**
+ * Asks V8 to compile the whole script while it loads. The first screen's scripts come in long
+ * before the main script has run, but without the hint each of their functions was compiled on the
+ * page's thread the first time it was called: about 210 compilations, 10 ms or more in the middle
+ * of the first drawing. The hint is a comment, so the file does what it did and keeps its name.
+ */
+function compileWholeAsItLoads(path: string): void {
+  const code = readFileSync(path, 'utf8');
+  if (!code.startsWith(`${COMPILE_ALL_HINT}\n`))
+    writeFileSync(path, `${COMPILE_ALL_HINT}\n${code}`);
+}
+
+/**
  * A signed-in start draws the dashboard, whose modules come in scripts of their own. The app asks
  * for them as soon as its main script has run, so each start paid one more round trip before its
  * first screen (about 40 ms of a 270 ms start with scripts 40 ms away). The page now asks for them
  * from its first line when a key is stored, side by side with the main script, and the app's own
- * request is answered from what has come in. A start without a key loads nothing more.
+ * request is answered from what has come in. A start without a key loads nothing more. Those
+ * scripts are also compiled whole as they load, since the first drawing runs them.
  */
 export function addSignedInPreloads(buildDir: string): void {
   const scripts = readdirSync(join(buildDir, SCRIPTS_PATH));
   const files = SIGNED_IN_START_SCRIPTS.map((name) => scriptOf(scripts, name));
+  for (const file of files) compileWholeAsItLoads(join(buildDir, SCRIPTS_PATH, file));
   const pagePath = join(buildDir, 'index.html');
   const page = readFileSync(pagePath, 'utf8');
   if (!page.includes(`src="${SCRIPTS_PATH}`)) {
