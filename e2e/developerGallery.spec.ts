@@ -33,12 +33,14 @@ const pageTabs = [
 
 /**
  * Opens the gallery from the drawer and waits for the drawer to have slid all the way out: on a
- * loaded machine its last frames can lag, and a screen checked meanwhile is still moving.
+ * loaded machine its last frames can lag, and a screen checked meanwhile is still moving. A
+ * closed drawer is hidden once its slide has ended. Its place was not a sound sign: in one loaded
+ * run it stayed 2 px inside the window for seconds, although the screenshot showed none of it.
  */
 async function openGallery(page: Page) {
   await page.getByTestId('header-menu').click();
   await page.getByTestId('drawer-entry-App style').click();
-  await expect(page.getByTestId('drawer-content')).not.toBeInViewport();
+  await expect(page.getByTestId('drawer-content')).toBeHidden();
 }
 
 test('the developer gallery opens from the drawer and shows each of its tabs', async ({
