@@ -6,7 +6,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { SourceMap } from '../scripts/sourceMaps';
-import { namedModules, type NamedModule } from '../scripts/splitMainScript';
+import { namedModules, runsAtStart, type NamedModule } from '../scripts/splitMainScript';
 import { modulesThatRan, type CoveredFunction } from '../scripts/startModules';
 import { storeApiKey, watchForText, type StartFrom } from './browserStarts';
 
@@ -85,6 +85,6 @@ export async function recordStartProfile(
 export function compiledShare({ ran, modules }: StartProfile): string {
   const kilobytes = (list: NamedModule[]) =>
     (list.reduce((sum, module) => sum + module.length, 0) / 1024).toFixed(0);
-  const started = modules.filter(({ source }) => source === undefined || ran.has(source));
+  const started = modules.filter((module) => runsAtStart(module, ran));
   return `${kilobytes(started)} of the main script's ${kilobytes(modules)} KB`;
 }

@@ -106,6 +106,14 @@ export function namedModules(code: string, map: SourceMap): NamedModule[] {
   });
 }
 
+/**
+ * Whether a module goes with those a start runs. One the map names no source for is taken for one
+ * that does, as every module was before the start profile.
+ */
+export function runsAtStart({ source }: NamedModule, startModules: ReadonlySet<string>): boolean {
+  return source === undefined || startModules.has(source);
+}
+
 /** Cuts the definitions into `count` runs of about equal size, keeping their order. */
 function cutIntoParts(modules: string[], count: number): string[][] {
   const total = modules.reduce((sum, module) => sum + module.length, 0);
@@ -184,13 +192,9 @@ export function splitMainScript(
   let notStarted: string[] = [];
   if (startModules) {
     const named = namedModules(code, JSON.parse(readFileSync(mapPath, 'utf8')) as SourceMap);
-    // A module the map does not name is taken for one the start runs, as every module was before.
-    const runsAtStart = (index: number) => {
-      const { source } = named[index];
-      return source === undefined || startModules.has(source);
-    };
-    started = started.filter((_, index) => runsAtStart(index));
-    notStarted = modules.map((module) => module.code).filter((_, index) => !runsAtStart(index));
+    const atStart = named.map((module) => runsAtStart(module, startModules));
+    started = started.filter((_, index) => atStart[index]);
+    notStarted = modules.map((module) => module.code).filter((_, index) => !atStart[index]);
   }
   const runs = cutIntoParts(started, Math.max(1, Math.min(parts, started.length)));
   const split: Part[] = runs.map((run) => ({ modules: run, compileAll }));
